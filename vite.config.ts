@@ -1,0 +1,46 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: false,
+      manifest: {
+        name: 'Borgata',
+        short_name: 'Borgata',
+        description: 'Rise from gunman to godfather.',
+        lang: 'en',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#0e0c0a',
+        theme_color: '#0e0c0a',
+        start_url: '/',
+        scope: '/',
+        icons: [
+          { src: 'assets/app/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/app/icon-512.png', sizes: '512x512', type: 'image/png' },
+          {
+            src: 'assets/app/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      workbox: {
+        // The whole game, art and sound included, must start without a network.
+        globPatterns: ['**/*.{js,css,html,json,png,svg,webp,mp3,ogg,wav,woff2,mp4,webm}'],
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
+  worker: { format: 'es' },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
+  server: { port: 5173 },
+  preview: { port: 4173 },
+});
