@@ -1,0 +1,152 @@
+import { joinPath, normalizePath, type FileSystem } from '../services/files/file_system.ts';
+import { BoxFile, type BoxFileOptions } from './box_file.ts';
+import type { BoxValue } from './box_value.ts';
+import type { FrameInput } from './frame.ts';
+import { boxKeyFor, encodeCollectionKey } from './key_encoding.ts';
+import { SerialQueue } from './serial_queue.ts';
+
+/** One key and its new value; `null` or `undefined` deletes the key. */
+export type BoxEntry = readonly [key: string, value: BoxValue | undefined];
+
+/**
+ * The key-value store over one file system. The first collection opened fixes
+ * the store's home folder.
+ */
+export class BoxStore {
+  private home: string | undefined;
+
+  constructor(
+    readonly fs: FileSystem,
+    private readonly options: Pick<BoxFileOptions, 'log'> = {},
+  ) {}
+
+  /** Opens a collection of boxes; its side box of over-long keys opens at once. */
+  async openCollection(name: string, boxNames: readonly string[], path: string): Promise<BoxCollection> {
+    this.home ??= normalizePath(path);
+    const sideBox = await BoxFile.open(this.fs, this.home, `${name}_bad_keys`, {
+      ...this.options,
+      keepValues: true,
+    });
+    return new BoxCollection(this, name, new Set(boxNames), sideBox, this.home + name, this.options);
+  }
+}
+
+export class BoxCollection {
+  private readonly boxes = new Map<string, CollectionBox>();
+
+  constructor(
+    readonly store: BoxStore,
+    readonly name: string,
+    private readonly boxNames: ReadonlySet<string>,
+    readonly sideBox: BoxFile,
+    /** Home path with the collection name appended directly ("/db" + "saveGame"). */
+    readonly directory: string,
+    private readonly options: Pick<BoxFileOptions, 'log'>,
+  ) {}
+
+  /** The box handle; its file opens on the first get, put or delete. */
+  openBox(name: string): CollectionBox {
+    if (!this.boxNames.has(name)) {
+      throw new Error(`The collection ${this.name} has no box named ${name}.`);
+    }
+    let box = this.boxes.get(name);
+    if (!box) {
+      box = new CollectionBox(this, `${this.name}_${name}`, this.options);
+      this.boxes.set(name, box);
+    }
+    return box;
+  }
+
+  async close(): Promise<void> {
+    for (const box of this.boxes.values()) await box.close();
+    await this.sideBox.close();
+  }
+}
+
+export class CollectionBox {
+  private opening: Promise<BoxFile> | undefined;
+  private readonly order = new SerialQueue();
+
+  constructor(
+    private readonly collection: BoxCollection,
+    readonly boxName: string,
+    private readonly options: Pick<BoxFileOptions, 'log'>,
+  ) {}
+
+  /** The open box file; concurrent first uses share one opening. */
+  file(): Promise<BoxFile> {
+    if (!this.opening) {
+      const { fs } = this.collection.store;
+      this.opening = BoxFile.open(fs, joinPath(this.collection.directory, ''), this.boxName, this.options);
+      // a failed opening may be tried again by the next use
+      this.opening.catch(() => (this.opening = undefined));
+    }
+    return this.opening;
+  }
+
+  async get(key: string): Promise<BoxValue | undefined> {
+    return this.inCallOrder(async () => {
+      const file = await this.file();
+      return { running: file.get(await this.boxKey(key, false)) };
+    });
+  }
+
+  /** Writes and flushes; a value of null or undefined deletes the key. */
+  async put(key: string, value: BoxValue | undefined): Promise<void> {
+    await this.putAll([[key, value]]);
+  }
+
+  async delete(key: string): Promise<void> {
+    await this.putAll([[key, undefined]]);
+  }
+
+  /** Several puts and deletes in one append, flushed once. */
+  async putAll(entries: readonly BoxEntry[]): Promise<void> {
+    const fixed = entries.map(([key, value]) => [key, value ?? undefined] as const);
+    return this.inCallOrder(async () => {
+      const file = await this.file();
+      const frames: FrameInput[] = [];
+      for (const [key, value] of fixed) frames.push({ key: await this.boxKey(key, true), value });
+      return { running: file.write(frames) };
+    });
+  }
+
+  /**
+   * Hands operations to the box file strictly in call order, even when one
+   * call needs more awaits to prepare (long keys, the first opening) than the
+   * next; the operation itself then runs in the box's own queues.
+   */
+  private async inCallOrder<T>(start: () => Promise<{ running: Promise<T> }>): Promise<T> {
+    const { running } = await this.order.run(async () => {
+      const operation = await start();
+      // the caller awaits it below; until then a quick failure is not "unhandled"
+      operation.running.catch(() => undefined);
+      return operation;
+    });
+    return running;
+  }
+
+  /** Keys as the collection stores them (encoded, over-long ones as digests). */
+  async storedKeys(): Promise<string[]> {
+    return (await this.file()).keys().map(String);
+  }
+
+  private async boxKey(key: string, writing: boolean): Promise<string> {
+    const encoded = encodeCollectionKey(key);
+    const { boxKey, overLong } = await boxKeyFor(encoded);
+    if (overLong && writing) {
+      const side = this.collection.sideBox;
+      // remembered for whoever needs the full key back; the put does not wait for it
+      void side.write([{ key: boxKey, value: encoded }]).catch((error: unknown) => {
+        console.warn(`Could not record the long key ${encoded}: ${String(error)}`);
+      });
+    }
+    return boxKey;
+  }
+
+  async close(): Promise<void> {
+    const opening = this.opening;
+    this.opening = undefined;
+    if (opening) await (await opening).close();
+  }
+}

@@ -1,0 +1,73 @@
+import { ByteReader, ByteWriter, FrameFormatError } from './byte_writer.ts';
+import { crc32 } from './crc32.ts';
+import { readKey, readValue, writeKey, writeValue, type BoxKey, type BoxValue } from './box_value.ts';
+
+/** One put (`value` given) or delete (`value` undefined) to be framed. */
+export interface FrameInput {
+  key: BoxKey;
+  value: BoxValue | undefined;
+}
+
+/** The smallest frame: the length field and the check value. */
+export const MIN_FRAME_LENGTH = 8;
+
+/** Appends one frame to `writer`; returns its length. */
+export function writeFrame(writer: ByteWriter, frame: FrameInput): number {
+  const start = writer.length;
+  writer.uint32(0);
+  writeKey(writer, frame.key);
+  if (frame.value !== undefined) writeValue(writer, frame.value);
+  const length = writer.length - start + 4;
+  writer.setUint32At(start, length);
+  writer.uint32(crc32(writer.result(), start, writer.length));
+  return length;
+}
+
+export function encodeFrames(frames: readonly FrameInput[]): { bytes: Uint8Array; lengths: number[] } {
+  const writer = new ByteWriter();
+  const lengths = frames.map((frame) => writeFrame(writer, frame));
+  return { bytes: writer.result(), lengths };
+}
+
+export interface ParsedFrame {
+  length: number;
+  key: BoxKey;
+  deleted: boolean;
+  /** Present when the value was asked for and the frame is not a deletion. */
+  value?: BoxValue;
+}
+
+/** Reads the declared length at `start`, or undefined when fewer than 4 bytes are left. */
+export function declaredLength(bytes: Uint8Array, start: number, end: number): number | undefined {
+  if (end - start < 4) return undefined;
+  return new DataView(bytes.buffer, bytes.byteOffset + start, 4).getUint32(0, true);
+}
+
+/**
+ * Checks and reads the frame at `start` whose bytes run to at most `end`.
+ * Throws `FrameFormatError` for damage and `UnsupportedKeyError` for a sound
+ * frame of an unknown key kind.
+ */
+export function parseFrame(
+  bytes: Uint8Array,
+  start: number,
+  end: number,
+  withValue: boolean,
+): ParsedFrame {
+  const length = declaredLength(bytes, start, end);
+  if (length === undefined) throw new FrameFormatError('Fewer than 4 bytes are left.');
+  if (length < MIN_FRAME_LENGTH) throw new FrameFormatError(`The frame length ${length} is below 8.`);
+  if (start + length > end) throw new FrameFormatError('The frame runs past the end of the file.');
+  const checkAt = start + length - 4;
+  const stored = new DataView(bytes.buffer, bytes.byteOffset + checkAt, 4).getUint32(0, true);
+  if (crc32(bytes, start, checkAt) !== stored) {
+    throw new FrameFormatError('The check value does not match.');
+  }
+  const reader = new ByteReader(bytes, start + 4, checkAt);
+  const key = readKey(reader);
+  const deleted = reader.remaining === 0;
+  if (deleted || !withValue) return { length, key, deleted };
+  const value = readValue(reader);
+  if (reader.remaining !== 0) throw new FrameFormatError('The frame has bytes after its value.');
+  return { length, key, deleted, value };
+}

@@ -1,0 +1,84 @@
+/**
+ * The small file interface the box store is written against. Paths are
+ * "/"-separated and relative to the file system's root, which is the game's
+ * documents directory ("/db/x.box" and "db/x.box" name the same file).
+ */
+export interface FileHandle {
+  readonly path: string;
+  /** The file's current length in bytes. */
+  size(): Promise<number>;
+  /** Up to `length` bytes from `offset`; fewer only when the file ends first. */
+  readAt(offset: number, length: number): Promise<Uint8Array>;
+  /** Writes all of `data` at the end of the file. */
+  append(data: Uint8Array): Promise<void>;
+  truncate(length: number): Promise<void>;
+  /** Pushes what was written down to storage. */
+  flush(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Create the file when it is missing (default true). */
+  create?: boolean;
+  /** Cut the file to zero bytes on opening. */
+  truncate?: boolean;
+}
+
+export interface FileLock {
+  release(): Promise<void>;
+}
+
+export interface FileSystem {
+  open(path: string, options?: OpenOptions): Promise<FileHandle>;
+  exists(path: string): Promise<boolean>;
+  /** Removes a file; a missing file is not an error. */
+  delete(path: string): Promise<void>;
+  /** Moves a file, replacing whatever is at `to`. */
+  rename(from: string, to: string): Promise<void>;
+  /** Creates a directory and its parents; an existing one is fine. */
+  createDirectory(path: string): Promise<void>;
+  /**
+   * Creates or empties the lock file and holds it exclusively. Fails with
+   * `FileLockedError` while someone else holds it.
+   */
+  lock(path: string): Promise<FileLock>;
+}
+
+export class FileLockedError extends Error {
+  constructor(path: string) {
+    super(`The file ${path} is locked by another user of the save.`);
+    this.name = 'FileLockedError';
+  }
+}
+
+export class FileNotFoundError extends Error {
+  constructor(path: string) {
+    super(`No file at ${path}.`);
+    this.name = 'FileNotFoundError';
+  }
+}
+
+/** The path's pieces without empty ones: "/db/a.box" → ["db", "a.box"]. */
+export function pathSegments(path: string): string[] {
+  const parts = path.split('/').filter((part) => part.length > 0);
+  for (const part of parts) {
+    if (part === '.' || part === '..') {
+      throw new Error(`Relative path pieces are not allowed: ${path}`);
+    }
+  }
+  return parts;
+}
+
+export function normalizePath(path: string): string {
+  return '/' + pathSegments(path).join('/');
+}
+
+export function joinPath(directory: string, name: string): string {
+  return normalizePath(`${directory}/${name}`);
+}
+
+export function parentPath(path: string): string {
+  const parts = pathSegments(path);
+  parts.pop();
+  return '/' + parts.join('/');
+}
