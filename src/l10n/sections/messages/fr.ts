@@ -1,0 +1,85 @@
+import type { LocalizationShape } from '../../localization_shape';
+import type { messagesEn } from './en';
+
+export const messagesFr = {
+  achievementEarned: (achievementName) => `Succès obtenu : ${achievementName}`,
+  age: (age) => `Âge ${age}`,
+  ageUpdate: (years, months) => `Tu as maintenant ${years} ans et ${months} mois.`,
+  arsonAttackMessage: (target) => `${target} a été la cible d'un incendie criminel`,
+  assassinationAttempt: (attackerName) => `Tentative d'assassinat contre toi : ${attackerName}`,
+  assassinationCommitted: (targetName) => `Tu as assassiné : ${targetName}`,
+  bankPurchase: (itemName) => `Acheté à la banque : ${itemName}`,
+  cantSendGiftDescription: (name) =>
+    `Attends d'avoir vieilli pour envoyer un autre cadeau à ${name}.`,
+  childBorn: (childName) => `Tu as eu un enfant : ${childName}`,
+  continueWithHeir: (heirName) => `continuer avec ${heirName}`,
+  declinedChatRequest: (name) => `Tu as refusé de parler avec ${name}`,
+  defendTerritoryWithName: (territoryName) => `Défendre ${territoryName}`,
+  defenseRequirement: (count) => `Tu dois franchir ${count} défenses pour attaquer la zone`,
+  demotionMessage: (rankName) => `Le Parrain t'a rétrogradé au rang de ${rankName}`,
+  familyAttackingTerritory: (familyName, territoryName) =>
+    `${familyName} attaque ${territoryName} !`,
+  familyMembersMarried: (name1, name2) => `${name1} et ${name2} se sont mariés.`,
+  familyStabilityDropped: (familyName, points) =>
+    `La stabilité de ${familyName} a baissé de ${points}`,
+  fullAge: (years, months) => `${years} ans ${months} mois`,
+  giftGiven: (recipientName) => `Tu as offert un cadeau à : ${recipientName}`,
+  giftReceived: (giverName) => `Cette personne t'a offert un cadeau : ${giverName}`,
+  giftRejectedDueToLowRelationship: (name, threshold) =>
+    `${name} n'a pas accepté ton cadeau car votre relation est inférieure à -${threshold}`,
+  goodChatWith: (name) => `Tu as eu une bonne discussion avec ${name}`,
+  incomeFromTerritory: (territoryName) => `Revenus de ${territoryName}`,
+  itemPurchased: (itemName) => `Objet acheté : ${itemName}`,
+  itemSold: (itemName) => `Objet vendu : ${itemName}`,
+  jobCompleted: (jobName) => `Coup réussi : ${jobName}`,
+  jobFailed: (jobName) => `Coup raté : ${jobName}`,
+  kid_event_description: (kidName) => `Ton enfant ${kidName} veut jouer avec toi`,
+  loadGameFromCloud_dialogContent: (date) =>
+    `Veux-tu charger la partie depuis le cloud ?\nDernière sauvegarde : ${date}`,
+  mafiaAcceptedGift: (name) => `${name} a accepté ton cadeau !`,
+  mafiaAgeText: (years) => `${years} ans`,
+  mafiaRejectedGift: (name) => `${name} a refusé ton cadeau !`,
+  mafiaTriedIntimacy: (name) =>
+    `${name} a tenté de se rapprocher de moi, mais il ne s'est rien passé, vraiment.`,
+  mafiaWantsToChat: (name) => `${name} veut discuter avec toi`,
+  mafia_event_description: (name) => `${name} veut passer du temps avec toi`,
+  mafia_event_refuse_result: (name) => `${name} est déçu que tu aies refusé`,
+  married: (spouseName) => `Tu as épousé : ${spouseName}`,
+  memberDied: (rank, firstName, lastName) => `${rank} ${firstName} ${lastName} est mort.`,
+  needRequiredMafiaRank: (rankName) => `Il faut être ${rankName}`,
+  needToBeRank: (rankName) => `Il faut être ${rankName}`,
+  newFamilyMembers: (members) => `Ces personnes ont rejoint la famille : ${members}`,
+  notEnoughCrewDescription: (count) =>
+    `Il te faut au moins ${count} membre(s) d'équipe pour lancer le coup`,
+  notEnoughEnergyDescription: (energy) =>
+    `Il te faut au moins ${energy} d'énergie pour envoyer un cadeau.`,
+  notEnoughMoneyDescription: (amount) =>
+    `Il te faut au moins ${amount} d'argent pour envoyer un cadeau.`,
+  peaceAgreement: (familyName) => `Accord de paix signé avec la famille : ${familyName}`,
+  peaceAgreementRestriction: (familyName) =>
+    `Comme tu as signé un accord de paix, tu ne peux pas déclarer la guerre à ${familyName} pendant 1 an.`,
+  peaceBetweenFamilies: (family1, family2) => `Paix entre ${family1} et ${family2}`,
+  peaceOfferRejected: (familyName) => `${familyName} a rejeté ton offre de paix`,
+  playerAge: (years, months) => `${years} ans et ${months} mois`,
+  profitText: (amount) => `Bénéfice : ${amount}`,
+  promotionMessage: (rankName) => `Le Parrain t'a promu au rang de ${rankName}`,
+  randomWifeEvent_description: (wifeName) => `Ta femme ${wifeName} veut passer du temps avec toi.`,
+  rankReached: (rankName) => `Rang atteint : ${rankName}`,
+  receivedGiftFromMafia: (name, itemName) => `${name} t'a offert ceci : ${itemName}.`,
+  relationshipDropSpouse: (points) => `Ta relation avec ton conjoint a baissé de ${points} points`,
+  salaryLabel: (salary) => `Salaire : ${salary}`,
+  spouseCheating: (name) => `Ton conjoint te trompe avec ${name}`,
+  suddenAttack: (name) => `Soudain, ${name} s'est jeté sur toi.`,
+  territoriesCount: (count) => `TERRITOIRES : ${count}`,
+  territoryConquered: (territoryName) => `Territoire conquis : ${territoryName}`,
+  territoryLost: (territoryName) => `Territoire perdu : ${territoryName}`,
+  ticketPieceCount: (count) => `${count} unité(s)`,
+  useReviveTicket: (count) => `Utiliser 1 ticket de réanimation (${count})`,
+  waitForNextRound: (seconds) => `Attends la prochaine manche : ${seconds} seconde(s)`,
+  warBetweenFamilies: (family1, family2) => `Guerre entre ${family1} et ${family2}`,
+  warDeclared: (familyName) => `Tu as déclaré la guerre à ${familyName}`,
+  warStarted: (familyName) => `Guerre déclenchée avec la famille : ${familyName}`,
+  wifeCheatedNotSorry: (name) =>
+    `Je t'ai trompé avec ${name}, et je veux que tu saches que je ne le regrette même pas.`,
+  yourFamilyLabel: (familyName) => `${familyName} (Ta famille)`,
+} satisfies LocalizationShape<typeof messagesEn>;
