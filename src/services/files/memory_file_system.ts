@@ -95,6 +95,13 @@ export class MemoryFileSystem implements FileSystem {
     this.disk.files.set(normalizePath(path), file);
   }
 
+  /** Overwrites bytes of an existing file in place, as damage on the device would. */
+  patchFile(path: string, offset: number, bytes: Uint8Array): void {
+    const file = this.disk.files.get(normalizePath(path));
+    if (!file || offset + bytes.length > file.length) throw new Error(`Cannot patch ${path} there.`);
+    file.bytes.set(bytes, offset);
+  }
+
   listFiles(): string[] {
     return [...this.disk.files.keys()].sort();
   }

@@ -1,0 +1,242 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FileLockedError } from '../services/files/file_system.ts';
+import { MemoryFileSystem } from '../services/files/memory_file_system.ts';
+import { RecordingFileSystem } from '../services/files/recording_file_system.ts';
+import { ByteWriter } from './byte_writer.ts';
+import { BoxFile, CORRUPTED_VALUE_MESSAGE } from './box_file.ts';
+import { crc32 } from './crc32.ts';
+import { encodeFrames, type FrameInput } from './frame.ts';
+
+const PATH = '/db/test.box';
+const FOUR: FrameInput[] = [
+  { key: 'a', value: '1' },
+  { key: 'b', value: '22' },
+  { key: 'c', value: '333' },
+  { key: 'd', value: '4444' },
+];
+const frameBytes = (frames: FrameInput[]) => encodeFrames(frames).bytes;
+const concat = (...parts: Uint8Array[]) => {
+  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+  let at = 0;
+  for (const part of parts) {
+    out.set(part, at);
+    at += part.length;
+  }
+  return out;
+};
+const offsets = FOUR.reduce<number[]>((acc, _f, i) => [...acc, i === 0 ? 0 : acc[i - 1]! + frameBytes([FOUR[i - 1]!]).length], []);
+
+async function openWith(
+  bytes: Uint8Array | undefined,
+  fs: MemoryFileSystem | RecordingFileSystem = new MemoryFileSystem(),
+) {
+  await fs.createDirectory('/db');
+  if (bytes && fs instanceof MemoryFileSystem) fs.writeFile(PATH, bytes);
+  const log = vi.fn();
+  const box = await BoxFile.open(fs, '/db', 'Test', { log });
+  return { fs, box, log };
+}
+
+async function values(box: BoxFile, keys: string[]) {
+  return Promise.all(keys.map((key) => box.get(key)));
+}
+
+function withUnknownKeyKind(): Uint8Array {
+  const writer = new ByteWriter();
+  writer.uint32(15);
+  writer.byte(7);
+  writer.raw(new Uint8Array([1, 2, 3, 4, 5, 6]));
+  writer.uint32(crc32(writer.result()));
+  return writer.result().slice();
+}
+
+describe('opening a damaged box file', () => {
+  const whole = frameBytes(FOUR);
+  const last = frameBytes([FOUR[3]!]);
+  const cutAt = offsets[3]!;
+
+  const cases: [string, Uint8Array, number][] = [
+    ...Array.from({ length: last.length - 1 }, (_, i): [string, Uint8Array, number] => [
+      `the last frame cut after ${i + 1} of its ${last.length} bytes`,
+      whole.slice(0, cutAt + i + 1),
+      3,
+    ]),
+    ['a wrong check value in the third of four frames', (() => {
+      const bytes = whole.slice();
+      bytes[offsets[3]! - 1]! ^= 0xff;
+      return bytes;
+    })(), 2],
+    ['a declared length below 8 in the second frame', (() => {
+      const bytes = whole.slice();
+      bytes.set([5, 0, 0, 0], offsets[1]!);
+      return bytes;
+    })(), 1],
+    ['a declared length running past the end', (() => {
+      const bytes = whole.slice();
+      bytes.set([0xff, 0xff, 0, 0], offsets[2]!);
+      return bytes;
+    })(), 2],
+    ['a sound frame of an unknown key kind third', concat(frameBytes(FOUR.slice(0, 2)), withUnknownKeyKind(), last), 2],
+    ['zero bytes after the second frame', concat(frameBytes(FOUR.slice(0, 2)), new Uint8Array(9)), 2],
+  ];
+
+  it.each(cases)('with %s keeps the frames before the damage', async (_name, bytes, kept) => {
+    const { fs, box, log } = await openWith(bytes);
+    const keptKeys = FOUR.slice(0, kept).map((f) => f.key as string);
+    expect(box.keys()).toEqual(keptKeys);
+    expect(await values(box, keptKeys)).toEqual(FOUR.slice(0, kept).map((f) => f.value));
+    expect(await box.get('d')).toBeUndefined();
+    expect(log).toHaveBeenCalledTimes(1);
+
+    const prefix = frameBytes(FOUR.slice(0, kept));
+    expect(fs.readFile(PATH)).toEqual(prefix);
+    await box.write([{ key: 'e', value: 'after' }]);
+    expect(fs.readFile(PATH)).toEqual(concat(prefix, frameBytes([{ key: 'e', value: 'after' }])));
+    expect(await box.get('e')).toBe('after');
+  });
+
+  it('keeps a sound fourth frame out once the third is bad', async () => {
+    const bytes = whole.slice();
+    bytes[offsets[2]! + 8]! ^= 1;
+    const { box } = await openWith(bytes);
+    expect(box.keys()).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['an empty file', new Uint8Array(0)],
+    ['no file at all', undefined],
+  ])('opens %s with an empty index and no repair', async (_name, bytes) => {
+    const { fs, box, log } = await openWith(bytes);
+    expect(box.keys()).toEqual([]);
+    expect(box.endOffset).toBe(0);
+    expect(log).not.toHaveBeenCalled();
+    await box.write([{ key: 'casinoSave', value: '{"chips":0}' }]);
+    expect(fs.readFile(PATH)?.length).toBe(36);
+  });
+
+  it('reads a whole file without repair and counts the frames it supersedes', async () => {
+    const bytes = concat(whole, frameBytes([{ key: 'a', value: 'new' }, { key: 'b', value: undefined }, { key: 'z', value: undefined }]));
+    const { box, log } = await openWith(bytes);
+    expect(log).not.toHaveBeenCalled();
+    expect(box.keys().sort()).toEqual(['a', 'c', 'd']);
+    expect(await box.get('a')).toBe('new');
+    expect(box.obsoleteCount).toBe(2);
+    expect(box.endOffset).toBe(bytes.length);
+  });
+
+  it('reads frames far larger than its 64,000-byte buffer', async () => {
+    const big = 'p'.repeat(150_000);
+    const { box } = await openWith(frameBytes([{ key: 'a', value: big }, { key: 'b', value: 'small' }, { key: 'c', value: big + 'c' }]));
+    expect(await values(box, ['a', 'b', 'c'])).toEqual([big, 'small', big + 'c']);
+  });
+
+  it('names the file by the lower-cased box name and holds its lock file', async () => {
+    const { fs } = await openWith(undefined);
+    expect(fs.listFiles()).toEqual(['/db/test.box', '/db/test.lock']);
+  });
+});
+
+describe('writing', () => {
+  it('appends a put and a delete, and nothing for the delete of an absent key', async () => {
+    const { fs, box } = await openWith(undefined);
+    await box.write([{ key: 'casinoSave', value: '{"chips":0}' }]);
+    await box.write([{ key: 'casinoSave', value: undefined }]);
+    await box.write([{ key: 'casinoSave', value: undefined }]);
+    await box.write([{ key: 'never', value: undefined }]);
+    expect(fs.readFile(PATH)?.length).toBe(56);
+    expect(await box.get('casinoSave')).toBeUndefined();
+  });
+
+  it('writes a batch as one append, a delete after a put of the same key included', async () => {
+    const fs = new MemoryFileSystem();
+    const recording = new RecordingFileSystem(fs);
+    const { box } = await openWith(undefined, recording);
+    recording.calls.length = 0;
+    await box.write([
+      { key: 'x', value: '1' },
+      { key: 'x', value: undefined },
+      { key: 'y', value: '2' },
+    ]);
+    expect(recording.calls).toEqual([`append ${PATH} 45`, `flush ${PATH}`]);
+    expect(fs.readFile(PATH)).toEqual(frameBytes([{ key: 'x', value: '1' }, { key: 'x', value: undefined }, { key: 'y', value: '2' }]));
+    expect(box.keys()).toEqual(['y']);
+  });
+
+  it('leaves file and index as they were when a write fails part way', async () => {
+    const { fs, box } = await openWith(frameBytes(FOUR));
+    const before = fs.readFile(PATH);
+    fs.injectFault({ op: 'append', partialBytes: 11 });
+    await expect(box.write([{ key: 'a', value: 'lost' }])).rejects.toThrow('Injected append failure');
+    expect(fs.readFile(PATH)).toEqual(before);
+    expect(await box.get('a')).toBe('1');
+    await box.write([{ key: 'a', value: 'kept' }]);
+    expect(fs.readFile(PATH)).toEqual(concat(before!, frameBytes([{ key: 'a', value: 'kept' }])));
+  });
+
+  it('writes at the right place even when cutting back the failed bytes failed too', async () => {
+    const { fs, box } = await openWith(frameBytes(FOUR));
+    const before = fs.readFile(PATH)!;
+    fs.injectFault({ op: 'append', partialBytes: 5 });
+    fs.injectFault({ op: 'truncate' });
+    await expect(box.write([{ key: 'a', value: 'lost' }])).rejects.toThrow();
+    expect(fs.readFile(PATH)!.length).toBe(before.length + 5);
+    await box.write([{ key: 'b', value: 'next' }]);
+    expect(fs.readFile(PATH)).toEqual(concat(before, frameBytes([{ key: 'b', value: 'next' }])));
+  });
+
+  it('survives a crash that leaves a partial frame: the next start drops it', async () => {
+    const { fs, box } = await openWith(undefined);
+    await box.write([{ key: 'a', value: 'saved' }]);
+    fs.injectFault({ op: 'append', partialBytes: 9 });
+    fs.injectFault({ op: 'truncate' });
+    await expect(box.write([{ key: 'a', value: 'cut off' }])).rejects.toThrow();
+
+    const { box: reopened, log } = await openWith(undefined, fs.restart());
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(await reopened.get('a')).toBe('saved');
+  });
+
+  it('lets a read wait for a write of its key started before it', async () => {
+    const { box } = await openWith(frameBytes(FOUR));
+    const write = box.write([{ key: 'a', value: 'fresh' }]);
+    expect(await box.get('a')).toBe('fresh');
+    await write;
+  });
+
+  it('writes in call order when started without waiting', async () => {
+    const { fs, box } = await openWith(undefined);
+    const texts = Array.from({ length: 20 }, (_, i) => `v${i}`);
+    await Promise.all(texts.map((value) => box.write([{ key: 'k', value }])));
+    expect(await box.get('k')).toBe('v19');
+    expect(fs.readFile(PATH)).toEqual(frameBytes(texts.map((value) => ({ key: 'k', value }))));
+  });
+});
+
+describe('reading a value', () => {
+  it('fails with the corruption error for a frame damaged after opening, and keeps the entry', async () => {
+    const { fs, box } = await openWith(frameBytes(FOUR));
+    fs.patchFile(PATH, offsets[1]! + 10, new Uint8Array([0x58]));
+    await expect(box.get('b')).rejects.toThrow(CORRUPTED_VALUE_MESSAGE);
+    expect(box.containsKey('b')).toBe(true);
+    expect(await box.get('c')).toBe('333');
+  });
+});
+
+describe('the lock', () => {
+  it('refuses a second opening until the first is closed', async () => {
+    const { fs, box } = await openWith(undefined);
+    await expect(BoxFile.open(fs, '/db', 'test')).rejects.toThrow(FileLockedError);
+    await expect(BoxFile.open(fs.secondProcess(), '/db', 'test')).rejects.toThrow(FileLockedError);
+    await box.close();
+    expect(fs.listFiles()).toEqual(['/db/test.box']);
+    const again = await BoxFile.open(fs, '/db', 'test');
+    expect(again.keys()).toEqual([]);
+  });
+
+  it('touches no file when the lock is held elsewhere', async () => {
+    const { fs } = await openWith(undefined);
+    fs.writeFile('/db/test.boxc', new Uint8Array([1]));
+    await expect(BoxFile.open(fs.secondProcess(), '/db', 'test')).rejects.toThrow(FileLockedError);
+    expect(fs.readFile('/db/test.boxc')).toEqual(new Uint8Array([1]));
+  });
+});
