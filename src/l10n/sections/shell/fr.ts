@@ -147,7 +147,7 @@ export const shellFr = {
   tutorialHireMobTitle: 'Recruter des hommes de main',
   tutorialHireMobDesc: 'Ici, tu recrutes des hommes de main pour renforcer ton équipe.',
   tutorialJobRanksTitle: 'Rangs',
-  tutorialJobRanksDesc: 'Ici, tu vois les rangs des coups et ce qu’ils exigent.',
+  tutorialJobRanksDesc: "Ici, tu vois les rangs des coups et ce qu'ils exigent.",
   tutorialJobStartTitle: 'Lancer le coup',
   tutorialJobStartDesc: 'Ici, tu lances un coup ou une mission.',
   tutorialShopTitle: 'Boutique',
