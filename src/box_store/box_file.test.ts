@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FileLockedError } from '../services/files/file_system.ts';
+import { FileLockedError, type FileSystem } from '../services/files/file_system.ts';
 import { MemoryFileSystem } from '../services/files/memory_file_system.ts';
 import { RecordingFileSystem } from '../services/files/recording_file_system.ts';
 import { ByteWriter } from './byte_writer.ts';
@@ -26,9 +26,9 @@ const concat = (...parts: Uint8Array[]) => {
 };
 const offsets = FOUR.reduce<number[]>((acc, _f, i) => [...acc, i === 0 ? 0 : acc[i - 1]! + frameBytes([FOUR[i - 1]!]).length], []);
 
-async function openWith(
+async function openWith<F extends FileSystem = MemoryFileSystem>(
   bytes: Uint8Array | undefined,
-  fs: MemoryFileSystem | RecordingFileSystem = new MemoryFileSystem(),
+  fs: F = new MemoryFileSystem() as FileSystem as F,
 ) {
   await fs.createDirectory('/db');
   if (bytes && fs instanceof MemoryFileSystem) fs.writeFile(PATH, bytes);

@@ -68,8 +68,8 @@ describe('frame checks', () => {
   it.each([
     ['a length below 8', damaged((b) => b.set([7, 0, 0, 0], 0)), 'below 8'],
     ['a length past the end', damaged((b) => b.set([37, 0, 0, 0], 0)), 'past the end'],
-    ['a flipped value byte', damaged((b) => (b[25] ^= 1)), 'check value'],
-    ['a wrong check value', damaged((b) => (b[35] ^= 0x80)), 'check value'],
+    ['a flipped value byte', damaged((b) => (b[25]! ^= 1)), 'check value'],
+    ['a wrong check value', damaged((b) => (b[35]! ^= 0x80)), 'check value'],
     ['three bytes', good.slice(0, 3), 'Fewer than 4'],
   ])('rejects %s', (_name, bytes, message) => {
     expect(() => parseFrame(bytes, 0, bytes.length, true)).toThrow(FrameFormatError);
