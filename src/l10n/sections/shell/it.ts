@@ -26,7 +26,7 @@ export const shellIt = {
   promotionTextGunman: 'Benvenuto in famiglia. Ora guadagnati il tuo posto sulla strada.',
   promotionTextEnforcer: 'Ricorda: devi sempre fare ciò che è meglio per la famiglia',
   promotionTextLeader:
-    'Ora hai un posto importante in questa famiglia. Va' e dedicati agli affari che ci faranno guadagnare un sacco di soldi.',
+    "Ora hai un posto importante in questa famiglia. Va' e dedicati agli affari che ci faranno guadagnare un sacco di soldi.",
   promotionTextDon: 'In questa famiglia ora rappresenti me. Tutti devono obbedire alla tua parola.',
   promotionTextGodfather: 'Ora tutta la famiglia è tua. Guidala con saggezza.',
   demotionConsolationText: 'Consideralo… sviluppo del personaggio',
@@ -104,15 +104,18 @@ export const shellIt = {
   tutorialHomeAgeTitle: 'La tua età',
   tutorialHomeAgeDesc: "Qui puoi vedere l'età del tuo personaggio.",
   tutorialHomeAgeButtonTitle: 'Invecchia',
-  tutorialHomeAgeButtonDesc: 'Tocca questo pulsante per far invecchiare il tuo personaggio di un anno.',
+  tutorialHomeAgeButtonDesc:
+    'Tocca questo pulsante per far invecchiare il tuo personaggio di un anno.',
   tutorialHomeHealthTitle: 'Stato di salute',
-  tutorialHomeHealthDesc: 'Qui tieni d'occhio la tua salute. Un calo grave può essere fatale.',
+  tutorialHomeHealthDesc: "Qui tieni d'occhio la tua salute. Un calo grave può essere fatale.",
   tutorialHomeEnergyTitle: 'Energia',
   tutorialHomeEnergyDesc: 'Le azioni consumano energia. Quando finisce, devi riposare.',
   tutorialHomeReputationTitle: 'Reputazione',
-  tutorialHomeReputationDesc: 'Qui vedi la tua reputazione. In alcune situazioni può fare la differenza.',
+  tutorialHomeReputationDesc:
+    'Qui vedi la tua reputazione. In alcune situazioni può fare la differenza.',
   tutorialHomeReputationIncomeTitle: 'Entrate da reputazione',
-  tutorialHomeReputationIncomeDesc: 'Qui vedi quanto guadagna il tuo personaggio grazie alla reputazione.',
+  tutorialHomeReputationIncomeDesc:
+    'Qui vedi quanto guadagna il tuo personaggio grazie alla reputazione.',
   tutorialHomeIncomeOutcomeTitle: 'Entrate e uscite',
   tutorialHomeIncomeOutcomeDesc: 'Qui vedi tutte le entrate e le uscite del tuo personaggio.',
 
@@ -122,7 +125,8 @@ export const shellIt = {
   tutorialBankSpecialCoinTitle: 'Monete speciali',
   tutorialBankSpecialCoinDesc: 'Qui ottieni monete speciali che ti danno vantaggi nel gioco.',
   tutorialBankReviveTicketTitle: 'Biglietto di rianimazione',
-  tutorialBankReviveTicketDesc: 'Qui compri biglietti per rianimare il tuo personaggio quando muore.',
+  tutorialBankReviveTicketDesc:
+    'Qui compri biglietti per rianimare il tuo personaggio quando muore.',
 
   // Coach marks: crew, family, hiring, jobs, shop
   tutorialCrewStatsTitle: 'Potenza totale',
@@ -132,7 +136,8 @@ export const shellIt = {
   tutorialCrewAvailableTitle: 'Candidati',
   tutorialCrewAvailableDesc: 'Qui vedi tutti i candidati pronti a entrare nella tua squadra.',
   tutorialFamilyCrimeTreeTitle: 'Organizzazione',
-  tutorialFamilyCrimeTreeDesc: "Qui vedi l'organizzazione della tua famiglia e segui i tuoi progressi.",
+  tutorialFamilyCrimeTreeDesc:
+    "Qui vedi l'organizzazione della tua famiglia e segui i tuoi progressi.",
   tutorialHireMobTitle: 'Assolda scagnozzi',
   tutorialHireMobDesc: 'Qui puoi assoldare nuovi scagnozzi per rinforzare la tua squadra.',
   tutorialJobRanksTitle: 'Gradi',
@@ -174,7 +179,8 @@ export const shellIt = {
   reviveTicket: 'Biglietto di rianimazione',
   reviveTicketDescription: 'Riavvolge la partita\nquando muori',
   insufficientCoinTitle: 'Monete insufficienti',
-  insufficientCoinDescription: 'Ti servono monete speciali per comprare un biglietto di rianimazione',
+  insufficientCoinDescription:
+    'Ti servono monete speciali per comprare un biglietto di rianimazione',
 
   // Income and outcome, reputation income
   income: 'Entrate',
