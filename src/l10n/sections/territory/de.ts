@@ -66,7 +66,7 @@ export const territoryDe = {
   sell: 'Verkaufen',
   notEnoughEnergyToPlay: 'Du hast nicht genug Energie für dieses Spiel',
   betWarningTitle: 'Warnung',
-  placeYourBet: 'Dein Einsatz',
+  placeYourBet: 'Setz deinen Einsatz',
   plinkoGameTitle: 'Plinko-Spiel',
   emptyBetDescription: 'Bitte gib deinen Einsatz ein.',
   invalidBetDescription: 'Gib eine gültige Zahl größer als 0 ein.',

@@ -82,7 +82,7 @@ export const territoryEs = {
   notEnoughChipsTitle: 'Fichas insuficientes',
   insufficientFundsDescription: 'No tienes suficientes fichas para comprar este rasca y gana.',
   scratchAndWin: 'RASCA Y GANA',
-  scratchToWin: 'Rasca\n¡Y GANA!',
+  scratchToWin: '¡Rasca\nY GANA!',
   claimReward: 'COBRAR PREMIO',
   youGot: '¡Has ganado!',
   howToPlay: 'Cómo jugar',

@@ -22,7 +22,7 @@ export const territoryIt = {
   attackTitle: 'Attacco',
   numberOfDefenses: 'Difese',
   notEnoughMind: 'Intelligenza insufficiente',
-  notEnoughMindDesc: 'Ti servono 5 punti intelligenza per ogni territorio',
+  notEnoughMindDesc: 'Ti servono 5 punti di intelligenza per ogni territorio',
   pickMobsForOutpost: 'Scegli i membri per il tuo avamposto',
   territoryCaptured: 'Hai travolto ogni difesa e conquistato il territorio',
 
