@@ -1,0 +1,278 @@
+import { BoxStore, type BoxCollection, type CollectionBox } from '../box_store/box_store.ts';
+import { getDocumentsDirectory } from '../services/files/documents_directory.ts';
+import { joinPath, type FileSystem } from '../services/files/file_system.ts';
+
+export const PLAYER_SAVE_KEY = 'playerSave';
+export const MAFIA_POPULATION_SAVE_KEY = 'mafiaPopulationSave';
+export const MAFIA_FAMILIES_SAVE_KEY = 'mafiaFamiliesSave';
+export const CASINO_SAVE_KEY = 'casinoSave';
+export const GAME_HISTORY_SAVE_KEY = 'gameHistorySave';
+export const REVIVE_TICKET_SAVE_KEY = 'reviveTicketSave';
+
+/** The six texts in the order `loadAll` returns them. */
+export const LOAD_ALL_ORDER = [
+  PLAYER_SAVE_KEY,
+  CASINO_SAVE_KEY,
+  MAFIA_FAMILIES_SAVE_KEY,
+  MAFIA_POPULATION_SAVE_KEY,
+  GAME_HISTORY_SAVE_KEY,
+  REVIVE_TICKET_SAVE_KEY,
+] as const;
+
+const COLLECTION_NAME = 'saveGame';
+const BOX_NAME = 'save';
+
+/** A JSON object to save; a `Map` keeps its member order ("7" before "1"). */
+export type JsonMap = { readonly [member: string]: unknown } | ReadonlyMap<string, unknown>;
+
+export type SaveErrorListener = (error: unknown, key: string) => void;
+
+/**
+ * The one door to the saved game: six JSON texts in the "save" box of the
+ * "saveGame" collection. It knows nothing of the records inside.
+ */
+export class GameSaveRepository {
+  private static current: GameSaveRepository | undefined;
+
+  /** The process-wide repository, made on first use. */
+  static get instance(): GameSaveRepository {
+    return (GameSaveRepository.current ??= new GameSaveRepository());
+  }
+
+  /** Drops the process-wide repository so a test can start from a fresh one. */
+  static resetInstance(): void {
+    GameSaveRepository.current = undefined;
+  }
+
+  database: BoxCollection | undefined;
+  box: CollectionBox | undefined;
+  private readonly saveErrorListeners = new Set<SaveErrorListener>();
+  private savesRefused = false;
+
+  /** Opens the store under the documents directory of this platform. */
+  async init(): Promise<void> {
+    await this.initWith(await getDocumentsDirectory());
+  }
+
+  /** Opens the store over a given file system (tests, the headless game). */
+  async initWith(fs: FileSystem, options: { log?: (message: string) => void } = {}): Promise<void> {
+    const store = new BoxStore(fs, options);
+    this.database = await store.openCollection(COLLECTION_NAME, [BOX_NAME], joinPath('/', 'db'));
+    this.box = this.database.openBox(BOX_NAME);
+  }
+
+  savePlayer(json: JsonMap): Promise<void> {
+    return this.saveJson(PLAYER_SAVE_KEY, json);
+  }
+
+  saveMafiaPopulation(json: JsonMap): Promise<void> {
+    return this.saveJson(MAFIA_POPULATION_SAVE_KEY, json);
+  }
+
+  saveMafiaFamilies(json: JsonMap): Promise<void> {
+    return this.saveJson(MAFIA_FAMILIES_SAVE_KEY, json);
+  }
+
+  saveCasino(json: JsonMap): Promise<void> {
+    return this.saveJson(CASINO_SAVE_KEY, json);
+  }
+
+  saveGameHistory(json: JsonMap): Promise<void> {
+    return this.saveJson(GAME_HISTORY_SAVE_KEY, json);
+  }
+
+  saveReviveTicket(json: JsonMap): Promise<void> {
+    return this.saveJson(REVIVE_TICKET_SAVE_KEY, json);
+  }
+
+  loadPlayer(): Promise<string | undefined> {
+    return this.loadRaw(PLAYER_SAVE_KEY);
+  }
+
+  loadMafiaPopulation(): Promise<string | undefined> {
+    return this.loadRaw(MAFIA_POPULATION_SAVE_KEY);
+  }
+
+  loadMafiaFamilies(): Promise<string | undefined> {
+    return this.loadRaw(MAFIA_FAMILIES_SAVE_KEY);
+  }
+
+  loadCasino(): Promise<string | undefined> {
+    return this.loadRaw(CASINO_SAVE_KEY);
+  }
+
+  loadGameHistory(): Promise<string | undefined> {
+    return this.loadRaw(GAME_HISTORY_SAVE_KEY);
+  }
+
+  loadReviveTicket(): Promise<string | undefined> {
+    return this.loadRaw(REVIVE_TICKET_SAVE_KEY);
+  }
+
+  /** The present texts, one read after another, in `LOAD_ALL_ORDER`. */
+  async loadAll(): Promise<Map<string, string>> {
+    const all = new Map<string, string>();
+    for (const key of LOAD_ALL_ORDER) {
+      const text = await this.loadRaw(key);
+      if (text !== undefined) all.set(key, text);
+    }
+    return all;
+  }
+
+  /** The text under any key of the save box (backup keys included), or undefined. */
+  async loadRaw(key: string): Promise<string | undefined> {
+    const value = await this.openBox().get(key);
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string') throw new Error(`The saved entry ${key} is not a text.`);
+    return value;
+  }
+
+  /** Writes a text as it stands under any key; reported like every save. */
+  saveRaw(key: string, text: string): Promise<void> {
+    return this.putAll([[key, text]]);
+  }
+
+  deleteKey(key: string): Promise<void> {
+    return this.putAll([[key, null]]);
+  }
+
+  /**
+   * Several keys in one append and one flush; `null` deletes a key. The
+   * entries are fixed at the call.
+   */
+  putAll(entries: readonly (readonly [key: string, text: string | null])[]): Promise<void> {
+    const fixed = entries.map(([key, text]) => [key, text] as const);
+    const keys = fixed.map(([key]) => key).join(', ');
+    if (this.savesRefused) return Promise.resolve();
+    let written: Promise<void>;
+    try {
+      written = this.openBox().putAll(fixed);
+    } catch (error) {
+      written = Promise.reject(error);
+    }
+    // a save started without waiting must not go unreported; an awaiting caller still gets the error
+    written.catch((error: unknown) => this.reportSaveError(error, keys));
+    return written;
+  }
+
+  /** Listens for failed saves; returns the way to stop listening. */
+  onSaveError(listener: SaveErrorListener): () => void {
+    this.saveErrorListeners.add(listener);
+    return () => this.saveErrorListeners.delete(listener);
+  }
+
+  /**
+   * After a cloud download has been written, nothing may overwrite it before
+   * the game reloads: later saves are dropped.
+   */
+  refuseSavesUntilReload(): void {
+    this.savesRefused = true;
+  }
+
+  private saveJson(key: string, json: JsonMap): Promise<void> {
+    let text: string;
+    try {
+      // fixed now, before any wait: later changes of the objects do not reach this save
+      text = encodeJsonText(json);
+    } catch (error) {
+      const failed = Promise.reject(error);
+      failed.catch((reason: unknown) => this.reportSaveError(reason, key));
+      return failed;
+    }
+    return this.saveRaw(key, text);
+  }
+
+  private openBox(): CollectionBox {
+    if (!this.box) throw new Error('The saved game is used before GameSaveRepository.init.');
+    return this.box;
+  }
+
+  private reportSaveError(error: unknown, key: string): void {
+    console.warn(`Saving ${key} failed: ${String(error)}`);
+    for (const listener of this.saveErrorListeners) {
+      try {
+        listener(error, key);
+      } catch (listenerError) {
+        console.warn(`A save-error listener failed: ${String(listenerError)}`);
+      }
+    }
+  }
+}
+
+/**
+ * A gate that opens at most once per interval: `gate()` is true when the
+ * caller may act (show the "save failed" toast) and false within the
+ * interval after the last time it was true.
+ */
+export function createOncePerInterval(
+  intervalMs = 60_000,
+  now: () => number = () => Date.now(),
+): () => boolean {
+  let last: number | undefined;
+  return () => {
+    const at = now();
+    if (last !== undefined && at - last < intervalMs) return false;
+    last = at;
+    return true;
+  };
+}
+
+/** Calls `show` for a failed save at most once a minute. */
+export function onSaveFailedToast(
+  repository: GameSaveRepository,
+  show: () => void,
+  now?: () => number,
+): () => void {
+  const gate = createOncePerInterval(60_000, now);
+  return repository.onSaveError(() => {
+    if (gate()) show();
+  });
+}
+
+/**
+ * Compact JSON with object members in their own order: a `Map` is written as
+ * an object in insertion order, which plain objects cannot keep for
+ * integer-like member names.
+ */
+export function encodeJsonText(value: JsonMap): string {
+  const text = encodeJsonValue(value, 0);
+  if (text === undefined) throw new TypeError('The value has no JSON form.');
+  return text;
+}
+
+function encodeJsonValue(value: unknown, depth: number): string | undefined {
+  if (depth > 200) throw new TypeError('The value is nested too deeply (or refers to itself).');
+  if (value instanceof Map) {
+    return encodeMembers([...value].map(([key, item]) => [String(key), item]), depth);
+  }
+  if (typeof value === 'object' && value !== null && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+    return encodeJsonValue((value as { toJSON: () => unknown }).toJSON(), depth + 1);
+  }
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+      return JSON.stringify(value);
+    case 'number':
+      return Number.isFinite(value) ? JSON.stringify(value) : 'null';
+    case 'bigint':
+      throw new TypeError('A bigint has no JSON form.');
+    case 'undefined':
+    case 'function':
+    case 'symbol':
+      return undefined;
+  }
+  if (value === null) return 'null';
+  if (Array.isArray(value)) {
+    return '[' + value.map((item) => encodeJsonValue(item, depth + 1) ?? 'null').join(',') + ']';
+  }
+  return encodeMembers(Object.entries(value as object), depth);
+}
+
+function encodeMembers(entries: [string, unknown][], depth: number): string {
+  const members: string[] = [];
+  for (const [key, item] of entries) {
+    const encoded = encodeJsonValue(item, depth + 1);
+    if (encoded !== undefined) members.push(JSON.stringify(key) + ':' + encoded);
+  }
+  return '{' + members.join(',') + '}';
+}

@@ -1,0 +1,152 @@
+import { AlreadyOpenElsewhereError } from './already_open_elsewhere_error.ts';
+import {
+  FileLockedError,
+  FileNotFoundError,
+  normalizePath,
+  type FileHandle,
+  type FileLock,
+  type FileSystem,
+  type OpenOptions,
+} from './file_system.ts';
+import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
+
+/** The Web Lock that keeps the saved game to one tab. */
+export const SAVE_LOCK_NAME = 'borgata-save';
+
+/**
+ * Takes the one-tab lock, then starts the worker that owns the browser's
+ * private file system. Fails with `AlreadyOpenElsewhereError`, touching no
+ * file, when another tab has the game open.
+ */
+export async function openOpfsFileSystem(): Promise<OpfsFileSystem> {
+  await takeTabLock(SAVE_LOCK_NAME);
+  const worker = new Worker(new URL('./opfs_worker.ts', import.meta.url), { type: 'module' });
+  return new OpfsFileSystem(worker);
+}
+
+function takeTabLock(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(name, { mode: 'exclusive', ifAvailable: true }, (lock) => {
+        if (!lock) {
+          reject(new AlreadyOpenElsewhereError());
+          return undefined;
+        }
+        resolve();
+        // held for as long as this page lives
+        return new Promise<never>(() => undefined);
+      })
+      .catch(reject);
+  });
+}
+
+interface Pending {
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+/** The main thread's side: every call is a message, answered in the order sent. */
+export class OpfsFileSystem implements FileSystem {
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<OpfsReply>) => this.settle(event.data);
+    worker.onerror = (event) => {
+      const error = new Error(`The file worker failed: ${event.message}`);
+      for (const call of this.pending.values()) call.reject(error);
+      this.pending.clear();
+    };
+  }
+
+  call<T>(request: OpfsRequest, transfer: Transferable[] = []): Promise<T> {
+    const id = this.nextId++;
+    return new Promise<T>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      const message: OpfsCall = { id, request };
+      this.worker.postMessage(message, transfer);
+    });
+  }
+
+  private settle(reply: OpfsReply): void {
+    const call = this.pending.get(reply.id);
+    if (!call) return;
+    this.pending.delete(reply.id);
+    if (reply.ok) call.resolve(reply.result);
+    else call.reject(rebuildError(reply.error));
+  }
+
+  async open(path: string, options: OpenOptions = {}): Promise<FileHandle> {
+    const normal = normalizePath(path);
+    const id = await this.call<number>({
+      op: 'open',
+      path: normal,
+      create: options.create !== false,
+      truncate: options.truncate ?? false,
+    });
+    return new OpfsFileHandle(this, normal, id);
+  }
+
+  exists(path: string): Promise<boolean> {
+    return this.call({ op: 'exists', path: normalizePath(path) });
+  }
+
+  delete(path: string): Promise<void> {
+    return this.call({ op: 'delete', path: normalizePath(path) });
+  }
+
+  rename(from: string, to: string): Promise<void> {
+    return this.call({ op: 'rename', from: normalizePath(from), to: normalizePath(to) });
+  }
+
+  createDirectory(path: string): Promise<void> {
+    return this.call({ op: 'createDirectory', path: normalizePath(path) });
+  }
+
+  async lock(path: string): Promise<FileLock> {
+    const lock = await this.call<number>({ op: 'lock', path: normalizePath(path) });
+    return { release: () => this.call({ op: 'unlock', lock }) };
+  }
+}
+
+class OpfsFileHandle implements FileHandle {
+  constructor(
+    private readonly fs: OpfsFileSystem,
+    readonly path: string,
+    private readonly id: number,
+  ) {}
+
+  size(): Promise<number> {
+    return this.fs.call({ op: 'size', handle: this.id });
+  }
+
+  readAt(offset: number, length: number): Promise<Uint8Array> {
+    return this.fs.call({ op: 'readAt', handle: this.id, offset, length });
+  }
+
+  append(data: Uint8Array): Promise<void> {
+    // a copy travels, so the caller's buffer stays usable
+    const copy = data.slice();
+    return this.fs.call({ op: 'append', handle: this.id, data: copy }, [copy.buffer]);
+  }
+
+  truncate(length: number): Promise<void> {
+    return this.fs.call({ op: 'truncate', handle: this.id, length });
+  }
+
+  flush(): Promise<void> {
+    return this.fs.call({ op: 'flush', handle: this.id });
+  }
+
+  close(): Promise<void> {
+    return this.fs.call({ op: 'close', handle: this.id });
+  }
+}
+
+function rebuildError({ name, message }: { name: string; message: string }): Error {
+  if (name === 'FileLockedError') return Object.assign(new FileLockedError(''), { message });
+  if (name === 'FileNotFoundError') return Object.assign(new FileNotFoundError(''), { message });
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}

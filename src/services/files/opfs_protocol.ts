@@ -1,0 +1,24 @@
+/** Messages between the main thread and the private-file-system worker. */
+export type OpfsRequest =
+  | { op: 'open'; path: string; create: boolean; truncate: boolean }
+  | { op: 'size'; handle: number }
+  | { op: 'readAt'; handle: number; offset: number; length: number }
+  | { op: 'append'; handle: number; data: Uint8Array }
+  | { op: 'truncate'; handle: number; length: number }
+  | { op: 'flush'; handle: number }
+  | { op: 'close'; handle: number }
+  | { op: 'exists'; path: string }
+  | { op: 'delete'; path: string }
+  | { op: 'rename'; from: string; to: string }
+  | { op: 'createDirectory'; path: string }
+  | { op: 'lock'; path: string }
+  | { op: 'unlock'; lock: number };
+
+export interface OpfsCall {
+  id: number;
+  request: OpfsRequest;
+}
+
+export type OpfsReply =
+  | { id: number; ok: true; result: unknown }
+  | { id: number; ok: false; error: { name: string; message: string } };

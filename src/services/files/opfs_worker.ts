@@ -1,0 +1,213 @@
+// Runs in a dedicated worker: sync access handles exist only there, and they
+// make each file exclusive to this tab while it is open.
+import { pathSegments } from './file_system.ts';
+import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
+
+interface SyncAccessHandle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+interface WorkerFileHandle extends FileSystemFileHandle {
+  createSyncAccessHandle(): Promise<SyncAccessHandle>;
+  move?(directory: FileSystemDirectoryHandle, name: string): Promise<void>;
+}
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<OpfsCall>) => void) | null;
+  postMessage(message: OpfsReply, transfer: Transferable[]): void;
+}
+
+const scope = globalThis as unknown as WorkerScope;
+const handles = new Map<number, SyncAccessHandle>();
+const locks = new Map<number, SyncAccessHandle>();
+let nextId = 1;
+// one call at a time, in arrival order: that is the store's call order
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const call = event.data;
+  queue = queue.then(() => answer(call));
+};
+
+async function answer(call: OpfsCall): Promise<void> {
+  try {
+    const result = await run(call.request);
+    const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
+    scope.postMessage({ id: call.id, ok: true, result }, transfer);
+  } catch (error) {
+    const { name, message } = error instanceof Error ? error : new Error(String(error));
+    scope.postMessage({ id: call.id, ok: false, error: { name, message } }, []);
+  }
+}
+
+async function run(request: OpfsRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'open':
+      return openFile(request.path, request.create, request.truncate);
+    case 'size':
+      return handle(request.handle).getSize();
+    case 'readAt': {
+      const file = handle(request.handle);
+      const available = Math.max(0, Math.min(request.length, file.getSize() - request.offset));
+      const buffer = new Uint8Array(available);
+      const read = available > 0 ? file.read(buffer, { at: request.offset }) : 0;
+      return read === available ? buffer : buffer.slice(0, read);
+    }
+    case 'append': {
+      const file = handle(request.handle);
+      const written = file.write(request.data, { at: file.getSize() });
+      if (written !== request.data.length) throw new Error('The disk took only part of a write.');
+      return undefined;
+    }
+    case 'truncate':
+      return handle(request.handle).truncate(request.length);
+    case 'flush':
+      return handle(request.handle).flush();
+    case 'close':
+      handle(request.handle).close();
+      handles.delete(request.handle);
+      return undefined;
+    case 'exists':
+      return (await findFile(request.path)) !== undefined;
+    case 'delete':
+      return deleteFile(request.path);
+    case 'rename':
+      return renameFile(request.from, request.to);
+    case 'createDirectory':
+      await directoryAt(pathSegments(request.path), true);
+      return undefined;
+    case 'lock':
+      return lockFile(request.path);
+    case 'unlock':
+      locks.get(request.lock)?.close();
+      locks.delete(request.lock);
+      return undefined;
+  }
+}
+
+function handle(id: number): SyncAccessHandle {
+  const found = handles.get(id);
+  if (!found) throw new Error(`No open file ${id}.`);
+  return found;
+}
+
+async function directoryAt(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let directory = await navigator.storage.getDirectory();
+  for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
+  return directory;
+}
+
+function split(path: string): { parent: string[]; name: string } {
+  const segments = pathSegments(path);
+  const name = segments.pop();
+  if (!name) throw new Error(`Not a file path: ${path}`);
+  return { parent: segments, name };
+}
+
+async function findFile(path: string): Promise<WorkerFileHandle | undefined> {
+  const { parent, name } = split(path);
+  try {
+    const directory = await directoryAt(parent, false);
+    return (await directory.getFileHandle(name)) as WorkerFileHandle;
+  } catch (error) {
+    if (isNamed(error, 'NotFoundError', 'TypeMismatchError')) return undefined;
+    throw error;
+  }
+}
+
+async function openFile(path: string, create: boolean, truncate: boolean): Promise<number> {
+  const { parent, name } = split(path);
+  let file: WorkerFileHandle;
+  try {
+    file = (await (await directoryAt(parent, false)).getFileHandle(name, { create })) as WorkerFileHandle;
+  } catch (error) {
+    if (isNamed(error, 'NotFoundError')) throw named('FileNotFoundError', `No file at ${path}.`);
+    throw error;
+  }
+  const access = await file.createSyncAccessHandle();
+  if (truncate) access.truncate(0);
+  const id = nextId++;
+  handles.set(id, access);
+  return id;
+}
+
+async function deleteFile(path: string): Promise<void> {
+  const { parent, name } = split(path);
+  try {
+    await (await directoryAt(parent, false)).removeEntry(name);
+  } catch (error) {
+    if (!isNamed(error, 'NotFoundError')) throw error;
+  }
+}
+
+async function renameFile(from: string, to: string): Promise<void> {
+  const source = await findFile(from);
+  if (!source) throw named('FileNotFoundError', `No file at ${from}.`);
+  const { parent, name } = split(to);
+  const target = await directoryAt(parent, true);
+  if (typeof source.move === 'function') {
+    try {
+      await source.move(target, name);
+      return;
+    } catch {
+      // some engines refuse to move onto an existing file; opening recovers if we stop between these two
+      await deleteFile(to);
+      await source.move(target, name);
+      return;
+    }
+  }
+  await copyFile(source, target, name);
+  await deleteFile(from);
+}
+
+async function copyFile(source: WorkerFileHandle, directory: FileSystemDirectoryHandle, name: string) {
+  const input = await source.createSyncAccessHandle();
+  try {
+    const bytes = new Uint8Array(input.getSize());
+    input.read(bytes, { at: 0 });
+    const target = (await directory.getFileHandle(name, { create: true })) as WorkerFileHandle;
+    const output = await target.createSyncAccessHandle();
+    try {
+      output.truncate(0);
+      output.write(bytes, { at: 0 });
+      output.flush();
+    } finally {
+      output.close();
+    }
+  } finally {
+    input.close();
+  }
+}
+
+async function lockFile(path: string): Promise<number> {
+  const { parent, name } = split(path);
+  const file = (await (await directoryAt(parent, true)).getFileHandle(name, { create: true })) as WorkerFileHandle;
+  let access: SyncAccessHandle;
+  try {
+    access = await file.createSyncAccessHandle();
+  } catch (error) {
+    if (isNamed(error, 'NoModificationAllowedError', 'InvalidStateError')) {
+      throw named('FileLockedError', `The file ${path} is locked by another user of the save.`);
+    }
+    throw error;
+  }
+  access.truncate(0);
+  const id = nextId++;
+  locks.set(id, access);
+  return id;
+}
+
+function isNamed(error: unknown, ...names: string[]): boolean {
+  return error instanceof Error && names.includes(error.name);
+}
+
+function named(name: string, message: string): Error {
+  const error = new Error(message);
+  error.name = name;
+  return error;
+}
