@@ -176,7 +176,7 @@ export const shellPt = {
   exchange: 'Trocar',
   enterAmountToExchange: 'Digite o valor que deseja trocar',
   reviveTicket: 'Bilhete de reviver',
-  reviveTicketDescription: 'Volta o jogo\nquando você morre',
+  reviveTicketDescription: 'Rebobina o jogo\nquando você morre',
   insufficientCoinTitle: 'Moedas insuficientes',
   insufficientCoinDescription:
     'Você precisa de moedas especiais para comprar um bilhete de reviver',
