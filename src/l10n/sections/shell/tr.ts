@@ -211,7 +211,7 @@ export const shellTr = {
     'Gücün, kuşanmak istediğin ekipmanın savunma puanından yüksek olmalı',
   tooOldToHaveAChild: 'Çocuk sahibi olmak için çok yaşlısın! Ama yine de eğlenceliydi',
   youHadFun: 'Eğlendin',
-  cannotAddMore: 'Daha fazla kimseyi ekleyemezsin.',
+  cannotAddMore: 'Artık kimseyi ekleyemezsin.',
 
   // Gender words and history lines
   genderMan: 'Erkek',
