@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memoryPreferences, preferences, setPreferences } from '../../services/preferences';
+import { TutorialConfig } from './tutorial_config';
+import { TutorialManager, type CoachMarkHandlers, type CoachMarkTarget } from './tutorial_manager';
+
+class RecordingOverlay {
+  shown: { targets: readonly CoachMarkTarget[]; handlers: CoachMarkHandlers }[] = [];
+  show(targets: readonly CoachMarkTarget[], handlers: CoachMarkHandlers): void {
+    this.shown.push({ targets, handlers });
+  }
+}
+
+const keysFor = (...names: string[]) => Object.fromEntries(names.map((n) => [n, { name: n }]));
+const HOME_KEYS = ['keyAge', 'keyReputation', 'keyHealth', 'keyEnergy', 'keyIncomeOutcome', 'keyReputationIncome', 'keyAgeButton'];
+
+describe('tutorials', () => {
+  let manager: TutorialManager;
+  let overlay: RecordingOverlay;
+  beforeEach(() => {
+    setPreferences(memoryPreferences());
+    manager = new TutorialManager();
+    overlay = new RecordingOverlay();
+    manager.setOverlay(overlay);
+  });
+
+  it('has seven tours with eighteen steps', () => {
+    expect(TutorialConfig.ids).toEqual(['home', 'bank', 'family', 'job', 'shop', 'crew', 'hire_mob']);
+    expect(TutorialConfig.ids.reduce((n, id) => n + (TutorialConfig.getTutorial(id)?.length ?? 0), 0)).toBe(18);
+    expect(TutorialConfig.getTutorial('settings')).toBeUndefined();
+  });
+
+  it('shows the home tour once; skipping it stores the flag for good', async () => {
+    manager.registerKeys(keysFor(...HOME_KEYS));
+    await manager.startTutorial('home');
+    expect(overlay.shown[0]?.targets.map((t) => t.id)).toEqual([
+      'age',
+      'reputation',
+      'health',
+      'energy',
+      'income_outcome',
+      'reputation_income',
+      'age_button',
+    ]);
+    expect(overlay.shown[0]?.handlers.onSkip()).toBe(true);
+    await Promise.resolve();
+    expect(preferences().getBool('tutorial_shown_v1_home')).toBe(true);
+    await manager.startTutorial('home');
+    expect(overlay.shown).toHaveLength(1);
+  });
+
+  it('leaves out steps whose keys are not registered, keeping table order', async () => {
+    manager.registerKeys(keysFor('keyAvailableCrew', 'keyCrewStats'));
+    await manager.startTutorial('crew');
+    expect(overlay.shown[0]?.targets.map((t) => t.id)).toEqual(['crew_stats', 'crew_available']);
+    overlay.shown[0]?.handlers.onFinish();
+    await Promise.resolve();
+    expect(preferences().getBool('tutorial_shown_v1_crew')).toBe(true);
+  });
+
+  it('treats a stored false as not shown, and keeps the newest key of a name', async () => {
+    preferences().setBool('tutorial_shown_v1_shop', false);
+    manager.registerKeys({ keyShop: { name: 'first' } });
+    manager.registerKeys({ keyShop: { name: 'second' } });
+    await manager.startTutorial('shop');
+    expect(overlay.shown[0]?.targets[0]?.key.name).toBe('second');
+  });
+
+  it('shows nothing for an unknown tour', async () => {
+    await manager.startTutorial('settings');
+    expect(overlay.shown).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+import { preferences } from '../../services/preferences';
+import { TutorialConfig, type TutorialContent } from './tutorial_config';
+
+const PREFIX = 'tutorial_shown_v1_';
+
+/** Keeps, per tour, whether it was finished or skipped; only true is ever written. */
+export class SharedPrefsTutorialRepo {
+  static readonly instance = new SharedPrefsTutorialRepo();
+
+  async isShown(id: string): Promise<boolean> {
+    return preferences().getBool(PREFIX + id) === true;
+  }
+
+  async setShown(id: string): Promise<void> {
+    preferences().setBool(PREFIX + id, true);
+  }
+}
+
+/**
+ * A target key marks one view on screen. The engine treats it as opaque; the
+ * screens hand in something the overlay can find the view with (a ref).
+ */
+export interface TutorialTargetKey {
+  readonly name: string;
+}
+
+export interface CoachMarkTarget {
+  readonly id: string;
+  readonly key: TutorialTargetKey;
+  readonly contents: readonly TutorialContent[];
+  /** Space around each text, in unscaled pixels. */
+  readonly contentPadding: number;
+  readonly shape: 'roundedRect';
+  readonly radius: number;
+  readonly enableTargetTap: boolean;
+  readonly enableOverlayTap: boolean;
+  readonly skipAlignment: 'topRight';
+}
+
+export interface CoachMarkHandlers {
+  onFinish(): void;
+  /** Returns whether the overlay shall close. */
+  onSkip(): boolean;
+}
+
+/** The overlay itself lives with the screens; the manager only decides what it shows. */
+export interface CoachMarkOverlay {
+  show(targets: readonly CoachMarkTarget[], handlers: CoachMarkHandlers): void;
+}
+
+export class TutorialManager {
+  static readonly instance = new TutorialManager();
+  private readonly keys = new Map<string, TutorialTargetKey>();
+  private overlay: CoachMarkOverlay | undefined;
+
+  constructor(private readonly repo: SharedPrefsTutorialRepo = SharedPrefsTutorialRepo.instance) {}
+
+  /** The screens' overlay; without one, tours are simply not shown. */
+  setOverlay(overlay: CoachMarkOverlay | undefined): void {
+    this.overlay = overlay;
+  }
+
+  registerKeys(keys: Readonly<Record<string, TutorialTargetKey>>): void {
+    for (const [name, key] of Object.entries(keys)) this.keys.set(name, key);
+  }
+
+  registeredKey(name: string): TutorialTargetKey | undefined {
+    return this.keys.get(name);
+  }
+
+  async startTutorial(id: string): Promise<void> {
+    if (await this.repo.isShown(id)) return;
+    const steps = TutorialConfig.getTutorial(id);
+    if (!steps || steps.length === 0) return;
+    const targets = this.createTargets(id);
+    if (targets.length === 0 || !this.overlay) return;
+    const markShown = () => {
+      this.repo.setShown(id).catch(() => {
+        // not remembered: the tour shows again next time
+      });
+    };
+    this.overlay.show(targets, {
+      onFinish: markShown,
+      onSkip: () => {
+        markShown();
+        return true;
+      },
+    });
+  }
+
+  createTargets(id: string): CoachMarkTarget[] {
+    const out: CoachMarkTarget[] = [];
+    for (const step of TutorialConfig.getTutorial(id) ?? []) {
+      const key = this.keys.get(step.keyName);
+      if (!key) continue;
+      out.push({
+        id: step.id,
+        key,
+        contents: step.contents,
+        contentPadding: 20,
+        shape: step.shape,
+        radius: step.radius,
+        enableTargetTap: true,
+        enableOverlayTap: step.overlayTap,
+        skipAlignment: step.skipAlignment,
+      });
+    }
+    return out;
+  }
+}
