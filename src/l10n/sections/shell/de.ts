@@ -24,7 +24,7 @@ export const shellDe = {
   promoted: 'Befördert',
   demoted: 'Degradiert',
   promotionTextGunman: 'Willkommen in der Familie. Jetzt verdien dir deinen Platz auf der Straße.',
-  promotionTextEnforcer: 'Denk daran: Du tust, was das Beste für die Familie ist.',
+  promotionTextEnforcer: 'Denk daran: Du musst tun, was das Beste für die Familie ist.',
   promotionTextLeader:
     'Du hast jetzt einen wichtigen Platz in dieser Familie. Geh und kümmere dich um Geschäfte, die uns viel Geld einbringen.',
   promotionTextDon:

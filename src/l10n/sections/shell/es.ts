@@ -57,7 +57,7 @@ export const shellEs = {
   noInternetDescription: 'Comprueba tu conexión a internet',
   signInTitle: 'Iniciar sesión',
   signInDescription: 'Inicia sesión para ver tus logros.',
-  signInRequiredTitle: 'Inicia sesión',
+  signInRequiredTitle: 'Debes iniciar sesión',
   signInRequiredDescription: 'Inicia sesión para ver las clasificaciones.',
   signInFailedTitle: 'Error al iniciar sesión',
   signInFailedDescription: 'No se pudo iniciar sesión en los servicios de juego',

@@ -85,7 +85,7 @@ export const shellFr = {
   chooseFamily: 'CHOISIS UNE FAMILLE',
   enterYourUserName: 'Saisis ton prénom',
   enterYourUserSurname: 'Saisis ton nom',
-  startGame: 'Commencer',
+  startGame: 'Lancer la partie',
 
   // Settings and the cloud buttons
   settings: 'Paramètres',

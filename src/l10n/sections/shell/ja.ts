@@ -100,10 +100,10 @@ export const shellJa = {
   history: '履歴',
 
   // Coach marks: home page
-  tutorialHomeAgeTitle: '年齢',
+  tutorialHomeAgeTitle: '年齢情報',
   tutorialHomeAgeDesc: 'キャラクターの年齢はここで確認できます。',
   tutorialHomeAgeButtonTitle: '年を取る',
-  tutorialHomeAgeButtonDesc: 'このボタンを押すと、キャラクターが1年年を取ります。',
+  tutorialHomeAgeButtonDesc: 'このボタンを押すと、キャラクターの年齢が1歳進みます。',
   tutorialHomeHealthTitle: '体力',
   tutorialHomeHealthDesc: '現在の体力はここで確認できます。大きく減ると命に関わります。',
   tutorialHomeEnergyTitle: 'エネルギー',
