@@ -138,3 +138,11 @@ export function readEnum<T extends string>(
   if (member === undefined) throw new JsonReadError(`${what}: "${key}" has the unknown value "${name}"`);
   return member;
 }
+
+/** A member name that must be a decimal integer (a family id written as text). */
+export function readDecimalKey(key: string, what: string): number {
+  if (!/^[+-]?\d+$/.test(key)) throw new JsonReadError(`${what}: the key "${key}" is not a decimal integer`);
+  const n = Number(BigInt(key));
+  if (!Number.isSafeInteger(n)) throw new JsonReadError(`${what}: the key "${key}" is out of range`);
+  return n + 0;
+}

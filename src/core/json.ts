@@ -9,6 +9,11 @@
 /** A number that is written with a decimal point even when it is whole (250 → "250.0"). */
 export class JsonReal {
   constructor(readonly value: number) {}
+
+  /** Writers that do not know JsonReal still get the number. */
+  toJSON(): number {
+    return this.value;
+  }
 }
 
 export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
@@ -59,6 +64,11 @@ export class JsonObject implements Iterable<[string, JsonValue]> {
 
   [Symbol.iterator](): IterableIterator<[string, JsonValue]> {
     return this.members.entries();
+  }
+
+  /** Writers that take a Map (members in order) can take a JsonObject too. */
+  toJSON(): ReadonlyMap<string, JsonValue> {
+    return this.members;
   }
 }
 
