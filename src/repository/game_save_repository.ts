@@ -241,31 +241,40 @@ export function encodeJsonText(value: JsonMap): string {
 }
 
 function encodeJsonValue(value: unknown, depth: number): string | undefined {
-  if (depth > 200) throw new TypeError('The value is nested too deeply (or refers to itself).');
+  if (depth > MAX_DEPTH) throw new TypeError('The value is nested too deeply (or refers to itself).');
   if (value instanceof Map) {
     return encodeMembers([...value].map(([key, item]) => [String(key), item]), depth);
   }
-  if (typeof value === 'object' && value !== null && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
+  if (typeof value !== 'object' || value === null || isPlain(value, depth)) {
+    // the engine's own encoder is several times faster; it is exact where no Map is inside
+    return JSON.stringify(value);
+  }
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') {
     return encodeJsonValue((value as { toJSON: () => unknown }).toJSON(), depth + 1);
   }
-  switch (typeof value) {
-    case 'string':
-    case 'boolean':
-      return JSON.stringify(value);
-    case 'number':
-      return Number.isFinite(value) ? JSON.stringify(value) : 'null';
-    case 'bigint':
-      throw new TypeError('A bigint has no JSON form.');
-    case 'undefined':
-    case 'function':
-    case 'symbol':
-      return undefined;
-  }
-  if (value === null) return 'null';
   if (Array.isArray(value)) {
     return '[' + value.map((item) => encodeJsonValue(item, depth + 1) ?? 'null').join(',') + ']';
   }
-  return encodeMembers(Object.entries(value as object), depth);
+  return encodeMembers(Object.entries(value), depth);
+}
+
+const MAX_DEPTH = 200;
+
+/** True when nothing below is a Map or has its own JSON form. */
+function isPlain(value: object, depth: number): boolean {
+  if (depth > MAX_DEPTH) throw new TypeError('The value is nested too deeply (or refers to itself).');
+  if (value instanceof Map || typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      if (typeof item === 'object' && item !== null && !isPlain(item as object, depth + 1)) return false;
+    }
+    return true;
+  }
+  for (const key in value) {
+    const item = (value as Record<string, unknown>)[key];
+    if (typeof item === 'object' && item !== null && !isPlain(item, depth + 1)) return false;
+  }
+  return true;
 }
 
 function encodeMembers(entries: [string, unknown][], depth: number): string {
