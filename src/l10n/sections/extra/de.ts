@@ -1,0 +1,15 @@
+import type { LocalizationShape } from '../../localization_shape';
+import { resultsDe } from '../results/de';
+import type { extraEn } from './en';
+
+export const extraDe = {
+  errorTitle: 'Fehler',
+  saveUnreadable: 'Dein Spielstand konnte nicht gelesen werden. Eine Kopie wurde aufbewahrt.',
+  cloudSaveUnreadable:
+    'Der Cloud-Spielstand konnte nicht gelesen werden. Es wurde nichts geändert.',
+  actionNotPossible: 'Das geht gerade nicht.',
+  saveFailed: 'Das Spiel konnte nicht gespeichert werden.',
+  alreadyOpenElsewhere: 'Das Spiel ist bereits in einem anderen Tab geöffnet.',
+  status: 'Status:',
+  yes: resultsDe.loadGameFromCloud_dialogYes,
+} satisfies LocalizationShape<typeof extraEn>;

@@ -1,0 +1,14 @@
+import type { LocalizationShape } from '../../localization_shape';
+import { resultsJa } from '../results/ja';
+import type { extraEn } from './en';
+
+export const extraJa = {
+  errorTitle: 'エラー',
+  saveUnreadable: 'セーブデータを読み込めませんでした。コピーを保管しています。',
+  cloudSaveUnreadable: 'クラウドセーブを読み込めませんでした。何も変更されていません。',
+  actionNotPossible: '今はこの操作を行えません。',
+  saveFailed: 'ゲームをセーブできませんでした。',
+  alreadyOpenElsewhere: 'ゲームはすでに別のタブで開かれています。',
+  status: '状態：',
+  yes: resultsJa.loadGameFromCloud_dialogYes,
+} satisfies LocalizationShape<typeof extraEn>;
