@@ -1,0 +1,145 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { sp, w } from '../../core/react/design_canvas';
+import type {
+  CoachMarkHandlers,
+  CoachMarkOverlay,
+  CoachMarkTarget,
+} from '../../manager/tutorial/tutorial_manager';
+import type { ElementTargetKey } from './tutorial_target';
+
+interface Tour {
+  readonly targets: readonly CoachMarkTarget[];
+  readonly handlers: CoachMarkHandlers;
+}
+
+type Texts = (key: string) => string;
+
+let tour: Tour | null = null;
+const listeners = new Set<() => void>();
+const publish = () => listeners.forEach((l) => l());
+
+/** The overlay the tutorial manager shows its tours through. */
+export const coachMarkOverlay: CoachMarkOverlay = {
+  show(targets, handlers) {
+    tour = { targets, handlers };
+    publish();
+  },
+};
+
+function closeTour(): void {
+  tour = null;
+  publish();
+}
+
+const MARGIN = 6;
+
+interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+function targetRect(target: CoachMarkTarget, host: Element | null): Rect | null {
+  const el = (target.key as ElementTargetKey).element;
+  if (!el || !host) return null;
+  const children = el.children.length > 0 ? [...el.children] : [el];
+  const rects = children.map((c) => c.getBoundingClientRect()).filter((r) => r.width > 0 || r.height > 0);
+  if (rects.length === 0) return null;
+  const base = host.getBoundingClientRect();
+  const left = Math.min(...rects.map((r) => r.left)) - base.left - MARGIN;
+  const top = Math.min(...rects.map((r) => r.top)) - base.top - MARGIN;
+  const right = Math.max(...rects.map((r) => r.right)) - base.left + MARGIN;
+  const bottom = Math.max(...rects.map((r) => r.bottom)) - base.top + MARGIN;
+  return { x: left, y: top, width: right - left, height: bottom - top };
+}
+
+/**
+ * Dims and blurs the screen around one highlighted area at a time; a tap on
+ * the area moves on, the skip label ends the tour.
+ */
+export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipText: string }) {
+  const current = useSyncExternalStore(
+    (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    () => tour,
+  );
+  const [index, setIndex] = useState(0);
+  const [rect, setRect] = useState<Rect | null>(null);
+  const [host, setHost] = useState<HTMLDivElement | null>(null);
+
+  useEffect(() => setIndex(0), [current]);
+
+  const target = current?.targets[index];
+  useEffect(() => {
+    if (!target) return;
+    const canvas = host?.closest('.design-canvas') ?? null;
+    const update = () => setRect(targetRect(target, canvas));
+    update();
+    const timer = setInterval(update, 250);
+    return () => clearInterval(timer);
+  }, [target, host]);
+
+  if (!current || !target) return <div ref={setHost} hidden />;
+
+  const next = () => {
+    if (index + 1 < current.targets.length) setIndex(index + 1);
+    else {
+      closeTour();
+      current.handlers.onFinish();
+    }
+  };
+  const skip = () => {
+    if (current.handlers.onSkip()) closeTour();
+  };
+  const content = target.contents[0];
+  const below = content?.place !== 'above';
+
+  return (
+    <div ref={setHost} className="coach-overlay" data-testid="coach-overlay" data-step={target.id}>
+      {rect && (
+        <>
+          <div className="coach-dim" style={{ left: 0, right: 0, top: 0, height: Math.max(0, rect.y) }} />
+          <div className="coach-dim" style={{ left: 0, right: 0, top: rect.y + rect.height, bottom: 0 }} />
+          <div className="coach-dim" style={{ left: 0, width: Math.max(0, rect.x), top: rect.y, height: rect.height }} />
+          <div
+            className="coach-dim"
+            style={{ left: rect.x + rect.width, right: 0, top: rect.y, height: rect.height }}
+          />
+          <div className="coach-hole" style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }} />
+          <button
+            type="button"
+            className="coach-target"
+            aria-label={content ? texts(content.titleKey) : target.id}
+            style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
+            onClick={next}
+          />
+          {content && (
+            <div
+              className="coach-text"
+              style={{
+                left: w(20),
+                right: w(20),
+                ...(below ? { top: rect.y + rect.height + 20 } : { bottom: `calc(100% - ${rect.y - 20}px)` }),
+              }}
+            >
+              <div className="coach-title" style={{ fontSize: sp(18) }}>
+                {texts(content.titleKey)}
+              </div>
+              <div className="coach-desc" style={{ fontSize: sp(14) }}>
+                {texts(content.descKey)}
+              </div>
+            </div>
+          )}
+        </>
+      )}
+      {!rect && <div className="coach-dim" style={{ inset: 0 }} />}
+      {!rect && <button type="button" className="coach-target-missing" onClick={next} aria-label="next" />}
+      <button type="button" className="coach-skip" style={{ fontSize: sp(15) }} onClick={skip} data-testid="coach-skip">
+        {skipText}
+      </button>
+    </div>
+  );
+}
