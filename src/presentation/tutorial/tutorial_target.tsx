@@ -23,10 +23,11 @@ export function TutorialAnchor({ name, children, className }: { name: string; ch
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const key = tutorialKey(name);
-    key.element = ref.current;
+    const element = ref.current;
+    key.element = element;
     TutorialManager.instance.registerKeys({ [name]: key });
     return () => {
-      if (key.element === ref.current) key.element = null;
+      if (key.element === element) key.element = null;
     };
   }, [name]);
   return (
