@@ -1,0 +1,16 @@
+import type { AppLocalizations } from './app_localizations';
+import { extraDe } from './sections/extra/de';
+import { familyDe } from './sections/family/de';
+import { messagesDe } from './sections/messages/de';
+import { resultsDe } from './sections/results/de';
+import { shellDe } from './sections/shell/de';
+import { territoryDe } from './sections/territory/de';
+
+export const appLocalizationsDe: AppLocalizations = {
+  ...messagesDe,
+  ...resultsDe,
+  ...extraDe,
+  ...shellDe,
+  ...familyDe,
+  ...territoryDe,
+};

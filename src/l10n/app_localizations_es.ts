@@ -1,0 +1,16 @@
+import type { AppLocalizations } from './app_localizations';
+import { extraEs } from './sections/extra/es';
+import { familyEs } from './sections/family/es';
+import { messagesEs } from './sections/messages/es';
+import { resultsEs } from './sections/results/es';
+import { shellEs } from './sections/shell/es';
+import { territoryEs } from './sections/territory/es';
+
+export const appLocalizationsEs: AppLocalizations = {
+  ...messagesEs,
+  ...resultsEs,
+  ...extraEs,
+  ...shellEs,
+  ...familyEs,
+  ...territoryEs,
+};

@@ -1,0 +1,16 @@
+import type { AppLocalizations } from './app_localizations';
+import { extraFr } from './sections/extra/fr';
+import { familyFr } from './sections/family/fr';
+import { messagesFr } from './sections/messages/fr';
+import { resultsFr } from './sections/results/fr';
+import { shellFr } from './sections/shell/fr';
+import { territoryFr } from './sections/territory/fr';
+
+export const appLocalizationsFr: AppLocalizations = {
+  ...messagesFr,
+  ...resultsFr,
+  ...extraFr,
+  ...shellFr,
+  ...familyFr,
+  ...territoryFr,
+};

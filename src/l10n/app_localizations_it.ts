@@ -1,0 +1,16 @@
+import type { AppLocalizations } from './app_localizations';
+import { extraIt } from './sections/extra/it';
+import { familyIt } from './sections/family/it';
+import { messagesIt } from './sections/messages/it';
+import { resultsIt } from './sections/results/it';
+import { shellIt } from './sections/shell/it';
+import { territoryIt } from './sections/territory/it';
+
+export const appLocalizationsIt: AppLocalizations = {
+  ...messagesIt,
+  ...resultsIt,
+  ...extraIt,
+  ...shellIt,
+  ...familyIt,
+  ...territoryIt,
+};

@@ -1,0 +1,16 @@
+import type { AppLocalizations } from './app_localizations';
+import { extraPt } from './sections/extra/pt';
+import { familyPt } from './sections/family/pt';
+import { messagesPt } from './sections/messages/pt';
+import { resultsPt } from './sections/results/pt';
+import { shellPt } from './sections/shell/pt';
+import { territoryPt } from './sections/territory/pt';
+
+export const appLocalizationsPt: AppLocalizations = {
+  ...messagesPt,
+  ...resultsPt,
+  ...extraPt,
+  ...shellPt,
+  ...familyPt,
+  ...territoryPt,
+};

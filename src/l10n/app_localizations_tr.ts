@@ -1,0 +1,16 @@
+import type { AppLocalizations } from './app_localizations';
+import { extraTr } from './sections/extra/tr';
+import { familyTr } from './sections/family/tr';
+import { messagesTr } from './sections/messages/tr';
+import { resultsTr } from './sections/results/tr';
+import { shellTr } from './sections/shell/tr';
+import { territoryTr } from './sections/territory/tr';
+
+export const appLocalizationsTr: AppLocalizations = {
+  ...messagesTr,
+  ...resultsTr,
+  ...extraTr,
+  ...shellTr,
+  ...familyTr,
+  ...territoryTr,
+};
