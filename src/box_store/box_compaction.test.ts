@@ -94,12 +94,25 @@ describe('compaction', () => {
     const read = box.get('k');
     await Promise.all([compacting, later]);
     expect(await read).toBe('k62');
-    expect(fs.readFile(PATH)).toEqual(bytesOf([{ key: 'k', value: 'k62' }, { key: 'other', value: 'o' }]));
+    expect(fs.readFile(PATH)).toEqual(
+      bytesOf([
+        { key: 'k', value: 'k62' },
+        { key: 'other', value: 'o' },
+      ]),
+    );
   });
 
   it.each([
-    ['the rename fails', (fs: MemoryFileSystem) => fs.injectFault({ op: 'rename' }), 'Injected rename'],
-    ['copying fails', (fs: MemoryFileSystem) => fs.injectFault({ op: 'append', pathIncludes: '.boxc' }), 'Injected append'],
+    [
+      'the rename fails',
+      (fs: MemoryFileSystem) => fs.injectFault({ op: 'rename' }),
+      'Injected rename',
+    ],
+    [
+      'copying fails',
+      (fs: MemoryFileSystem) => fs.injectFault({ op: 'append', pathIncludes: '.boxc' }),
+      'Injected append',
+    ],
   ])('when %s, keeps the put, the file and the next compaction', async (_name, arm, message) => {
     const fs = new MemoryFileSystem();
     const { box, log } = await openBox(fs);
@@ -108,7 +121,9 @@ describe('compaction', () => {
     arm(fs);
     await expect(box.write([{ key: 'k', value: 'durable' }])).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining(message));
-    expect(fs.readFile(PATH)!.length).toBe(before.length + bytesOf([{ key: 'k', value: 'durable' }]).length);
+    expect(fs.readFile(PATH)!.length).toBe(
+      before.length + bytesOf([{ key: 'k', value: 'durable' }]).length,
+    );
     expect(fs.listFiles()).not.toContain(COMPACTION_PATH);
     expect(await box.get('k')).toBe('durable');
 

@@ -24,7 +24,10 @@ const concat = (...parts: Uint8Array[]) => {
   }
   return out;
 };
-const offsets = FOUR.reduce<number[]>((acc, _f, i) => [...acc, i === 0 ? 0 : acc[i - 1]! + frameBytes([FOUR[i - 1]!]).length], []);
+const offsets = FOUR.reduce<number[]>(
+  (acc, _f, i) => [...acc, i === 0 ? 0 : acc[i - 1]! + frameBytes([FOUR[i - 1]!]).length],
+  [],
+);
 
 async function openWith<F extends FileSystem = MemoryFileSystem>(
   bytes: Uint8Array | undefined,
@@ -61,23 +64,43 @@ describe('opening a damaged box file', () => {
       whole.slice(0, cutAt + i + 1),
       3,
     ]),
-    ['a wrong check value in the third of four frames', (() => {
-      const bytes = whole.slice();
-      bytes[offsets[3]! - 1]! ^= 0xff;
-      return bytes;
-    })(), 2],
-    ['a declared length below 8 in the second frame', (() => {
-      const bytes = whole.slice();
-      bytes.set([5, 0, 0, 0], offsets[1]!);
-      return bytes;
-    })(), 1],
-    ['a declared length running past the end', (() => {
-      const bytes = whole.slice();
-      bytes.set([0xff, 0xff, 0, 0], offsets[2]!);
-      return bytes;
-    })(), 2],
-    ['a sound frame of an unknown key kind third', concat(frameBytes(FOUR.slice(0, 2)), withUnknownKeyKind(), last), 2],
-    ['zero bytes after the second frame', concat(frameBytes(FOUR.slice(0, 2)), new Uint8Array(9)), 2],
+    [
+      'a wrong check value in the third of four frames',
+      (() => {
+        const bytes = whole.slice();
+        bytes[offsets[3]! - 1]! ^= 0xff;
+        return bytes;
+      })(),
+      2,
+    ],
+    [
+      'a declared length below 8 in the second frame',
+      (() => {
+        const bytes = whole.slice();
+        bytes.set([5, 0, 0, 0], offsets[1]!);
+        return bytes;
+      })(),
+      1,
+    ],
+    [
+      'a declared length running past the end',
+      (() => {
+        const bytes = whole.slice();
+        bytes.set([0xff, 0xff, 0, 0], offsets[2]!);
+        return bytes;
+      })(),
+      2,
+    ],
+    [
+      'a sound frame of an unknown key kind third',
+      concat(frameBytes(FOUR.slice(0, 2)), withUnknownKeyKind(), last),
+      2,
+    ],
+    [
+      'zero bytes after the second frame',
+      concat(frameBytes(FOUR.slice(0, 2)), new Uint8Array(9)),
+      2,
+    ],
   ];
 
   it.each(cases)('with %s keeps the frames before the damage', async (_name, bytes, kept) => {
@@ -115,7 +138,14 @@ describe('opening a damaged box file', () => {
   });
 
   it('reads a whole file without repair and counts the frames it supersedes', async () => {
-    const bytes = concat(whole, frameBytes([{ key: 'a', value: 'new' }, { key: 'b', value: undefined }, { key: 'z', value: undefined }]));
+    const bytes = concat(
+      whole,
+      frameBytes([
+        { key: 'a', value: 'new' },
+        { key: 'b', value: undefined },
+        { key: 'z', value: undefined },
+      ]),
+    );
     const { box, log } = await openWith(bytes);
     expect(log).not.toHaveBeenCalled();
     expect(box.keys().sort()).toEqual(['a', 'c', 'd']);
@@ -126,7 +156,13 @@ describe('opening a damaged box file', () => {
 
   it('reads frames far larger than its 64,000-byte buffer', async () => {
     const big = 'p'.repeat(150_000);
-    const { box } = await openWith(frameBytes([{ key: 'a', value: big }, { key: 'b', value: 'small' }, { key: 'c', value: big + 'c' }]));
+    const { box } = await openWith(
+      frameBytes([
+        { key: 'a', value: big },
+        { key: 'b', value: 'small' },
+        { key: 'c', value: big + 'c' },
+      ]),
+    );
     expect(await values(box, ['a', 'b', 'c'])).toEqual([big, 'small', big + 'c']);
   });
 
@@ -158,7 +194,13 @@ describe('writing', () => {
       { key: 'y', value: '2' },
     ]);
     expect(recording.calls).toEqual([`append ${PATH} 45`, `flush ${PATH}`]);
-    expect(fs.readFile(PATH)).toEqual(frameBytes([{ key: 'x', value: '1' }, { key: 'x', value: undefined }, { key: 'y', value: '2' }]));
+    expect(fs.readFile(PATH)).toEqual(
+      frameBytes([
+        { key: 'x', value: '1' },
+        { key: 'x', value: undefined },
+        { key: 'y', value: '2' },
+      ]),
+    );
     expect(box.keys()).toEqual(['y']);
   });
 
@@ -166,7 +208,9 @@ describe('writing', () => {
     const { fs, box } = await openWith(frameBytes(FOUR));
     const before = fs.readFile(PATH);
     fs.injectFault({ op: 'append', partialBytes: 11 });
-    await expect(box.write([{ key: 'a', value: 'lost' }])).rejects.toThrow('Injected append failure');
+    await expect(box.write([{ key: 'a', value: 'lost' }])).rejects.toThrow(
+      'Injected append failure',
+    );
     expect(fs.readFile(PATH)).toEqual(before);
     expect(await box.get('a')).toBe('1');
     await box.write([{ key: 'a', value: 'kept' }]);

@@ -11,7 +11,8 @@ export const BOX_EXTENSION = '.box';
 export const COMPACTION_EXTENSION = BOX_EXTENSION + 'c';
 export const LOCK_EXTENSION = '.lock';
 
-export const CORRUPTED_VALUE_MESSAGE = 'Could not read value from box. Maybe your box is corrupted.';
+export const CORRUPTED_VALUE_MESSAGE =
+  'Could not read value from box. Maybe your box is corrupted.';
 
 export interface BoxFileOptions {
   /** Keep values in memory (the small side box) instead of reading them from the file. */
@@ -128,10 +129,14 @@ export class BoxFile {
           ({ bytes, start, end } = await reader.span(offset, length));
         }
         const frame = parseFrame(bytes, start, end, this.keepValues);
-        this.enter(frame.key, frame.deleted ? undefined : { offset, length: frame.length, value: frame.value });
+        this.enter(
+          frame.key,
+          frame.deleted ? undefined : { offset, length: frame.length, value: frame.value },
+        );
         offset += frame.length;
       } catch (error) {
-        if (!(error instanceof FrameFormatError || error instanceof UnsupportedKeyError)) throw error;
+        if (!(error instanceof FrameFormatError || error instanceof UnsupportedKeyError))
+          throw error;
         this.log(
           `Box ${this.paths.box} is damaged at byte ${offset} of ${size} (${error.message}); ` +
             'the rest of the file is dropped.',
@@ -225,7 +230,10 @@ export class BoxFile {
     }
     frames.forEach((frame, i) => {
       const length = lengths[i]!;
-      const entry = frame.value === undefined ? undefined : { offset: this.writeOffset, length, value: frame.value };
+      const entry =
+        frame.value === undefined
+          ? undefined
+          : { offset: this.writeOffset, length, value: frame.value };
       this.writeOffset += length;
       this.enter(frame.key, entry);
     });

@@ -71,7 +71,11 @@ describe('over-long keys', () => {
 
   it('keep call order with short keys started after them', async () => {
     const { box } = await openSaveGame();
-    const writes = [box.put(longKey, 'first'), box.put('short', 'second'), box.put(longKey, 'third')];
+    const writes = [
+      box.put(longKey, 'first'),
+      box.put('short', 'second'),
+      box.put(longKey, 'third'),
+    ];
     const read = box.get(longKey);
     await Promise.all(writes);
     expect(await read).toBe('third');
@@ -91,7 +95,11 @@ describe('several keys in one call', () => {
       ['gone', undefined],
       ['never', null],
     ]);
-    expect(await Promise.all(['a', 'b', 'gone'].map((k) => box.get(k)))).toEqual(['1', '2', undefined]);
+    expect(await Promise.all(['a', 'b', 'gone'].map((k) => box.get(k)))).toEqual([
+      '1',
+      '2',
+      undefined,
+    ]);
     // two puts of 17 bytes and a delete of 14; nothing for the absent key
     expect(fs.readFile('/dbsaveGame/savegame_save.box')!.length - before).toBe(17 + 17 + 14);
   });

@@ -21,13 +21,24 @@ export class BoxStore {
   ) {}
 
   /** Opens a collection of boxes; its side box of over-long keys opens at once. */
-  async openCollection(name: string, boxNames: readonly string[], path: string): Promise<BoxCollection> {
+  async openCollection(
+    name: string,
+    boxNames: readonly string[],
+    path: string,
+  ): Promise<BoxCollection> {
     this.home ??= normalizePath(path);
     const sideBox = await BoxFile.open(this.fs, this.home, `${name}_bad_keys`, {
       ...this.options,
       keepValues: true,
     });
-    return new BoxCollection(this, name, new Set(boxNames), sideBox, this.home + name, this.options);
+    return new BoxCollection(
+      this,
+      name,
+      new Set(boxNames),
+      sideBox,
+      this.home + name,
+      this.options,
+    );
   }
 }
 
@@ -77,7 +88,12 @@ export class CollectionBox {
   file(): Promise<BoxFile> {
     if (!this.opening) {
       const { fs } = this.collection.store;
-      this.opening = BoxFile.open(fs, joinPath(this.collection.directory, ''), this.boxName, this.options);
+      this.opening = BoxFile.open(
+        fs,
+        joinPath(this.collection.directory, ''),
+        this.boxName,
+        this.options,
+      );
       // a failed opening may be tried again by the next use
       this.opening.catch(() => (this.opening = undefined));
     }

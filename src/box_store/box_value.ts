@@ -1,4 +1,5 @@
-import { ByteReader, ByteWriter, FrameFormatError } from './byte_writer.ts';
+import type { ByteReader, ByteWriter } from './byte_writer.ts';
+import { FrameFormatError } from './byte_writer.ts';
 
 /** A key inside a box: an unsigned 32-bit integer or a text of at most 255 UTF-8 bytes. */
 export type BoxKey = string | number;

@@ -15,7 +15,10 @@ export class ChunkedReader {
    * Bytes covering [offset, offset + count), or as many as the file has.
    * `start` is where `offset` sits in `bytes`, `end` where the read bytes stop.
    */
-  async span(offset: number, count: number): Promise<{ bytes: Uint8Array; start: number; end: number }> {
+  async span(
+    offset: number,
+    count: number,
+  ): Promise<{ bytes: Uint8Array; start: number; end: number }> {
     const wanted = Math.max(0, Math.min(count, this.fileSize - offset));
     const bufferEnd = this.bufferOffset + this.buffer.length;
     if (offset < this.bufferOffset || offset + wanted > bufferEnd) {

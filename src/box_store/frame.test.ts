@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ByteReader, ByteWriter, FrameFormatError } from './byte_writer.ts';
-import { BoxReferences, readValue, UnsupportedKeyError, writeValue, ZonedDateTime, type BoxValue } from './box_value.ts';
+import {
+  BoxReferences,
+  readValue,
+  UnsupportedKeyError,
+  writeValue,
+  ZonedDateTime,
+  type BoxValue,
+} from './box_value.ts';
 import { crc32 } from './crc32.ts';
 import { encodeFrames, parseFrame } from './frame.ts';
 import { boxKeyFor, encodeCollectionKey } from './key_encoding.ts';
@@ -13,7 +20,13 @@ describe('frame layout', () => {
     const { bytes, lengths } = encodeFrames([{ key: 'casinoSave', value: '{"chips":0}' }]);
     expect(lengths).toEqual([36]);
     expect(hex(bytes)).toBe(
-      ['24 00 00 00 01 0a', ascii('casinoSave'), '04 0b 00 00 00', ascii('{"chips":0}'), 'f5 33 6b 9b'].join(' '),
+      [
+        '24 00 00 00 01 0a',
+        ascii('casinoSave'),
+        '04 0b 00 00 00',
+        ascii('{"chips":0}'),
+        'f5 33 6b 9b',
+      ].join(' '),
     );
   });
 
@@ -31,7 +44,12 @@ describe('frame layout', () => {
     ]);
     expect(lengths).toEqual([36, 20, 19]);
     expect(bytes.length).toBe(75);
-    expect(parseFrame(bytes, 56, bytes.length, true)).toEqual({ length: 19, key: 7, deleted: false, value: 'x' });
+    expect(parseFrame(bytes, 56, bytes.length, true)).toEqual({
+      length: 19,
+      key: 7,
+      deleted: false,
+      value: 'x',
+    });
   });
 
   it('counts key and value bytes in UTF-8', () => {
@@ -114,7 +132,14 @@ describe('value kinds', () => {
     ['a boolean list', [true, false], 8],
     ['a text list', ['a', 'bé'], 9],
     ['a mixed list', [1, 'a', null, [true]], 10],
-    ['a map', new Map<BoxValue, BoxValue>([['a', 1], [2, 'b']]), 11],
+    [
+      'a map',
+      new Map<BoxValue, BoxValue>([
+        ['a', 1],
+        [2, 'b'],
+      ]),
+      11,
+    ],
     ['references', new BoxReferences('other', ['k', 3]), 12],
     ['a date', new Date(1_700_000_000_123), 16],
     ['a big integer', 12345678901234567890n, 17],

@@ -1,6 +1,13 @@
 import { ByteReader, ByteWriter, FrameFormatError } from './byte_writer.ts';
 import { crc32 } from './crc32.ts';
-import { readKey, readValue, writeKey, writeValue, type BoxKey, type BoxValue } from './box_value.ts';
+import {
+  readKey,
+  readValue,
+  writeKey,
+  writeValue,
+  type BoxKey,
+  type BoxValue,
+} from './box_value.ts';
 
 /** One put (`value` given) or delete (`value` undefined) to be framed. */
 export interface FrameInput {
@@ -23,7 +30,10 @@ export function writeFrame(writer: ByteWriter, frame: FrameInput): number {
   return length;
 }
 
-export function encodeFrames(frames: readonly FrameInput[]): { bytes: Uint8Array; lengths: number[] } {
+export function encodeFrames(frames: readonly FrameInput[]): {
+  bytes: Uint8Array;
+  lengths: number[];
+} {
   const writer = new ByteWriter();
   const lengths = frames.map((frame) => writeFrame(writer, frame));
   return { bytes: writer.result(), lengths };
@@ -56,7 +66,8 @@ export function parseFrame(
 ): ParsedFrame {
   const length = declaredLength(bytes, start, end);
   if (length === undefined) throw new FrameFormatError('Fewer than 4 bytes are left.');
-  if (length < MIN_FRAME_LENGTH) throw new FrameFormatError(`The frame length ${length} is below 8.`);
+  if (length < MIN_FRAME_LENGTH)
+    throw new FrameFormatError(`The frame length ${length} is below 8.`);
   if (start + length > end) throw new FrameFormatError('The frame runs past the end of the file.');
   const checkAt = start + length - 4;
   const stored = new DataView(bytes.buffer, bytes.byteOffset + checkAt, 4).getUint32(0, true);

@@ -11,7 +11,8 @@ function encodeComponent(piece: string): string {
       out += char;
     } else {
       // a lone surrogate becomes U+FFFD here instead of throwing
-      for (const byte of utf8.encode(char)) out += '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+      for (const byte of utf8.encode(char))
+        out += '%' + byte.toString(16).toUpperCase().padStart(2, '0');
     }
   }
   return out;

@@ -40,13 +40,16 @@ const SIX = [
 ] as const;
 
 describe('the six saved texts', () => {
-  it.each(SIX)('%s writes compact JSON under its key and %s reads it back', async (save, load, key) => {
-    const { fs, repository } = await repositoryOver();
-    await repository[save]({ a: 1, b: [true, null], c: { d: 'é' } });
-    expect(await repository[load]()).toBe('{"a":1,"b":[true,null],"c":{"d":"é"}}');
-    expect(await repository.loadRaw(key)).toBe('{"a":1,"b":[true,null],"c":{"d":"é"}}');
-    expect(fs.readFile(SAVE_FILE)!.length).toBeGreaterThan(0);
-  });
+  it.each(SIX)(
+    '%s writes compact JSON under its key and %s reads it back',
+    async (save, load, key) => {
+      const { fs, repository } = await repositoryOver();
+      await repository[save]({ a: 1, b: [true, null], c: { d: 'é' } });
+      expect(await repository[load]()).toBe('{"a":1,"b":[true,null],"c":{"d":"é"}}');
+      expect(await repository.loadRaw(key)).toBe('{"a":1,"b":[true,null],"c":{"d":"é"}}');
+      expect(fs.readFile(SAVE_FILE)!.length).toBeGreaterThan(0);
+    },
+  );
 
   it('finds nothing in a fresh installation', async () => {
     const { repository } = await repositoryOver();
@@ -72,7 +75,12 @@ describe('the six saved texts', () => {
 
   it('keeps the member order of a Map, integer-like names included', async () => {
     const { repository } = await repositoryOver();
-    await repository.saveMafiaFamilies(new Map([['7', { id: 7 }], ['1', { id: 1 }]]));
+    await repository.saveMafiaFamilies(
+      new Map([
+        ['7', { id: 7 }],
+        ['1', { id: 1 }],
+      ]),
+    );
     expect(await repository.loadMafiaFamilies()).toBe('{"7":{"id":7},"1":{"id":1}}');
   });
 
@@ -225,8 +233,14 @@ describe('failures', () => {
   });
 
   it.each([
-    [[0, 1, 59_999, 60_000, 60_001, 130_000], [true, false, false, true, false, true]],
-    [[5, 100_000], [true, true]],
+    [
+      [0, 1, 59_999, 60_000, 60_001, 130_000],
+      [true, false, false, true, false, true],
+    ],
+    [
+      [5, 100_000],
+      [true, true],
+    ],
   ])('the once-a-minute gate at %j opens %j', (times, opens) => {
     let now = 0;
     const gate = createOncePerInterval(60_000, () => now);
@@ -250,7 +264,10 @@ describe('the process-wide repository', () => {
       const { repository } = await repositoryOver(new NodeFileSystem(root));
       await repository.saveCasino({ chips: 0 });
       expect((await readdir(root)).sort()).toEqual(['db', 'dbsaveGame']);
-      expect((await readdir(join(root, 'dbsaveGame'))).sort()).toEqual(['savegame_save.box', 'savegame_save.lock']);
+      expect((await readdir(join(root, 'dbsaveGame'))).sort()).toEqual([
+        'savegame_save.box',
+        'savegame_save.lock',
+      ]);
       await repository.database!.close();
       const again = new GameSaveRepository();
       await again.initWith(new NodeFileSystem(root));
@@ -266,7 +283,16 @@ describe('JSON text', () => {
     ['nested values', { a: [1, 'x', { b: false }], c: null }, '{"a":[1,"x",{"b":false}],"c":null}'],
     ['members without a JSON form', { a: undefined, b: () => 1, c: 2 }, '{"c":2}'],
     ['non-finite numbers', { a: Number.NaN, b: [Infinity] }, '{"a":null,"b":[null]}'],
-    ['Maps inside objects', { m: new Map([['10', 1], ['2', 2]]) }, '{"m":{"10":1,"2":2}}'],
+    [
+      'Maps inside objects',
+      {
+        m: new Map([
+          ['10', 1],
+          ['2', 2],
+        ]),
+      },
+      '{"m":{"10":1,"2":2}}',
+    ],
     ['toJSON', { d: new Date(0) }, '{"d":"1970-01-01T00:00:00.000Z"}'],
     ['escapes', { 'q"': 'line\nbreak' }, '{"q\\"":"line\\nbreak"}'],
   ])('writes %s', (_name, value, text) => {

@@ -241,9 +241,13 @@ export function encodeJsonText(value: JsonMap): string {
 }
 
 function encodeJsonValue(value: unknown, depth: number): string | undefined {
-  if (depth > MAX_DEPTH) throw new TypeError('The value is nested too deeply (or refers to itself).');
+  if (depth > MAX_DEPTH)
+    throw new TypeError('The value is nested too deeply (or refers to itself).');
   if (value instanceof Map) {
-    return encodeMembers([...value].map(([key, item]) => [String(key), item]), depth);
+    return encodeMembers(
+      [...value].map(([key, item]) => [String(key), item]),
+      depth,
+    );
   }
   if (typeof value !== 'object' || value === null || isPlain(value, depth)) {
     // the engine's own encoder is several times faster; it is exact where no Map is inside
@@ -262,11 +266,14 @@ const MAX_DEPTH = 200;
 
 /** True when nothing below is a Map or has its own JSON form. */
 function isPlain(value: object, depth: number): boolean {
-  if (depth > MAX_DEPTH) throw new TypeError('The value is nested too deeply (or refers to itself).');
-  if (value instanceof Map || typeof (value as { toJSON?: unknown }).toJSON === 'function') return false;
+  if (depth > MAX_DEPTH)
+    throw new TypeError('The value is nested too deeply (or refers to itself).');
+  if (value instanceof Map || typeof (value as { toJSON?: unknown }).toJSON === 'function')
+    return false;
   if (Array.isArray(value)) {
     for (const item of value) {
-      if (typeof item === 'object' && item !== null && !isPlain(item as object, depth + 1)) return false;
+      if (typeof item === 'object' && item !== null && !isPlain(item as object, depth + 1))
+        return false;
     }
     return true;
   }

@@ -10,7 +10,8 @@ import {
   type OpenOptions,
 } from './file_system.ts';
 
-export type FileOperation = 'open' | 'readAt' | 'append' | 'truncate' | 'flush' | 'rename' | 'delete';
+export type FileOperation =
+  'open' | 'readAt' | 'append' | 'truncate' | 'flush' | 'rename' | 'delete';
 
 /** A one-shot failure armed with `injectFault`. */
 export interface Fault {
@@ -98,7 +99,8 @@ export class MemoryFileSystem implements FileSystem {
   /** Overwrites bytes of an existing file in place, as damage on the device would. */
   patchFile(path: string, offset: number, bytes: Uint8Array): void {
     const file = this.disk.files.get(normalizePath(path));
-    if (!file || offset + bytes.length > file.length) throw new Error(`Cannot patch ${path} there.`);
+    if (!file || offset + bytes.length > file.length)
+      throw new Error(`Cannot patch ${path} there.`);
     file.bytes.set(bytes, offset);
   }
 

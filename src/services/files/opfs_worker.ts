@@ -96,9 +96,13 @@ function handle(id: number): SyncAccessHandle {
   return found;
 }
 
-async function directoryAt(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+async function directoryAt(
+  segments: string[],
+  create: boolean,
+): Promise<FileSystemDirectoryHandle> {
   let directory = await navigator.storage.getDirectory();
-  for (const segment of segments) directory = await directory.getDirectoryHandle(segment, { create });
+  for (const segment of segments)
+    directory = await directory.getDirectoryHandle(segment, { create });
   return directory;
 }
 
@@ -124,7 +128,9 @@ async function openFile(path: string, create: boolean, truncate: boolean): Promi
   const { parent, name } = split(path);
   let file: WorkerFileHandle;
   try {
-    file = (await (await directoryAt(parent, false)).getFileHandle(name, { create })) as WorkerFileHandle;
+    file = (await (
+      await directoryAt(parent, false)
+    ).getFileHandle(name, { create })) as WorkerFileHandle;
   } catch (error) {
     if (isNamed(error, 'NotFoundError')) throw named('FileNotFoundError', `No file at ${path}.`);
     throw error;
@@ -165,7 +171,11 @@ async function renameFile(from: string, to: string): Promise<void> {
   await deleteFile(from);
 }
 
-async function copyFile(source: WorkerFileHandle, directory: FileSystemDirectoryHandle, name: string) {
+async function copyFile(
+  source: WorkerFileHandle,
+  directory: FileSystemDirectoryHandle,
+  name: string,
+) {
   const input = await source.createSyncAccessHandle();
   try {
     const bytes = new Uint8Array(input.getSize());
@@ -186,7 +196,9 @@ async function copyFile(source: WorkerFileHandle, directory: FileSystemDirectory
 
 async function lockFile(path: string): Promise<number> {
   const { parent, name } = split(path);
-  const file = (await (await directoryAt(parent, true)).getFileHandle(name, { create: true })) as WorkerFileHandle;
+  const file = (await (
+    await directoryAt(parent, true)
+  ).getFileHandle(name, { create: true })) as WorkerFileHandle;
   let access: SyncAccessHandle;
   try {
     access = await file.createSyncAccessHandle();

@@ -1,0 +1,95 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { devUrl, launchBrowser, newPhonePage, trackErrors } from './harness';
+
+const PAGE = devUrl('/e2e/pages/box_store.html');
+
+const MEMBERS: Record<string, [string, unknown][]> = {
+  playerSave: [
+    ['name', 'Vito'],
+    ['money', 250.5],
+  ],
+  mafiaPopulationSave: [
+    ['p2', { name: 'Rosa' }],
+    ['p1', { name: 'Enzo' }],
+  ],
+  mafiaFamiliesSave: [
+    ['7', { familyId: 7 }],
+    ['1', { familyId: 1 }],
+  ],
+  casinoSave: [['chips', 120]],
+  gameHistorySave: [
+    ['19', ['Made a man']],
+    ['18', ['Born in Palermo']],
+  ],
+  reviveTicketSave: [['reviveTickets', 2]],
+};
+const SIX: Record<string, string> = {
+  playerSave: '{"name":"Vito","money":250.5}',
+  mafiaPopulationSave: '{"p2":{"name":"Rosa"},"p1":{"name":"Enzo"}}',
+  mafiaFamiliesSave: '{"7":{"familyId":7},"1":{"familyId":1}}',
+  casinoSave: '{"chips":120}',
+  gameHistorySave: '{"19":["Made a man"],"18":["Born in Palermo"]}',
+  reviveTicketSave: '{"reviveTickets":2}',
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function statusOf(page: Page): Promise<string> {
+  const status = page.locator('#status');
+  await expect.poll(() => status.textContent(), { timeout: 15_000 }).not.toBe('starting');
+  return (await status.textContent()) ?? '';
+}
+
+const loadAll = (page: Page) => page.evaluate(() => window.boxStorePage!.loadAll());
+
+describe('the saved game in the browser', () => {
+  it('keeps the six texts across a reload, and only one tab opens it', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await page.goto(PAGE);
+    expect(await statusOf(page)).toBe('open');
+    expect(await loadAll(page)).toEqual([]);
+    await page.evaluate((members) => window.boxStorePage!.saveSix(members), MEMBERS);
+
+    await page.reload();
+    expect(await statusOf(page)).toBe('open');
+    const order = [
+      'playerSave',
+      'casinoSave',
+      'mafiaFamiliesSave',
+      'mafiaPopulationSave',
+      'gameHistorySave',
+      'reviveTicketSave',
+    ];
+    expect(await loadAll(page)).toEqual(order.map((key) => [key, SIX[key]]));
+
+    // a second tab of the same browser is refused and opens nothing
+    const second = await context.newPage();
+    const secondErrors = trackErrors(second);
+    await second.goto(PAGE);
+    expect(await statusOf(second)).toBe('alreadyOpenElsewhere');
+    expect(await second.evaluate(() => window.boxStorePage === undefined)).toBe(true);
+
+    // the first tab goes on saving, through a compaction
+    await page.evaluate(() => window.boxStorePage!.savePlayerTurns(70));
+    expect((await loadAll(page))[0]).toEqual(['playerSave', '{"turn":70}']);
+    expect(await page.evaluate(() => window.boxStorePage!.obsoleteCount())).toBeLessThan(61);
+
+    // once the first tab is gone, the second one gets the game as the first left it
+    await page.close();
+    await second.reload();
+    expect(await statusOf(second)).toBe('open');
+    const after = await loadAll(second);
+    expect(after[0]).toEqual(['playerSave', '{"turn":70}']);
+    expect(after).toHaveLength(6);
+    expect(errors).toEqual([]);
+    expect(secondErrors).toEqual([]);
+    await context.close();
+  });
+});
