@@ -2,6 +2,7 @@ import type { LocalizationShape } from '../../localization_shape';
 import { resultsFr } from '../results/fr';
 import type { extraEn } from './en';
 
+// A no-break space keeps ! ? : and the quote marks on the line of their word.
 export const extraFr = {
   errorTitle: 'Erreur',
   saveUnreadable: "Ta sauvegarde n'a pas pu être lue. Une copie a été conservée.",
@@ -9,6 +10,6 @@ export const extraFr = {
   actionNotPossible: "Ce n'est pas possible pour le moment.",
   saveFailed: "La partie n'a pas pu être sauvegardée.",
   alreadyOpenElsewhere: 'Le jeu est déjà ouvert dans un autre onglet.',
-  status: 'Statut :',
+  status: 'Statut :',
   yes: resultsFr.loadGameFromCloud_dialogYes,
 } satisfies LocalizationShape<typeof extraEn>;

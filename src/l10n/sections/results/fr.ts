@@ -6,9 +6,10 @@ const refuse = 'Refuser';
 const thanksForHelp = 'Merci pour ton aide';
 const requestRejected = 'Tu as rejeté la demande de cet homme';
 
+// A no-break space keeps ! ? : and the quote marks on the line of their word.
 export const resultsFr = {
   alcoholEvent_event1_description:
-    "Tu passes devant l'épicerie du coin et un type te propose une bouteille de whisky, avec un petit supplément pour la nuit. Tu achètes ?",
+    "Tu passes devant l'épicerie du coin et un type te propose une bouteille de whisky, avec un petit supplément pour la nuit. Tu achètes ?",
   alcoholEvent_event1_buy: 'Acheter',
   alcoholEvent_event1_dontBuy: 'Ne pas acheter',
   alcoholEvent_event1_enjoy:
@@ -16,7 +17,7 @@ export const resultsFr = {
   alcoholEvent_event1_itsUpToYou: "C'est toi qui vois. Tu passes ton chemin, l'esprit clair.",
 
   driveEvent_event1_description:
-    'Pendant que tu conduis, une voiture arrive à ta hauteur et un homme ouvre le feu !',
+    'Pendant que tu conduis, une voiture arrive à ta hauteur et un homme ouvre le feu !',
   driveEvent_event1_tryToEscape: 'Tenter de fuir',
   driveEvent_event1_fail: "Tu n'as pas pu t'échapper. Une balle t'a touché avant qu'ils ne filent.",
   driveEvent_event1_success:
@@ -53,7 +54,7 @@ export const resultsFr = {
   hijack_event_runAway_result:
     "Tu as pris la fuite et tu t'en es sorti, mais fuir devant des voyous, ça fait mauvais effet.",
 
-  kid_event_accept: 'On joue !',
+  kid_event_accept: 'On joue !',
   kid_event_accept_result:
     "Vous avez passé un super moment ensemble. Ton enfant n'oubliera jamais cette journée.",
   kid_event_reject: 'Pas maintenant',
@@ -78,7 +79,7 @@ export const resultsFr = {
   save_cat_event_refuse_result: "Tu es passé sans t'arrêter. Le chat est toujours dans l'arbre.",
 
   social_service_event_description:
-    'Le quartier organise une journée de nettoyage et des bénévoles ramassent les déchets dans les rues. Tu te joins à eux ?',
+    'Le quartier organise une journée de nettoyage et des bénévoles ramassent les déchets dans les rues. Tu te joins à eux ?',
   social_service_event_join: 'Participer',
   social_service_event_join_result:
     'Tu as passé la journée à nettoyer les rues. Les gens te regardent autrement maintenant.',
@@ -89,17 +90,17 @@ export const resultsFr = {
     'En rentrant tard dans la nuit, tu aperçois une très belle femme qui fait du stop au bord de la route.',
   transEvent_inviteButton: 'La prendre',
   transEvent_nextDescription1:
-    "Elle monte et te sourit. « Merci, beau gosse. On s'amuse un peu avant que tu me déposes ? »",
+    "Elle monte et te sourit. « Merci, beau gosse. On s'amuse un peu avant que tu me déposes ? »",
   transEvent_acceptButton: accept,
   transEvent_offerDescription:
     "Tu te gares sur une route tranquille. Elle se penche vers toi et murmure qu'elle va s'occuper de toi, gratuitement.",
   transEvent_acceptOfferButton: accept,
   transEvent_cockRevealDescription:
-    'Quand elle a fini, elle soulève sa jupe : elle a un pénis. « À ton tour, mon chou. »',
+    'Quand elle a fini, elle soulève sa jupe : elle a un pénis. « À ton tour, mon chou. »',
   transEvent_acceptReturnFavorButton: 'Rendre la pareille',
   transEvent_amazedEndingDescription:
     "Tu lui as rendu la pareille. Aucun de vous n'oubliera cette nuit, et tu repars le sourire aux lèvres.",
-  transEvent_wtfRejectButton: "C'est quoi ce délire ?!",
+  transEvent_wtfRejectButton: "C'est quoi ce délire ?!",
   transEvent_wtfRejectDescription:
     "Tu lui dis que ce n'est pas ton truc. Elle hausse les épaules, descend et disparaît dans la nuit.",
   transEvent_shootButton: 'Tirer',
@@ -131,7 +132,7 @@ export const resultsFr = {
   gameResult_nothingChanged: "Rien n'a changé",
 
   loadGameFromCloud_button: 'Charger depuis le cloud',
-  loadGameFromCloud_dialogTitle: 'Tu es sûr ?',
+  loadGameFromCloud_dialogTitle: 'Tu es sûr ?',
   loadGameFromCloud_dialogYes: 'Oui',
   loadGameFromCloud_dialogNo: 'Non',
   loadGameFromCloud_loadingText: 'Chargement de la partie',
