@@ -277,8 +277,9 @@ export class BoxFile {
       await this.fs.delete(this.paths.compaction).catch(() => undefined);
       throw error;
     }
-    await handle.close();
+    // forget the handle first: whatever happens next, the next use opens the file afresh
     this.handle = undefined;
+    await handle.close();
     try {
       await this.fs.rename(this.paths.compaction, this.paths.box);
     } catch (error) {
