@@ -2,7 +2,7 @@ import type { LocalizationShape } from '../../localization_shape';
 import type { messagesEn } from './en';
 
 export const messagesDe = {
-  achievementEarned: (achievementName) => `Erfolg erzielt: ${achievementName}`,
+  achievementEarned: (achievementName) => `Erfolg freigeschaltet: ${achievementName}`,
   age: (age) => `Alter ${age}`,
   ageUpdate: (years, months) => `Du bist jetzt ${years} Jahre und ${months} Monate alt.`,
   arsonAttackMessage: (target) => `Auf ${target} wurde ein Brandanschlag verübt`,
@@ -38,7 +38,7 @@ export const messagesDe = {
   loadGameFromCloud_dialogContent: (date) =>
     `Möchtest du das Spiel aus der Cloud laden?\nZuletzt gespeichert: ${date}`,
   mafiaAcceptedGift: (name) => `${name} hat dein Geschenk angenommen!`,
-  mafiaAgeText: (years) => `${years} Jahre alt`,
+  mafiaAgeText: (years) => `Alter: ${years}`,
   mafiaRejectedGift: (name) => `${name} hat dein Geschenk abgelehnt!`,
   mafiaTriedIntimacy: (name) =>
     `${name} wollte mir näherkommen, aber es ist wirklich nichts passiert.`,
@@ -51,7 +51,7 @@ export const messagesDe = {
   needToBeRank: (rankName) => `Du musst ${rankName} sein`,
   newFamilyMembers: (members) => `Diese Leute sind der Familie beigetreten: ${members}`,
   notEnoughCrewDescription: (count) =>
-    `Du brauchst mindestens ${count} Crewmitglieder, um den Auftrag zu starten`,
+    `Du brauchst eine Crew von mindestens ${count}, um den Auftrag zu starten`,
   notEnoughEnergyDescription: (energy) =>
     `Du brauchst mindestens ${energy} Energie, um ein Geschenk zu schicken.`,
   notEnoughMoneyDescription: (amount) =>
@@ -78,7 +78,7 @@ export const messagesDe = {
   territoryLost: (territoryName) => `Gebiet verloren: ${territoryName}`,
   ticketPieceCount: (count) => `${count} Stück`,
   useReviveTicket: (count) => `1 Wiederbelebungsticket nutzen (${count})`,
-  waitForNextRound: (seconds) => `Warte auf die nächste Runde: ${seconds} Sekunden`,
+  waitForNextRound: (seconds) => `Warte auf die nächste Runde: ${seconds} s`,
   warBetweenFamilies: (family1, family2) => `Krieg zwischen ${family1} und ${family2}`,
   warDeclared: (familyName) => `Du hast ${familyName} den Krieg erklärt`,
   warStarted: (familyName) => `Krieg begonnen mit Familie: ${familyName}`,

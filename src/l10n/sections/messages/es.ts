@@ -36,7 +36,7 @@ export const messagesEs = {
   loadGameFromCloud_dialogContent: (date) =>
     `¿Quieres cargar la partida desde la nube?\nÚltimo guardado: ${date}`,
   mafiaAcceptedGift: (name) => `¡${name} aceptó tu regalo!`,
-  mafiaAgeText: (years) => `${years} años`,
+  mafiaAgeText: (years) => `Edad: ${years}`,
   mafiaRejectedGift: (name) => `¡${name} rechazó tu regalo!`,
   mafiaTriedIntimacy: (name) => `${name} intentó intimar conmigo, pero en realidad no pasó nada.`,
   mafiaWantsToChat: (name) => `${name} quiere hablar contigo`,
@@ -48,7 +48,7 @@ export const messagesEs = {
   needToBeRank: (rankName) => `Necesitas ser ${rankName}`,
   newFamilyMembers: (members) => `Estas personas se unieron a la familia: ${members}`,
   notEnoughCrewDescription: (count) =>
-    `Necesitas al menos ${count} miembros de la banda para empezar el golpe`,
+    `Necesitas una banda de al menos ${count} para empezar el golpe`,
   notEnoughEnergyDescription: (energy) =>
     `Necesitas al menos ${energy} de energía para enviar un regalo.`,
   notEnoughMoneyDescription: (amount) =>
@@ -73,7 +73,7 @@ export const messagesEs = {
   territoryLost: (territoryName) => `Territorio perdido: ${territoryName}`,
   ticketPieceCount: (count) => `${count} unidad(es)`,
   useReviveTicket: (count) => `Usar 1 billete de resurrección (${count})`,
-  waitForNextRound: (seconds) => `Espera a la siguiente ronda: ${seconds} segundos`,
+  waitForNextRound: (seconds) => `Espera a la siguiente ronda: ${seconds} s`,
   warBetweenFamilies: (family1, family2) => `Guerra entre ${family1} y ${family2}`,
   warDeclared: (familyName) => `Declaraste la guerra a ${familyName}`,
   warStarted: (familyName) => `Guerra iniciada con la familia: ${familyName}`,

@@ -39,7 +39,7 @@ export const messagesFr = {
   loadGameFromCloud_dialogContent: (date) =>
     `Veux-tu charger la partie depuis le cloud\u00a0?\nDernière sauvegarde\u00a0: ${date}`,
   mafiaAcceptedGift: (name) => `${name} a accepté ton cadeau\u00a0!`,
-  mafiaAgeText: (years) => `${years} ans`,
+  mafiaAgeText: (years) => `Âge\u00a0: ${years}`,
   mafiaRejectedGift: (name) => `${name} a refusé ton cadeau\u00a0!`,
   mafiaTriedIntimacy: (name) =>
     `${name} a tenté de se rapprocher de moi, mais il ne s'est rien passé, vraiment.`,

@@ -37,7 +37,7 @@ export const messagesIt = {
   loadGameFromCloud_dialogContent: (date) =>
     `Vuoi caricare la partita dal cloud?\nUltimo salvataggio: ${date}`,
   mafiaAcceptedGift: (name) => `${name} ha accettato il tuo regalo!`,
-  mafiaAgeText: (years) => `${years} anni`,
+  mafiaAgeText: (years) => `Età: ${years}`,
   mafiaRejectedGift: (name) => `${name} ha rifiutato il tuo regalo!`,
   mafiaTriedIntimacy: (name) => `${name} ci ha provato con me, ma non è successo proprio niente.`,
   mafiaWantsToChat: (name) => `${name} vuole parlare con te`,
@@ -49,7 +49,7 @@ export const messagesIt = {
   needToBeRank: (rankName) => `Devi essere ${rankName}`,
   newFamilyMembers: (members) => `Queste persone sono entrate nella famiglia: ${members}`,
   notEnoughCrewDescription: (count) =>
-    `Ti servono almeno ${count} membri della squadra per iniziare il colpo`,
+    `Ti serve una squadra di almeno ${count} per iniziare il colpo`,
   notEnoughEnergyDescription: (energy) =>
     `Ti servono almeno ${energy} di energia per mandare un regalo.`,
   notEnoughMoneyDescription: (amount) => `Ti servono almeno ${amount} soldi per mandare un regalo.`,
@@ -75,7 +75,7 @@ export const messagesIt = {
   territoryLost: (territoryName) => `Territorio perso: ${territoryName}`,
   ticketPieceCount: (count) => `${count} pz.`,
   useReviveTicket: (count) => `Usa 1 biglietto di rianimazione (${count})`,
-  waitForNextRound: (seconds) => `Aspetta il prossimo round: ${seconds} secondi`,
+  waitForNextRound: (seconds) => `Aspetta il prossimo round: ${seconds} s`,
   warBetweenFamilies: (family1, family2) => `Guerra tra ${family1} e ${family2}`,
   warDeclared: (familyName) => `Hai dichiarato guerra a ${familyName}`,
   warStarted: (familyName) => `Guerra iniziata con la famiglia: ${familyName}`,

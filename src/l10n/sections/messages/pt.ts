@@ -35,7 +35,7 @@ export const messagesPt = {
   loadGameFromCloud_dialogContent: (date) =>
     `Quer carregar o jogo da nuvem?\nÚltimo salvamento: ${date}`,
   mafiaAcceptedGift: (name) => `${name} aceitou seu presente!`,
-  mafiaAgeText: (years) => `${years} anos`,
+  mafiaAgeText: (years) => `Idade: ${years}`,
   mafiaRejectedGift: (name) => `${name} recusou seu presente!`,
   mafiaTriedIntimacy: (name) =>
     `${name} tentou ficar íntimo comigo, mas não aconteceu nada de verdade.`,
