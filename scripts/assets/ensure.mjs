@@ -50,6 +50,14 @@ async function upToDate(stamp, paths) {
   return paths.every((p) => existsSync(fileFor(OUT_DIR, p)));
 }
 
+async function removeStale(dir, keep) {
+  for (const e of await readdir(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) await removeStale(p, keep);
+    else if (!keep.has(p) && p !== STAMP && e.name !== 'manifest.json') await rm(p);
+  }
+}
+
 /** Splits the work over worker threads; each writes its share of the files. */
 async function buildInParallel(paths) {
   const workers = Math.max(1, Math.min(availableParallelism() - 1, 8));
@@ -74,9 +82,11 @@ export async function ensureAssets({ force = false, log = console.log } = {}) {
     return false;
   }
   const started = Date.now();
-  await rm(OUT_DIR, { recursive: true, force: true });
   await mkdir(OUT_DIR, { recursive: true });
   await buildInParallel(paths);
+  // files are overwritten in place (a running dev server keeps serving the
+  // folder); what the generator no longer makes is removed
+  await removeStale(OUT_DIR, new Set(paths.map((p) => fileFor(OUT_DIR, p))));
   await writeFile(join(OUT_DIR, 'manifest.json'), JSON.stringify(paths));
   await writeFile(STAMP, stamp);
   log(`assets: generated ${paths.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s`);

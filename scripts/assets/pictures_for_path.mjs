@@ -43,6 +43,8 @@ const RULES = [
   [/memory_game\/card(\d+)\.png$/, (p, m) => her.memoryCard(Number(m[1]))],
   [/memory_game\/card_back\.png$/, () => her.cardBack()],
   [/Carpet_(Blue|Green|Red)\.png$/, (p, m) => pic.felt({ Blue: '#1f3f6b', Green: '#1d5a33', Red: '#6b1d22' }[m[1]])],
+  [/\/buttons\/([a-z_]+)\.png$/, (p, m) =>
+    pic.button(accentFor(m[1]), { iconName: /^(blue|green|orange|purple|red)$/.test(m[1]) ? null : iconForPath(p) })],
   [/job_event_images\/|random_events\/event_images\/|jobs\/job_images\//, (p) => pic.scene(p)],
   [/\.svg$/, (p) => pic.uiIcon(iconForPath(p))],
 ];

@@ -12,7 +12,7 @@ const MALE_OLD_HEADS = ['grayShort', 'noHair1', 'noHair2', 'short2', 'grayShort'
 const FEMALE_OLD_HEADS = ['grayBun', 'grayMedium', 'bun', 'grayBun', 'mediumStraight', 'grayMedium'];
 const SKINS = ['ffdbb4', 'edb98a', 'd08b5b', 'ae5d29', '694d3d'];
 const HAIR_YOUNG = ['2c1b18', '4a312c', '724133', 'a55728', 'b58143', '2c1b18'];
-const HAIR_MID = ['6b6560', '7d7570', '8a837d', '5e5853'];
+const HAIR_MID = ['9a948e', 'a8a29c', '8f8a85', 'b0aaa4'];
 const HAIR_OLD = ['e8e1e1', 'f2eeee', 'd9d4d0'];
 const CLOTHES = ['2a2420', '3a3f4a', '4a1c22', '2f3b2f', '3d2f4a', '5a4a32', '1f2a3a'];
 const YOUNG_FACES = ['calm', 'serious', 'smile', 'cheeky', 'driven', 'suspicious'];
@@ -80,8 +80,22 @@ function framed(avatarSvg, ground, size, badge) {
 
 const avatar = (options) => createAvatar(openPeeps, options).toString().replace(/<metadata[\s\S]*?<\/metadata>/, '');
 
+/**
+ * The style draws hair in its line colour, so middle age greys it by hand:
+ * the groups after the body are head (with hair), face, then facial hair.
+ */
+function greyHair(svg, hair, beard) {
+  const parts = svg.split('<g transform=');
+  if (parts.length < 4) return svg;
+  parts[1] = parts[1].replace(/fill="#000"/g, `fill="${hair}"`);
+  parts[3] = parts[3].replace(/fill="#000"/g, `fill="${beard}"`);
+  return parts.join('<g transform=');
+}
+
 export function portrait(gender, band, n, size = 256) {
-  return framed(avatar(portraitOptions(gender, band, n)), BAND_GROUND[band], size, null);
+  let svg = avatar(portraitOptions(gender, band, n));
+  if (band === 'mid') svg = greyHair(svg, '#5f5a56', '#55514d');
+  return framed(svg, BAND_GROUND[band], size, null);
 }
 
 /** Police officers and soldiers: uniform colours and a badge in the corner. */
