@@ -1,0 +1,42 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { useCubit } from '../../core/react/use_cubit';
+import { LanguageCubit } from '../../cubit/settings/language_cubit';
+import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+
+interface L10nValue {
+  readonly code: string;
+  readonly texts: AppLocalizations;
+  readonly fontFamily: string;
+}
+
+const L10nContext = createContext<L10nValue>({
+  code: 'en',
+  texts: lookupAppLocalizations('en'),
+  fontFamily: 'general',
+});
+
+/** Rebuilds everything below with the language's texts and font when the language changes. */
+export function L10nProvider({ cubit, children }: { cubit: LanguageCubit; children: ReactNode }) {
+  const code = useCubit(cubit);
+  const value: L10nValue = {
+    code,
+    texts: lookupAppLocalizations(code),
+    fontFamily: LanguageCubit.getFontFamily(code),
+  };
+  return (
+    <L10nContext.Provider value={value}>
+      <div className="l10n-root" lang={code} style={{ fontFamily: `${value.fontFamily}, system-ui, sans-serif`, display: 'contents' }}>
+        {children}
+      </div>
+    </L10nContext.Provider>
+  );
+}
+
+/** The texts of the current language. */
+export function useL10n(): AppLocalizations {
+  return useContext(L10nContext).texts;
+}
+
+export function useLanguage(): L10nValue {
+  return useContext(L10nContext);
+}
