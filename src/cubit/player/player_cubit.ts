@@ -34,6 +34,7 @@ import type { Player } from '../../model/player';
 import { GameSaveRepository, PLAYER_SAVE_KEY } from '../../repository/game_save_repository';
 import { MafiaRepository } from '../../repository/mafia_repository';
 import { isAutoSaveEnabled } from './auto_save';
+import { defaultPlayerPorts, type PlayerPorts } from './player_ports';
 import { PlayerState } from './player_state';
 
 /** What the container needs of the player repository. */
@@ -71,18 +72,27 @@ const logSaveError: SaveErrorHook = (error, what) => {
 export interface PlayerCubitOptions {
   saves?: PlayerSaves;
   onSaveError?: SaveErrorHook;
+  /** Replaces some of the services (tests); the rest are the registered defaults. */
+  ports?: Partial<PlayerPorts>;
 }
 
 export class PlayerCubit extends Cubit<PlayerState> {
   readonly playerRepository: PlayerSource;
   private readonly saves: PlayerSaves;
   private readonly onSaveError: SaveErrorHook;
+  private readonly portOverrides: Partial<PlayerPorts>;
 
   constructor(playerRepository: PlayerSource, options: PlayerCubitOptions = {}) {
     super(new PlayerState(playerRepository.player ?? playerRepository.getInitialPlayer()));
     this.playerRepository = playerRepository;
     this.saves = options.saves ?? gameSavePlayerSaves;
     this.onSaveError = options.onSaveError ?? logSaveError;
+    this.portOverrides = options.ports ?? {};
+  }
+
+  /** History, achievements and advertisements, read at each use. */
+  get ports(): PlayerPorts {
+    return { ...defaultPlayerPorts(), ...this.portOverrides };
   }
 
   /** The player of the current state. */

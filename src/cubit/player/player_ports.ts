@@ -1,0 +1,66 @@
+/**
+ * What the player's operations hand to services outside the container: the
+ * history log, the collection achievements and the interstitial advertisement.
+ * Each call is started and never awaited; a failure is logged and never
+ * reaches the operation that started it.
+ */
+export interface PlayerHistoryPort {
+  addItemPurchased(name: string): unknown;
+  addItemSold(name: string): unknown;
+  addGiftReceived(giverName: string): unknown;
+}
+
+export interface PurchaseAchievementPort {
+  savePurchasedGunName(name: string): unknown;
+  savePurchasedArmorName(name: string): unknown;
+  savePurchasedCarName(name: string): unknown;
+  savePurchasedBuildingName(name: string): unknown;
+  savePurchasedLuxName(name: string): unknown;
+}
+
+export interface InterstitialAdPort {
+  showInterstitialAd(): unknown;
+}
+
+export interface PlayerPorts {
+  history: PlayerHistoryPort;
+  achievements: PurchaseAchievementPort;
+  ads: InterstitialAdPort;
+}
+
+const ignore = (): undefined => undefined;
+
+/** Stand-ins until the real services are registered with `setDefaultPlayerPorts`. */
+let defaults: PlayerPorts = {
+  history: { addItemPurchased: ignore, addItemSold: ignore, addGiftReceived: ignore },
+  achievements: {
+    savePurchasedGunName: ignore,
+    savePurchasedArmorName: ignore,
+    savePurchasedCarName: ignore,
+    savePurchasedBuildingName: ignore,
+    savePurchasedLuxName: ignore,
+  },
+  ads: { showInterstitialAd: ignore },
+};
+
+/** Start-up registers the real services here (before the container is made). */
+export function setDefaultPlayerPorts(ports: Partial<PlayerPorts>): void {
+  defaults = { ...defaults, ...ports };
+}
+
+export function defaultPlayerPorts(): PlayerPorts {
+  return defaults;
+}
+
+/** Starts a side task; neither a throw nor a rejection reaches the caller. */
+export function startDetached(what: string, task: () => unknown): void {
+  const report = (error: unknown): void => {
+    console.warn(`${what} failed: ${String(error)}`);
+  };
+  try {
+    const result = task();
+    if (result instanceof Promise) result.catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
