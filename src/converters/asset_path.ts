@@ -1,7 +1,8 @@
 import { shippedOr } from '../core/asset';
 import { Gender } from '../data/enums/gender';
 
-export const DEFAULT_MALE_PORTRAIT = 'assets/images/mafia_characters/male_characters/young/Male Character_05.png';
+export const DEFAULT_MALE_PORTRAIT =
+  'assets/images/mafia_characters/male_characters/young/Male Character_05.png';
 export const DEFAULT_FEMALE_PORTRAIT =
   'assets/images/mafia_characters/female_characters/young/Female Character_03.png';
 export const DEFAULT_FAMILY_BANNER = 'assets/images/foreign_policy/family_flags/FAMILY1.png';

@@ -35,7 +35,9 @@ describe('family, kid and crew JSON', () => {
       expect(f.wifeID).toBeUndefined();
       expect(f.kids).toEqual([]);
     }
-    expect(stringifyJson(familyToJson(familyFromJson(parse('{}'))))).toBe('{"wifeID":null,"kids":[]}');
+    expect(stringifyJson(familyToJson(familyFromJson(parse('{}'))))).toBe(
+      '{"wifeID":null,"kids":[]}',
+    );
   });
 
   it('draws a new id and a new cost in 1000..5000 for a kid saved without them, at every read', () => {
@@ -55,7 +57,9 @@ describe('family, kid and crew JSON', () => {
     ['"girl"', Gender.man, DEFAULT_MALE_PORTRAIT],
     ['"WOMAN"', Gender.man, DEFAULT_MALE_PORTRAIT],
   ])('reads the gender %s as %s', (gender, expected, picture) => {
-    const text = kidText(',"outcome":2000').replace('"gender":"man"', `"gender":${gender}`).replace('kid_man.png', 'kid_unknown.png');
+    const text = kidText(',"outcome":2000')
+      .replace('"gender":"man"', `"gender":${gender}`)
+      .replace('kid_man.png', 'kid_unknown.png');
     const kid = kidFromJson(parse(text));
     expect(kid.gender).toBe(expected);
     expect(kid.profilePicturePath).toBe(picture);
@@ -64,8 +68,14 @@ describe('family, kid and crew JSON', () => {
   it.each<[string, string]>([
     ['{"kids":{}}', 'Family: "kids" must be an array'],
     ['{"wifeID":3}', 'Family: "wifeID" must be a string'],
-    [`{"kids":[${kidText().replace('"gender":"man",', '')}]}`, 'Kid: missing required key "gender"'],
-    [`{"kids":[${kidText().replace('"gender":"man"', '"gender":1')}]}`, 'Kid: "gender" must be a string'],
+    [
+      `{"kids":[${kidText().replace('"gender":"man",', '')}]}`,
+      'Kid: missing required key "gender"',
+    ],
+    [
+      `{"kids":[${kidText().replace('"gender":"man"', '"gender":1')}]}`,
+      'Kid: "gender" must be a string',
+    ],
     [`{"kids":[${kidText().replace('"ageYear":6,', '')}]}`, 'Kid: missing required key "ageYear"'],
     [`{"kids":[${kidText(',"giftTaken":"no"')}]}`, 'Kid: "giftTaken" must be true or false'],
     [`{"kids":[${kidText(',"outcome":"x"')}]}`, 'Kid: "outcome" must be a number'],

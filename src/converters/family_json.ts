@@ -40,12 +40,26 @@ export function kidFromJson(value: unknown): Kid {
   const surname = readString(obj, 'surname', what);
   const gender = readString(obj, 'gender', what) === Gender.woman ? Gender.woman : Gender.man;
   const relationPoint = readInt(obj, 'relationPoint', what);
-  const profilePicturePath = readAssetPath(readString(obj, 'profilePicturePath', what), defaultPortrait(gender));
+  const profilePicturePath = readAssetPath(
+    readString(obj, 'profilePicturePath', what),
+    defaultPortrait(gender),
+  );
   const ageYear = readInt(obj, 'ageYear', what);
   const ageMonth = readInt(obj, 'ageMonth', what);
   const giftTaken = readOptionalBool(obj, 'giftTaken', what, false);
   const outcome = readOptionalInt(obj, 'outcome', what);
-  return new Kid({ id, name, surname, gender, relationPoint, profilePicturePath, ageYear, ageMonth, giftTaken, outcome });
+  return new Kid({
+    id,
+    name,
+    surname,
+    gender,
+    relationPoint,
+    profilePicturePath,
+    ageYear,
+    ageMonth,
+    giftTaken,
+    outcome,
+  });
 }
 
 export function familyToJson(f: Family): JsonObject {

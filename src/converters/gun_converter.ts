@@ -34,12 +34,17 @@ export function armorFromJson(value: unknown): Armor {
 
 /** The two values are saved for readers outside the game; on reading the catalogue's count. */
 export function buyableAssetToJson(asset: BuyableAsset): JsonObject {
-  return JsonObject.of({ id: asset.id, reputationIncome: asset.reputationIncome, revenueBoost: asset.revenueBoost });
+  return JsonObject.of({
+    id: asset.id,
+    reputationIncome: asset.reputationIncome,
+    revenueBoost: asset.revenueBoost,
+  });
 }
 
 export function buyableAssetFromJson(value: unknown): BuyableAsset {
   const id = readString(asJsonObject(value, 'BuyableAsset'), 'id', 'BuyableAsset');
   const item = findAssetById(id);
-  if (!(item instanceof BuyableAsset)) throw new JsonReadError(`BuyableAsset with id ${id} not found`);
+  if (!(item instanceof BuyableAsset))
+    throw new JsonReadError(`BuyableAsset with id ${id} not found`);
   return item;
 }

@@ -25,7 +25,12 @@ function typeName(value: unknown): string {
 export function asJsonObject(value: unknown, what: string): JsonObject {
   if (value instanceof JsonObject) return value;
   if (value instanceof Map) return new JsonObject(value as Map<string, JsonValue>);
-  if (typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal)) {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof JsonReal)
+  ) {
     return new JsonObject(Object.entries(value as Record<string, JsonValue>));
   }
   throw new JsonReadError(`${what} must be a JSON object, got ${typeName(value)}`);
@@ -33,7 +38,8 @@ export function asJsonObject(value: unknown, what: string): JsonObject {
 
 function present(obj: JsonObject, key: string, what: string): JsonValue {
   const v = obj.get(key);
-  if (v === undefined || v === null) throw new JsonReadError(`${what}: missing required key "${key}"`);
+  if (v === undefined || v === null)
+    throw new JsonReadError(`${what}: missing required key "${key}"`);
   return v;
 }
 
@@ -94,7 +100,12 @@ export function readBool(obj: JsonObject, key: string, what: string): boolean {
 }
 
 /** Absent or null gives the fall-back; any other non-boolean fails. */
-export function readOptionalBool(obj: JsonObject, key: string, what: string, fallback: boolean): boolean {
+export function readOptionalBool(
+  obj: JsonObject,
+  key: string,
+  what: string,
+  fallback: boolean,
+): boolean {
   const v = obj.get(key);
   if (v === undefined || v === null) return fallback;
   if (typeof v !== 'boolean') throw wrongType(what, key, 'true or false', v);
@@ -135,14 +146,17 @@ export function readEnum<T extends string>(
 ): T {
   const name = readString(obj, key, what);
   const member = parse(name);
-  if (member === undefined) throw new JsonReadError(`${what}: "${key}" has the unknown value "${name}"`);
+  if (member === undefined)
+    throw new JsonReadError(`${what}: "${key}" has the unknown value "${name}"`);
   return member;
 }
 
 /** A member name that must be a decimal integer (a family id written as text). */
 export function readDecimalKey(key: string, what: string): number {
-  if (!/^[+-]?\d+$/.test(key)) throw new JsonReadError(`${what}: the key "${key}" is not a decimal integer`);
+  if (!/^[+-]?\d+$/.test(key))
+    throw new JsonReadError(`${what}: the key "${key}" is not a decimal integer`);
   const n = Number(BigInt(key));
-  if (!Number.isSafeInteger(n)) throw new JsonReadError(`${what}: the key "${key}" is out of range`);
+  if (!Number.isSafeInteger(n))
+    throw new JsonReadError(`${what}: the key "${key}" is out of range`);
   return n + 0;
 }

@@ -39,14 +39,20 @@ describe('crime family JSON', () => {
   it('resolves owned territories to the table objects and writes their attack marks into them', () => {
     const text = stringifyJson(
       saved({
-        ownedTerritories: parse('[{"name":"Kavelle","isUnderAttack":true,"attackerFamilyID":7},{"name":"Vandora"},"Ferona"]'),
+        ownedTerritories: parse(
+          '[{"name":"Kavelle","isUnderAttack":true,"attackerFamilyID":7},{"name":"Vandora"},"Ferona"]',
+        ),
       }),
     );
     setUpWorld(); // clears the marks written while building the fixture
     territory('Vandora').isUnderAttack = true;
     territory('Vandora').attackerFamilyID = 2;
     const read = mafiaFamilyFromJson(parse(text));
-    expect(read.ownedTerritories).toEqual([territory('Kavelle'), territory('Vandora'), territory('Ferona')]);
+    expect(read.ownedTerritories).toEqual([
+      territory('Kavelle'),
+      territory('Vandora'),
+      territory('Ferona'),
+    ]);
     expect(read.ownedTerritories[0]).toBe(territory('Kavelle'));
     expect(territory('Kavelle')).toMatchObject({ isUnderAttack: true, attackerFamilyID: 7 });
     // a map without attack keys, or a bare name, leaves the marks alone
@@ -55,7 +61,13 @@ describe('crime family JSON', () => {
 
   it('clears an attacker saved as null', () => {
     territory('Kavelle').attackerFamilyID = 5;
-    mafiaFamilyFromJson(saved({ ownedTerritories: parse('[{"name":"Kavelle","isUnderAttack":false,"attackerFamilyID":null}]') }));
+    mafiaFamilyFromJson(
+      saved({
+        ownedTerritories: parse(
+          '[{"name":"Kavelle","isUnderAttack":false,"attackerFamilyID":null}]',
+        ),
+      }),
+    );
     expect(territory('Kavelle').attackerFamilyID).toBeUndefined();
   });
 
@@ -83,7 +95,9 @@ describe('crime family JSON', () => {
   });
 
   it('registers dead members as they are read, and keeps them and the marks when a later key fails', () => {
-    const text = saved({ ownedTerritories: parse('[{"name":"Kavelle","isUnderAttack":true,"attackerFamilyID":3}]') });
+    const text = saved({
+      ownedTerritories: parse('[{"name":"Kavelle","isUnderAttack":true,"attackerFamilyID":3}]'),
+    });
     mafiaPopulation.clear();
     territory('Kavelle').isUnderAttack = false;
     const read = mafiaFamilyFromJson(text);
@@ -109,28 +123,69 @@ describe('crime family JSON', () => {
     expect(read.familyLogo).toBe(logo);
   });
 
-  it.each(['familyId', 'familyName', 'familyBannerImage', 'familyLogo', 'familyColor', 'godfatherID', 'donID', 'stability', 'relationPoint'])(
-    'fails without the required "%s"',
-    (key) => {
-      expect(() => mafiaFamilyFromJson(saved({ [key]: undefined }))).toThrow(`MafiaFamily: missing required key "${key}"`);
-    },
-  );
+  it.each([
+    'familyId',
+    'familyName',
+    'familyBannerImage',
+    'familyLogo',
+    'familyColor',
+    'godfatherID',
+    'donID',
+    'stability',
+    'relationPoint',
+  ])('fails without the required "%s"', (key) => {
+    expect(() => mafiaFamilyFromJson(saved({ [key]: undefined }))).toThrow(
+      `MafiaFamily: missing required key "${key}"`,
+    );
+  });
 
   it.each<[string, string, string]>([
-    ['familiesInWar', '{"x":{"warStartYear":0,"warStartMonth":0,"familyID":1}}', 'the key "x" is not a decimal integer'],
-    ['familiesInWar', '{"1.5":{"warStartYear":0,"warStartMonth":0,"familyID":1}}', 'the key "1.5" is not a decimal integer'],
-    ['familiesInWar', '{"3":{"warStartYear":0,"familyID":1}}', 'WarData: missing required key "warStartMonth"'],
+    [
+      'familiesInWar',
+      '{"x":{"warStartYear":0,"warStartMonth":0,"familyID":1}}',
+      'the key "x" is not a decimal integer',
+    ],
+    [
+      'familiesInWar',
+      '{"1.5":{"warStartYear":0,"warStartMonth":0,"familyID":1}}',
+      'the key "1.5" is not a decimal integer',
+    ],
+    [
+      'familiesInWar',
+      '{"3":{"warStartYear":0,"familyID":1}}',
+      'WarData: missing required key "warStartMonth"',
+    ],
     ['familiesInWar', '[]', 'must be a JSON object'],
-    ['familiesWithPeaceOffer', '{"3":{"peaceStartYear":"0","peaceStartMonth":0,"familyID":1}}', '"peaceStartYear" must be a number'],
+    [
+      'familiesWithPeaceOffer',
+      '{"3":{"peaceStartYear":"0","peaceStartMonth":0,"familyID":1}}',
+      '"peaceStartYear" must be a number',
+    ],
     ['leadersID', '["a",null]', '"leadersID[1]" must be a string'],
-    ['requiredReputationPointsForRanks', '[10,"x"]', '"requiredReputationPointsForRanks[1]" must be a number'],
-    ['ownedTerritories', '[{"isUnderAttack":true}]', 'Territory map has no name: {"isUnderAttack":true}'],
+    [
+      'requiredReputationPointsForRanks',
+      '[10,"x"]',
+      '"requiredReputationPointsForRanks[1]" must be a number',
+    ],
+    [
+      'ownedTerritories',
+      '[{"isUnderAttack":true}]',
+      'Territory map has no name: {"isUnderAttack":true}',
+    ],
     ['ownedTerritories', '[5]', 'Invalid territory format: 5'],
     ['ownedTerritories', '[["Kavelle"]]', 'Invalid territory format: ["Kavelle"]'],
     ['ownedTerritories', '["Atlantis"]', 'Territory not found: Atlantis'],
     ['ownedTerritories', '["kavelle"]', 'Territory not found: kavelle'],
-    ['ownedTerritories', '[{"name":"Kavelle","isUnderAttack":"yes"}]', '"isUnderAttack" must be true or false'],
-    ['ownedTerritories', '[{"name":"Kavelle","attackerFamilyID":"7"}]', '"attackerFamilyID" must be a number or null'],
+    [
+      'ownedTerritories',
+      '[{"name":"Kavelle","isUnderAttack":"yes"}]',
+      '"isUnderAttack" must be true or false',
+    ],
+    [
+      'ownedTerritories',
+      '[{"name":"Kavelle","attackerFamilyID":"7"}]',
+      '"attackerFamilyID" must be a number or null',
+    ],
     ['ownedTerritories', '{"name":"Kavelle"}', 'Territory list must be an array'],
     ['familyColor', '"red"', '"familyColor" must be a number'],
   ])('fails when "%s" is %s', (key, valueText, message) => {
@@ -141,7 +196,10 @@ describe('crime family JSON', () => {
 describe('saved family list', () => {
   it('keeps the families in list order, ids 7 before 1', () => {
     const base = richFamily();
-    const families = [new MafiaFamily({ ...base, familyId: 7 }), new MafiaFamily({ ...base, familyId: 1 })];
+    const families = [
+      new MafiaFamily({ ...base, familyId: 7 }),
+      new MafiaFamily({ ...base, familyId: 1 }),
+    ];
     const text = stringifyJson(mafiaFamiliesToJson(families));
     expect(text.startsWith('{"7":{"familyId":7,')).toBe(true);
     const read = mafiaFamiliesFromJson(parse(text));

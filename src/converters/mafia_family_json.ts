@@ -12,7 +12,14 @@ import {
 } from './json_read';
 import { mafiaFromJson, mafiaToJson } from './mafia_json';
 import { TerritoryListConverter } from './territory_json';
-import { idMapFromJson, idMapToJson, peaceDataFromJson, peaceDataToJson, warDataFromJson, warDataToJson } from './war_peace_json';
+import {
+  idMapFromJson,
+  idMapToJson,
+  peaceDataFromJson,
+  peaceDataToJson,
+  warDataFromJson,
+  warDataToJson,
+} from './war_peace_json';
 
 const WHAT = 'MafiaFamily';
 
@@ -53,7 +60,10 @@ export function mafiaFamilyFromJson(value: unknown): MafiaFamily {
   const obj = asJsonObject(value, WHAT);
   const familyId = readInt(obj, 'familyId', WHAT);
   const familyName = readString(obj, 'familyName', WHAT);
-  const familyBannerImage = readAssetPath(readString(obj, 'familyBannerImage', WHAT), DEFAULT_FAMILY_BANNER);
+  const familyBannerImage = readAssetPath(
+    readString(obj, 'familyBannerImage', WHAT),
+    DEFAULT_FAMILY_BANNER,
+  );
   const familyLogo = readAssetPath(readString(obj, 'familyLogo', WHAT), '');
   const familyColor = ColorConverter.fromJson(readInt(obj, 'familyColor', WHAT));
   const requiredReputationPointsForRanks = intElements(
@@ -73,7 +83,9 @@ export function mafiaFamilyFromJson(value: unknown): MafiaFamily {
   const familiesWithPeaceOffer = optionalIdMap(obj, 'familiesWithPeaceOffer', peaceDataFromJson);
   const rawTerritories = obj.get('ownedTerritories');
   const ownedTerritories =
-    rawTerritories === undefined || rawTerritories === null ? [] : TerritoryListConverter.fromJson(rawTerritories);
+    rawTerritories === undefined || rawTerritories === null
+      ? []
+      : TerritoryListConverter.fromJson(rawTerritories);
   const deadMember = readOptionalArray(obj, 'deadMember', WHAT).map(mafiaFromJson);
   return new MafiaFamily({
     familyId,
@@ -98,7 +110,9 @@ export function mafiaFamilyFromJson(value: unknown): MafiaFamily {
 
 /** The saved family list: one member per family, keyed by its id as text, in list order. */
 export function mafiaFamiliesToJson(families: Iterable<MafiaFamily>): JsonObject {
-  return new JsonObject([...families].map((f) => [String(f.familyId), mafiaFamilyToJson(f)] as const));
+  return new JsonObject(
+    [...families].map((f) => [String(f.familyId), mafiaFamilyToJson(f)] as const),
+  );
 }
 
 /** The families of a saved list, keyed by the member names, in the text's order. */

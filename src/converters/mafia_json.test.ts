@@ -17,7 +17,10 @@ function saved(overrides: Record<string, JsonValue | undefined> = {}): JsonObjec
           id: 'p-1',
           partnerID: 'p-2',
           inOutpost: true,
-          outpostTerritory: territory('Ferona').copyWith({ isUnderAttack: true, attackerFamilyID: 3 }),
+          outpostTerritory: territory('Ferona').copyWith({
+            isUnderAttack: true,
+            attackerFamilyID: 3,
+          }),
           giftTaken: true,
           wantsToAttack: true,
           isNew: true,
@@ -68,7 +71,12 @@ describe('person JSON', () => {
   });
 
   it('draws what is missing anew: id, relation and salary', () => {
-    const text = saved({ id: undefined, relationPoint: null, salary: undefined, outpostTerritory: null });
+    const text = saved({
+      id: undefined,
+      relationPoint: null,
+      salary: undefined,
+      outpostTerritory: null,
+    });
     // relation (1 draw), rank stats (10), damage, armor, salary (2)
     const draws = [0, ...Array<number>(12).fill(0), 3, 7];
     let i = 0;
@@ -89,13 +97,25 @@ describe('person JSON', () => {
     expect(m.profilePicturePath).toBe(expected);
   });
 
-  it.each(['name', 'surname', 'gender', 'nationality', 'rank', 'inOutpost', 'profilePicturePath', 'ageYear', 'ageMonth', 'addToPopulation'])(
-    'fails without the required "%s"',
-    (key) => {
-      expect(() => mafiaFromJson(saved({ [key]: undefined }))).toThrow(`Mafia: missing required key "${key}"`);
-      expect(() => mafiaFromJson(saved({ [key]: null }))).toThrow(`Mafia: missing required key "${key}"`);
-    },
-  );
+  it.each([
+    'name',
+    'surname',
+    'gender',
+    'nationality',
+    'rank',
+    'inOutpost',
+    'profilePicturePath',
+    'ageYear',
+    'ageMonth',
+    'addToPopulation',
+  ])('fails without the required "%s"', (key) => {
+    expect(() => mafiaFromJson(saved({ [key]: undefined }))).toThrow(
+      `Mafia: missing required key "${key}"`,
+    );
+    expect(() => mafiaFromJson(saved({ [key]: null }))).toThrow(
+      `Mafia: missing required key "${key}"`,
+    );
+  });
 
   it.each<[string, JsonValue, string]>([
     ['gender', 'male', 'unknown value "male"'],
@@ -108,7 +128,11 @@ describe('person JSON', () => {
     ['relationPoint', '10', '"relationPoint" must be a number'],
     ['inOutpost', 'yes', '"inOutpost" must be true or false'],
     ['isPlayer', 0, '"isPlayer" must be true or false'],
-    ['outpostTerritory', JsonObject.of({ isUnderAttack: true }), 'Territory: missing required key "name"'],
+    [
+      'outpostTerritory',
+      JsonObject.of({ isUnderAttack: true }),
+      'Territory: missing required key "name"',
+    ],
     ['outpostTerritory', 'Ferona', 'Territory must be a JSON object'],
   ])('fails when "%s" is %j', (key, value, message) => {
     expect(() => mafiaFromJson(saved({ [key]: value }))).toThrow(message);

@@ -59,8 +59,12 @@ export function mafiaFromJson(value: unknown): Mafia {
   const relationPoint = readOptionalInt(obj, 'relationPoint', WHAT);
   const inOutpost = readBool(obj, 'inOutpost', WHAT);
   const rawOutpost = obj.get('outpostTerritory');
-  const outpostTerritory = rawOutpost === undefined || rawOutpost === null ? undefined : territoryFromJson(rawOutpost);
-  const profilePicturePath = readAssetPath(readString(obj, 'profilePicturePath', WHAT), defaultPortrait(gender));
+  const outpostTerritory =
+    rawOutpost === undefined || rawOutpost === null ? undefined : territoryFromJson(rawOutpost);
+  const profilePicturePath = readAssetPath(
+    readString(obj, 'profilePicturePath', WHAT),
+    defaultPortrait(gender),
+  );
   const ageYear = readInt(obj, 'ageYear', WHAT);
   const ageMonth = readInt(obj, 'ageMonth', WHAT);
   const isPlayer = readOptionalBool(obj, 'isPlayer', WHAT, false);

@@ -30,22 +30,55 @@ describe('player JSON', () => {
     expect(again).toBe(text);
     expect(text).toContain('"money":250.0,');
     expect(text).toContain('"nationality":"JAPANESE"');
-    expect(text).toContain('"familiesInWar":{"7":{"warStartYear":1,"warStartMonth":4,"familyID":7},"1":');
+    expect(text).toContain(
+      '"familiesInWar":{"7":{"warStartYear":1,"warStartMonth":4,"familyID":7},"1":',
+    );
   });
 
   it('writes the keys in field order', () => {
     expect([...savedPlayer().keys()]).toEqual([
-      'name', 'surname', 'ageYear', 'ageMonth', 'playerImage', 'attackPoint', 'defensePoint', 'musclePoint',
-      'charismaPoint', 'mindPoint', 'hasTriedToMakeKid', 'countOfAgeButtonClicked', 'reputation', 'health',
-      'maxHealth', 'energy', 'maxEnergy', 'money', 'specialCoin', 'myGun', 'myArmor', 'revenueBoost', 'myAssets',
-      'myGuns', 'myArmors', 'playerFamily', 'mafiaFamily', 'alreadyMadeJobs', 'playerMafiaProfileId', 'playerCrew',
-      'playerRank', 'nationality', 'salary', 'hasProposedInCurrentAge',
+      'name',
+      'surname',
+      'ageYear',
+      'ageMonth',
+      'playerImage',
+      'attackPoint',
+      'defensePoint',
+      'musclePoint',
+      'charismaPoint',
+      'mindPoint',
+      'hasTriedToMakeKid',
+      'countOfAgeButtonClicked',
+      'reputation',
+      'health',
+      'maxHealth',
+      'energy',
+      'maxEnergy',
+      'money',
+      'specialCoin',
+      'myGun',
+      'myArmor',
+      'revenueBoost',
+      'myAssets',
+      'myGuns',
+      'myArmors',
+      'playerFamily',
+      'mafiaFamily',
+      'alreadyMadeJobs',
+      'playerMafiaProfileId',
+      'playerCrew',
+      'playerRank',
+      'nationality',
+      'salary',
+      'hasProposedInCurrentAge',
     ]);
   });
 
   it('reads goods back as the catalogue objects, with the catalogue values', () => {
     let saved = savedPlayer();
-    saved = edited(saved, 'myAssets', [JsonObject.of({ id: 'luxury_34', reputationIncome: 1, revenueBoost: 999 })]);
+    saved = edited(saved, 'myAssets', [
+      JsonObject.of({ id: 'luxury_34', reputationIncome: 1, revenueBoost: 999 }),
+    ]);
     const p = playerFromJson(saved);
     expect(p.myGun).toBe(guns[5]);
     expect(p.myGuns[0]).toBe(guns[0]);
@@ -81,8 +114,12 @@ describe('player JSON', () => {
   });
 
   it.each([...savedPlayer().keys()])('fails without "%s"', (key) => {
-    expect(() => playerFromJson(edited(savedPlayer(), key, undefined))).toThrow(`missing required key "${key}"`);
-    expect(() => playerFromJson(edited(savedPlayer(), key, null))).toThrow(`missing required key "${key}"`);
+    expect(() => playerFromJson(edited(savedPlayer(), key, undefined))).toThrow(
+      `missing required key "${key}"`,
+    );
+    expect(() => playerFromJson(edited(savedPlayer(), key, null))).toThrow(
+      `missing required key "${key}"`,
+    );
   });
 
   it.each<[string, string, string]>([
@@ -101,7 +138,11 @@ describe('player JSON', () => {
     ['myGun', '"gun_0"', 'Gun must be a JSON object'],
     ['myArmor', '{"id":"gun_0"}', 'Armor with id gun_0 not found'],
     ['myArmors', '[{"id":"armor_99"}]', 'Armor with id armor_99 not found'],
-    ['myAssets', '[{"id":"gun_1","reputationIncome":1,"revenueBoost":1}]', 'BuyableAsset with id gun_1 not found'],
+    [
+      'myAssets',
+      '[{"id":"gun_1","reputationIncome":1,"revenueBoost":1}]',
+      'BuyableAsset with id gun_1 not found',
+    ],
     ['playerRank', '"boss"', 'unknown value "boss"'],
     ['playerRank', '"Godfather"', 'unknown value "Godfather"'],
     ['nationality', '"english"', 'unknown value "english"'],

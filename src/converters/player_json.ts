@@ -98,7 +98,11 @@ export function playerFromJson(value: unknown): Player {
     myArmors: readArray(obj, 'myArmors', WHAT).map(armorFromJson),
     playerFamily: familyFromJson(required(obj, 'playerFamily')),
     mafiaFamily: mafiaFamilyFromJson(required(obj, 'mafiaFamily')),
-    alreadyMadeJobs: stringElements(readArray(obj, 'alreadyMadeJobs', WHAT), 'alreadyMadeJobs', WHAT),
+    alreadyMadeJobs: stringElements(
+      readArray(obj, 'alreadyMadeJobs', WHAT),
+      'alreadyMadeJobs',
+      WHAT,
+    ),
     playerMafiaProfileId: readString(obj, 'playerMafiaProfileId', WHAT),
     playerCrew: crewFromJson(required(obj, 'playerCrew')),
     playerRank: readEnum(obj, 'playerRank', WHAT, parseMafiaRank),
@@ -110,6 +114,7 @@ export function playerFromJson(value: unknown): Player {
 
 function required(obj: JsonObject, key: string): unknown {
   const v = obj.get(key);
-  if (v === undefined || v === null) throw new JsonReadError(`${WHAT}: missing required key "${key}"`);
+  if (v === undefined || v === null)
+    throw new JsonReadError(`${WHAT}: missing required key "${key}"`);
   return v;
 }

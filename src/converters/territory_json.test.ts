@@ -3,7 +3,12 @@ import { parseOrderedJson, stringifyJson } from '../core/json';
 import { Territory } from '../model/foreign_policy/territory';
 import { setUpWorld, territory } from './testing/record_fixtures';
 import { territoryFromJson, territoryToJson, TerritoryListConverter } from './territory_json';
-import { peaceDataFromJson, peaceDataToJson, warDataFromJson, warDataToJson } from './war_peace_json';
+import {
+  peaceDataFromJson,
+  peaceDataToJson,
+  warDataFromJson,
+  warDataToJson,
+} from './war_peace_json';
 
 beforeEach(setUpWorld);
 const parse = (t: string) => parseOrderedJson(t);
@@ -13,21 +18,32 @@ describe('territory JSON', () => {
     expect(stringifyJson(territoryToJson(new Territory('Vandora')))).toBe(
       '{"name":"Vandora","isUnderAttack":false,"attackerFamilyID":null}',
     );
-    expect(stringifyJson(territoryToJson(new Territory('Vandora', { isUnderAttack: true, attackerFamilyID: 4 })))).toBe(
-      '{"name":"Vandora","isUnderAttack":true,"attackerFamilyID":4}',
-    );
+    expect(
+      stringifyJson(
+        territoryToJson(new Territory('Vandora', { isUnderAttack: true, attackerFamilyID: 4 })),
+      ),
+    ).toBe('{"name":"Vandora","isUnderAttack":true,"attackerFamilyID":4}');
   });
 
   it('reads a name alone as a territory of its own, with no mark, neighbours or outline', () => {
     const t = territoryFromJson(parse('{"name":"Vandora"}'));
     expect(t).not.toBe(territory('Vandora'));
-    expect(t).toMatchObject({ name: 'Vandora', isUnderAttack: false, attackerFamilyID: undefined, neighbors: [] });
+    expect(t).toMatchObject({
+      name: 'Vandora',
+      isUnderAttack: false,
+      attackerFamilyID: undefined,
+      neighbors: [],
+    });
     expect(t.path).toBeUndefined();
     expect(t.center).toBeUndefined();
   });
 
   it('truncates the attacker and resolves saved neighbours to the table', () => {
-    const t = territoryFromJson(parse('{"name":"X","isUnderAttack":true,"attackerFamilyID":3.9,"neighbors":["Ferona",{"name":"Drestin"}]}'));
+    const t = territoryFromJson(
+      parse(
+        '{"name":"X","isUnderAttack":true,"attackerFamilyID":3.9,"neighbors":["Ferona",{"name":"Drestin"}]}',
+      ),
+    );
     expect(t.attackerFamilyID).toBe(3);
     expect(t.neighbors).toEqual([territory('Ferona'), territory('Drestin')]);
     expect(t.neighbors[0]).toBe(territory('Ferona'));
@@ -47,7 +63,8 @@ describe('territory JSON', () => {
   it('writes a territory list as maps and reads names back to the same objects every time', () => {
     const list = [territory('Kavelle'), territory('Halveth')];
     const text = stringifyJson(TerritoryListConverter.toJson(list));
-    for (let i = 0; i < 3; i += 1) expect(TerritoryListConverter.fromJson(parse(text))).toEqual(list);
+    for (let i = 0; i < 3; i += 1)
+      expect(TerritoryListConverter.fromJson(parse(text))).toEqual(list);
     expect(TerritoryListConverter.fromJson(parse(text))[0]).toBe(territory('Kavelle'));
   });
 });
@@ -66,16 +83,25 @@ describe('Territory.copyWith', () => {
 describe('war and peace JSON', () => {
   it('round-trips and truncates', () => {
     const war = warDataFromJson(parse('{"warStartYear":1,"warStartMonth":4.0,"familyID":7}'));
-    expect(stringifyJson(warDataToJson(war))).toBe('{"warStartYear":1,"warStartMonth":4,"familyID":7}');
-    const peace = peaceDataFromJson(parse('{"peaceStartYear":0.9,"peaceStartMonth":8,"familyID":2}'));
-    expect(stringifyJson(peaceDataToJson(peace))).toBe('{"peaceStartYear":0,"peaceStartMonth":8,"familyID":2}');
+    expect(stringifyJson(warDataToJson(war))).toBe(
+      '{"warStartYear":1,"warStartMonth":4,"familyID":7}',
+    );
+    const peace = peaceDataFromJson(
+      parse('{"peaceStartYear":0.9,"peaceStartMonth":8,"familyID":2}'),
+    );
+    expect(stringifyJson(peaceDataToJson(peace))).toBe(
+      '{"peaceStartYear":0,"peaceStartMonth":8,"familyID":2}',
+    );
     const older = war.copyWith({ warStartYear: 2, warStartMonth: 0 });
     expect(older).toMatchObject({ warStartYear: 2, warStartMonth: 0, familyID: 7 });
   });
 
   it.each([
     ['{"warStartMonth":0,"familyID":1}', 'WarData: missing required key "warStartYear"'],
-    ['{"warStartYear":0,"warStartMonth":0,"familyID":null}', 'WarData: missing required key "familyID"'],
+    [
+      '{"warStartYear":0,"warStartMonth":0,"familyID":null}',
+      'WarData: missing required key "familyID"',
+    ],
     ['{"warStartYear":true,"warStartMonth":0,"familyID":1}', '"warStartYear" must be a number'],
   ])('fails on %s', (text, message) => {
     expect(() => warDataFromJson(parse(text))).toThrow(message);

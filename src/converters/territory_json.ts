@@ -29,7 +29,9 @@ export function territoryFromJson(value: unknown): Territory {
   const attackerFamilyID = readOptionalInt(obj, 'attackerFamilyID', WHAT);
   const rawNeighbors = obj.get('neighbors');
   const neighbors =
-    rawNeighbors === undefined || rawNeighbors === null ? [] : TerritoryListConverter.fromJson(rawNeighbors);
+    rawNeighbors === undefined || rawNeighbors === null
+      ? []
+      : TerritoryListConverter.fromJson(rawNeighbors);
   return new Territory(name, { neighbors, isUnderAttack, attackerFamilyID });
 }
 
@@ -57,8 +59,10 @@ export const TerritoryListConverter = {
       } else if (typeof element === 'object' && element !== null && !Array.isArray(element)) {
         const map = asJsonObject(element, WHAT);
         const n = map.get('name');
-        if (n === undefined || n === null) throw new JsonReadError(`Territory map has no name: ${show(element)}`);
-        if (typeof n !== 'string') throw new JsonReadError(`Invalid territory format: ${show(element)}`);
+        if (n === undefined || n === null)
+          throw new JsonReadError(`Territory map has no name: ${show(element)}`);
+        if (typeof n !== 'string')
+          throw new JsonReadError(`Invalid territory format: ${show(element)}`);
         name = n;
         fields = map;
       } else {
@@ -75,7 +79,8 @@ export const TerritoryListConverter = {
 function writeAttackMark(territory: Territory, fields: JsonObject): void {
   if (fields.has('isUnderAttack')) {
     const v = fields.get('isUnderAttack');
-    if (typeof v !== 'boolean') throw new JsonReadError(`Territory: "isUnderAttack" must be true or false`);
+    if (typeof v !== 'boolean')
+      throw new JsonReadError(`Territory: "isUnderAttack" must be true or false`);
     territory.isUnderAttack = v;
   }
   if (fields.has('attackerFamilyID')) {

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { JsonObject, JsonReal, JsonSyntaxError, parseOrderedJson, stringifyJson, type JsonValue } from './json';
+import {
+  JsonObject,
+  JsonReal,
+  JsonSyntaxError,
+  parseOrderedJson,
+  stringifyJson,
+  type JsonValue,
+} from './json';
 
 describe('parseOrderedJson', () => {
   it('keeps member order, integer-like names included', () => {
@@ -11,7 +18,9 @@ describe('parseOrderedJson', () => {
   });
 
   it('reads every kind of value', () => {
-    const parsed = parseOrderedJson(' { "s" : "a\\"b\\\\c\\n\\u00e9\\/" , "n" : -12.5e1 , "t":true,"f":false,"z":null,"l":[1,[2],{}] } ');
+    const parsed = parseOrderedJson(
+      ' { "s" : "a\\"b\\\\c\\n\\u00e9\\/" , "n" : -12.5e1 , "t":true,"f":false,"z":null,"l":[1,[2],{}] } ',
+    );
     const obj = parsed as JsonObject;
     expect(obj.get('s')).toBe('a"b\\c\né/');
     expect(obj.get('n')).toBe(-125);
@@ -50,7 +59,7 @@ describe('parseOrderedJson', () => {
     '"tab\there"',
     '"bad \\x escape"',
     '{"a":1} extra',
-    '[' .repeat(600),
+    '['.repeat(600),
   ])('rejects %j', (text) => {
     expect(() => parseOrderedJson(text)).toThrow(JsonSyntaxError);
   });
@@ -74,10 +83,13 @@ describe('stringifyJson', () => {
     expect(stringifyJson(value)).toBe(text);
   });
 
-  it.each([NaN, Infinity, -Infinity])('refuses %d rather than write a text nothing can read', (n) => {
-    expect(() => stringifyJson([n])).toThrow(RangeError);
-    expect(() => stringifyJson(new JsonReal(n))).toThrow(RangeError);
-  });
+  it.each([NaN, Infinity, -Infinity])(
+    'refuses %d rather than write a text nothing can read',
+    (n) => {
+      expect(() => stringifyJson([n])).toThrow(RangeError);
+      expect(() => stringifyJson(new JsonReal(n))).toThrow(RangeError);
+    },
+  );
 
   it('gives writers that know only Maps the members in order', () => {
     const obj = new JsonObject([

@@ -60,7 +60,8 @@ export class Armor extends Asset {
   }
 }
 
-export type BuyableCategory = typeof ShopCategory.vehicle | typeof ShopCategory.building | typeof ShopCategory.luxury;
+export type BuyableCategory =
+  typeof ShopCategory.vehicle | typeof ShopCategory.building | typeof ShopCategory.luxury;
 
 /** Vehicles, buildings and luxury goods. */
 export class BuyableAsset extends Asset {

@@ -32,7 +32,12 @@ export class EventButton {
   readonly color: ButtonColor;
   readonly achievementID: EventAchievementID | undefined;
 
-  constructor(args: { text: string; next: readonly Event[]; color: ButtonColor; achievementID?: EventAchievementID }) {
+  constructor(args: {
+    text: string;
+    next: readonly Event[];
+    color: ButtonColor;
+    achievementID?: EventAchievementID;
+  }) {
     this.text = args.text;
     this.next = args.next;
     this.color = args.color;

@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetRandomFactory, scriptedInts, seededRandom, setRandomFactory, useSharedRandom } from '../core/random';
+import {
+  resetRandomFactory,
+  scriptedInts,
+  seededRandom,
+  setRandomFactory,
+  useSharedRandom,
+} from '../core/random';
 import { Gender } from '../data/enums/gender';
 import { MafiaRank, mafiaRankValues } from '../data/enums/mafia_rank';
 import { Nationality } from '../data/enums/nationality';
@@ -88,7 +94,13 @@ describe('Mafia.copyWith', () => {
     const count = scriptDraws(Array<number>(12).fill(0));
     const c = m.copyWith({ giftTaken: true });
     expect(count()).toBe(12);
-    expect(c).toMatchObject({ id: 'p', relationPoint: 12, salary: 1700, giftTaken: true, partnerID: 'w' });
+    expect(c).toMatchObject({
+      id: 'p',
+      relationPoint: 12,
+      salary: 1700,
+      giftTaken: true,
+      partnerID: 'w',
+    });
     expect([c.damagePoint, c.armorPoint]).toEqual([5, 5]);
     expect(lookupMafia('p')).toBe(c);
   });
@@ -100,8 +112,21 @@ describe('Mafia.copyWith', () => {
 
   it('takes the new rank, age and surname; name and picture are carried over', () => {
     const m = new Mafia(args({ profilePicturePath: 'x.png' }));
-    const c = m.copyWith({ rank: MafiaRank.leader, ageYear: 40, surname: 'Nuovo', relationPoint: 0 });
-    expect(c).toMatchObject({ rank: MafiaRank.leader, ageYear: 40, surname: 'Nuovo', relationPoint: 0, name: 'Rocco', profilePicturePath: 'x.png', ageMonth: 0 });
+    const c = m.copyWith({
+      rank: MafiaRank.leader,
+      ageYear: 40,
+      surname: 'Nuovo',
+      relationPoint: 0,
+    });
+    expect(c).toMatchObject({
+      rank: MafiaRank.leader,
+      ageYear: 40,
+      surname: 'Nuovo',
+      relationPoint: 0,
+      name: 'Rocco',
+      profilePicturePath: 'x.png',
+      ageMonth: 0,
+    });
   });
 
   it('updateStatsForRank sets the salary from the points of the current rank', () => {
@@ -122,7 +147,11 @@ describe('Mafia.copyWith', () => {
     m.surname = 'Groom';
     m.partnerID = 'groom';
     m.giftTaken = true;
-    expect(lookupMafia('bride')).toMatchObject({ surname: 'Groom', partnerID: 'groom', giftTaken: true });
+    expect(lookupMafia('bride')).toMatchObject({
+      surname: 'Groom',
+      partnerID: 'groom',
+      giftTaken: true,
+    });
   });
 
   it('prints a debug line', () => {

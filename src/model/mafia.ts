@@ -1,5 +1,6 @@
 import type { Gender } from '../data/enums/gender';
-import { MafiaRank, mafiaRankValues } from '../data/enums/mafia_rank';
+import type { MafiaRank } from '../data/enums/mafia_rank';
+import { mafiaRankValues } from '../data/enums/mafia_rank';
 import type { Nationality } from '../data/enums/nationality';
 import { drawInclusive, newId } from './draw';
 import type { Territory } from './foreign_policy/territory';

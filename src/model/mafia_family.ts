@@ -111,7 +111,13 @@ export class MafiaFamily {
 
   /** The member with that id, searched godfather, don, leaders, enforcers, gunmen. */
   getMafiaById(id: string): Mafia | undefined {
-    const places = [this.godfatherID, this.donID, ...this.leadersID, ...this.enforcersID, ...this.gunmansID];
+    const places = [
+      this.godfatherID,
+      this.donID,
+      ...this.leadersID,
+      ...this.enforcersID,
+      ...this.gunmansID,
+    ];
     return places.includes(id) ? lookupMafia(id) : undefined;
   }
 

@@ -4,7 +4,12 @@ import { ButtonColor, buttonColorImage } from '../data/enums/button_color';
 import { EventOutcome } from '../data/enums/event_outcome';
 import { Gender } from '../data/enums/gender';
 import { MafiaRank } from '../data/enums/mafia_rank';
-import { Nationality, nationalityFromJson, nationalityToJson, nationalityValues } from '../data/enums/nationality';
+import {
+  Nationality,
+  nationalityFromJson,
+  nationalityToJson,
+  nationalityValues,
+} from '../data/enums/nationality';
 import { ResultType } from '../data/enums/result_type';
 import { SurvivalGameType } from '../data/enums/survival_game_type';
 import { Color } from './color';
@@ -62,7 +67,14 @@ describe('Family and Kid', () => {
   it('changes only age and relation of a kid, keeping id and cost', () => {
     const k = kid({ outcome: 3333, giftTaken: true });
     const c = k.copyWith({ ageYear: 4, relationPoint: -20 });
-    expect(c).toMatchObject({ id: k.id, outcome: 3333, giftTaken: true, ageYear: 4, relationPoint: -20, ageMonth: 4 });
+    expect(c).toMatchObject({
+      id: k.id,
+      outcome: 3333,
+      giftTaken: true,
+      ageYear: 4,
+      relationPoint: -20,
+      ageMonth: 4,
+    });
     expect(k.copyWith({ ageYear: null }).ageYear).toBe(3);
   });
 
@@ -131,14 +143,20 @@ describe('Event', () => {
     const next = new Event({ buttons: [] });
     const node = new Event({
       text: 'k',
-      buttons: [new EventButton({ text: 'go', next: [next, next, next], color: ButtonColor.purple })],
+      buttons: [
+        new EventButton({ text: 'go', next: [next, next, next], color: ButtonColor.purple }),
+      ],
       results: [new EventResult({ type: ResultType.earnMoney, amount: 100 })],
       isSurvival: true,
       survivalGameType: SurvivalGameType.beatingSurvival,
       enemyCount: 3,
     });
     const won = node.copyWith({ outcome: EventOutcome.win });
-    expect(won).toMatchObject({ outcome: EventOutcome.win, survivalGameType: SurvivalGameType.classicSurvivalGame, enemyCount: 3 });
+    expect(won).toMatchObject({
+      outcome: EventOutcome.win,
+      survivalGameType: SurvivalGameType.classicSurvivalGame,
+      enemyCount: 3,
+    });
     expect(won.buttons).toBe(node.buttons);
     expect(won.results).toBe(node.results);
     expect(node.survivalGameType).toBe(SurvivalGameType.beatingSurvival);
@@ -148,7 +166,9 @@ describe('Event', () => {
   it('starts a fight only when marked so', () => {
     const after = [new Event({ buttons: [] })];
     expect(new Event({ buttons: [], afterSurvival: after }).startsFight).toBe(false);
-    expect(new Event({ buttons: [], isSurvival: false, afterSurvival: after }).startsFight).toBe(false);
+    expect(new Event({ buttons: [], isSurvival: false, afterSurvival: after }).startsFight).toBe(
+      false,
+    );
     expect(new Event({ buttons: [], isSurvival: true }).startsFight).toBe(true);
     expect(buttonColorImage(ButtonColor.purple)).toBe('assets/images/jobs/buttons/purple.png');
   });
@@ -156,9 +176,15 @@ describe('Event', () => {
 
 describe('small records', () => {
   it('give the acceptance rate of each gift kind', () => {
-    expect(Object.values(GiftType).map((t) => new MafiaFamilyGift(30_000, t).acceptanceRate)).toEqual([40, 20, 50, 60, 80]);
-    expect(String(new MafiaFamilyGift(50_000, GiftType.rare))).toBe('MafiaFamilyGift{price: 50000, giftType: GiftType.rare} : 50');
-    expect(String(new GiftData(5, 100, true))).toBe('GiftData(relationPoint: 5, money: 100, giftAccepted: true)');
+    expect(
+      Object.values(GiftType).map((t) => new MafiaFamilyGift(30_000, t).acceptanceRate),
+    ).toEqual([40, 20, 50, 60, 80]);
+    expect(String(new MafiaFamilyGift(50_000, GiftType.rare))).toBe(
+      'MafiaFamilyGift{price: 50000, giftType: GiftType.rare} : 50',
+    );
+    expect(String(new GiftData(5, 100, true))).toBe(
+      'GiftData(relationPoint: 5, money: 100, giftAccepted: true)',
+    );
   });
 
   it('save nationalities in upper case and read only that form', () => {
@@ -171,7 +197,10 @@ describe('small records', () => {
   it('draw a fresh income for every territory object, copies included', () => {
     useSharedRandom(seededRandom(11));
     const t = new Territory('Vandora');
-    const incomes = new Set([t.income, ...Array.from({ length: 30 }, () => t.copyWith({ isUnderAttack: false }).income)]);
+    const incomes = new Set([
+      t.income,
+      ...Array.from({ length: 30 }, () => t.copyWith({ isUnderAttack: false }).income),
+    ]);
     expect(incomes.size).toBeGreaterThan(1);
     for (const i of incomes) expect(i >= 20_000 && i <= 100_000).toBe(true);
   });

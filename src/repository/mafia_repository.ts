@@ -28,7 +28,8 @@ export class MemoryMafiaPopulationStore implements MafiaPopulationStore {
 /** The saved game's "mafiaPopulationSave", written as our own text so the member order holds. */
 export const gameSaveMafiaPopulationStore: MafiaPopulationStore = {
   loadMafiaPopulation: () => GameSaveRepository.instance.loadMafiaPopulation(),
-  saveMafiaPopulation: (text) => GameSaveRepository.instance.saveRaw(MAFIA_POPULATION_SAVE_KEY, text),
+  saveMafiaPopulation: (text) =>
+    GameSaveRepository.instance.saveRaw(MAFIA_POPULATION_SAVE_KEY, text),
 };
 
 /**

@@ -16,7 +16,11 @@ import { Mafia, type MafiaArgs } from '../../model/mafia';
 import { MafiaFamily } from '../../model/mafia_family';
 import { mafiaPopulation } from '../../model/mafia_population';
 import { Player } from '../../model/player';
-import { DEFAULT_FAMILY_BANNER, DEFAULT_FEMALE_PORTRAIT, DEFAULT_MALE_PORTRAIT } from '../asset_path';
+import {
+  DEFAULT_FAMILY_BANNER,
+  DEFAULT_FEMALE_PORTRAIT,
+  DEFAULT_MALE_PORTRAIT,
+} from '../asset_path';
 
 /** Pictures the fixtures use, plus the default ones, as a shipped manifest. */
 export const FIXTURE_PICTURES = {
@@ -138,7 +142,11 @@ export function richPlayer(): Player {
     myGun: asset('gun_5', Gun),
     myArmor: asset('armor_3', Armor),
     revenueBoost: 0,
-    myAssets: [asset('car_1', BuyableAsset), asset('luxury_34', BuyableAsset), asset('office_1', BuyableAsset)],
+    myAssets: [
+      asset('car_1', BuyableAsset),
+      asset('luxury_34', BuyableAsset),
+      asset('office_1', BuyableAsset),
+    ],
     myGuns: [asset('gun_0', Gun), asset('gun_5', Gun)],
     myArmors: [asset('armor_0', Armor), asset('armor_3', Armor)],
     playerFamily: new Family({

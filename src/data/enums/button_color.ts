@@ -18,7 +18,9 @@ export const buttonColorValues: readonly ButtonColor[] = [
 ];
 
 export function parseButtonColor(text: string): ButtonColor | undefined {
-  return (buttonColorValues as readonly string[]).includes(text) ? (text as ButtonColor) : undefined;
+  return (buttonColorValues as readonly string[]).includes(text)
+    ? (text as ButtonColor)
+    : undefined;
 }
 
 /** Each colour names its button picture. */

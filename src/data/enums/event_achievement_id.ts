@@ -38,5 +38,7 @@ export const eventAchievementIDValues: readonly EventAchievementID[] = [
 ];
 
 export function parseEventAchievementID(text: string): EventAchievementID | undefined {
-  return (eventAchievementIDValues as readonly string[]).includes(text) ? (text as EventAchievementID) : undefined;
+  return (eventAchievementIDValues as readonly string[]).includes(text)
+    ? (text as EventAchievementID)
+    : undefined;
 }

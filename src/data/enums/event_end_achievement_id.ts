@@ -4,7 +4,8 @@ export const EventEndAchievementID = {
   asGoodAsQuennick: 'asGoodAsQuennick',
 } as const;
 
-export type EventEndAchievementID = (typeof EventEndAchievementID)[keyof typeof EventEndAchievementID];
+export type EventEndAchievementID =
+  (typeof EventEndAchievementID)[keyof typeof EventEndAchievementID];
 
 /** The members in declaration order. */
 export const eventEndAchievementIDValues: readonly EventEndAchievementID[] = [
@@ -14,5 +15,7 @@ export const eventEndAchievementIDValues: readonly EventEndAchievementID[] = [
 ];
 
 export function parseEventEndAchievementID(text: string): EventEndAchievementID | undefined {
-  return (eventEndAchievementIDValues as readonly string[]).includes(text) ? (text as EventEndAchievementID) : undefined;
+  return (eventEndAchievementIDValues as readonly string[]).includes(text)
+    ? (text as EventEndAchievementID)
+    : undefined;
 }

@@ -16,5 +16,7 @@ export const eventOutcomeValues: readonly EventOutcome[] = [
 ];
 
 export function parseEventOutcome(text: string): EventOutcome | undefined {
-  return (eventOutcomeValues as readonly string[]).includes(text) ? (text as EventOutcome) : undefined;
+  return (eventOutcomeValues as readonly string[]).includes(text)
+    ? (text as EventOutcome)
+    : undefined;
 }

@@ -6,10 +6,7 @@ export const Gender = {
 export type Gender = (typeof Gender)[keyof typeof Gender];
 
 /** The members in declaration order. */
-export const genderValues: readonly Gender[] = [
-  Gender.man,
-  Gender.woman,
-];
+export const genderValues: readonly Gender[] = [Gender.man, Gender.woman];
 
 export function parseGender(text: string): Gender | undefined {
   return (genderValues as readonly string[]).includes(text) ? (text as Gender) : undefined;

@@ -14,5 +14,7 @@ export const mafiaFamilyStatusValues: readonly MafiaFamilyStatus[] = [
 ];
 
 export function parseMafiaFamilyStatus(text: string): MafiaFamilyStatus | undefined {
-  return (mafiaFamilyStatusValues as readonly string[]).includes(text) ? (text as MafiaFamilyStatus) : undefined;
+  return (mafiaFamilyStatusValues as readonly string[]).includes(text)
+    ? (text as MafiaFamilyStatus)
+    : undefined;
 }

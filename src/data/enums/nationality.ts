@@ -20,7 +20,9 @@ export const nationalityValues: readonly Nationality[] = [
 ];
 
 export function parseNationality(text: string): Nationality | undefined {
-  return (nationalityValues as readonly string[]).includes(text) ? (text as Nationality) : undefined;
+  return (nationalityValues as readonly string[]).includes(text)
+    ? (text as Nationality)
+    : undefined;
 }
 
 /** Saved texts hold the upper-case name ("TURKISH"). */

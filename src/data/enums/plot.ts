@@ -6,10 +6,7 @@ export const Plot = {
 export type Plot = (typeof Plot)[keyof typeof Plot];
 
 /** The members in declaration order. */
-export const plotValues: readonly Plot[] = [
-  Plot.good,
-  Plot.evil,
-];
+export const plotValues: readonly Plot[] = [Plot.good, Plot.evil];
 
 export function parsePlot(text: string): Plot | undefined {
   return (plotValues as readonly string[]).includes(text) ? (text as Plot) : undefined;

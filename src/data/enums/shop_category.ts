@@ -18,5 +18,7 @@ export const shopCategoryValues: readonly ShopCategory[] = [
 ];
 
 export function parseShopCategory(text: string): ShopCategory | undefined {
-  return (shopCategoryValues as readonly string[]).includes(text) ? (text as ShopCategory) : undefined;
+  return (shopCategoryValues as readonly string[]).includes(text)
+    ? (text as ShopCategory)
+    : undefined;
 }

@@ -4,7 +4,8 @@ export const SurvivalGameEnemyType = {
   police: 'police',
 } as const;
 
-export type SurvivalGameEnemyType = (typeof SurvivalGameEnemyType)[keyof typeof SurvivalGameEnemyType];
+export type SurvivalGameEnemyType =
+  (typeof SurvivalGameEnemyType)[keyof typeof SurvivalGameEnemyType];
 
 /** The members in declaration order. */
 export const survivalGameEnemyTypeValues: readonly SurvivalGameEnemyType[] = [
@@ -14,5 +15,7 @@ export const survivalGameEnemyTypeValues: readonly SurvivalGameEnemyType[] = [
 ];
 
 export function parseSurvivalGameEnemyType(text: string): SurvivalGameEnemyType | undefined {
-  return (survivalGameEnemyTypeValues as readonly string[]).includes(text) ? (text as SurvivalGameEnemyType) : undefined;
+  return (survivalGameEnemyTypeValues as readonly string[]).includes(text)
+    ? (text as SurvivalGameEnemyType)
+    : undefined;
 }

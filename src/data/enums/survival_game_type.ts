@@ -14,5 +14,7 @@ export const survivalGameTypeValues: readonly SurvivalGameType[] = [
 ];
 
 export function parseSurvivalGameType(text: string): SurvivalGameType | undefined {
-  return (survivalGameTypeValues as readonly string[]).includes(text) ? (text as SurvivalGameType) : undefined;
+  return (survivalGameTypeValues as readonly string[]).includes(text)
+    ? (text as SurvivalGameType)
+    : undefined;
 }

@@ -14,5 +14,7 @@ export const xFamilyMemberRoleValues: readonly XFamilyMemberRole[] = [
 ];
 
 export function parseXFamilyMemberRole(text: string): XFamilyMemberRole | undefined {
-  return (xFamilyMemberRoleValues as readonly string[]).includes(text) ? (text as XFamilyMemberRole) : undefined;
+  return (xFamilyMemberRoleValues as readonly string[]).includes(text)
+    ? (text as XFamilyMemberRole)
+    : undefined;
 }

@@ -39,7 +39,20 @@ describe('territory table', () => {
     ['Orvella', ['Torvane']],
     ['Halveth', ['Zerothan']],
     ['Kavelle', ['Torvane', 'Sundric', 'Viremont', 'Thavrel', 'Voltren', 'Zandria']],
-    ['Dunros', ['Trevane', 'Kelmora', 'Lorvain', 'Ombrale', 'Sevrine', 'Tolmera', 'Branqor', 'Carvexa', 'Sylmark']],
+    [
+      'Dunros',
+      [
+        'Trevane',
+        'Kelmora',
+        'Lorvain',
+        'Ombrale',
+        'Sevrine',
+        'Tolmera',
+        'Branqor',
+        'Carvexa',
+        'Sylmark',
+      ],
+    ],
   ])('%s borders exactly %j', (name, expected) => {
     expect(names(gameTerritory.territory(name)?.neighbors ?? [])).toEqual(expected);
   });
@@ -54,7 +67,12 @@ describe('territory table', () => {
       }
     }
     expect(pairs.size).toBe(114);
-    expect(oneSided.sort()).toEqual(['Lorencia>Kelvyn', 'Norellin>Rymora', 'Sundric>Voltren', 'Voltren>Norevia']);
+    expect(oneSided.sort()).toEqual([
+      'Lorencia>Kelvyn',
+      'Norellin>Rymora',
+      'Sundric>Voltren',
+      'Voltren>Norevia',
+    ]);
   });
 
   it('reaches every territory from every territory along the lists', () => {
@@ -80,7 +98,9 @@ describe('territory table', () => {
     expect(names(voltren.neighbors)).not.toContain('Sundric');
     expect(areNeighboringTerritories(voltren, sundric)).toBe(true);
     expect(areNeighboringTerritories(sundric, voltren)).toBe(true);
-    expect(areNeighboringTerritories(sundric, gameTerritory.territory('Vandora') as Territory)).toBe(false);
+    expect(
+      areNeighboringTerritories(sundric, gameTerritory.territory('Vandora') as Territory),
+    ).toBe(false);
   });
 
   it('ignores a second set-up instead of doubling the lists', () => {

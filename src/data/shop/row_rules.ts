@@ -1,6 +1,6 @@
 import { roundHalfAwayFromZero } from '../../core/math';
 import { MafiaRank } from '../enums/mafia_rank';
-import { PaymentType } from '../enums/payment_type';
+import type { PaymentType } from '../enums/payment_type';
 import type { BuyableCategory } from '../../model/asset';
 import { BuyableAsset } from '../../model/asset';
 

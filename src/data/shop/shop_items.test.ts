@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MafiaRank } from '../enums/mafia_rank';
 import { PaymentType } from '../enums/payment_type';
 import { ShopCategory } from '../enums/shop_category';
-import { Armor, BuyableAsset, Gun, type Asset } from '../../model/asset';
+import type { BuyableAsset } from '../../model/asset';
+import { Armor, Gun, type Asset } from '../../model/asset';
 import { buildingTables, entryRows, findAssetById, shopItems, vehicleTables } from './shop_items';
 
 const all: Asset[] = [...shopItems.values()].flatMap((e) => [...entryRows(e)]);
@@ -75,7 +76,13 @@ describe('shop catalogue layout', () => {
 });
 
 describe('shop rows', () => {
-  type Row = [id: string, price: number, upkeep: number, payment: PaymentType, extra: Record<string, unknown>];
+  type Row = [
+    id: string,
+    price: number,
+    upkeep: number,
+    payment: PaymentType,
+    extra: Record<string, unknown>,
+  ];
   const m = PaymentType.money;
   const c = PaymentType.coin;
   it.each<Row>([
@@ -90,16 +97,34 @@ describe('shop rows', () => {
     ['gun_40', 1_000_000, 90_000, m, { attack: 100 }],
     ['armor_0', 0, 0, m, { name: 'None', armor: 1 }],
     ['armor_9', 45_000, 4050, m, { armor: 28, rank: MafiaRank.gunman }],
-    ['armor_10', 50_000, 4500, m, { armor: 30, rank: MafiaRank.enforcer, name: 'Leather Jacket V2' }],
+    [
+      'armor_10',
+      50_000,
+      4500,
+      m,
+      { armor: 30, rank: MafiaRank.enforcer, name: 'Leather Jacket V2' },
+    ],
     ['armor_19', 180_000, 16_200, m, { armor: 57, rank: MafiaRank.leader }],
     ['armor_27', 600_000, 54_000, m, { armor: 80, name: 'Assault Armor V3' }],
-    ['armor_32', 1_000_000, 90_000, m, { armor: 100, rank: MafiaRank.don, name: 'Tactical Vest V4' }],
+    [
+      'armor_32',
+      1_000_000,
+      90_000,
+      m,
+      { armor: 100, rank: MafiaRank.don, name: 'Tactical Vest V4' },
+    ],
     ['luxury_0', 5000, 400, m, { reputationIncome: 100, revenueBoost: 1 }],
     ['luxury_1', 7790, 623, m, { reputationIncome: 126, revenueBoost: 2 }],
     ['luxury_3', 360, 28, c, { reputationIncome: 179, revenueBoost: 3, rank: MafiaRank.gunman }],
     ['luxury_9', 870, 69, c, { rank: MafiaRank.enforcer, revenueBoost: 6 }],
     ['luxury_32', 94_410, 7552, m, { revenueBoost: 30, rank: MafiaRank.godfather }],
-    ['luxury_34', 3000, 240, c, { reputationIncome: 1000, revenueBoost: 50, rank: MafiaRank.godfather }],
+    [
+      'luxury_34',
+      3000,
+      240,
+      c,
+      { reputationIncome: 1000, revenueBoost: 50, rank: MafiaRank.godfather },
+    ],
     ['apartment_0', 10_000, 800, m, { reputationIncome: 50, revenueBoost: 0 }],
     ['apartment_1', 116_000, 9300, m, {}],
     ['apartment_2', 370, 30, c, {}],
@@ -160,12 +185,19 @@ describe('shop rows', () => {
     expect(a).toMatchObject(extra);
   });
 
-  it.each(['gun_41', 'armor_33', 'luxury_35', 'office_0', 'office_20', 'car_186', 'GUN_0', 'Gun_0', ''])(
-    'finds no item for %j',
-    (id) => {
-      expect(findAssetById(id)).toBeUndefined();
-    },
-  );
+  it.each([
+    'gun_41',
+    'armor_33',
+    'luxury_35',
+    'office_0',
+    'office_20',
+    'car_186',
+    'GUN_0',
+    'Gun_0',
+    '',
+  ])('finds no item for %j', (id) => {
+    expect(findAssetById(id)).toBeUndefined();
+  });
 
   it('gives each kind its own record type and fixed fields', () => {
     expect(findAssetById('gun_0')).toBe(shopItems.get(ShopCategory.gun)[0]);
@@ -178,7 +210,11 @@ describe('shop rows', () => {
       expect(a.rank).not.toBe(MafiaRank.godfather);
     }
     for (const v of entryRows(shopItems.get(ShopCategory.vehicle)) as BuyableAsset[]) {
-      expect(v).toMatchObject({ category: ShopCategory.vehicle, rank: MafiaRank.gunman, revenueBoost: 0 });
+      expect(v).toMatchObject({
+        category: ShopCategory.vehicle,
+        rank: MafiaRank.gunman,
+        revenueBoost: 0,
+      });
     }
     for (const b of entryRows(shopItems.get(ShopCategory.building)) as BuyableAsset[]) {
       expect(b.category).toBe(ShopCategory.building);
@@ -198,7 +234,9 @@ describe('shop rows', () => {
     expect(item('gun_7').imagePath).toBe('assets/images/shop/shop_items/gun/7.png');
     expect(item('luxury_0').imagePath).toBe('assets/images/shop/shop_items/lux/1.png');
     expect(item('office_1').imagePath).toBe('assets/images/shop/shop_items/house/office/1.png');
-    expect(item('sea_vehicle_0').imagePath).toBe('assets/images/shop/shop_items/vehicles/sea_vehicles/1.png');
+    expect(item('sea_vehicle_0').imagePath).toBe(
+      'assets/images/shop/shop_items/vehicles/sea_vehicles/1.png',
+    );
   });
 
   it('climbs gun attack within 1..100, by 2 a row up to row 23 and 2 to 4 after', () => {
@@ -232,7 +270,11 @@ describe('display names', () => {
   const distinct = (rows: readonly Asset[] | undefined) => new Set(names(rows)).size;
 
   it('are distinct within each table except the known automobile pairs', () => {
-    for (const entry of [shopItems.get(ShopCategory.gun), shopItems.get(ShopCategory.armor), shopItems.get(ShopCategory.luxury)]) {
+    for (const entry of [
+      shopItems.get(ShopCategory.gun),
+      shopItems.get(ShopCategory.armor),
+      shopItems.get(ShopCategory.luxury),
+    ]) {
       expect(distinct(entry)).toBe(entry.length);
     }
     for (const rows of [...buildingTables.values(), ...vehicleTables.values()]) {
@@ -258,7 +300,9 @@ describe('display names', () => {
     expect(apt[10]).toBe(names(buildingTables.get('villa'))[0]);
     expect(apt[11]).toBe(item('office_13').name);
     expect(apt[16]).toBe(names(buildingTables.get('villa'))[17]);
-    expect(new Set(entryRows(shopItems.get(ShopCategory.building)).map((b) => b.name)).size).toBe(114);
+    expect(new Set(entryRows(shopItems.get(ShopCategory.building)).map((b) => b.name)).size).toBe(
+      114,
+    );
   });
 
   it('repeat the armor base names with V2, V3 and V4', () => {

@@ -15,8 +15,10 @@ import { shopMotorcycles } from './vehicles/motorcycle/shop_motorcycles';
 import { shopPlanes } from './vehicles/planes/shop_planes';
 import { shopSeaVehicles } from './vehicles/sea_vehicle/shop_sea_vehicles';
 
-export type VehicleSubcategory = 'automobile' | 'motorcycle' | 'planes' | 'sea vehicle' | 'military';
-export type BuildingSubcategory = 'apartment' | 'accommodation' | 'villa' | 'office' | 'warehouse' | 'palace';
+export type VehicleSubcategory =
+  'automobile' | 'motorcycle' | 'planes' | 'sea vehicle' | 'military';
+export type BuildingSubcategory =
+  'apartment' | 'accommodation' | 'villa' | 'office' | 'warehouse' | 'palace';
 
 /** A category's value: a plain table, or sub-category name → table. */
 export type ShopEntry = readonly Asset[] | ReadonlyMap<string, readonly BuyableAsset[]>;

@@ -1,6 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomFactory, scriptedInts, seededRandom, setRandomFactory } from '../../core/random';
-import { getRandomEnemyCount, getRandomValueInRange, getRandomValueInRangeList } from './random_functions';
+import {
+  resetRandomFactory,
+  scriptedInts,
+  seededRandom,
+  setRandomFactory,
+} from '../../core/random';
+import {
+  getRandomEnemyCount,
+  getRandomValueInRange,
+  getRandomValueInRangeList,
+} from './random_functions';
 
 afterEach(resetRandomFactory);
 
@@ -25,7 +34,10 @@ describe('random draws in a range', () => {
     [() => getRandomValueInRange(5, 2), 'Min value should not be greater than max value.'],
     [() => getRandomValueInRangeList([5, 2]), 'Min value should not be greater than max value.'],
     [() => getRandomValueInRangeList([1]), 'Range must contain exactly two values [min, max].'],
-    [() => getRandomValueInRangeList([1, 2, 3]), 'Range must contain exactly two values [min, max].'],
+    [
+      () => getRandomValueInRangeList([1, 2, 3]),
+      'Range must contain exactly two values [min, max].',
+    ],
   ])('fails with an argument error (%#)', (call, message) => {
     expect(call).toThrow(RangeError);
     expect(call).toThrow(message);

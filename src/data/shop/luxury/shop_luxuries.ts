@@ -44,8 +44,8 @@ const NAMES = [
 ] as const;
 
 const BOOSTS = [
-  1, 2, 3, 3, 4, 4, 5, 5, 6, 6, 8, 8, 10, 10, 12, 12, 14, 14, 16, 16, 18, 18, 20, 20, 22, 22, 24, 24, 26,
-  26, 28, 28, 30, 30, 50,
+  1, 2, 3, 3, 4, 4, 5, 5, 6, 6, 8, 8, 10, 10, 12, 12, 14, 14, 16, 16, 18, 18, 20, 20, 22, 22, 24,
+  24, 26, 26, 28, 28, 30, 30, 50,
 ];
 
 function rankOf(n: number): MafiaRank {
@@ -62,7 +62,9 @@ function isCoinRow(n: number): boolean {
 
 function row(n: number): BuyableRow {
   const coin = isCoinRow(n);
-  const price = coin ? toNearest(evenRise(100, 3000, n, 35), 10) : toNearest(evenRise(5000, 100_000, n, 35), 10);
+  const price = coin
+    ? toNearest(evenRise(100, 3000, n, 35), 10)
+    : toNearest(evenRise(5000, 100_000, n, 35), 10);
   return {
     name: NAMES[n] as string,
     price,

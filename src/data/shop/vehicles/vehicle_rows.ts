@@ -32,7 +32,11 @@ export function vehicleRows(rules: VehicleRules): BuyableRow[] {
 }
 
 /** Ids number rows from 0, pictures from 1; no vehicle is gated by rank or boosts revenue. */
-export function vehicleTable(prefix: string, folder: string, rows: readonly BuyableRow[]): readonly BuyableAsset[] {
+export function vehicleTable(
+  prefix: string,
+  folder: string,
+  rows: readonly BuyableRow[],
+): readonly BuyableAsset[] {
   return buyableTable(
     ShopCategory.vehicle,
     (n) => `${prefix}_${n}`,
