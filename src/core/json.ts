@@ -256,13 +256,15 @@ class Parser {
   }
 
   private number(): number {
-    const rest = this.text.slice(this.pos, this.pos + 400);
-    const m = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/.exec(rest);
+    NUMBER.lastIndex = this.pos;
+    const m = NUMBER.exec(this.text);
     if (!m) return this.fail('Bad number');
     this.pos += m[0].length;
     return Number(m[0]);
   }
 }
+
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 /** Compact JSON text (no spaces), members in JsonObject order; reals keep their point. */
 export function stringifyJson(value: JsonValue): string {

@@ -104,6 +104,17 @@ describe('MafiaRepository', () => {
     expect(store.text).toBe('{}');
   });
 
+  it('never rejects a save it starts on its own, while save() still reports to a waiting caller', async () => {
+    const failing = {
+      loadMafiaPopulation: () => Promise.resolve(undefined),
+      saveMafiaPopulation: () => Promise.reject(new Error('disk full')),
+    };
+    repo.setStore(failing);
+    await expect(repo.addMafia(person('a', false))).resolves.toBeUndefined();
+    await expect(repo.removeMafia('a')).resolves.toBeUndefined();
+    await expect(repo.save()).rejects.toThrow('disk full');
+  });
+
   it('looks up nobody for no id', () => {
     expect(getMafiaById()).toBeUndefined();
     expect(getMafiaById(null)).toBeUndefined();

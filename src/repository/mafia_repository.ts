@@ -87,13 +87,21 @@ export class MafiaRepository {
   /** Replaces a person of the same id in its place, then starts a save. */
   addMafia(mafia: Mafia): Promise<void> {
     this.population.set(mafia.id, mafia);
-    return this.save();
+    return this.startSave();
   }
 
   /** Removes the id (if present) and starts a save either way. */
   removeMafia(id: string): Promise<void> {
     this.population.delete(id);
-    return this.save();
+    return this.startSave();
+  }
+
+  /**
+   * Callers rarely wait for these saves, so a failure must not surface as an
+   * unhandled rejection; the save store reports it to the player itself.
+   */
+  private startSave(): Promise<void> {
+    return this.save().catch(() => undefined);
   }
 
   /** Empties the table without saving (a new game refills it before its saves). */
