@@ -57,8 +57,11 @@ describe('the saved game in the browser', () => {
     expect(await loadAll(page)).toEqual([]);
     await page.evaluate((members) => window.boxStorePage!.saveSix(members), MEMBERS);
 
-    await page.reload();
-    expect(await statusOf(page)).toBe('open');
+    // a reload races the page it replaces for the lock and the files: it must still open
+    for (let reload = 0; reload < 5; reload++) {
+      await page.reload();
+      expect(await statusOf(page)).toBe('open');
+    }
     const order = [
       'playerSave',
       'casinoSave',

@@ -24,17 +24,25 @@ export async function openOpfsFileSystem(): Promise<OpfsFileSystem> {
   return new OpfsFileSystem(worker);
 }
 
-function takeTabLock(name: string): Promise<void> {
+/**
+ * A reloaded page can start before the page it replaces has let go of the
+ * lock, so a refusal is retried briefly; a real second tab holds it for good.
+ */
+async function takeTabLock(name: string, attempts = 5, pauseMs = 250): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    if (await tryTabLock(name)) return;
+    if (attempt >= attempts) throw new AlreadyOpenElsewhereError();
+    await new Promise((resolve) => setTimeout(resolve, pauseMs));
+  }
+}
+
+function tryTabLock(name: string): Promise<boolean> {
   return new Promise((resolve, reject) => {
     navigator.locks
       .request(name, { mode: 'exclusive', ifAvailable: true }, (lock) => {
-        if (!lock) {
-          reject(new AlreadyOpenElsewhereError());
-          return undefined;
-        }
-        resolve();
+        resolve(lock !== null);
         // held for as long as this page lives
-        return new Promise<never>(() => undefined);
+        return lock ? new Promise<never>(() => undefined) : undefined;
       })
       .catch(reject);
   });

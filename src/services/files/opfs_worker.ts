@@ -135,7 +135,7 @@ async function openFile(path: string, create: boolean, truncate: boolean): Promi
     if (isNamed(error, 'NotFoundError')) throw named('FileNotFoundError', `No file at ${path}.`);
     throw error;
   }
-  const access = await file.createSyncAccessHandle();
+  const access = await accessOf(file);
   if (truncate) access.truncate(0);
   const id = nextId++;
   handles.set(id, access);
@@ -201,7 +201,7 @@ async function lockFile(path: string): Promise<number> {
   ).getFileHandle(name, { create: true })) as WorkerFileHandle;
   let access: SyncAccessHandle;
   try {
-    access = await file.createSyncAccessHandle();
+    access = await accessOf(file);
   } catch (error) {
     if (isNamed(error, 'NoModificationAllowedError', 'InvalidStateError')) {
       throw named('FileLockedError', `The file ${path} is locked by another user of the save.`);
@@ -212,6 +212,25 @@ async function lockFile(path: string): Promise<number> {
   const id = nextId++;
   locks.set(id, access);
   return id;
+}
+
+/**
+ * The tab lock is ours, so a file still held can only belong to the worker of
+ * the page this one replaced, which lets go within moments.
+ */
+async function accessOf(
+  file: WorkerFileHandle,
+  attempts = 20,
+  pauseMs = 100,
+): Promise<SyncAccessHandle> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await file.createSyncAccessHandle();
+    } catch (error) {
+      if (attempt >= attempts || !isNamed(error, 'NoModificationAllowedError')) throw error;
+      await new Promise((resolve) => setTimeout(resolve, pauseMs));
+    }
+  }
 }
 
 function isNamed(error: unknown, ...names: string[]): boolean {
