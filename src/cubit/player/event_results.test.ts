@@ -1,0 +1,198 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Gender } from '../../data/enums/gender';
+import { ResultType } from '../../data/enums/result_type';
+import { EventResult } from '../../model/event';
+import { Family } from '../../model/family';
+import { Crew } from '../../model/crew';
+import { Kid } from '../../model/kid';
+import type { Mafia } from '../../model/mafia';
+import { lookupMafia, mafiaPopulation } from '../../model/mafia_population';
+import type { Player, PlayerChanges } from '../../model/player';
+import { PlayerCubit } from './index';
+import { setAutoSaveEnabled } from './auto_save';
+import { testAsset, testCubit, testFamily, testPerson, testPlayer } from './testing/player_fixtures';
+
+beforeEach(() => {
+  mafiaPopulation.clear();
+  setAutoSaveEnabled(true);
+});
+
+const result = (type: ResultType, amount: number, target: Partial<{ mafia: Mafia; wife: Mafia; kid: Kid }> = {}) =>
+  new EventResult({ type, amount, ...target });
+
+type Field = 'energy' | 'maxEnergy' | 'money' | 'reputation' | 'health';
+const T = ResultType;
+
+// [type, start, amount, field, expected]
+const boundCases: [ResultType, PlayerChanges, number, Field, number][] = [
+  [T.consumeEnergy, { energy: 30 }, 29, 'energy', 1],
+  [T.consumeEnergy, { energy: 30 }, 30, 'energy', 0],
+  [T.consumeEnergy, { energy: 30 }, 31, 'energy', 0],
+  [T.earnEnergy, { energy: 30, maxEnergy: 100 }, 69, 'energy', 99],
+  [T.earnEnergy, { energy: 30, maxEnergy: 100 }, 70, 'energy', 100],
+  [T.earnEnergy, { energy: 30, maxEnergy: 100 }, 71, 'energy', 100],
+  [T.earnEnergy, { energy: 30, maxEnergy: 100 }, -31, 'energy', 0],
+  [T.earnMaxEnergy, { energy: 30, maxEnergy: 100 }, 500, 'maxEnergy', 600],
+  [T.earnMaxEnergy, { energy: 30, maxEnergy: 100 }, 500, 'energy', 30],
+  [T.consumeMoney, { money: 300 }, 299, 'money', 1],
+  [T.consumeMoney, { money: 300 }, 300, 'money', 0],
+  [T.consumeMoney, { money: 300 }, 301, 'money', 0],
+  [T.earnMoney, { money: 10 }, 1000, 'money', 1010],
+  [T.consumeReputation, { reputation: 40 }, 39, 'reputation', 1],
+  [T.consumeReputation, { reputation: 40 }, 40, 'reputation', 0],
+  [T.consumeReputation, { reputation: 40 }, 41, 'reputation', 0],
+  [T.earnReputation, { reputation: 40 }, 1e6, 'reputation', 1e6 + 40],
+  [T.consumeHealth, { health: 30 }, 30, 'health', 1],
+  [T.consumeHealth, { health: 10 }, 30, 'health', 1],
+  [T.consumeHealth, { health: 50 }, 30, 'health', 20],
+  [T.consumeHealth, { health: 1 }, 5, 'health', 1],
+  // a dead player stays dead
+  [T.consumeHealth, { health: 0 }, 5, 'health', 0],
+  [T.earnHealth, { health: 90, maxHealth: 100 }, 9, 'health', 99],
+  [T.earnHealth, { health: 90, maxHealth: 100 }, 10, 'health', 100],
+  [T.earnHealth, { health: 90, maxHealth: 100 }, 11, 'health', 100],
+  [T.killPlayer, { health: 73 }, 0, 'health', 0],
+  [T.killPlayer, { health: 1 }, 99, 'health', 0],
+];
+
+describe('updatePlayerResource bounds', () => {
+  it.each(boundCases)('%s from %o by %i leaves %s %i', (type, start, amount, field, expected) => {
+    const { cubit, emitted } = testCubit(testPlayer(start));
+    cubit.updatePlayerResource(result(type, amount));
+    expect(emitted).toHaveLength(1);
+    expect(cubit.state.player[field]).toBe(expected);
+  });
+
+  it('noChange emits nothing', () => {
+    const { cubit, emitted } = testCubit();
+    cubit.updatePlayerResource(result(T.noChange, 10));
+    expect(emitted).toEqual([]);
+  });
+});
+
+describe('earnMoney with the revenue boost', () => {
+  it.each([
+    [1000, [15], 1150],
+    [1000, [10, 5], 1150],
+    [1000, [], 1000],
+    [333, [50], 500], // 499.5 rounds up
+    [1, [50], 2], // 1.5 rounds away from zero
+    [-333, [50], -500], // a negative amount rounds away from zero too
+  ])('%i with boosts %o adds %i', (amount, boosts, added) => {
+    const myAssets = boosts.map((boost) => testAsset(undefined, { boost }));
+    const { cubit } = testCubit(testPlayer({ money: 10_000, myAssets }));
+    cubit.updatePlayerResource(result(T.earnMoney, amount));
+    expect(cubit.state.player.money).toBe(10_000 + added);
+  });
+});
+
+function kid(id: string, relationPoint: number): Kid {
+  return new Kid({ id, name: id, surname: 's', gender: Gender.man, relationPoint, profilePicturePath: '', ageYear: 5, ageMonth: 0, outcome: 1000 });
+}
+
+describe('relation results and their targets', () => {
+  function world(): { player: Player; wife: Mafia; member: Mafia; kids: Kid[] } {
+    const wife = testPerson({ id: 'wife', gender: Gender.woman, relationPoint: 40 });
+    const member = testPerson({ id: 'm1', relationPoint: 90 });
+    const kids = [kid('k1', 10), kid('k2', 20)];
+    const player = testPlayer({
+      playerFamily: new Family({ wifeID: 'wife', kids }),
+      mafiaFamily: testFamily({ gunmansID: ['m1'] }),
+    });
+    return { player, wife, member, kids };
+  }
+
+  it.each([
+    [T.earnRelationPoint, 90, 30, 120],
+    [T.consumeRelationPoint, -80, 30, -100],
+    [T.consumeRelationPoint, -70, 30, -100],
+    [T.consumeRelationPoint, -69, 30, -99],
+  ])('%s on a member at %i by %i leaves %i', (type, start, amount, expected) => {
+    const { player } = world();
+    const member = testPerson({ id: 'm1', relationPoint: start });
+    const { cubit, emitted } = testCubit(player);
+    cubit.updatePlayerResource(result(type, amount, { mafia: member }));
+    expect(emitted).toHaveLength(1);
+    expect(lookupMafia('m1')?.relationPoint).toBe(expected);
+    expect(cubit.state.player.mafiaFamily.gunmansID).toEqual(['m1']);
+  });
+
+  it('a member result uses the table record, so two results on one member both count', () => {
+    const { player, member } = world();
+    const { cubit } = testCubit(player);
+    cubit.updatePlayerResource(result(T.earnRelationPoint, 5, { mafia: member }));
+    cubit.updatePlayerResource(result(T.earnRelationPoint, 5, { mafia: member }));
+    expect(lookupMafia('m1')?.relationPoint).toBe(100);
+  });
+
+  it.each([true, false])('a kid result changes only that kid (married: %s)', (married) => {
+    const { player, kids } = world();
+    const start = married ? player : player.copyWith({ playerFamily: new Family({ kids }) });
+    const { cubit } = testCubit(start);
+    // the target is found by id, also when the event holds another copy of the kid
+    cubit.updatePlayerResource(result(T.consumeRelationPoint, 15, { kid: kids[1]?.copyWith({}) }));
+    const family = cubit.state.player.playerFamily;
+    expect(family.kids.map((k) => [k.id, k.relationPoint])).toEqual([
+      ['k1', 10],
+      ['k2', 5],
+    ]);
+    expect(family.wifeID).toBe(married ? 'wife' : undefined);
+    expect(lookupMafia('wife')?.relationPoint).toBe(40);
+    expect(player.playerFamily.kids[1]?.relationPoint).toBe(20);
+  });
+
+  it('a wife result changes the current wife in the table and keeps the family', () => {
+    const { player, wife, kids } = world();
+    const { cubit, emitted } = testCubit(player);
+    cubit.updatePlayerResource(result(T.earnRelationPoint, 7, { wife }));
+    expect(emitted).toHaveLength(1);
+    expect(lookupMafia('wife')?.relationPoint).toBe(47);
+    expect(cubit.state.player.playerFamily.wifeID).toBe('wife');
+    expect(cubit.state.player.playerFamily.kids).toEqual(kids);
+  });
+
+  it.each([
+    ['no target', {}],
+    ['a wife while unmarried', { wife: testPerson({ id: 'ghost' }) }],
+    ['a kid the player does not have', { kid: kid('other', 0) }],
+  ])('%s emits nothing', (_name, target) => {
+    const player = testPlayer();
+    const { cubit, emitted } = testCubit(player);
+    cubit.updatePlayerResource(result(T.consumeRelationPoint, 10, target));
+    cubit.updatePlayerResource(result(T.earnRelationPoint, 10, target));
+    expect(emitted).toEqual([]);
+  });
+});
+
+describe('killAllCrew', () => {
+  function withKilling(cubit: PlayerCubit, killed: string[]): void {
+    // the killing itself belongs to the members' rules; here it is recorded
+    (cubit as unknown as { handleKilling: (m: Mafia) => void }).handleKilling = function (this: PlayerCubit, m) {
+      killed.push(m.id);
+      this.emitPlayer(this.state.player.copyWith({ playerCrew: new Crew(this.state.player.playerCrew.crewIDList.filter((id) => id !== m.id)) }));
+    };
+  }
+
+  it('kills everyone but the player, each killing on the state left by the one before', () => {
+    const player = testPlayer();
+    ['a', 'b', 'c'].forEach((id) => testPerson({ id }));
+    const start = player.copyWith({ playerCrew: new Crew(['a', player.playerMafiaProfileId, 'b', 'c']) });
+    const { cubit, emitted } = testCubit(start);
+    const killed: string[] = [];
+    withKilling(cubit, killed);
+    cubit.updatePlayerResource(result(T.killAllCrew, 0));
+    expect(killed).toEqual(['a', 'b', 'c']);
+    expect(emitted).toHaveLength(3);
+    expect(cubit.state.player.playerCrew.crewIDList).toEqual([player.playerMafiaProfileId]);
+  });
+
+  it('a crew of the player alone changes nothing', () => {
+    const player = testPlayer();
+    const { cubit, emitted } = testCubit(player.copyWith({ playerCrew: new Crew([player.playerMafiaProfileId]) }));
+    const killed: string[] = [];
+    withKilling(cubit, killed);
+    cubit.updatePlayerResource(result(T.killAllCrew, 0));
+    expect(killed).toEqual([]);
+    expect(emitted).toEqual([]);
+  });
+});
