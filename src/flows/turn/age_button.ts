@@ -1,0 +1,69 @@
+import { MafiaRank } from '../../data/enums/mafia_rank';
+import { startAgingSequence, type TurnEnd } from './aging_sequence';
+import { popupRoute, TurnRoutes, type TurnContext } from './turn_ports';
+
+export interface AgePopupArgs {
+  readonly onCancel: () => void;
+  readonly onConfirm: () => Promise<void>;
+}
+
+let busy = false;
+
+/** True from the tap on the age button until its popup is gone and its turn is over. */
+export function isAgeFlowBusy(): boolean {
+  return busy;
+}
+
+/** Tests only. */
+export function resetAgeButton(): void {
+  busy = false;
+}
+
+export function isTurnRefused(ctx: TurnContext): boolean {
+  const player = ctx.player.state.player;
+  return (
+    player.playerRank === MafiaRank.godfather &&
+    player.mafiaFamily.ownedTerritories.some((t) => t.isUnderAttack)
+  );
+}
+
+/**
+ * The age button: opens the age popup; its confirm runs the turn. Taps while
+ * a popup or a turn is under way are ignored, so two turns never overlap.
+ */
+export function onAgeButtonTap(ctx: TurnContext, onTurnEnd?: (end: TurnEnd) => void): void {
+  if (busy) return;
+  busy = true;
+  let sequenceStarted = false;
+  ctx.playSound('generalPopupOpen');
+  const args: AgePopupArgs = {
+    onCancel: () => {
+      if (sequenceStarted) return;
+      ctx.navigator.popRoute(handle.id);
+      ctx.playSound('generalPopupClose');
+    },
+    onConfirm: async () => {
+      if (sequenceStarted) return;
+      ctx.playSound('ageUp');
+      if (isTurnRefused(ctx)) {
+        ctx.showWarning(
+          'You cannot perform this action while your territory is under attack. Defend your territory first.',
+          'Territory Under Attack',
+        );
+        return;
+      }
+      sequenceStarted = true;
+      ctx.setAutoSave(false);
+      try {
+        const end = await startAgingSequence(ctx, () => ctx.navigator.popRoute(handle.id));
+        onTurnEnd?.(end);
+      } finally {
+        busy = false;
+      }
+    },
+  };
+  const handle = ctx.navigator.pushRoute(popupRoute(TurnRoutes.age, args));
+  void handle.result.then(() => {
+    if (!sequenceStarted) busy = false;
+  });
+}

@@ -1,0 +1,163 @@
+import { MafiaRank, mafiaRankValues } from '../../data/enums/mafia_rank';
+import type { Mafia } from '../../model/mafia';
+import type { Player } from '../../model/player';
+import { popupRoute, TurnRoutes, type TurnContext } from './turn_ports';
+
+/** Ids of the player's family in place order: godfather, don, leaders, enforcers, gunmen. */
+export function familyIdsTopDown(player: Player): string[] {
+  const f = player.mafiaFamily;
+  return [f.godfatherID, f.donID, ...f.leadersID, ...f.enforcersID, ...f.gunmansID];
+}
+
+function realMembers(ctx: TurnContext, player: Player): Mafia[] {
+  const out: Mafia[] = [];
+  for (const id of familyIdsTopDown(player)) {
+    if (id === 'default' || id === player.playerMafiaProfileId) continue;
+    const m = ctx.getMafiaById(id);
+    if (m && m.id !== 'default') out.push(m);
+  }
+  return out;
+}
+
+export function countNamedMembers(ctx: TurnContext, player: Player): number {
+  return familyIdsTopDown(player).filter((id) => id !== 'default' && ctx.getMafiaById(id) !== undefined).length;
+}
+
+export function doesAnyMafiaMemberWantToAttack(ctx: TurnContext, player: Player): boolean {
+  for (const id of familyIdsTopDown(player)) {
+    const m = ctx.getMafiaById(id);
+    if (m && m.wantsToAttack && !m.isPlayer && m.id !== player.playerMafiaProfileId) return true;
+  }
+  return false;
+}
+
+const PROMOTION_MUSIC: Partial<Record<MafiaRank, string>> = {
+  don: 'becomingDon',
+  leader: 'becomingLeader',
+  enforcer: 'becomingEnforcer',
+  godfather: 'becomingGodfather',
+};
+
+/** The rank step; true when the player has just become godfather. */
+export async function updateRankStep(ctx: TurnContext): Promise<boolean> {
+  const result = ctx.player.updateRank();
+  if (result.unchanged) return false;
+  const oldRank = result.oldRankRecord.rank;
+  const newRank = result.newRankRecord.rank;
+  if (oldRank === newRank || oldRank === MafiaRank.godfather) return false;
+  const promoted = mafiaRankValues.indexOf(newRank) < mafiaRankValues.indexOf(oldRank);
+  if (promoted) {
+    const music = PROMOTION_MUSIC[newRank];
+    if (music) ctx.playMusic(music);
+    if (newRank === MafiaRank.godfather) return true;
+  }
+  await ctx.navigator.push(
+    popupRoute(TurnRoutes.rankUpdate, { oldMafia: result.oldRankRecord, newMafia: result.newRankRecord }),
+  );
+  return false;
+}
+
+async function waitIfPlayerIsDead(ctx: TurnContext): Promise<boolean> {
+  while (ctx.player.state.player.health < 1) {
+    if (!ctx.isBarMounted()) return false;
+    await ctx.nextFrame();
+  }
+  return true;
+}
+
+export type TurnEnd = 'completed' | 'stopped';
+
+/**
+ * Four months of a life, step by step, each popup awaited before the next.
+ * The caller has turned auto-save off; it is always on again when this ends.
+ */
+export async function startAgingSequence(ctx: TurnContext, closeAgePopup: () => void): Promise<TurnEnd> {
+  try {
+    return await runSteps(ctx, closeAgePopup);
+  } finally {
+    ctx.setAutoSave(true);
+  }
+}
+
+async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<TurnEnd> {
+  const p = () => ctx.player.state.player;
+  // gift marks and the jobs of the step are cleared in place, without an emit
+  const f = p().mafiaFamily;
+  for (const id of [...f.gunmansID, ...f.enforcersID, ...f.leadersID, f.donID, f.godfatherID]) {
+    const m = ctx.getMafiaById(id);
+    if (m) m.giftTaken = false;
+  }
+  p().alreadyMadeJobs.length = 0;
+
+  ctx.player.age();
+  closeAgePopup();
+  const years = p().ageYear;
+  const months = p().ageMonth;
+  ctx.player.calculateNetIncome(p());
+
+  const gone = () => !ctx.isBarMounted();
+  if (gone()) return 'stopped';
+  await ctx.navigator.push(popupRoute(TurnRoutes.congrats, { years, months }));
+
+  if (gone()) return 'stopped';
+  const wifeId = p().playerFamily.wifeID;
+  const wife = wifeId ? ctx.getMafiaById(wifeId) : undefined;
+  if (wife && wife.relationPoint < -50) {
+    await ctx.navigator.push(popupRoute(TurnRoutes.divorce, undefined, 'fade'));
+  }
+
+  if (gone()) return 'stopped';
+  await ctx.steps.randomEvent?.(ctx);
+
+  if (gone()) return 'stopped';
+  if (doesAnyMafiaMemberWantToAttack(ctx, p())) await ctx.steps.familyFight?.(ctx, realMembers(ctx, p()));
+
+  if (gone()) return 'stopped';
+  await waitIfPlayerIsDead(ctx);
+
+  if (gone()) return 'stopped';
+  ctx.player.checkMafiaMembersDeathStatus();
+  const dead = p().mafiaFamily.deadMember;
+  if (dead.length > 0) await ctx.steps.funeral?.(ctx, dead);
+
+  if (gone()) return 'stopped';
+  ctx.player.setAllMafiaMembersIsNewFalse();
+
+  if (gone()) return 'stopped';
+  if (countNamedMembers(ctx, p()) < 2 * p().mafiaFamily.ownedTerritories.length + 10) {
+    await ctx.player.addGunmanToFamily(p().nationality);
+  }
+
+  if (gone()) return 'stopped';
+  if (await updateRankStep(ctx)) {
+    await ctx.navigator.push({ name: TurnRoutes.godfather, kind: 'popup', transition: 'none', duration: 300 });
+  }
+
+  if (gone()) return 'stopped';
+  if (p().playerRank !== MafiaRank.godfather) ctx.player.reassignMafiaFamily();
+
+  if (gone()) return 'stopped';
+  const couples = ctx.player.marriageBetweenMafiaMembers();
+  if (couples.length > 0) await ctx.navigator.push(popupRoute(TurnRoutes.marriages, { couples }));
+
+  if (gone()) return 'stopped';
+  await ctx.steps.plots?.(ctx);
+
+  if (gone()) return 'stopped';
+  if (p().playerRank === MafiaRank.godfather) {
+    await ctx.steps.rivalWarAndPeace?.(ctx, p().ageYear, p().ageMonth);
+    if (gone()) return 'stopped';
+    await ctx.steps.rivalActionsAgainstPlayer?.(ctx);
+  }
+
+  if (gone()) return 'stopped';
+  // the age is read afresh: an heir may have taken over during the turn
+  ctx.setHistoryAge(p().ageYear);
+  ctx.addAgeUpdate(p().ageYear, p().ageMonth);
+
+  ctx.setAutoSave(true);
+  await ctx.savePlayer(p());
+  await ctx.savePopulation();
+  await ctx.saveFamilies();
+  return 'completed';
+}
