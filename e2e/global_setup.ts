@@ -16,7 +16,7 @@ async function waitFor(url: string, ms: number): Promise<void> {
 }
 
 function start(args: string[]): ChildProcess {
-  return spawn('npx', ['vite', ...args, '--strictPort', '--host', 'localhost'], {
+  return spawn('npx', ['vite', ...args, '--strictPort', '--bypass-lock', '--host', 'localhost'], {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
