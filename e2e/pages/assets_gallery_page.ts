@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 // Shows a sample of every kind of generated picture, so one screenshot tells
 // whether the set reads as one game at phone size.
 import '../../src/presentation/theme/fonts.css';
@@ -69,7 +70,12 @@ async function main(): Promise<void> {
   ]), 84, 56);
   const fonts = document.createElement('div');
   fonts.className = 'fonts';
-  for (const [family, text] of [['general', 'Ağır İş — Straße 1.5K'], ['japanese', '日本語 ゴッドファーザー'], ['ChangaOne', 'Français Español Português']]) {
+  const samples: [string, string][] = [
+    ['general', 'Ağır İş — Straße 1.5K'],
+    ['japanese', '日本語 ゴッドファーザー'],
+    ['ChangaOne', 'Français Español Português'],
+  ];
+  for (const [family, text] of samples) {
     const p = document.createElement('p');
     p.style.fontFamily = family;
     p.textContent = `${family}: ${text}`;

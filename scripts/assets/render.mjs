@@ -1,10 +1,12 @@
 // Turns SVG markup into the file format the path asks for (PNG, JPEG, GIF).
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
-import gifenc from 'gifenc';
+import * as gifencModule from 'gifenc';
 import { svgDoc, icon, radial, nextId, resetIds } from './art/svg.mjs';
 import { P } from './art/palette.mjs';
 
+// the package is CommonJS under Node and ESM under bundlers; take whichever shape arrives
+const gifenc = gifencModule.GIFEncoder ? gifencModule : gifencModule.default;
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 
 // No system fonts: every picture is made of shapes only, so the output is the
