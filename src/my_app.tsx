@@ -1,0 +1,79 @@
+import { useEffect, type ReactNode } from 'react';
+import { assetUrl } from './core/asset';
+import type { CubitRegistry } from './core/cubit';
+import type { Navigator } from './core/navigator';
+import { CubitProviders } from './core/react/cubit_providers';
+import { languageCubitKey } from './cubit/app_cubits';
+import type { LanguageCubit } from './cubit/settings/language_cubit';
+import { AppShell } from './presentation/app_shell';
+import { L10nProvider, useL10n } from './presentation/l10n/l10n_context';
+import { CoachMarkOverlayHost } from './presentation/tutorial/coach_mark_overlay';
+import { getLocalizedTextByKey } from './l10n/app_localizations';
+
+const SLOT_THEMES: readonly [string, string][] = [
+  ['fruitjackpot', 'Fruit_Jackpot_Fruit_'],
+  ['DonutPlanet', 'Donut_Jackpot_Donut_'],
+  ['MilitaryJackpot', 'Military_Jackpot_Planet_'],
+  ['PlanetJackpott', 'Planet_Jackpot_Planet_'],
+  ['SweetCandy', 'Candy_Jackpot_Planet_'],
+  ['Haloween', 'Haloween_Jackpot_Haloween_'],
+  ['ChristmasJingle', 'Christmas_Jackpot_Christmas_'],
+  ['DiamondVASKEL', 'Diamond_Jackpot_Diamond_'],
+];
+
+/** The pictures that would otherwise pop in late: onboarding, the family screen, the slot symbols. */
+export function preloadImagePaths(): string[] {
+  const out = [
+    'assets/images/family_crime/family_crime_background_image.png',
+    'assets/images/boarding/enabled_start_game.png',
+    'assets/images/boarding/disabled_start_game.png',
+  ];
+  for (const [folder, prefix] of SLOT_THEMES) {
+    for (let i = 1; i <= 9; i += 1) out.push(`assets/casino/slotgames/${folder}/${prefix}${i}.png`);
+  }
+  out.push('assets/casino/slotgames/fruitjackpot/Fruit_Jackpot_7.png');
+  return out;
+}
+
+function usePreloadedImages(): void {
+  useEffect(() => {
+    // Idle time is enough: these are needed only after the first screen.
+    const start = () => {
+      for (const path of preloadImagePaths()) {
+        const img = new Image();
+        img.decoding = 'async';
+        img.src = assetUrl(path);
+      }
+    };
+    const idle = (window as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+    if (idle) idle(start);
+    else setTimeout(start, 500);
+  }, []);
+}
+
+function LocalizedShell({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
+  const t = useL10n();
+  return (
+    <AppShell navigator={navigator} texts={{ title: t.errorTitle, message: t.actionNotPossible, back: upper(t.back) }}>
+      <CoachMarkOverlayHost texts={(key) => getLocalizedTextByKey(t, key)} skipText={t.tutorialSkip} />
+      {children}
+    </AppShell>
+  );
+}
+
+function upper(s: string): string {
+  return s.length > 0 ? s.charAt(0).toUpperCase() + s.slice(1) : s;
+}
+
+/** The root: the canvas, the containers, the texts of the current language, the route stack. */
+export function MyApp({ registry, navigator }: { registry: CubitRegistry; navigator: Navigator }) {
+  usePreloadedImages();
+  const language = registry.read(languageCubitKey) as LanguageCubit;
+  return (
+    <CubitProviders registry={registry}>
+      <L10nProvider cubit={language}>
+        <LocalizedShell navigator={navigator} />
+      </L10nProvider>
+    </CubitProviders>
+  );
+}
