@@ -93,8 +93,11 @@ function greyHair(svg, hair, beard) {
 }
 
 export function portrait(gender, band, n, size = 256) {
-  let svg = avatar(portraitOptions(gender, band, n));
+  const options = portraitOptions(gender, band, n);
+  let svg = avatar(options);
   if (band === 'mid') svg = greyHair(svg, '#5f5a56', '#55514d');
+  // old heads drawn with dark hair turn white (the grey styles are white already)
+  if (band === 'old' && !/^(gray|noHair)/.test(options.head[0])) svg = greyHair(svg, '#d9d4cf', '#cfcac5');
   return framed(svg, BAND_GROUND[band], size, null);
 }
 
