@@ -68,6 +68,7 @@ describe('buying', () => {
           addItemPurchased: () => Promise.reject(new Error('log full')),
           addItemSold: () => undefined,
           addGiftReceived: () => undefined,
+          addResurrected: () => undefined,
         },
       },
     });

@@ -1,16 +1,10 @@
 import { createRandom } from '../../core/random';
 import { Gender } from '../../data/enums/gender';
 import { MafiaRank } from '../../data/enums/mafia_rank';
-import type { Nationality } from '../../data/enums/nationality';
 import { Mafia } from '../../model/mafia';
 import type { Player } from '../../model/player';
 import { isVacancyId, vacancyIdFor } from '../../utils/helper_functions/default_mafia';
-import {
-  type FamilyPlaces,
-  mapFamilyPlaces,
-  placesToChanges,
-  readPlaces,
-} from '../../utils/helper_functions/family_places';
+import { mapFamilyPlaces, placesToChanges, readPlaces } from '../../utils/helper_functions/family_places';
 import { countFamilyMembers, familyStrength } from '../../utils/helper_functions/family_members';
 import { didMemberDie } from '../../utils/helper_functions/get_death_chance';
 import { getRandomValueInRange } from '../../utils/random_functions/random_functions';
@@ -99,17 +93,12 @@ export function appendGunmen(player: Player, ids: readonly string[]): Player {
   return player.copyWith({ mafiaFamily: family.copyWith({ gunmansID: [...family.gunmansID, ...ids] }) });
 }
 
-/** Reads the places, for callers that need the records. */
-export function placesOf(player: Player): FamilyPlaces {
-  return readPlaces(player.mafiaFamily);
-}
-
 const FALLBACK_FIRST_NAMES = ['Aldo', 'Bruno', 'Carlo', 'Dario', 'Emilio', 'Franco', 'Gino', 'Lino', 'Marco', 'Nino'];
 const FALLBACK_SURNAMES = ['Bellandi', 'Caruzzo', 'Ferrante', 'Galvano', 'Lombresi', 'Marzetti', 'Rinaldo', 'Savelli'];
 
 /**
  * A plain stand-in for the person generator, used until the real one is
- * registered: names from a short list, the age of the rank, no portrait.
+ * registered: a man's name from a short list, the age of the rank, no portrait.
  */
 export const fallbackMafiaMemberGenerator: MafiaMemberGeneratorFn = (rank, nationality, options = {}) => {
   const random = createRandom();
@@ -119,7 +108,7 @@ export const fallbackMafiaMemberGenerator: MafiaMemberGeneratorFn = (rank, natio
     new Mafia({
       name: pick(FALLBACK_FIRST_NAMES),
       surname: pick(FALLBACK_SURNAMES),
-      gender: options.gender ?? (random.nextBool() ? Gender.man : Gender.woman),
+      gender: options.gender ?? Gender.man,
       nationality,
       rank,
       inOutpost: false,
@@ -131,5 +120,3 @@ export const fallbackMafiaMemberGenerator: MafiaMemberGeneratorFn = (rank, natio
     }),
   );
 };
-
-export type { Nationality };

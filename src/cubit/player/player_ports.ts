@@ -8,6 +8,8 @@ export interface PlayerHistoryPort {
   addItemPurchased(name: string): unknown;
   addItemSold(name: string): unknown;
   addGiftReceived(giverName: string): unknown;
+  /** A revive with a ticket (used by the ticket container). */
+  addResurrected(): unknown;
 }
 
 export interface PurchaseAchievementPort {
@@ -32,7 +34,7 @@ const ignore = (): undefined => undefined;
 
 /** Stand-ins until the real services are registered with `setDefaultPlayerPorts`. */
 let defaults: PlayerPorts = {
-  history: { addItemPurchased: ignore, addItemSold: ignore, addGiftReceived: ignore },
+  history: { addItemPurchased: ignore, addItemSold: ignore, addGiftReceived: ignore, addResurrected: ignore },
   achievements: {
     savePurchasedGunName: ignore,
     savePurchasedArmorName: ignore,

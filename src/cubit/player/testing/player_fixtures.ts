@@ -141,6 +141,7 @@ export function recordingPorts(): RecordingPorts {
       addItemPurchased: rec('addItemPurchased'),
       addItemSold: rec('addItemSold'),
       addGiftReceived: rec('addGiftReceived'),
+      addResurrected: rec('addResurrected'),
     },
     achievements: {
       savePurchasedGunName: rec('savePurchasedGunName'),
