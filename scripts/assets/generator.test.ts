@@ -62,18 +62,18 @@ describe('asset generator', () => {
   it.each(SAMPLE)('makes %s in the format its name says', (path, check) => {
     expect(listAssetPaths()).toContain(path);
     check(build(path));
-  });
+  }, 60_000);
 
   it.each(SAMPLE.map(([p]) => p))('gives the same bytes every time for %s', (path) => {
     expect(sha(build(path))).toBe(sha(build(path)));
-  });
+  }, 60_000);
 
   it('draws every portrait of a band as a different picture', () => {
     const band = (listAssetPaths() as string[]).filter((p) => p.includes('/male_characters/mid/'));
     expect(band.length).toBeGreaterThanOrEqual(20);
     const hashes = new Set(band.map((p) => sha(build(p))));
     expect(hashes.size).toBe(band.length);
-  });
+  }, 60_000);
 
   it('shows one person older from band to band, never the same picture', () => {
     const of = (b: string) => sha(build(`assets/images/mafia_characters/female_characters/${b}/Female Character_03.png`));

@@ -11,9 +11,9 @@ function sourceFiles(dir: string): string[] {
   for (const name of readdirSync(dir)) {
     const p = join(dir, name);
     if (statSync(p).isDirectory()) {
-      // generated code and test fixtures (which name unshipped paths on purpose) are skipped
+      // generated code and test fixtures and benchmarks (which name unshipped paths on purpose) are skipped
       if (name !== 'generated' && name !== 'testing') out.push(...sourceFiles(p));
-    } else if (/\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(p);
+    } else if (/\.(ts|tsx)$/.test(name) && !/\.(test|bench)\.tsx?$/.test(name)) out.push(p);
   }
   return out;
 }
