@@ -32,7 +32,7 @@ export default defineConfig({
       },
       workbox: {
         // The whole game, art and sound included, must start without a network.
-        globPatterns: ['**/*.{js,css,html,json,png,svg,webp,mp3,ogg,wav,woff2,mp4,webm}'],
+        globPatterns: ['**/*.{js,css,html,json,png,jpg,gif,svg,webp,mp3,ogg,wav,woff2,mp4,webm}'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
