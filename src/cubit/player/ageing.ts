@@ -1,8 +1,8 @@
 import { clamp } from '../../core/math';
-import { createRandom } from '../../core/random';
 import type { Mafia } from '../../model/mafia';
 import { lookupMafia } from '../../model/mafia_population';
 import type { Player } from '../../model/player';
+import { didMemberDie } from '../../utils/helper_functions/get_death_chance';
 import { MAX_STAT_POINT } from './resources';
 
 /** Each press of the age button moves the player this many months on. */
@@ -11,17 +11,6 @@ export const MONTHS_PER_STEP = 4;
 export const HEALTH_PER_STEP = 20;
 
 export type DeathRule = (ageYear: number) => boolean;
-
-/** Death chance in percent by age in whole years. */
-export function naturalDeathChance(ageYear: number): number {
-  if (ageYear >= 75 && ageYear <= 999) return 100;
-  if (ageYear >= 60 && ageYear <= 74) return 2;
-  if (ageYear >= 50 && ageYear <= 59) return 1;
-  return 0;
-}
-
-/** One fresh draw from 0 to 99 against the chance of that age. */
-export const naturalDeath: DeathRule = (ageYear) => createRandom().nextInt(100) < naturalDeathChance(ageYear);
 
 /** True when the step would reach a new year. */
 export function isNewYearStep(player: Player): boolean {
@@ -62,7 +51,7 @@ export function ageNewYearStep(player: Player): Player {
  * The wife and kids a year older; those who die of age leave the family. The
  * wife's record stays in the person table (with her new age) either way.
  */
-export function agePersonalFamily(player: Player, didDie: DeathRule = naturalDeath): Player {
+export function agePersonalFamily(player: Player, didDie: DeathRule = didMemberDie): Player {
   const family = player.playerFamily;
   let wifeID: string | undefined;
   const wife = lookupMafia(family.wifeID);

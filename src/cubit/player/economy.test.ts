@@ -9,7 +9,8 @@ import { lookupMafia, mafiaPopulation } from '../../model/mafia_population';
 import { VACANCY_ID } from '../../model/mafia_family';
 import { setAutoSaveEnabled } from './auto_save';
 import { OutcomeCalculator, calculateRevenueBoost, categorizeAssets, getTotalIncome, withRevenueBoost } from './economy';
-import { ageMonthStep, ageNewYearStep, agePersonalFamily, naturalDeathChance } from './ageing';
+import { ageMonthStep, ageNewYearStep, agePersonalFamily } from './ageing';
+import { getDeathChance } from '../../utils/helper_functions/get_death_chance';
 import {
   testArmor,
   testAsset,
@@ -117,7 +118,7 @@ describe('age: new years', () => {
   it('ages the wife and kids; the dead leave the family in order, the wife stays in the table', () => {
     testPerson({ id: 'w', ageYear: 74 });
     const start = testPlayer({ playerFamily: new Family({ wifeID: 'w', kids: [kid('a', 4), kid('b', 74), kid('c', 1)] }) });
-    const p = agePersonalFamily(start, (age) => naturalDeathChance(age) === 100);
+    const p = agePersonalFamily(start, (age) => getDeathChance(age) === 100);
     expect(p.playerFamily.wifeID).toBeUndefined();
     expect(lookupMafia('w')?.ageYear).toBe(75);
     expect(p.playerFamily.kids.map((k) => [k.id, k.ageYear])).toEqual([
@@ -141,7 +142,7 @@ describe('age: new years', () => {
     [999, 100],
     [1000, 0],
   ])('death chance at %i is %i', (age, chance) => {
-    expect(naturalDeathChance(age)).toBe(chance);
+    expect(getDeathChance(age)).toBe(chance);
   });
 
   it('ages every place of the crime family, the placeholder once per vacancy, ids unchanged', () => {

@@ -3,10 +3,8 @@ import { MafiaRank } from '../../data/enums/mafia_rank';
 import { PaymentType } from '../../data/enums/payment_type';
 import { ShopCategory } from '../../data/enums/shop_category';
 import type { Asset, BuyableAsset } from '../../model/asset';
-import type { Mafia } from '../../model/mafia';
-import { VACANCY_ID } from '../../model/mafia_family';
-import { lookupMafia } from '../../model/mafia_population';
 import type { Player } from '../../model/player';
+import { getAllMafiaMembers } from '../../utils/helper_functions/family_members';
 
 /** The player's revenue boost in percent: the sum over his buyable goods. */
 export function calculateRevenueBoost(player: Player): number {
@@ -46,20 +44,6 @@ export function categorizeAssets(assets: readonly BuyableAsset[]): BuyableGroups
   return groups;
 }
 
-/**
- * The real members of the player's family (godfather, don, leaders, enforcers,
- * gunmen), without the player and without vacancies.
- */
-function namedMembers(player: Player): Mafia[] {
-  const f = player.mafiaFamily;
-  const members: Mafia[] = [];
-  for (const id of [f.godfatherID, f.donID, ...f.leadersID, ...f.enforcersID, ...f.gunmansID]) {
-    const m = lookupMafia(id);
-    if (m && m.name !== '' && !m.isPlayer && m.id !== VACANCY_ID) members.push(m);
-  }
-  return members;
-}
-
 function moneyUpkeep(goods: readonly Asset[]): number {
   return goods.reduce((sum, g) => (g.paymentType === PaymentType.money ? sum + g.maintenanceCost : sum), 0);
 }
@@ -85,7 +69,7 @@ export class OutcomeCalculator {
     const p = this.player;
     const groups = categorizeAssets(p.myAssets);
     const group = (c: ShopCategory): readonly Asset[] => groups.get(c) ?? [];
-    const members = p.playerRank === MafiaRank.godfather ? namedMembers(p) : [];
+    const members = p.playerRank === MafiaRank.godfather ? getAllMafiaMembers(p) : [];
     // the first gun and armor are the starter items and never cost upkeep
     return new Map<OutcomeKey, number>([
       ['totalGunOutcome', moneyUpkeep(p.myGuns.slice(1))],

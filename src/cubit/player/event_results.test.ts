@@ -8,11 +8,12 @@ import { Kid } from '../../model/kid';
 import type { Mafia } from '../../model/mafia';
 import { lookupMafia, mafiaPopulation } from '../../model/mafia_population';
 import type { Player, PlayerChanges } from '../../model/player';
-import { PlayerCubit } from './index';
+import { MafiaRepository, MemoryMafiaPopulationStore } from '../../repository/mafia_repository';
 import { setAutoSaveEnabled } from './auto_save';
 import { testAsset, testCubit, testFamily, testPerson, testPlayer } from './testing/player_fixtures';
 
 beforeEach(() => {
+  MafiaRepository.instance.setStore(new MemoryMafiaPopulationStore());
   mafiaPopulation.clear();
   setAutoSaveEnabled(true);
 });
@@ -165,34 +166,28 @@ describe('relation results and their targets', () => {
 });
 
 describe('killAllCrew', () => {
-  function withKilling(cubit: PlayerCubit, killed: string[]): void {
-    // the killing itself belongs to the members' rules; here it is recorded
-    (cubit as unknown as { handleKilling: (m: Mafia) => void }).handleKilling = function (this: PlayerCubit, m) {
-      killed.push(m.id);
-      this.emitPlayer(this.state.player.copyWith({ playerCrew: new Crew(this.state.player.playerCrew.crewIDList.filter((id) => id !== m.id)) }));
-    };
-  }
-
-  it('kills everyone but the player, each killing on the state left by the one before', () => {
+  it('kills everyone in the crew but the player, in crew order', () => {
     const player = testPlayer();
     ['a', 'b', 'c'].forEach((id) => testPerson({ id }));
     const start = player.copyWith({ playerCrew: new Crew(['a', player.playerMafiaProfileId, 'b', 'c']) });
-    const { cubit, emitted } = testCubit(start);
+    const { cubit } = testCubit(start);
     const killed: string[] = [];
-    withKilling(cubit, killed);
+    const real = cubit.handleKilling.bind(cubit);
+    cubit.handleKilling = (m: Mafia) => {
+      killed.push(m.id);
+      real(m);
+    };
     cubit.updatePlayerResource(result(T.killAllCrew, 0));
     expect(killed).toEqual(['a', 'b', 'c']);
-    expect(emitted).toHaveLength(3);
     expect(cubit.state.player.playerCrew.crewIDList).toEqual([player.playerMafiaProfileId]);
+    expect(['a', 'b', 'c'].map((id) => lookupMafia(id))).toEqual([undefined, undefined, undefined]);
+    expect(lookupMafia(player.playerMafiaProfileId)).toBeDefined();
   });
 
   it('a crew of the player alone changes nothing', () => {
     const player = testPlayer();
     const { cubit, emitted } = testCubit(player.copyWith({ playerCrew: new Crew([player.playerMafiaProfileId]) }));
-    const killed: string[] = [];
-    withKilling(cubit, killed);
     cubit.updatePlayerResource(result(T.killAllCrew, 0));
-    expect(killed).toEqual([]);
     expect(emitted).toEqual([]);
   });
 });

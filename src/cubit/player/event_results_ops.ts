@@ -1,6 +1,5 @@
 import { ResultType } from '../../data/enums/result_type';
 import type { EventResult } from '../../model/event';
-import type { Mafia } from '../../model/mafia';
 import { applyEventResult, crewToKill } from './event_results';
 import { PlayerCubit } from './player_cubit';
 
@@ -11,17 +10,12 @@ declare module './player_cubit' {
   }
 }
 
-type WithKilling = { handleKilling?: (member: Mafia) => unknown };
-
 PlayerCubit.prototype.updatePlayerResource = function (this: PlayerCubit, result: EventResult): void {
   const player = this.player;
   if (result.type === ResultType.killAllCrew) {
     const victims = crewToKill(player);
-    if (victims.length === 0) return;
-    const handleKilling = (this as unknown as WithKilling).handleKilling;
-    if (!handleKilling) throw new Error('PlayerCubit.handleKilling is not installed');
     // each killing reads the then-current state and emits on its own
-    for (const victim of victims) handleKilling.call(this, victim);
+    for (const victim of victims) this.handleKilling(victim);
     return;
   }
   const next = applyEventResult(player, result);
