@@ -1,0 +1,180 @@
+import { JsonObject, type JsonValue } from '../../core/json';
+import { JsonReadError, numberOf } from '../../converters/json_read';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import {
+  GameHistoryEventType,
+  gameHistoryEventTypeValues,
+  parseGameHistoryEventType,
+} from './game_history_event_type';
+
+/** Parameter values are texts or integers; a saved text may hold anything JSON. */
+export type HistoryParameters = Map<string, JsonValue>;
+
+/** The texts the history lines are made of. */
+export type HistoryTexts = Pick<
+  AppLocalizations,
+  | 'unknown'
+  | 'ageUpdate'
+  | 'jobCompleted'
+  | 'jobFailed'
+  | 'itemPurchased'
+  | 'itemSold'
+  | 'randomEvent'
+  | 'familyMembersMarried'
+  | 'memberDied'
+  | 'newFamilyMembers'
+  | 'achievementEarned'
+  | 'rankReached'
+  | 'married'
+  | 'giftGiven'
+  | 'assassinationCommitted'
+  | 'childBorn'
+  | 'bankPurchase'
+  | 'spouseCheated'
+  | 'assassinationAttempt'
+  | 'giftReceived'
+  | 'territoryConquered'
+  | 'territoryLost'
+  | 'warStarted'
+  | 'peaceAgreement'
+  | 'died'
+  | 'resurrected'
+>;
+
+/** One line of the life history. */
+export class GameHistoryEntry {
+  constructor(
+    readonly eventType: GameHistoryEventType,
+    /** Absent only in an entry read from a saved text that had none. */
+    readonly parameters: HistoryParameters | undefined,
+  ) {}
+
+  /** The integer "age" parameter, or undefined when there is none to read. */
+  get storedAge(): number | undefined {
+    const age = numberOf(this.parameters?.get('age'));
+    return age !== undefined && Number.isSafeInteger(age) ? age : undefined;
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof GameHistoryEntry &&
+      other.eventType === this.eventType &&
+      parametersEqual(this.parameters, other.parameters)
+    );
+  }
+
+  toJson(): JsonObject {
+    return new JsonObject([
+      ['eventType', this.eventType],
+      ['parameters', this.parameters ? new JsonObject(this.parameters) : null],
+    ]);
+  }
+
+  static fromJson(value: JsonObject): GameHistoryEntry {
+    const name = value.get('eventType');
+    const type = typeof name === 'string' ? parseGameHistoryEventType(name) : undefined;
+    if (type === undefined) {
+      throw new JsonReadError(
+        `History entry: unknown eventType ${JSON.stringify(name ?? null)}; supported: ${gameHistoryEventTypeValues.join(', ')}`,
+      );
+    }
+    const raw = value.get('parameters');
+    if (raw === undefined || raw === null) return new GameHistoryEntry(type, undefined);
+    if (!(raw instanceof JsonObject)) {
+      throw new JsonReadError('History entry: "parameters" must be an object or null');
+    }
+    return new GameHistoryEntry(type, new Map(raw.entries()));
+  }
+
+  /** The entry's line in the given language; missing values read as "unknown" (or 0). */
+  getLocalizedMessage(l10n: HistoryTexts): string {
+    const text = (key: string): string => textArgument(this.parameters?.get(key), l10n.unknown);
+    const int = (key: string): number => intArgument(this.parameters?.get(key));
+    const T = GameHistoryEventType;
+    switch (this.eventType) {
+      case T.ageUpdate:
+        return l10n.ageUpdate(int('age'), int('months'));
+      case T.jobCompleted:
+        return l10n.jobCompleted(text('jobName'));
+      case T.jobFailed:
+        return l10n.jobFailed(text('jobName'));
+      case T.itemPurchased:
+        return l10n.itemPurchased(text('itemName'));
+      case T.itemSold:
+        return l10n.itemSold(text('itemName'));
+      case T.randomEvent:
+        return l10n.randomEvent;
+      case T.familyMemberMarried:
+        return l10n.familyMembersMarried(text('name1'), text('name2'));
+      case T.memberDied:
+        return l10n.memberDied(text('rank'), text('firstName'), text('lastName'));
+      case T.newFamilyMembers:
+        return l10n.newFamilyMembers(text('members'));
+      case T.achievementEarned:
+        return l10n.achievementEarned(text('achievementName'));
+      case T.rankReached:
+        return l10n.rankReached(text('rankName'));
+      case T.married:
+        return l10n.married(text('spouseName'));
+      case T.giftGiven:
+        return l10n.giftGiven(text('recipientName'));
+      case T.assassinationCommitted:
+        return l10n.assassinationCommitted(text('targetName'));
+      case T.childBorn:
+        return l10n.childBorn(text('childName'));
+      case T.bankPurchase:
+        return l10n.bankPurchase(text('itemName'));
+      case T.spouseCheated:
+        return l10n.spouseCheated;
+      case T.assassinationAttempt:
+        return l10n.assassinationAttempt(text('attackerName'));
+      case T.giftReceived:
+        return l10n.giftReceived(text('giverName'));
+      case T.territoryConquered:
+        return l10n.territoryConquered(text('territoryName'));
+      case T.territoryLost:
+        return l10n.territoryLost(text('territoryName'));
+      case T.warStarted:
+        return l10n.warStarted(text('familyName'));
+      case T.peaceAgreement:
+        return l10n.peaceAgreement(text('familyName'));
+      case T.died:
+        return l10n.died;
+      case T.resurrected:
+        return l10n.resurrected;
+    }
+  }
+}
+
+function parametersEqual(
+  a: HistoryParameters | undefined,
+  b: HistoryParameters | undefined,
+): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a.size !== b.size) return false;
+  for (const [key, value] of a) {
+    if (!b.has(key) || !valuesEqual(value, b.get(key))) return false;
+  }
+  return true;
+}
+
+function valuesEqual(a: JsonValue | undefined, b: JsonValue | undefined): boolean {
+  if (a === b) return true;
+  const x = numberOf(a);
+  return x !== undefined && x === numberOf(b);
+}
+
+// A hand-edited text may hold a number where a name belongs: show it as written.
+function textArgument(value: JsonValue | undefined, unknown: string): string {
+  if (value === undefined || value === null) return unknown;
+  if (typeof value === 'string') return value;
+  const n = numberOf(value);
+  if (n !== undefined) return String(n);
+  if (typeof value === 'boolean') return String(value);
+  return unknown;
+}
+
+function intArgument(value: JsonValue | undefined): number {
+  const n = numberOf(value ?? undefined);
+  return n !== undefined && Number.isFinite(n) ? Math.trunc(n) : 0;
+}
