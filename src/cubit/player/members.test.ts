@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { scriptedInts, useSharedRandom } from '../../core/random';
+import { scriptedInts } from '../../core/random';
 import { Nationality } from '../../data/enums/nationality';
 import { MafiaRank } from '../../data/enums/mafia_rank';
 import { lookupMafia } from '../../model/mafia_population';
@@ -13,6 +13,7 @@ import {
 } from '../../utils/helper_functions/family_members';
 import { checkMafiaMembersDeathStatus } from './members';
 import {
+  drawAllFrom,
   gang,
   ME,
   placesOf,
@@ -39,7 +40,7 @@ afterEach(() => {
 });
 /** One script for every fresh generator the rule makes. */
 function script(...values: number[]): void {
-  restores.push(useSharedRandom(scriptedInts(values)));
+  restores.push(drawAllFrom(scriptedInts(values)));
 }
 
 const FIVE = ['E1', 'E2', 'E3', 'E4', 'E5'];
@@ -206,7 +207,7 @@ describe('new gunmen', () => {
     [2, { leaders: [ME] }, 3, 3],
   ])('with %i territories and the draw %#, room decides how many come', async (count, spec, draw, added) => {
     const player = gang({ ...spec, territories: territories(count) });
-    restores.push(useSharedRandom(scriptedThenSeeded([draw])));
+    restores.push(drawAllFrom(scriptedThenSeeded([draw])));
     const { cubit, emitted } = testCubit(player);
     await cubit.addGunmanToFamily(Nationality.german, recruit);
     expect(cubit.player.mafiaFamily.gunmansID.slice(player.mafiaFamily.gunmansID.length)).toEqual(
@@ -218,7 +219,7 @@ describe('new gunmen', () => {
 
   it('a draw of 0 adds nobody and publishes nothing', async () => {
     const { cubit, emitted } = testCubit(gang({ leaders: [ME] }));
-    restores.push(useSharedRandom(scriptedThenSeeded([0])));
+    restores.push(drawAllFrom(scriptedThenSeeded([0])));
     await cubit.addGunmanToFamily(Nationality.german, recruit);
     expect(emitted).toHaveLength(0);
     expect(calls).toEqual([]);
@@ -226,7 +227,7 @@ describe('new gunmen', () => {
 
   it('recruits go behind every gunman place, vacancies included, new and in the table', async () => {
     const player = gang({ leaders: [ME], gunmen: ['G1', VACANT] });
-    restores.push(useSharedRandom(scriptedThenSeeded([2])));
+    restores.push(drawAllFrom(scriptedThenSeeded([2])));
     const { cubit } = testCubit(player);
     await cubit.addGunmanToFamily(Nationality.german, recruit);
     expect(placesOf(cubit.player).gunmen).toEqual(['G1', VACANT, 'N1', 'N2']);
@@ -236,7 +237,7 @@ describe('new gunmen', () => {
 
   it('without a registered generator a stand-in makes the men', async () => {
     const { cubit } = testCubit(gang({ leaders: [ME] }));
-    restores.push(useSharedRandom(scriptedThenSeeded([1])));
+    restores.push(drawAllFrom(scriptedThenSeeded([1])));
     await cubit.addGunmanToFamily(Nationality.italian);
     const id = cubit.player.mafiaFamily.gunmansID[0] ?? '';
     expect(rec(id).gender).toBe('man');

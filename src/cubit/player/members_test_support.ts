@@ -3,7 +3,7 @@
  * lists ("-" a vacancy, "@" the player) and recorded history calls.
  */
 import { MafiaRank } from '../../data/enums/mafia_rank';
-import { seededRandom, type Random } from '../../core/random';
+import { seededRandom, setRandomFactory, type Random } from '../../core/random';
 import { Territory } from '../../model/foreign_policy/territory';
 import type { Mafia, MafiaArgs } from '../../model/mafia';
 import { lookupMafia, registerMafia } from '../../model/mafia_population';
@@ -152,4 +152,9 @@ export function scriptedThenSeeded(values: readonly number[], seed = 7): Random 
 /** Territories for family strength (only their number counts). */
 export function territories(count: number): Territory[] {
   return Array.from({ length: count }, (_, i) => new Territory(`T${i}`));
+}
+
+/** Every fresh generator draws from this one source; returns the restore. */
+export function drawAllFrom(random: Random): () => void {
+  return setRandomFactory(() => random);
 }

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useSharedRandom } from '../../core/random';
 import { MafiaRank } from '../../data/enums/mafia_rank';
 import { SALARY_RANGES } from '../../utils/helper_functions/get_mafia_rank_by_reputation';
-import { gang, ME, placesOf, rec, recordMemberCalls, resetMembersWorld, scriptedThenSeeded, VACANT } from './members_test_support';
+import { drawAllFrom, gang, ME, placesOf, rec, recordMemberCalls, resetMembersWorld, scriptedThenSeeded, VACANT } from './members_test_support';
 import { testCubit } from './testing/player_fixtures';
 
 let restores: (() => void)[] = [];
@@ -18,7 +17,7 @@ afterEach(() => {
 });
 /** Scripts the first draws (the holder's pick), then seeds the rest; call after the family is made. */
 function script(...values: number[]): void {
-  restores.push(useSharedRandom(scriptedThenSeeded(values)));
+  restores.push(drawAllFrom(scriptedThenSeeded(values)));
 }
 
 const FIVE = ['E1', 'E2', 'E3', 'E4', 'E5'];
