@@ -46,12 +46,20 @@ describe('randomImagePicker', () => {
     [51, 'old'],
     [71, 'old'],
   ])('age %i picks from the %s folder', (age, band) => {
-    expect(randomImagePicker(age, Gender.man).startsWith(portraitFolder(Gender.man, band as 'young'))).toBe(true);
+    expect(
+      randomImagePicker(age, Gender.man).startsWith(portraitFolder(Gender.man, band as 'young')),
+    ).toBe(true);
   });
 
   it('hands out every portrait of a band once before any repeats, never a non-picture', () => {
-    const firstRound = [randomImagePicker(20, Gender.man), randomImagePicker(20, Gender.man), randomImagePicker(20, Gender.man)];
-    expect(new Set(firstRound)).toEqual(new Set([male('young', 1), male('young', 2), male('young', 3)]));
+    const firstRound = [
+      randomImagePicker(20, Gender.man),
+      randomImagePicker(20, Gender.man),
+      randomImagePicker(20, Gender.man),
+    ];
+    expect(new Set(firstRound)).toEqual(
+      new Set([male('young', 1), male('young', 2), male('young', 3)]),
+    );
     expect(manifest).toContain(randomImagePicker(20, Gender.man));
   });
 

@@ -34,7 +34,11 @@ export function resetPreviouslyReturnedImages(): void {
  * A portrait for an age and gender: the child's picture under 18, none above
  * 71, else a shipped picture of the age band not handed out before.
  */
-export function randomImagePicker(age: number, gender: Gender, random: Random = createRandom()): string {
+export function randomImagePicker(
+  age: number,
+  gender: Gender,
+  random: Random = createRandom(),
+): string {
   if (age < 18) return gender === Gender.man ? KID_MAN_IMAGE : KID_WOMAN_IMAGE;
   const band = portraitBand(age);
   if (!band) return '';

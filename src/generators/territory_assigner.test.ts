@@ -55,26 +55,41 @@ describe('TerritoryAssigner growth order', () => {
   it('grows the smaller family first, earlier families among equals', () => {
     const line = graph('ABCD', ['AB', 'BC', 'CD']);
     // seeds: A for the first family, D (third free) for the second; then one candidate each
-    const lists = new TerritoryAssigner(scriptedInts([0, 2, 0, 0])).assignTerritories(Array(2), line, 2);
+    const lists = new TerritoryAssigner(scriptedInts([0, 2, 0, 0])).assignTerritories(
+      Array(2),
+      line,
+      2,
+    );
     expect(names(lists)).toEqual(['AB', 'DC']);
   });
 
   it('passes over a family with no free neighbour and grows the next one', () => {
     const line = graph('ABCD', ['AB', 'BC', 'CD']);
     // seeds A and B: A is boxed in, so the second family takes C and then D
-    const lists = new TerritoryAssigner(scriptedInts([0, 0, 0, 0])).assignTerritories(Array(2), line, 2);
+    const lists = new TerritoryAssigner(scriptedInts([0, 0, 0, 0])).assignTerritories(
+      Array(2),
+      line,
+      2,
+    );
     expect(names(lists)).toEqual(['A', 'BCD']);
   });
 
   it('leaves the families after the last free territory empty', () => {
     const three = graph('ABC', ['AB', 'BC']);
-    const lists = new TerritoryAssigner(scriptedInts([0, 0, 0])).assignTerritories(Array(5), three, 5);
+    const lists = new TerritoryAssigner(scriptedInts([0, 0, 0])).assignTerritories(
+      Array(5),
+      three,
+      5,
+    );
     expect(names(lists)).toEqual(['A', 'B', 'C', '', '']);
   });
 
   it('counts a neighbour of two holdings once among the candidates', () => {
     const [a, b, c] = graph('ABC', ['AB', 'CB']) as [Territory, Territory, Territory];
-    const candidates = new TerritoryAssigner().getValidExpansionTerritories([a, c], new Set([a, c]));
+    const candidates = new TerritoryAssigner().getValidExpansionTerritories(
+      [a, c],
+      new Set([a, c]),
+    );
     expect(candidates).toEqual([b]);
   });
 
@@ -85,6 +100,8 @@ describe('TerritoryAssigner growth order', () => {
   });
 
   it('refuses a family count below one', () => {
-    expect(() => new TerritoryAssigner().assignTerritories([], graph('A', []), 0)).toThrow(RangeError);
+    expect(() => new TerritoryAssigner().assignTerritories([], graph('A', []), 0)).toThrow(
+      RangeError,
+    );
   });
 });

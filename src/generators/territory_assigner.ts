@@ -12,8 +12,13 @@ const MAX_ATTEMPTS = 100;
 export class TerritoryAssigner {
   constructor(private readonly random: Random = createRandom()) {}
 
-  assignTerritories(families: readonly unknown[], territories: readonly Territory[], familyCount: number): Territory[][] {
-    if (familyCount < 1) throw new RangeError('There must be at least one family to share territories among.');
+  assignTerritories(
+    families: readonly unknown[],
+    territories: readonly Territory[],
+    familyCount: number,
+  ): Territory[][] {
+    if (familyCount < 1)
+      throw new RangeError('There must be at least one family to share territories among.');
     void families; // only its length matters, and that is the count
     const lists: Territory[][] = Array.from({ length: familyCount }, () => []);
     const taken = new Set<Territory>();
@@ -32,7 +37,11 @@ export class TerritoryAssigner {
   }
 
   /** One whole assignment; false when growth got stuck with territories left. */
-  private tryAssign(lists: Territory[][], taken: Set<Territory>, territories: readonly Territory[]): boolean {
+  private tryAssign(
+    lists: Territory[][],
+    taken: Set<Territory>,
+    territories: readonly Territory[],
+  ): boolean {
     const give = (i: number, t: Territory): void => {
       (lists[i] as Territory[]).push(t);
       taken.add(t);
@@ -50,7 +59,11 @@ export class TerritoryAssigner {
       let grew = false;
       for (const i of this.bySize(lists)) {
         if ((lists[i] as Territory[]).length >= quota) continue;
-        const candidates = this.getValidExpansionTerritories(lists[i] as Territory[], taken, shared);
+        const candidates = this.getValidExpansionTerritories(
+          lists[i] as Territory[],
+          taken,
+          shared,
+        );
         if (candidates.length > 0) {
           give(i, candidates[this.random.nextInt(candidates.length)] as Territory);
           grew = true;
@@ -64,7 +77,11 @@ export class TerritoryAssigner {
     while (!allTaken()) {
       let grew = false;
       for (const i of this.bySize(lists)) {
-        const candidates = this.getValidExpansionTerritories(lists[i] as Territory[], taken, shared);
+        const candidates = this.getValidExpansionTerritories(
+          lists[i] as Territory[],
+          taken,
+          shared,
+        );
         if (candidates.length > 0) {
           give(i, candidates[this.random.nextInt(candidates.length)] as Territory);
           grew = true;
@@ -78,7 +95,9 @@ export class TerritoryAssigner {
 
   /** Family positions, fewest territories first; equals keep list order (the sort is stable). */
   private bySize(lists: readonly Territory[][]): number[] {
-    return lists.map((_, i) => i).sort((a, b) => (lists[a] as Territory[]).length - (lists[b] as Territory[]).length);
+    return lists
+      .map((_, i) => i)
+      .sort((a, b) => (lists[a] as Territory[]).length - (lists[b] as Territory[]).length);
   }
 
   /** The free neighbours of a family's holdings, each once, in the order first met. */
