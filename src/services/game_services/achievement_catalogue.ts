@@ -1,0 +1,90 @@
+import { buildSetting } from './build_setting';
+
+/**
+ * The game's 45 achievements, in their fixed order, with the names and short
+ * descriptions our own game services show (English; a text table to localize
+ * later). Each identifier is a build setting, `VITE_ACHIEVEMENT_<NAME>`
+ * (e.g. VITE_ACHIEVEMENT_BECOME_ENFORCER), with our own default.
+ */
+const TABLE = [
+  ['achievementBecomeEnforcer', 'Muscle for Hire', 'Reach the rank of enforcer.'],
+  ['achievementBecomeLeader', 'Crew Chief', 'Reach the rank of leader.'],
+  ['achievementBecomeTheDon', 'Right Hand', 'Reach the rank of don.'],
+  ['achievementTheGodfather', 'Head of the Table', 'Become the godfather.'],
+  ['achievementFastAndMafia', 'Full Garage', 'Own every automobile.'],
+  ['achievementItsMonopoly', 'Landlord of the City', 'Own every building.'],
+  ['achievementArsenalOfMafia', 'The Armory', 'Own every gun.'],
+  ['achievementTheGreatWallOfMafia', 'Iron Wall', 'Own every armor.'],
+  ['achievementTheCollector', 'Fine Taste', 'Own every luxury good.'],
+  ['achievementFirstDance', 'First Dance', 'Survive your first fight.'],
+  ['achievementBloodyMafia', 'Street Veteran', 'Survive 10 fights.'],
+  ['achievementIAmCarnage', 'Unbreakable', 'Survive 100 fights.'],
+  ['achievementFirstSex', 'First Night', 'Spend a night with someone.'],
+  ['achievementTheMafiaBoy', 'Charmer', 'Spend 10 nights with someone.'],
+  ['achievementMafiaHUB', 'Legend of the Night', 'Spend 100 nights with someone.'],
+  ['achievementTwinkleTwinkleLittleMafia', 'Little One', 'Have your first child.'],
+  ['achievementTheLegacy', 'Dynasty', 'Have 10 children.'],
+  ['achievementLuckyStrike', 'Lucky Strike', 'Win at the casino.'],
+  ['achievementTheGambler', 'High Roller', 'Win 10 times at the casino.'],
+  ['achievementTheKingOfCasino', 'House Breaker', 'Win 100 times at the casino.'],
+  ['achievementHappyWifeHappyLife', 'Wedding Bells', 'Get married.'],
+  ['achievementHarem', 'Many Vows', 'Get married 10 times.'],
+  ['achievementFirstDayInTheJob', 'First Day on the Job', 'Complete a job.'],
+  ['achievementExperienced', 'Seasoned', 'Complete 10 jobs.'],
+  ['achievementTheProfessional', 'Professional', 'Complete 100 jobs.'],
+  ['achievementDealIsDeal', 'A Deal Is a Deal', 'Keep your word in a job.'],
+  ['achievementOnePunchMafia', 'One Punch', 'End it with a single blow.'],
+  ['achievementCallOfChicks', 'Sweet Talker', 'Talk your way into good company.'],
+  ['achievementPayday', 'Payday', 'Finish the big score.'],
+  ['achievementMafiaPellacort', 'The Quiet Job', 'Finish a job without a sound.'],
+  ['achievementAsGoodAsQuennick', 'Sharp as a Razor', 'Finish a job like a master.'],
+  ['achievementLastDance', 'Last Dance', 'Take one last turn on the floor.'],
+  ['achievementTheConqueror', 'Conqueror', 'Hold every territory of the map.'],
+  ['achievementLady', 'Cat Rescuer', 'Save the cat.'],
+  ['achievementNowItsMyTurn', 'My Turn Now', 'Turn the tables.'],
+  ['achievementFakeCar', 'Mirror Thief', 'Take the mirror and run.'],
+  ['achievementHouseBanger', 'House Party', 'Throw a party to remember.'],
+  ['achievementBangerGames', 'Party Games', 'Play along at the party.'],
+  ['achievementSmokeWifeEveryDay', 'Smoke Break', 'Take it easy, every day.'],
+  ['achievementMoneyCarBuyEveryone', 'Rounds on Me', 'Buy for everyone.'],
+  ['achievementActOfAFool', "Fool's Errand", 'Do something truly foolish.'],
+  ['achievementGangbang', 'Wild Night', 'A night nobody forgets.'],
+  ['achievementThePathOfTrueMobster', 'The True Path', 'Choose the mobster’s way.'],
+  ['achievementOK', 'Okay Then', 'Just say okay.'],
+  ['achievementThePimp', 'Good for You', 'Take the news with a smile.'],
+] as const;
+
+export type AchievementMember = (typeof TABLE)[number][0];
+
+export interface AchievementDefinition {
+  readonly member: AchievementMember;
+  readonly id: string;
+  readonly name: string;
+  readonly description: string;
+}
+
+/** "achievementBecomeTheDon" → "BECOME_THE_DON"; "achievementMafiaHUB" → "MAFIA_HUB". */
+export function settingSuffix(member: string): string {
+  return member
+    .replace(/^achievement/, '')
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
+    .toUpperCase();
+}
+
+function defaultId(member: string): string {
+  return `borgata_${settingSuffix(member).toLowerCase()}`;
+}
+
+export const achievementDefinitions: readonly AchievementDefinition[] = TABLE.map(
+  ([member, name, description]) => ({
+    member,
+    id: buildSetting(`VITE_ACHIEVEMENT_${settingSuffix(member)}`, defaultId(member)),
+    name,
+    description,
+  }),
+);
+
+/** The leaderboard of the player's reputation. */
+export const leaderboardId = (): string =>
+  buildSetting('VITE_LEADERBOARD_ID', 'borgata_reputation');
