@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventAchievementIDValues } from '../../data/enums/event_achievement_id';
-import { MafiaRank } from '../../data/enums/mafia_rank';
+import type { MafiaRank } from '../../data/enums/mafia_rank';
 import { ShopCategory } from '../../data/enums/shop_category';
 import { shopItems, vehicleTables } from '../../data/shop/shop_items';
 import { onAchievementBanner } from '../../services/game_services/achievement_banner_events';
