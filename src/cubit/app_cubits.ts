@@ -1,27 +1,61 @@
 import { defineCubit, type CubitKey } from '../core/cubit';
+import type { MafiaFamily } from '../model/mafia_family';
+import { CasinoRepository } from '../repository/casino_repository';
+import { MafiaFamilyRepository } from '../repository/mafia_family_repository';
+import { PlayerRepository } from '../repository/player_repository';
+import { CasinoCubit } from './casino/casino_cubit';
+import { CasinoState } from './casino/casino_state';
+import { MafiaApplicantCubit } from './mafia_applicant/mafia_applicant_cubit';
+import { MafiaFamilyCubit, type RivalsPlayerSide } from './mafiaFamily/mafia_family_cubit';
 import { PlayerCubit } from './player';
+import { ReviveTicketCubit } from './revive_ticket/revive_ticket_cubit';
 import { LanguageCubit, ThemeCubit } from './settings/language_cubit';
 
 /**
  * The containers of the application root, outermost first. Each is created
- * the first time a screen reads it, and may read only those above it.
- * Containers of parts of the game that are not built yet join this list with
- * their part.
+ * the first time something reads it, and may read only those above it; the
+ * repositories are all loaded before the root exists. Containers of parts of
+ * the game that are not built yet join this list with their part.
  */
 export const themeCubitKey = defineCubit('ThemeCubit', () => new ThemeCubit());
 
-let playerFactory: () => PlayerCubit = () => {
-  throw new Error('start-up has not told the root how to make the player container');
-};
+export const playerCubitKey = defineCubit('PlayerCubit', () => new PlayerCubit(PlayerRepository.instance));
 
-/** Start-up supplies the player's container factory once the repositories are loaded. */
-export function setPlayerCubitFactory(factory: () => PlayerCubit): void {
-  playerFactory = factory;
+type WarSide = { addWarWithFamily?(f: MafiaFamily): void; addPeaceWithFamily?(f: MafiaFamily): void };
+
+/** The player's side of the rivals' wars and peace, as far as the player's container has it. */
+function rivalsSide(player: PlayerCubit): RivalsPlayerSide {
+  const side = player as unknown as WarSide;
+  return {
+    get state() {
+      return player.state;
+    },
+    addWarWithFamily: (f) => side.addWarWithFamily?.(f),
+    addPeaceWithFamily: (f) => side.addPeaceWithFamily?.(f),
+  };
 }
 
-export const playerCubitKey = defineCubit('PlayerCubit', () => playerFactory());
+export const mafiaFamilyCubitKey = defineCubit(
+  'MafiaFamilyCubit',
+  (read) => new MafiaFamilyCubit(rivalsSide(read(playerCubitKey)), MafiaFamilyRepository.instance),
+);
+
+export const reviveTicketCubitKey = defineCubit('ReviveTicketCubit', () => new ReviveTicketCubit());
 export const languageCubitKey = defineCubit('LanguageCubit', () => new LanguageCubit());
+export const mafiaApplicantCubitKey = defineCubit('MafiaApplicantCubit', () => new MafiaApplicantCubit());
+export const casinoCubitKey = defineCubit(
+  'CasinoCubit',
+  () => new CasinoCubit(new CasinoState(CasinoRepository.instance.chips)),
+);
 
 export function appCubitKeys(): CubitKey<unknown>[] {
-  return [themeCubitKey, playerCubitKey, languageCubitKey];
+  return [
+    themeCubitKey,
+    playerCubitKey,
+    mafiaFamilyCubitKey,
+    reviveTicketCubitKey,
+    languageCubitKey,
+    mafiaApplicantCubitKey,
+    casinoCubitKey,
+  ];
 }
