@@ -1,0 +1,44 @@
+import { Leaderboard } from '../../../manager/achievements/leaderboard';
+import { GameHistoryManager } from '../../../manager/game_history/game_history_manager';
+import { gameServices } from '../../../services/game_services/game_services';
+
+/**
+ * The services the shell screens start. The defaults reach the real managers;
+ * start-up may replace any of them (consent and connectivity once they exist),
+ * and tests replace them all.
+ */
+export interface ShellServices {
+  submitScore(score: number): Promise<void>;
+  leaderboardSignIn(): Promise<void>;
+  /** The consent flow; started, never awaited. */
+  startConsent(): void;
+  isConnected(): Promise<boolean>;
+  isSignedIn(): Promise<boolean>;
+  signIn(): Promise<void>;
+  addDied(): void;
+}
+
+const defaults: ShellServices = {
+  submitScore: (score) => Leaderboard.submitScore(score),
+  leaderboardSignIn: () => Leaderboard.signIn(),
+  startConsent: () => {},
+  isConnected: async () => (typeof navigator === 'undefined' ? true : navigator.onLine),
+  isSignedIn: () => gameServices().isSignedIn(),
+  signIn: () => gameServices().signIn(),
+  addDied: () => GameHistoryManager.instance.addDied(),
+};
+
+let current: ShellServices = defaults;
+
+export function shellServices(): ShellServices {
+  return current;
+}
+
+/** Replaces some of the services; the rest stay as they are. */
+export function setShellServices(changes: Partial<ShellServices>): void {
+  current = { ...current, ...changes };
+}
+
+export function resetShellServices(): void {
+  current = defaults;
+}
