@@ -2,11 +2,34 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { setAssetManifest } from './core/asset';
-import { Navigator } from './core/navigator';
-import { AppShell } from './presentation/app_shell';
-import './presentation/screens/placeholder_screen';
+import { CubitRegistry } from './core/cubit';
+import { Navigator, type Route } from './core/navigator';
+import { AppToastBar } from './core/toast';
+import { appCubitKeys } from './cubit/app_cubits';
+import { savedOrDeviceLanguage } from './cubit/settings/language_cubit';
+import { gameTerritory } from './data/foreign_policy/game_territory';
+import { lookupAppLocalizations } from './l10n/app_localizations';
+import { GameHistoryManager } from './manager/game_history/game_history_manager';
+import { MusicManager } from './manager/music_manager';
+import { SettingsManager } from './manager/settings_manager';
+import { SoundManager } from './manager/sound_manager';
+import { TutorialManager } from './manager/tutorial/tutorial_manager';
+import { MyApp } from './my_app';
+import { registerGameServices } from './platform_setup';
+import { coachMarkOverlay } from './presentation/tutorial/coach_mark_overlay';
 import './presentation/theme/app.css';
-import { setPreferences, StoragePreferences } from './services/preferences';
+import './presentation/theme/fonts.css';
+import { registerAllRoutes } from './presentation/all_routes';
+import { GameSaveRepository, onSaveFailedToast } from './repository/game_save_repository';
+import { savedGameSteps } from './repository/saved_game_loader';
+import { setSaveNoticeListener, toastSaveNotices } from './repository/save_notices';
+import { HowlerAudioPlatform, PageLifecycle } from './services/audio/howler_audio';
+import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
+import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
+import { preferences, setPreferences, StoragePreferences } from './services/preferences';
+import { startUp, type InitialScreen } from './start_up';
+
+const texts = () => lookupAppLocalizations(savedOrDeviceLanguage());
 
 async function loadManifest(): Promise<void> {
   try {
@@ -24,19 +47,80 @@ function removeSplash(): void {
   setTimeout(() => splash.remove(), 320);
 }
 
+/** A second tab must not touch the saved game: it only says why it stays empty. */
+function showAlreadyOpen(): void {
+  const splash = document.getElementById('splash');
+  const note = document.createElement('p');
+  note.className = 'splash-note';
+  note.textContent = texts().alreadyOpenElsewhere;
+  note.setAttribute('data-testid', 'already-open');
+  splash?.appendChild(note);
+}
+
+const FIRST_ROUTES: Record<InitialScreen, Route> = {
+  main: { name: 'main', kind: 'screen' },
+  introVideo: { name: 'introVideo', kind: 'screen' },
+  onboarding: { name: 'onboarding', kind: 'screen' },
+};
+
 async function main(): Promise<void> {
   registerSW({ immediate: true });
   setPreferences(new StoragePreferences(window.localStorage));
+  setDeviceLocale(browserDeviceLocale);
+  // Saved pictures are checked against the manifest, so it comes before any save is read.
   await loadManifest();
-  const navigator = new Navigator({ name: 'placeholder', kind: 'screen' });
-  const root = document.getElementById('root');
-  if (!root) throw new Error('no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <AppShell navigator={navigator} />
-    </StrictMode>,
-  );
-  requestAnimationFrame(removeSplash);
+  registerAllRoutes();
+  setSaveNoticeListener(toastSaveNotices(AppToastBar, texts));
+  const audio = new HowlerAudioPlatform();
+  const lifecycle = new PageLifecycle();
+  const loaded = savedGameSteps(GameHistoryManager.instance);
+
+  await startUp({
+    openSaveStore: async () => {
+      await GameSaveRepository.instance.init();
+      onSaveFailedToast(GameSaveRepository.instance, () => {
+        const t = texts();
+        AppToastBar.showWarning(t.saveFailed, t.errorTitle);
+      });
+    },
+    initMusic: () => MusicManager.instance.init(audio, lifecycle),
+    initSound: () => SoundManager.instance.init(audio, lifecycle),
+    startPlatform: () => {
+      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      orientation?.lock?.('portrait').catch(() => {
+        // only installed apps may lock; the layout stays portrait anyway
+      });
+      registerGameServices();
+    },
+    initTerritory: () => gameTerritory.initTerritory(),
+    ...loaded,
+    introVideoWatched: () => preferences().getBool('introVideoWatched') === true,
+    initSettings: () => SettingsManager.instance.init(),
+    initReview: async () => {},
+    startConsent: () => {},
+    startLeaderboardSignIn: () => {},
+    startGameServicesSignIn: () => {},
+    startCloudSaveCheck: () => {},
+    startRoot: (first) => {
+      TutorialManager.instance.setOverlay(coachMarkOverlay);
+      const registry = new CubitRegistry(appCubitKeys());
+      const navigator = new Navigator(FIRST_ROUTES[first]);
+      const root = document.getElementById('root');
+      if (!root) throw new Error('no #root element');
+      createRoot(root).render(
+        <StrictMode>
+          <MyApp registry={registry} navigator={navigator} />
+        </StrictMode>,
+      );
+      requestAnimationFrame(removeSplash);
+    },
+  });
 }
 
-void main();
+main().catch((error: unknown) => {
+  if (error instanceof AlreadyOpenElsewhereError) {
+    showAlreadyOpen();
+    return;
+  }
+  console.error('The game could not start', error);
+});

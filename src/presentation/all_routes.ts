@@ -1,0 +1,6 @@
+import './screens/placeholder_screen';
+
+/** Importing this registers every screen and popup of the game with the route stack. */
+export function registerAllRoutes(): void {
+  // the imports above do the work; this call keeps them from being dropped
+}
