@@ -57,14 +57,15 @@ export function withoutOutpost(m: Mafia): Mafia {
   });
 }
 
+/** Their places become vacancies and they leave the crew; the player's own place is never given up. */
 function vacate(player: Player, ids: ReadonlySet<string>): Player {
-  const family = mapFamilyPlaces(player.mafiaFamily, (m, rank) =>
-    ids.has(m.id) && !isVacancyId(m.id) ? defaultMafiaOf(rank) : m,
-  );
-  return player.copyWith({ mafiaFamily: family });
+  const gone = (id: string): boolean => ids.has(id) && !isVacancyId(id) && id !== player.playerMafiaProfileId;
+  const family = mapFamilyPlaces(player.mafiaFamily, (m, rank) => (gone(m.id) ? defaultMafiaOf(rank) : m));
+  const crew = player.playerCrew.crewIDList.filter((id) => !gone(id));
+  return player.copyWith({ mafiaFamily: family, playerCrew: player.playerCrew.copyWith(crew) });
 }
 
-/** Their places become vacancies and they join the unburied dead (once each). */
+/** Their places become vacancies, they leave the crew and join the unburied dead (once each). */
 export function updateDeadMafiaMembers(player: Player, dead: readonly Mafia[]): Player {
   const vacated = vacate(player, new Set(dead.map((m) => m.id)));
   const family = vacated.mafiaFamily;
@@ -86,10 +87,7 @@ export function updateEscapedMafiaMembers(player: Player, escaped: readonly Mafi
     const m = lookupMafia(given.id) ?? given;
     if (!isVacancyId(m.id) && (m.inOutpost || m.outpostTerritory !== undefined)) withoutOutpost(m);
   }
-  const vacated = vacate(player, ids);
-  return vacated.copyWith({
-    playerCrew: vacated.playerCrew.copyWith(vacated.playerCrew.crewIDList.filter((id) => !ids.has(id))),
-  });
+  return vacate(player, ids);
 }
 
 /** The listed members are stationed in the territory's outpost; everyone else stays as he is. */
@@ -153,6 +151,9 @@ export interface SwapOutcome {
  */
 export function swapCards(player: Player, first: Mafia, second: Mafia): SwapOutcome | undefined {
   if (isVacancyId(first.id) && isVacancyId(second.id)) return undefined;
+  // the player's own place follows his rank, never a swap
+  const me = player.playerMafiaProfileId;
+  if (first.id === me || second.id === me || first.isPlayer || second.isPlayer) return undefined;
   const places = readPlaces(player.mafiaFamily);
   const p1 = findPlace(places, first);
   const p2 = findPlace(places, second);

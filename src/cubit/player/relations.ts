@@ -94,12 +94,14 @@ export function withoutWife(player: Player, member: Mafia): Player | undefined {
 
 /**
  * The member's places become vacancies of their ranks (lists keep length and
- * order) and the spouse loses the link, changed in place. The player's own
- * person is never killed: undefined.
+ * order), he leaves the crew, and the spouse loses the link, changed in place.
+ * The player's own person is never killed: undefined.
  */
 export function killMafia(player: Player, member: Mafia): Player | undefined {
   if (member.id === player.playerMafiaProfileId || isVacancyId(member.id)) return undefined;
   const family = mapFamilyPlaces(player.mafiaFamily, (m, rank) => (m.id === member.id ? defaultMafiaOf(rank) : m));
+  // a dead man does not fight
+  const crew = player.playerCrew.crewIDList.filter((id) => id !== member.id);
   const current = lookupMafia(member.id) ?? member;
   const partnerId = current.partnerID;
   if (partnerId !== undefined && partnerId !== '') {
@@ -107,5 +109,5 @@ export function killMafia(player: Player, member: Mafia): Player | undefined {
     const partner = lookupMafia(partnerId);
     if (partner && partner.partnerID === member.id) partner.partnerID = undefined;
   }
-  return player.copyWith({ mafiaFamily: family });
+  return player.copyWith({ mafiaFamily: family, playerCrew: player.playerCrew.copyWith(crew) });
 }
