@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { stringifyJson } from '../../core/json';
-import { CasinoCubit, loadCasinoState, type CasinoTextSource } from './casino_cubit';
+import { CasinoRepository } from '../../repository/casino_repository';
+import { CASINO_SAVE_KEY, GameSaveRepository } from '../../repository/game_save_repository';
+import { setSaveNoticeListener } from '../../repository/save_notices';
+import { freshSaveStore } from '../../repository/test_store';
+import { CasinoCubit, loadCasinoState } from './casino_cubit';
 import { CasinoState, casinoStateToJson, decodeCasinoState } from './casino_state';
 
 function setUp(chips: number) {
@@ -20,8 +24,20 @@ describe('CasinoCubit', () => {
     ['spend one more than held', 100, (c: CasinoCubit) => c.spendChips(101), 100, []],
     ['spend from nothing', 0, (c: CasinoCubit) => c.spendChips(1), 0, []],
     ['add', 10, (c: CasinoCubit) => c.addChips(2500), 2510, ['{"chips":2510}']],
-    ['add a negative amount has no floor', 10, (c: CasinoCubit) => c.addChips(-30), -20, ['{"chips":-20}']],
-    ['spend a negative amount raises', 10, (c: CasinoCubit) => c.spendChips(-5), 15, ['{"chips":15}']],
+    [
+      'add a negative amount has no floor',
+      10,
+      (c: CasinoCubit) => c.addChips(-30),
+      -20,
+      ['{"chips":-20}'],
+    ],
+    [
+      'spend a negative amount raises',
+      10,
+      (c: CasinoCubit) => c.spendChips(-5),
+      15,
+      ['{"chips":15}'],
+    ],
   ])('%s', (_name, start, op, after, saves) => {
     const { cubit, saved } = setUp(start);
     op(cubit);
@@ -55,15 +71,14 @@ describe('CasinoCubit', () => {
 });
 
 describe('chips at start-up', () => {
-  const source = (text: string | undefined): CasinoTextSource => ({
-    read: (_key, decode) => {
-      if (text === undefined) return Promise.resolve({ kind: 'absent' });
-      try {
-        return Promise.resolve({ kind: 'read', value: decode(text) });
-      } catch {
-        return Promise.resolve({ kind: 'rejected' });
-      }
-    },
+  let previousListener: ReturnType<typeof setSaveNoticeListener> | undefined;
+  beforeEach(async () => {
+    previousListener = setSaveNoticeListener(() => undefined);
+    await freshSaveStore();
+    CasinoRepository.resetInstance();
+  });
+  afterEach(() => {
+    if (previousListener) setSaveNoticeListener(previousListener);
   });
 
   it.each([
@@ -76,17 +91,22 @@ describe('chips at start-up', () => {
     ['[1]', 0],
     ['not json', 0],
   ])('%s starts the balance at %i', async (text, chips) => {
-    const state = await loadCasinoState(source(text));
-    expect(new CasinoCubit(state).state.chips).toBe(chips);
+    if (text !== undefined) await GameSaveRepository.instance.saveRaw(CASINO_SAVE_KEY, text);
+    expect((await loadCasinoState()).chips).toBe(chips);
+    // the container made after start-up's load begins from that balance
+    expect(new CasinoCubit().state.chips).toBe(chips);
   });
 
-  it('a source that throws starts at 0', async () => {
-    const state = await loadCasinoState({ read: () => Promise.reject(new Error('closed')) });
-    expect(state.chips).toBe(0);
+  it('each change is written to the saved game as the compact text', async () => {
+    const cubit = new CasinoCubit(new CasinoState(100));
+    cubit.spendChips(100);
+    cubit.addChips(2500);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await GameSaveRepository.instance.loadCasino()).toBe('{"chips":2500}');
   });
 
   it('reads and writes the compact form', () => {
-    expect(stringifyJson(new CasinoState(2500).toJson())).toBe('{"chips":2500}');
+    expect(stringifyJson(casinoStateToJson(new CasinoState(2500)))).toBe('{"chips":2500}');
     expect(decodeCasinoState('{"chips": 12.9}').equals(new CasinoState(12))).toBe(true);
   });
 });

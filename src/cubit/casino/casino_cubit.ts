@@ -1,39 +1,35 @@
 import { Cubit } from '../../core/cubit';
-import { stringifyJson } from '../../core/json';
-import { CASINO_SAVE_KEY, GameSaveRepository } from '../../repository/game_save_repository';
+import { CasinoRepository } from '../../repository/casino_repository';
 import { startDetached } from '../player/player_ports';
-import { CasinoState, INITIAL_CASINO_STATE, casinoStateToJson, decodeCasinoState } from './casino_state';
+import { CasinoState } from './casino_state';
 
 /** Writes the balance under "casinoSave"; the text is fixed at the call. */
 export type CasinoSave = (state: CasinoState) => Promise<void>;
 
 export const gameSaveCasinoSave: CasinoSave = (state) =>
-  GameSaveRepository.instance.saveRaw(CASINO_SAVE_KEY, stringifyJson(casinoStateToJson(state)));
-
-/** Reads a saved text through a decoder ('absent', 'read' with its value, or 'rejected'), as the save recovery does. */
-export interface CasinoTextSource {
-  read(key: string, decode: (text: string) => CasinoState): Promise<{ readonly kind: string; readonly value?: unknown }>;
-}
+  CasinoRepository.instance.saveChips(state.chips);
 
 /**
- * The balance saved under "casinoSave", read at start-up with the other saved
- * texts so that the container never starts from 0 over a real balance. No
- * text, or one that cannot be read (kept aside by the source), gives 0.
+ * The balance read at start-up with the other saved texts, so the container
+ * never starts from 0 over a real balance. No text, or one that cannot be
+ * read (kept aside by the repository), gives 0.
  */
-export async function loadCasinoState(source: CasinoTextSource): Promise<CasinoState> {
+export async function loadCasinoState(
+  repository: CasinoRepository = CasinoRepository.instance,
+): Promise<CasinoState> {
   try {
-    const read = await source.read(CASINO_SAVE_KEY, decodeCasinoState);
-    if (read.kind === 'read' && read.value instanceof CasinoState) return read.value;
+    return new CasinoState(await repository.loadCasinoChips());
   } catch (error) {
     console.warn(`The chips could not be read: ${String(error)}`);
+    return new CasinoState(0);
   }
-  return INITIAL_CASINO_STATE;
 }
 
 /** The one chip balance of the game; every change is saved at once. */
 export class CasinoCubit extends Cubit<CasinoState> {
+  /** By default it starts from the balance that start-up loaded. */
   constructor(
-    initial: CasinoState = INITIAL_CASINO_STATE,
+    initial: CasinoState = new CasinoState(CasinoRepository.instance.chips),
     private readonly save: CasinoSave = gameSaveCasinoSave,
   ) {
     super(initial);

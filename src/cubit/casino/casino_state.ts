@@ -1,5 +1,6 @@
-import { JsonObject, parseOrderedJson } from '../../core/json';
+import type { JsonObject } from '../../core/json';
 import { asJsonObject, readInt } from '../../converters/json_read';
+import { casinoChipsToJson, decodeCasinoChips } from '../../repository/casino_repository';
 
 /** The chip balance; two states are equal when their chips are. */
 export class CasinoState {
@@ -21,7 +22,7 @@ export class CasinoState {
 export const INITIAL_CASINO_STATE = new CasinoState(0);
 
 export function casinoStateToJson(state: CasinoState): JsonObject {
-  return JsonObject.of({ chips: state.chips });
+  return casinoChipsToJson(state.chips);
 }
 
 /** "chips" must be a number and is truncated toward zero (12.9 → 12, -3 stays -3). */
@@ -30,5 +31,5 @@ export function casinoStateFromJson(value: unknown): CasinoState {
 }
 
 export function decodeCasinoState(text: string): CasinoState {
-  return casinoStateFromJson(parseOrderedJson(text));
+  return new CasinoState(decodeCasinoChips(text));
 }

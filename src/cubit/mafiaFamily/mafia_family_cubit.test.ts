@@ -3,12 +3,16 @@ import { scriptedInts, setRandomFactory } from '../../core/random';
 import { PeaceData } from '../../model/foreign_policy/peace_data';
 import { Territory } from '../../model/foreign_policy/territory';
 import { WarData } from '../../model/foreign_policy/war_data';
-import type { MafiaFamily } from '../../model/mafia_family';
+import type { MafiaFamily, MafiaFamilyArgs } from '../../model/mafia_family';
 import { mafiaPopulation } from '../../model/mafia_population';
 import { setAutoSaveEnabled } from '../player/auto_save';
 import { PlayerState } from '../player/player_state';
 import { testFamily, testPlayer } from '../player/testing/player_fixtures';
-import { MafiaFamilyCubit, type MafiaFamilyStore, type RivalsPlayerSide } from './mafia_family_cubit';
+import {
+  MafiaFamilyCubit,
+  type MafiaFamilyStore,
+  type RivalsPlayerSide,
+} from './mafia_family_cubit';
 
 const ME = 1;
 let restore: () => void = () => undefined;
@@ -24,8 +28,14 @@ afterEach(() => {
 
 const land = (...names: string[]) => names.map((n) => new Territory(n));
 
-function rival(familyId: number, extra: Partial<ConstructorParameters<typeof import('../../model/mafia_family').MafiaFamily>[0]> = {}) {
-  return testFamily({ familyId, ownedTerritories: land(`t${familyId}`), stability: 50, relationPoint: 50, ...extra });
+function rival(familyId: number, extra: Partial<MafiaFamilyArgs> = {}) {
+  return testFamily({
+    familyId,
+    ownedTerritories: land(`t${familyId}`),
+    stability: 50,
+    relationPoint: 50,
+    ...extra,
+  });
 }
 
 /** A store that merges by id like the real one and can hold saves back. */
@@ -84,14 +94,18 @@ describe('the first list', () => {
     expect(cubit.state.map((f) => f.familyId)).toEqual([2, 4]);
   });
 
-  it('after capturing a rival\'s last territory and a restart, neither family is listed', async () => {
+  it("after capturing a rival's last territory and a restart, neither family is listed", async () => {
     const { cubit, store } = setUp([rival(2), rival(3)]);
     cubit.loseTerritoryFromFamily(2, new Territory('t2'));
     await settle();
     cubit.increaseRelationPoint(3);
     await settle();
     const restarted = new MafiaFamilyCubit(
-      { state: new PlayerState(testPlayer({ mafiaFamily: testFamily({ familyId: ME }) })), addWarWithFamily: () => undefined, addPeaceWithFamily: () => undefined },
+      {
+        state: new PlayerState(testPlayer({ mafiaFamily: testFamily({ familyId: ME }) })),
+        addWarWithFamily: () => undefined,
+        addPeaceWithFamily: () => undefined,
+      },
       store,
     );
     expect(restarted.state.map((f) => f.familyId)).toEqual([3]);
@@ -172,10 +186,34 @@ describe('emit and saving', () => {
 
 describe('operations by family id', () => {
   it.each([
-    ['a gift at 90', (c: MafiaFamilyCubit) => c.increaseRelationPoint(2), { relationPoint: 90 }, 'relationPoint', 100],
-    ['a failed assassination at 30', (c: MafiaFamilyCubit) => c.decreaseRelationPoint(2), { relationPoint: 30 }, 'relationPoint', 0],
-    ['a successful one at stability 10', (c: MafiaFamilyCubit) => c.decreaseStability(2), { stability: 10 }, 'stability', 0],
-    ['a gift at 50', (c: MafiaFamilyCubit) => c.increaseRelationPoint(2), { relationPoint: 50 }, 'relationPoint', 70],
+    [
+      'a gift at 90',
+      (c: MafiaFamilyCubit) => c.increaseRelationPoint(2),
+      { relationPoint: 90 },
+      'relationPoint',
+      100,
+    ],
+    [
+      'a failed assassination at 30',
+      (c: MafiaFamilyCubit) => c.decreaseRelationPoint(2),
+      { relationPoint: 30 },
+      'relationPoint',
+      0,
+    ],
+    [
+      'a successful one at stability 10',
+      (c: MafiaFamilyCubit) => c.decreaseStability(2),
+      { stability: 10 },
+      'stability',
+      0,
+    ],
+    [
+      'a gift at 50',
+      (c: MafiaFamilyCubit) => c.increaseRelationPoint(2),
+      { relationPoint: 50 },
+      'relationPoint',
+      70,
+    ],
   ] as const)('%s', async (_name, op, start, field, expected) => {
     const { cubit } = setUp([rival(2, start)]);
     op(cubit);
@@ -184,17 +222,20 @@ describe('operations by family id', () => {
   });
 
   it('peaceWithPlayer needs a war with the player; then peace, no war, relation 50', async () => {
-    const { cubit } = setUp([rival(2, { relationPoint: 5 }), rival(3, { relationPoint: 5, familiesInWar: new Map([[ME, new WarData(1, 4, ME)]]) })]);
+    const { cubit } = setUp([
+      rival(2, { relationPoint: 5 }),
+      rival(3, { relationPoint: 5, familiesInWar: new Map([[ME, new WarData(1, 4, ME)]]) }),
+    ]);
     cubit.peaceWithPlayer(2);
     cubit.peaceWithPlayer(3);
     await settle();
     expect(find(cubit, 2)?.relationPoint).toBe(5);
     const f3 = find(cubit, 3);
-    expect([f3?.relationPoint, f3?.familiesInWar.has(ME), f3?.familiesWithPeaceOffer.get(ME)]).toEqual([
-      50,
-      false,
-      new PeaceData(0, 0, ME),
-    ]);
+    expect([
+      f3?.relationPoint,
+      f3?.familiesInWar.has(ME),
+      f3?.familiesWithPeaceOffer.get(ME),
+    ]).toEqual([50, false, new PeaceData(0, 0, ME)]);
   });
 
   it('declareWarToPlayerById: a family at peace refuses; a free one goes to war on both sides', async () => {
@@ -207,7 +248,11 @@ describe('operations by family id', () => {
     expect(cubit.declareWarToPlayerById(3)).toBe(true);
     await settle();
     const f3 = find(cubit, 3);
-    expect([f3?.stability, f3?.relationPoint, f3?.familiesInWar.get(ME)]).toEqual([0, 0, new WarData(0, 0, ME)]);
+    expect([f3?.stability, f3?.relationPoint, f3?.familiesInWar.get(ME)]).toEqual([
+      0,
+      0,
+      new WarData(0, 0, ME),
+    ]);
     expect(calls).toEqual(['war:3']);
     expect(find(cubit, 2)?.familiesInWar.size).toBe(0);
   });
@@ -226,11 +271,19 @@ describe('operations by family id', () => {
       rival(3, { familiesInWar: new Map([[ME, new WarData(0, 4, ME)]]), relationPoint: 12 }),
       rival(4, { familiesWithPeaceOffer: new Map([[ME, new PeaceData(0, 0, ME)]]) }),
     ]);
-    expect([cubit.declarePeaceToPlayerById(2), cubit.declarePeaceToPlayerById(3), cubit.declarePeaceToPlayerById(4)]).toEqual([true, true, false]);
+    expect([
+      cubit.declarePeaceToPlayerById(2),
+      cubit.declarePeaceToPlayerById(3),
+      cubit.declarePeaceToPlayerById(4),
+    ]).toEqual([true, true, false]);
     await settle();
     expect(calls).toEqual(['peace:2', 'peace:3']);
     const f3 = find(cubit, 3);
-    expect([f3?.familiesInWar.has(ME), f3?.familiesWithPeaceOffer.has(ME), f3?.relationPoint]).toEqual([false, true, 12]);
+    expect([
+      f3?.familiesInWar.has(ME),
+      f3?.familiesWithPeaceOffer.has(ME),
+      f3?.relationPoint,
+    ]).toEqual([false, true, 12]);
   });
 
   it("the player's own id is left alone by war and peace even when listed", async () => {

@@ -5,6 +5,7 @@ import { PeaceData } from '../../model/foreign_policy/peace_data';
 import type { Territory } from '../../model/foreign_policy/territory';
 import { WarData } from '../../model/foreign_policy/war_data';
 import type { MafiaFamily } from '../../model/mafia_family';
+import { MafiaFamilyRepository } from '../../repository/mafia_family_repository';
 import type { PlayerState } from '../player/player_state';
 import { isAutoSaveEnabled } from '../player/auto_save';
 
@@ -55,12 +56,14 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
 
   constructor(
     readonly playerCubit: RivalsPlayerSide,
-    private readonly store: MafiaFamilyStore,
+    private readonly store: MafiaFamilyStore = MafiaFamilyRepository.instance,
     private readonly onSaveError: FamilySaveErrorHook = logFamilySaveError,
   ) {
     const own = playerCubit.state.player.mafiaFamily.familyId;
     // a saved copy of the player's own family, or a family with nothing left, is no rival
-    const rivals = store.mafiaFamilies.filter((f) => f.familyId !== own && f.ownedTerritories.length > 0);
+    const rivals = store.mafiaFamilies.filter(
+      (f) => f.familyId !== own && f.ownedTerritories.length > 0,
+    );
     super(rivals);
     this.latest = rivals;
   }
@@ -127,27 +130,35 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
   declarePeaceToPlayerById(familyId: number): boolean {
     const me = this.playerFamilyId;
     if (familyId === me) return false;
-    return this.change(familyId, (f) => {
-      if (f.familiesWithPeaceOffer.has(me)) return undefined;
-      return f.copyWith({
-        familiesInWar: withoutKey(f.familiesInWar, me),
-        familiesWithPeaceOffer: withEntry(f.familiesWithPeaceOffer, me, new PeaceData(0, 0, me)),
-      });
-    }, (changed) => this.playerCubit.addPeaceWithFamily(changed));
+    return this.change(
+      familyId,
+      (f) => {
+        if (f.familiesWithPeaceOffer.has(me)) return undefined;
+        return f.copyWith({
+          familiesInWar: withoutKey(f.familiesInWar, me),
+          familiesWithPeaceOffer: withEntry(f.familiesWithPeaceOffer, me, new PeaceData(0, 0, me)),
+        });
+      },
+      (changed) => this.playerCubit.addPeaceWithFamily(changed),
+    );
   }
 
   /** True when the war was declared (both sides then hold it). */
   declareWarToPlayerById(familyId: number): boolean {
     const me = this.playerFamilyId;
     if (familyId === me) return false;
-    return this.change(familyId, (f) => {
-      if (f.familiesInWar.has(me) || f.familiesWithPeaceOffer.has(me)) return undefined;
-      return f.copyWith({
-        familiesInWar: withEntry(f.familiesInWar, me, new WarData(0, 0, me)),
-        stability: this._decreaseStability(f.stability, createRandom()),
-        relationPoint: 0,
-      });
-    }, (changed) => this.playerCubit.addWarWithFamily(changed));
+    return this.change(
+      familyId,
+      (f) => {
+        if (f.familiesInWar.has(me) || f.familiesWithPeaceOffer.has(me)) return undefined;
+        return f.copyWith({
+          familiesInWar: withEntry(f.familiesInWar, me, new WarData(0, 0, me)),
+          stability: this._decreaseStability(f.stability, createRandom()),
+          relationPoint: 0,
+        });
+      },
+      (changed) => this.playerCubit.addWarWithFamily(changed),
+    );
   }
 
   increaseRelationPoint(familyId: number): void {
@@ -178,7 +189,9 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
   addTerritoryToFamily(familyId: number, territory: Territory): void {
     this.change(familyId, (f) => {
       if (f.ownedTerritories.some((t) => t.name === territory.name)) return undefined;
-      return f.copyWith({ ownedTerritories: [...f.ownedTerritories, territory.copyWith({ isUnderAttack: false })] });
+      return f.copyWith({
+        ownedTerritories: [...f.ownedTerritories, territory.copyWith({ isUnderAttack: false })],
+      });
     });
   }
 

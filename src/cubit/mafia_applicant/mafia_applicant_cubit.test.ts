@@ -42,28 +42,31 @@ describe('drawing applicants', () => {
   it.each([
     [0, 3],
     [3, 6],
-  ])('a count draw of %i gives %i applicants, in the order drawn, with their nationalities', async (draw, count) => {
-    restore = countDrawIs(draw);
-    const picks = [Nationality.turkish, Nationality.japanese, Nationality.german];
-    let p = 0;
-    const cubit = new MafiaApplicantCubit({
-      generate: gunman,
-      pickNationality: () => picks[p++ % picks.length] as Nationality,
-      drawAtOnce: false,
-    });
-    const states: string[] = [];
-    cubit.subscribe((s) => states.push(s.kind));
-    await cubit.generateApplicants();
-    const list = loaded(cubit.state);
-    expect(states).toEqual(['loading', 'loaded']);
-    expect(list).toHaveLength(count);
-    expect(list.map((m) => m.nationality)).toEqual(
-      Array.from({ length: count }, (_, i) => picks[i % picks.length]),
-    );
-    const ids = list.map((m) => Number(m.id.slice(4)));
-    expect(ids).toEqual([...ids].sort((a, b) => a - b));
-    expect(list.every((m) => mafiaPopulation.get(m.id) === m)).toBe(true);
-  });
+  ])(
+    'a count draw of %i gives %i applicants, in the order drawn, with their nationalities',
+    async (draw, count) => {
+      restore = countDrawIs(draw);
+      const picks = [Nationality.turkish, Nationality.japanese, Nationality.german];
+      let p = 0;
+      const cubit = new MafiaApplicantCubit({
+        generate: gunman,
+        pickNationality: () => picks[p++ % picks.length] as Nationality,
+        drawAtOnce: false,
+      });
+      const states: string[] = [];
+      cubit.subscribe((s) => states.push(s.kind));
+      await cubit.generateApplicants();
+      const list = loaded(cubit.state);
+      expect(states).toEqual(['loading', 'loaded']);
+      expect(list).toHaveLength(count);
+      expect(list.map((m) => m.nationality)).toEqual(
+        Array.from({ length: count }, (_, i) => picks[i % picks.length]),
+      );
+      const ids = list.map((m) => Number(m.id.slice(4)));
+      expect(ids).toEqual([...ids].sort((a, b) => a - b));
+      expect(list.every((m) => mafiaPopulation.get(m.id) === m)).toBe(true);
+    },
+  );
 
   it('starts drawing when made: Loading at once, then Loaded', async () => {
     const cubit = new MafiaApplicantCubit({ generate: gunman });
@@ -74,7 +77,12 @@ describe('drawing applicants', () => {
   });
 
   it.each([
-    ['a generator that throws', () => { throw new Error('no names loaded'); }],
+    [
+      'a generator that throws',
+      () => {
+        throw new Error('no names loaded');
+      },
+    ],
     ['a generator that rejects', () => Promise.reject(new Error('no names loaded'))],
   ])('%s ends in the error state; retry draws again', async (_name, failing) => {
     let fail = true;
@@ -84,7 +92,9 @@ describe('drawing applicants', () => {
     });
     await cubit.generateApplicants();
     expect(cubit.state).toBeInstanceOf(MafiaApplicantError);
-    expect((cubit.state as MafiaApplicantError).message).toBe('Failed to generate applicants: no names loaded');
+    expect((cubit.state as MafiaApplicantError).message).toBe(
+      'Failed to generate applicants: no names loaded',
+    );
     fail = false;
     await cubit.generateApplicants();
     expect(cubit.state).toBeInstanceOf(MafiaApplicantLoaded);

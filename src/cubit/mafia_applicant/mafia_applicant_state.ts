@@ -37,7 +37,4 @@ export class MafiaApplicantError {
 }
 
 export type MafiaApplicantState =
-  | MafiaApplicantInitial
-  | MafiaApplicantLoading
-  | MafiaApplicantLoaded
-  | MafiaApplicantError;
+  MafiaApplicantInitial | MafiaApplicantLoading | MafiaApplicantLoaded | MafiaApplicantError;

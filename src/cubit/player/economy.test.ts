@@ -8,7 +8,13 @@ import { Kid } from '../../model/kid';
 import { lookupMafia, mafiaPopulation } from '../../model/mafia_population';
 import { VACANCY_ID } from '../../model/mafia_family';
 import { setAutoSaveEnabled } from './auto_save';
-import { OutcomeCalculator, calculateRevenueBoost, categorizeAssets, getTotalIncome, withRevenueBoost } from './economy';
+import {
+  OutcomeCalculator,
+  calculateRevenueBoost,
+  categorizeAssets,
+  getTotalIncome,
+  withRevenueBoost,
+} from './economy';
 import { ageMonthStep, ageNewYearStep, agePersonalFamily } from './ageing';
 import { getDeathChance } from '../../utils/helper_functions/get_death_chance';
 import {
@@ -28,7 +34,17 @@ beforeEach(() => {
 });
 
 function kid(id: string, ageYear: number, outcome = 1000): Kid {
-  return new Kid({ id, name: id, surname: 's', gender: Gender.woman, relationPoint: 0, profilePicturePath: '', ageYear, ageMonth: 0, outcome });
+  return new Kid({
+    id,
+    name: id,
+    surname: 's',
+    gender: Gender.woman,
+    relationPoint: 0,
+    profilePicturePath: '',
+    ageYear,
+    ageMonth: 0,
+    outcome,
+  });
 }
 
 function territoryWithIncome(name: string, income: number): Territory {
@@ -39,27 +55,36 @@ describe('age: month steps', () => {
   it.each([
     [0, 4],
     [4, 8],
-  ])('month %i to %i refills energy, adds health up to the maximum, and touches nothing else', (from, to) => {
-    const wife = testPerson({ id: 'w', ageYear: 74 });
-    const start = testPlayer({
-      ageMonth: from,
-      energy: 3,
-      maxEnergy: 120,
-      health: 95,
-      maxHealth: 100,
-      musclePoint: 50,
-      playerFamily: new Family({ wifeID: 'w' }),
-    });
-    const { cubit, emitted, ports } = testCubit(start);
-    cubit.age();
-    const p = cubit.state.player;
-    expect(emitted).toHaveLength(1);
-    expect([p.ageYear, p.ageMonth, p.energy, p.maxEnergy, p.health, p.maxHealth, p.musclePoint]).toEqual([
-      18, to, 120, 120, 100, 100, 50,
-    ]);
-    expect(lookupMafia('w')).toBe(wife);
-    expect(ports.calls).toEqual([]);
-  });
+  ])(
+    'month %i to %i refills energy, adds health up to the maximum, and touches nothing else',
+    (from, to) => {
+      const wife = testPerson({ id: 'w', ageYear: 74 });
+      const start = testPlayer({
+        ageMonth: from,
+        energy: 3,
+        maxEnergy: 120,
+        health: 95,
+        maxHealth: 100,
+        musclePoint: 50,
+        playerFamily: new Family({ wifeID: 'w' }),
+      });
+      const { cubit, emitted, ports } = testCubit(start);
+      cubit.age();
+      const p = cubit.state.player;
+      expect(emitted).toHaveLength(1);
+      expect([
+        p.ageYear,
+        p.ageMonth,
+        p.energy,
+        p.maxEnergy,
+        p.health,
+        p.maxHealth,
+        p.musclePoint,
+      ]).toEqual([18, to, 120, 120, 100, 100, 50]);
+      expect(lookupMafia('w')).toBe(wife);
+      expect(ports.calls).toEqual([]);
+    },
+  );
 });
 
 describe('age: new years', () => {
@@ -71,31 +96,34 @@ describe('age: new years', () => {
     [28, 5, 5, +10],
     [29, 5, 4, -5],
     [30, 5, 5, -5],
-  ])('%i years 8 months to the next year: stats %i -> %i, maxHealth %i', (year, before, after, dMax) => {
-    const start = testPlayer({
-      ageYear: year,
-      ageMonth: 8,
-      musclePoint: before,
-      mindPoint: before,
-      charismaPoint: before,
-      maxHealth: 150,
-      health: 100,
-      maxEnergy: 100,
-      energy: 7,
-      hasProposedInCurrentAge: true,
-    });
-    const { cubit, emitted, ports } = testCubit(start);
-    cubit.age();
-    const p = cubit.state.player;
-    expect(emitted).toHaveLength(3);
-    expect([p.ageYear, p.ageMonth]).toEqual([year + 1, 0]);
-    expect([p.musclePoint, p.mindPoint, p.charismaPoint]).toEqual([after, after, after]);
-    expect(p.maxHealth).toBe(150 + dMax);
-    expect([p.maxEnergy, p.energy]).toEqual([102, 102]);
-    expect(p.health).toBe(120);
-    expect(p.hasProposedInCurrentAge).toBe(false);
-    expect(ports.calls).toEqual(['showInterstitialAd']);
-  });
+  ])(
+    '%i years 8 months to the next year: stats %i -> %i, maxHealth %i',
+    (year, before, after, dMax) => {
+      const start = testPlayer({
+        ageYear: year,
+        ageMonth: 8,
+        musclePoint: before,
+        mindPoint: before,
+        charismaPoint: before,
+        maxHealth: 150,
+        health: 100,
+        maxEnergy: 100,
+        energy: 7,
+        hasProposedInCurrentAge: true,
+      });
+      const { cubit, emitted, ports } = testCubit(start);
+      cubit.age();
+      const p = cubit.state.player;
+      expect(emitted).toHaveLength(3);
+      expect([p.ageYear, p.ageMonth]).toEqual([year + 1, 0]);
+      expect([p.musclePoint, p.mindPoint, p.charismaPoint]).toEqual([after, after, after]);
+      expect(p.maxHealth).toBe(150 + dMax);
+      expect([p.maxEnergy, p.energy]).toEqual([102, 102]);
+      expect(p.health).toBe(120);
+      expect(p.hasProposedInCurrentAge).toBe(false);
+      expect(ports.calls).toEqual(['showInterstitialAd']);
+    },
+  );
 
   it('health is kept within the new maximum', () => {
     const p = ageNewYearStep(testPlayer({ ageYear: 40, ageMonth: 8, health: 98, maxHealth: 100 }));
@@ -117,7 +145,9 @@ describe('age: new years', () => {
 
   it('ages the wife and kids; the dead leave the family in order, the wife stays in the table', () => {
     testPerson({ id: 'w', ageYear: 74 });
-    const start = testPlayer({ playerFamily: new Family({ wifeID: 'w', kids: [kid('a', 4), kid('b', 74), kid('c', 1)] }) });
+    const start = testPlayer({
+      playerFamily: new Family({ wifeID: 'w', kids: [kid('a', 4), kid('b', 74), kid('c', 1)] }),
+    });
     const p = agePersonalFamily(start, (age) => getDeathChance(age) === 100);
     expect(p.playerFamily.wifeID).toBeUndefined();
     expect(lookupMafia('w')?.ageYear).toBe(75);
@@ -128,7 +158,10 @@ describe('age: new years', () => {
   });
 
   it('a wife id that names nobody leaves the family without a wife', () => {
-    const p = agePersonalFamily(testPlayer({ playerFamily: new Family({ wifeID: 'gone' }) }), () => false);
+    const p = agePersonalFamily(
+      testPlayer({ playerFamily: new Family({ wifeID: 'gone' }) }),
+      () => false,
+    );
     expect(p.playerFamily.wifeID).toBeUndefined();
   });
 
@@ -146,7 +179,9 @@ describe('age: new years', () => {
   });
 
   it('ages every place of the crime family, the placeholder once per vacancy, ids unchanged', () => {
-    const start = testPlayer({ mafiaFamily: testFamily({ godfatherID: 'g', gunmansID: ['x', VACANCY_ID] }) });
+    const start = testPlayer({
+      mafiaFamily: testFamily({ godfatherID: 'g', gunmansID: ['x', VACANCY_ID] }),
+    });
     testPerson({ id: 'g', ageYear: 60 });
     testPerson({ id: 'x', ageYear: 20 });
     const vacancyAge = lookupMafia(VACANCY_ID)?.ageYear ?? NaN;
@@ -167,7 +202,12 @@ describe('income', () => {
   it.each([
     ['a gunman with no goods', MafiaRank.gunman, [], 1000],
     ['boosts 25', MafiaRank.gunman, [10, 15], 1250],
-    ['a godfather with boost 25 and two territories', MafiaRank.godfather, [25], 1250 + 25_000 + 37_501],
+    [
+      'a godfather with boost 25 and two territories',
+      MafiaRank.godfather,
+      [25],
+      1250 + 25_000 + 37_501,
+    ],
     ['a don gets no territory income', MafiaRank.don, [25], 1250],
   ])('%s', (_name, playerRank, boosts, income) => {
     const ownedTerritories = [territoryWithIncome('t1', 20_000), territoryWithIncome('t2', 30_001)];
@@ -186,13 +226,20 @@ describe('income', () => {
       salary: 0,
       playerRank: MafiaRank.godfather,
       myAssets: [testAsset(ShopCategory.luxury, { boost: 50 })],
-      mafiaFamily: testFamily({ ownedTerritories: [territoryWithIncome('a', 1), territoryWithIncome('b', 1)] }),
+      mafiaFamily: testFamily({
+        ownedTerritories: [territoryWithIncome('a', 1), territoryWithIncome('b', 1)],
+      }),
     });
     expect(getTotalIncome(player)).toBe(4); // 2 + 2, not round(3)
   });
 
   it('withRevenueBoost and calculateRevenueBoost read the owned goods only', () => {
-    const player = testPlayer({ myAssets: [testAsset(ShopCategory.vehicle, { boost: 5 }), testAsset(ShopCategory.luxury, { boost: 45 })] });
+    const player = testPlayer({
+      myAssets: [
+        testAsset(ShopCategory.vehicle, { boost: 5 }),
+        testAsset(ShopCategory.luxury, { boost: 45 }),
+      ],
+    });
     expect(calculateRevenueBoost(player)).toBe(50);
     expect(withRevenueBoost(333, player)).toBe(500);
     expect(withRevenueBoost(-333, player)).toBe(-500);
@@ -236,7 +283,9 @@ describe('outcome', () => {
     const player = testPlayer({ mafiaFamily });
     testPerson({ id: 'p', isPlayer: true, salary: 99_999 });
     const paid = (rank: MafiaRank) =>
-      new OutcomeCalculator(player.copyWith({ playerRank: rank })).calculateOutcomes().get('mafiaExpenses');
+      new OutcomeCalculator(player.copyWith({ playerRank: rank }))
+        .calculateOutcomes()
+        .get('mafiaExpenses');
     expect(paid(MafiaRank.godfather)).toBe(5000);
     expect(paid(MafiaRank.don)).toBe(0);
   });
@@ -249,7 +298,11 @@ describe('outcome', () => {
       testAsset(ShopCategory.luxury),
     ];
     const groups = categorizeAssets([v1, b1, v2, l1]);
-    expect([...groups.keys()]).toEqual([ShopCategory.vehicle, ShopCategory.building, ShopCategory.luxury]);
+    expect([...groups.keys()]).toEqual([
+      ShopCategory.vehicle,
+      ShopCategory.building,
+      ShopCategory.luxury,
+    ]);
     expect(groups.get(ShopCategory.vehicle)).toEqual([v1, v2]);
     expect(groups.get(ShopCategory.luxury)).toEqual([l1]);
   });
@@ -261,7 +314,11 @@ describe('calculateNetIncome', () => {
     ['costs above income and money', 500, 1000, 3000, 0],
     ['costs exactly income and money', 500, 1000, 1500, 0],
   ])('%s', (_name, money, salary, upkeep, after) => {
-    const player = testPlayer({ money, salary, myAssets: [testAsset(ShopCategory.building, { upkeep })] });
+    const player = testPlayer({
+      money,
+      salary,
+      myAssets: [testAsset(ShopCategory.building, { upkeep })],
+    });
     const { cubit, emitted } = testCubit(testPlayer({ money: 1 }));
     cubit.calculateNetIncome(player);
     expect(emitted).toHaveLength(1);

@@ -35,7 +35,11 @@ export function getTotalIncome(player: Player): number {
 
 export type BuyableGroups = ReadonlyMap<ShopCategory, readonly BuyableAsset[]>;
 
-const BUYABLE_CATEGORIES: readonly ShopCategory[] = [ShopCategory.vehicle, ShopCategory.building, ShopCategory.luxury];
+const BUYABLE_CATEGORIES: readonly ShopCategory[] = [
+  ShopCategory.vehicle,
+  ShopCategory.building,
+  ShopCategory.luxury,
+];
 
 /** Owned buyable goods by category (vehicle, building, luxury), each in owned order; others are skipped. */
 export function categorizeAssets(assets: readonly BuyableAsset[]): BuyableGroups {
@@ -45,7 +49,10 @@ export function categorizeAssets(assets: readonly BuyableAsset[]): BuyableGroups
 }
 
 function moneyUpkeep(goods: readonly Asset[]): number {
-  return goods.reduce((sum, g) => (g.paymentType === PaymentType.money ? sum + g.maintenanceCost : sum), 0);
+  return goods.reduce(
+    (sum, g) => (g.paymentType === PaymentType.money ? sum + g.maintenanceCost : sum),
+    0,
+  );
 }
 
 export const OUTCOME_KEYS = [

@@ -1,5 +1,11 @@
 import type { Player } from '../../model/player';
-import { ageCrimeFamily, ageMonthStep, ageNewYearStep, agePersonalFamily, isNewYearStep } from './ageing';
+import {
+  ageCrimeFamily,
+  ageMonthStep,
+  ageNewYearStep,
+  agePersonalFamily,
+  isNewYearStep,
+} from './ageing';
 import { applyNetIncome } from './economy';
 import { PlayerCubit } from './player_cubit';
 import { startDetached } from './player_ports';

@@ -10,7 +10,13 @@ import { lookupMafia, mafiaPopulation } from '../../model/mafia_population';
 import type { Player, PlayerChanges } from '../../model/player';
 import { MafiaRepository, MemoryMafiaPopulationStore } from '../../repository/mafia_repository';
 import { setAutoSaveEnabled } from './auto_save';
-import { testAsset, testCubit, testFamily, testPerson, testPlayer } from './testing/player_fixtures';
+import {
+  testAsset,
+  testCubit,
+  testFamily,
+  testPerson,
+  testPlayer,
+} from './testing/player_fixtures';
 
 beforeEach(() => {
   MafiaRepository.instance.setStore(new MemoryMafiaPopulationStore());
@@ -18,8 +24,11 @@ beforeEach(() => {
   setAutoSaveEnabled(true);
 });
 
-const result = (type: ResultType, amount: number, target: Partial<{ mafia: Mafia; wife: Mafia; kid: Kid }> = {}) =>
-  new EventResult({ type, amount, ...target });
+const result = (
+  type: ResultType,
+  amount: number,
+  target: Partial<{ mafia: Mafia; wife: Mafia; kid: Kid }> = {},
+) => new EventResult({ type, amount, ...target });
 
 type Field = 'energy' | 'maxEnergy' | 'money' | 'reputation' | 'health';
 const T = ResultType;
@@ -88,7 +97,17 @@ describe('earnMoney with the revenue boost', () => {
 });
 
 function kid(id: string, relationPoint: number): Kid {
-  return new Kid({ id, name: id, surname: 's', gender: Gender.man, relationPoint, profilePicturePath: '', ageYear: 5, ageMonth: 0, outcome: 1000 });
+  return new Kid({
+    id,
+    name: id,
+    surname: 's',
+    gender: Gender.man,
+    relationPoint,
+    profilePicturePath: '',
+    ageYear: 5,
+    ageMonth: 0,
+    outcome: 1000,
+  });
 }
 
 describe('relation results and their targets', () => {
@@ -169,7 +188,9 @@ describe('killAllCrew', () => {
   it('kills everyone in the crew but the player, in crew order', () => {
     const player = testPlayer();
     ['a', 'b', 'c'].forEach((id) => testPerson({ id }));
-    const start = player.copyWith({ playerCrew: new Crew(['a', player.playerMafiaProfileId, 'b', 'c']) });
+    const start = player.copyWith({
+      playerCrew: new Crew(['a', player.playerMafiaProfileId, 'b', 'c']),
+    });
     const { cubit } = testCubit(start);
     const killed: string[] = [];
     const real = cubit.handleKilling.bind(cubit);
@@ -186,7 +207,9 @@ describe('killAllCrew', () => {
 
   it('a crew of the player alone changes nothing', () => {
     const player = testPlayer();
-    const { cubit, emitted } = testCubit(player.copyWith({ playerCrew: new Crew([player.playerMafiaProfileId]) }));
+    const { cubit, emitted } = testCubit(
+      player.copyWith({ playerCrew: new Crew([player.playerMafiaProfileId]) }),
+    );
     cubit.updatePlayerResource(result(T.killAllCrew, 0));
     expect(emitted).toEqual([]);
   });

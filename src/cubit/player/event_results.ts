@@ -20,7 +20,9 @@ function lose(value: number, amount: number): number {
 }
 
 function relationAfter(type: ResultType, old: number, amount: number): number {
-  return type === ResultType.earnRelationPoint ? old + amount : Math.max(MIN_EVENT_RELATION, old - amount);
+  return type === ResultType.earnRelationPoint
+    ? old + amount
+    : Math.max(MIN_EVENT_RELATION, old - amount);
 }
 
 /**
@@ -35,7 +37,9 @@ function applyRelation(player: Player, result: EventResult): Player | undefined 
     // an event never names a wife the player does not have; if one does, nothing changes
     if (!wife) return undefined;
     wife.copyWith({ relationPoint: relationAfter(result.type, wife.relationPoint, result.amount) });
-    return player.copyWith({ playerFamily: family.copyWith({ wifeID: family.wifeID, kids: family.kids }) });
+    return player.copyWith({
+      playerFamily: family.copyWith({ wifeID: family.wifeID, kids: family.kids }),
+    });
   }
   if (result.kid) {
     const id = result.kid.id;
@@ -43,13 +47,17 @@ function applyRelation(player: Player, result: EventResult): Player | undefined 
     const kid = family.kids[index];
     if (!kid) return undefined;
     const kids = [...family.kids];
-    kids[index] = kid.copyWith({ relationPoint: relationAfter(result.type, kid.relationPoint, result.amount) });
+    kids[index] = kid.copyWith({
+      relationPoint: relationAfter(result.type, kid.relationPoint, result.amount),
+    });
     return player.copyWith({ playerFamily: family.copyWith({ wifeID: family.wifeID, kids }) });
   }
   if (result.mafia) {
     // the table's record, so two results on one member in a leaf both count
     const member: Mafia = lookupMafia(result.mafia.id) ?? result.mafia;
-    member.copyWith({ relationPoint: relationAfter(result.type, member.relationPoint, result.amount) });
+    member.copyWith({
+      relationPoint: relationAfter(result.type, member.relationPoint, result.amount),
+    });
     const f = player.mafiaFamily;
     return player.copyWith({
       mafiaFamily: f.copyWith({

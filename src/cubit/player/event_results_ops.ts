@@ -10,7 +10,10 @@ declare module './player_cubit' {
   }
 }
 
-PlayerCubit.prototype.updatePlayerResource = function (this: PlayerCubit, result: EventResult): void {
+PlayerCubit.prototype.updatePlayerResource = function (
+  this: PlayerCubit,
+  result: EventResult,
+): void {
   const player = this.player;
   if (result.type === ResultType.killAllCrew) {
     const victims = crewToKill(player);

@@ -1,13 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ToastPort } from '../../core/toast';
 import { ShopCategory } from '../../data/enums/shop_category';
-import { buildingTables, defaultArmor, defaultGun, shopItems, vehicleTables } from '../../data/shop/shop_items';
+import {
+  buildingTables,
+  defaultArmor,
+  defaultGun,
+  shopItems,
+  vehicleTables,
+} from '../../data/shop/shop_items';
 import { lookupAppLocalizations } from '../../l10n/app_localizations';
 import type { Armor, Gun } from '../../model/asset';
 import { mafiaPopulation } from '../../model/mafia_population';
 import { setAutoSaveEnabled } from './auto_save';
 import { isAutomobile } from './goods';
-import { testArmor, testAsset, testCubit, testGun, testPerson, testPlayer } from './testing/player_fixtures';
+import {
+  testArmor,
+  testAsset,
+  testCubit,
+  testGun,
+  testPerson,
+  testPlayer,
+} from './testing/player_fixtures';
 
 const l10n = lookupAppLocalizations('en');
 
@@ -18,7 +31,8 @@ beforeEach(() => {
 
 function recordingToast(): ToastPort & { shown: string[] } {
   const shown: string[] = [];
-  const rec = (kind: string) => (message: string, title: string) => shown.push(`${kind}|${title}|${message}`);
+  const rec = (kind: string) => (message: string, title: string) =>
+    shown.push(`${kind}|${title}|${message}`);
   return { shown, showWarning: rec('warning'), showInfo: rec('info'), showSuccess: rec('success') };
 }
 
@@ -44,7 +58,10 @@ describe('buying', () => {
     const asset = testAsset(ShopCategory.luxury, { price: 150, coin });
     const { cubit } = testCubit(testPlayer({ money: 150, specialCoin: 150 }));
     expect(cubit.buyAsset(asset)).toBe(true);
-    expect({ money: cubit.state.player.money, specialCoin: cubit.state.player.specialCoin }).toEqual(after);
+    expect({
+      money: cubit.state.player.money,
+      specialCoin: cubit.state.player.specialCoin,
+    }).toEqual(after);
   });
 
   it('a coin good is not paid with money', () => {
@@ -103,7 +120,12 @@ describe('buying', () => {
   });
 
   it('isAutomobile is true only for the automobile list', () => {
-    expect([car, bike, flat, lux].map((a) => (a ? isAutomobile(a) : undefined))).toEqual([true, false, false, false]);
+    expect([car, bike, flat, lux].map((a) => (a ? isAutomobile(a) : undefined))).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });
 
@@ -165,22 +187,27 @@ describe('equipping', () => {
     ['gun', 7, 8, false],
     ['armor', 7, 7, true],
     ['armor', 7, 8, false],
-  ])('a %s needs strength at least its points (strength %i, points %i)', (kind, strength, points, ok) => {
-    const toast = recordingToast();
-    const { cubit, emitted } = testCubit(testPlayer({ musclePoint: strength }));
-    if (kind === 'gun') cubit.equipGun(testGun(points), l10n, toast);
-    else cubit.equipArmor(testArmor(points), l10n, toast);
-    const p = cubit.state.player;
-    if (ok) {
-      expect(kind === 'gun' ? p.attackPoint : p.defensePoint).toBe(points);
-      expect(toast.shown).toEqual([]);
-    } else {
-      expect(emitted).toEqual([]);
-      const text =
-        kind === 'gun' ? l10n.strengthShouldBeGreaterThanAttackPoint : l10n.strengthShouldBeGreaterThanDefencePoint;
-      expect(toast.shown).toEqual([`warning|${l10n.notEnoughStrength}|${text}`]);
-    }
-  });
+  ])(
+    'a %s needs strength at least its points (strength %i, points %i)',
+    (kind, strength, points, ok) => {
+      const toast = recordingToast();
+      const { cubit, emitted } = testCubit(testPlayer({ musclePoint: strength }));
+      if (kind === 'gun') cubit.equipGun(testGun(points), l10n, toast);
+      else cubit.equipArmor(testArmor(points), l10n, toast);
+      const p = cubit.state.player;
+      if (ok) {
+        expect(kind === 'gun' ? p.attackPoint : p.defensePoint).toBe(points);
+        expect(toast.shown).toEqual([]);
+      } else {
+        expect(emitted).toEqual([]);
+        const text =
+          kind === 'gun'
+            ? l10n.strengthShouldBeGreaterThanAttackPoint
+            : l10n.strengthShouldBeGreaterThanDefencePoint;
+        expect(toast.shown).toEqual([`warning|${l10n.notEnoughStrength}|${text}`]);
+      }
+    },
+  );
 
   it('a long cycle of equip, unequip, sell keeps attack and defence equal to what is equipped', () => {
     const guns: Gun[] = [2, 5, 9, 13].map((attack) => testGun(attack, { price: 1000 }));

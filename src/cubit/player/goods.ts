@@ -8,7 +8,9 @@ import type { Player, PlayerChanges } from '../../model/player';
 /** True only for the catalogue's automobiles (not motorcycles, planes, boats or military vehicles). */
 export function isAutomobile(asset: BuyableAsset): boolean {
   if (asset.category !== ShopCategory.vehicle) return false;
-  return (vehicleTables.get('automobile') ?? []).some((car) => car === asset || car.id === asset.id);
+  return (vehicleTables.get('automobile') ?? []).some(
+    (car) => car === asset || car.id === asset.id,
+  );
 }
 
 /** Half the price, rounded toward zero. */
@@ -21,7 +23,9 @@ function pay(player: Player, asset: Asset): PlayerChanges | undefined {
   if (asset.paymentType === PaymentType.money) {
     return player.money >= asset.price ? { money: player.money - asset.price } : undefined;
   }
-  return player.specialCoin >= asset.price ? { specialCoin: player.specialCoin - asset.price } : undefined;
+  return player.specialCoin >= asset.price
+    ? { specialCoin: player.specialCoin - asset.price }
+    : undefined;
 }
 
 function refund(player: Player, asset: Asset): PlayerChanges {
@@ -48,7 +52,10 @@ export function buyAsset(player: Player, asset: BuyableAsset): Player | undefine
 }
 
 /** A copy of the list without its first entry with that id, or undefined when none has it. */
-function withoutFirstId<T extends Asset>(items: readonly T[], id: string): { list: T[]; removed: T } | undefined {
+function withoutFirstId<T extends Asset>(
+  items: readonly T[],
+  id: string,
+): { list: T[]; removed: T } | undefined {
   const index = items.findIndex((item) => item.id === id);
   const removed = items[index];
   if (!removed) return undefined;
@@ -62,7 +69,10 @@ function withoutFirstId<T extends Asset>(items: readonly T[], id: string): { lis
 
 /** Equips the gun (strength is the caller's check); the points follow the equipped gun. */
 export function equipGun(player: Player, gun: Gun): Player {
-  return player.copyWith({ myGun: gun, attackPoint: player.attackPoint - player.myGun.attack + gun.attack });
+  return player.copyWith({
+    myGun: gun,
+    attackPoint: player.attackPoint - player.myGun.attack + gun.attack,
+  });
 }
 
 export function equipArmor(player: Player, armor: Armor): Player {

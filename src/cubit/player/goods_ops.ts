@@ -31,14 +31,20 @@ declare module './player_cubit' {
 /** Records a bought or gifted buyable good's name for the collection achievements. */
 function saveAssetName(ports: PlayerPorts, asset: BuyableAsset): void {
   const a = ports.achievements;
-  if (goods.isAutomobile(asset)) startDetached('Saving a car name', () => a.savePurchasedCarName(asset.name));
+  if (goods.isAutomobile(asset))
+    startDetached('Saving a car name', () => a.savePurchasedCarName(asset.name));
   else if (asset.category === ShopCategory.building)
     startDetached('Saving a building name', () => a.savePurchasedBuildingName(asset.name));
   else if (asset.category === ShopCategory.luxury)
     startDetached('Saving a luxury name', () => a.savePurchasedLuxName(asset.name));
 }
 
-function bought(cubit: PlayerCubit, next: Player | undefined, record: (ports: PlayerPorts) => void, name: string): boolean {
+function bought(
+  cubit: PlayerCubit,
+  next: Player | undefined,
+  record: (ports: PlayerPorts) => void,
+  name: string,
+): boolean {
   if (!next) return false;
   cubit.emitPlayer(next);
   const ports = cubit.ports;
@@ -48,19 +54,36 @@ function bought(cubit: PlayerCubit, next: Player | undefined, record: (ports: Pl
 }
 
 PlayerCubit.prototype.buyGun = function (this: PlayerCubit, gun: Gun): boolean {
-  return bought(this, goods.buyGun(this.player, gun), (p) => {
-    startDetached('Saving a gun name', () => p.achievements.savePurchasedGunName(gun.name));
-  }, gun.name);
+  return bought(
+    this,
+    goods.buyGun(this.player, gun),
+    (p) => {
+      startDetached('Saving a gun name', () => p.achievements.savePurchasedGunName(gun.name));
+    },
+    gun.name,
+  );
 };
 
 PlayerCubit.prototype.buyArmor = function (this: PlayerCubit, armor: Armor): boolean {
-  return bought(this, goods.buyArmor(this.player, armor), (p) => {
-    startDetached('Saving an armor name', () => p.achievements.savePurchasedArmorName(armor.name));
-  }, armor.name);
+  return bought(
+    this,
+    goods.buyArmor(this.player, armor),
+    (p) => {
+      startDetached('Saving an armor name', () =>
+        p.achievements.savePurchasedArmorName(armor.name),
+      );
+    },
+    armor.name,
+  );
 };
 
 PlayerCubit.prototype.buyAsset = function (this: PlayerCubit, asset: BuyableAsset): boolean {
-  return bought(this, goods.buyAsset(this.player, asset), (p) => saveAssetName(p, asset), asset.name);
+  return bought(
+    this,
+    goods.buyAsset(this.player, asset),
+    (p) => saveAssetName(p, asset),
+    asset.name,
+  );
 };
 
 function sold(cubit: PlayerCubit, next: Player | undefined, name: string): void {
@@ -128,8 +151,10 @@ PlayerCubit.prototype.acceptGift = function (
   const next = goods.addGift(this.player, item);
   const ports = this.ports;
   const a = ports.achievements;
-  if (item instanceof Gun) startDetached('Saving a gun name', () => a.savePurchasedGunName(item.name));
-  else if (item instanceof Armor) startDetached('Saving an armor name', () => a.savePurchasedArmorName(item.name));
+  if (item instanceof Gun)
+    startDetached('Saving a gun name', () => a.savePurchasedGunName(item.name));
+  else if (item instanceof Armor)
+    startDetached('Saving an armor name', () => a.savePurchasedArmorName(item.name));
   else saveAssetName(ports, item);
   startDetached('Logging a gift', () => ports.history.addGiftReceived(giver.name));
   this.emitPlayer(next);

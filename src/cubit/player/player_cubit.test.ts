@@ -14,8 +14,12 @@ describe('construction', () => {
   it('starts from the loaded player, or a new-game player when none was loaded', () => {
     const loaded = testPlayer({ money: 77 });
     const fresh = testPlayer({ money: 5 });
-    expect(new PlayerCubit({ player: loaded, getInitialPlayer: () => fresh }).state.player).toBe(loaded);
-    expect(new PlayerCubit({ player: undefined, getInitialPlayer: () => fresh }).state.player).toBe(fresh);
+    expect(new PlayerCubit({ player: loaded, getInitialPlayer: () => fresh }).state.player).toBe(
+      loaded,
+    );
+    expect(new PlayerCubit({ player: undefined, getInitialPlayer: () => fresh }).state.player).toBe(
+      fresh,
+    );
   });
 });
 
@@ -47,7 +51,9 @@ describe('emit and auto-save', () => {
 
   it('a failing save is reported to the hook and the state stays published', async () => {
     const errors: string[] = [];
-    const { cubit, saves } = testCubit(testPlayer(), { onSaveError: (e, what) => errors.push(`${what}: ${String(e)}`) });
+    const { cubit, saves } = testCubit(testPlayer(), {
+      onSaveError: (e, what) => errors.push(`${what}: ${String(e)}`),
+    });
     saves.failWith = new Error('disk full');
     cubit.earnMoney(5);
     await Promise.resolve();
@@ -95,24 +101,114 @@ interface Case {
 }
 
 const cases: Case[] = [
-  { name: 'spendMoney exactly the money', start: { money: 500 }, op: (c) => c.spendMoney(500), expected: { money: 0 } },
-  { name: 'spendMoney one more than the money', start: { money: 500 }, op: (c) => c.spendMoney(501), expected: 'no emit' },
-  { name: 'spendMoney below the money', start: { money: 500 }, op: (c) => c.spendMoney(499.5), expected: { money: 0.5 } },
-  { name: 'earnMoney has no bound and no boost', start: { money: 1e12 }, op: (c) => c.earnMoney(1000), expected: { money: 1e12 + 1000 } },
-  { name: 'spendSpecialCoin more than held', start: { specialCoin: 5 }, op: (c) => c.spendSpecialCoin(6), expected: { specialCoin: 0 } },
-  { name: 'spendSpecialCoin exactly held', start: { specialCoin: 5 }, op: (c) => c.spendSpecialCoin(5), expected: { specialCoin: 0 } },
-  { name: 'spendSpecialCoin negative adds', start: { specialCoin: 5 }, op: (c) => c.spendSpecialCoin(-3), expected: { specialCoin: 8 } },
-  { name: 'spendEnergy 0', start: { energy: 40 }, op: (c) => c.spendEnergy(0), expected: { energy: 40 } },
-  { name: 'spendEnergy all', start: { energy: 40 }, op: (c) => c.spendEnergy(40), expected: { energy: 0 } },
-  { name: 'spendEnergy above', start: { energy: 40 }, op: (c) => c.spendEnergy(41), expected: { energy: 0 } },
-  { name: 'loseHealth negative', start: { health: 50 }, op: (c) => c.loseHealth(-10), expected: { health: 50 } },
-  { name: 'loseHealth all', start: { health: 50 }, op: (c) => c.loseHealth(50), expected: { health: 0 } },
-  { name: 'loseHealth above', start: { health: 50 }, op: (c) => c.loseHealth(51), expected: { health: 0 } },
-  { name: 'setMaxHealth', start: { health: 0, maxHealth: 130 }, op: (c) => c.setMaxHealth(), expected: { health: 130 } },
-  { name: 'addMusclePoint below 100', start: { musclePoint: 99 }, op: (c) => c.addMusclePoint(), expected: { musclePoint: 100 } },
-  { name: 'addMusclePoint at 100', start: { musclePoint: 100 }, op: (c) => c.addMusclePoint(), expected: { musclePoint: 100 } },
-  { name: 'addMindPoint at 100', start: { mindPoint: 100 }, op: (c) => c.addMindPoint(), expected: { mindPoint: 100 } },
-  { name: 'addCharismaPoint from 0', start: { charismaPoint: 0 }, op: (c) => c.addCharismaPoint(), expected: { charismaPoint: 1 } },
+  {
+    name: 'spendMoney exactly the money',
+    start: { money: 500 },
+    op: (c) => c.spendMoney(500),
+    expected: { money: 0 },
+  },
+  {
+    name: 'spendMoney one more than the money',
+    start: { money: 500 },
+    op: (c) => c.spendMoney(501),
+    expected: 'no emit',
+  },
+  {
+    name: 'spendMoney below the money',
+    start: { money: 500 },
+    op: (c) => c.spendMoney(499.5),
+    expected: { money: 0.5 },
+  },
+  {
+    name: 'earnMoney has no bound and no boost',
+    start: { money: 1e12 },
+    op: (c) => c.earnMoney(1000),
+    expected: { money: 1e12 + 1000 },
+  },
+  {
+    name: 'spendSpecialCoin more than held',
+    start: { specialCoin: 5 },
+    op: (c) => c.spendSpecialCoin(6),
+    expected: { specialCoin: 0 },
+  },
+  {
+    name: 'spendSpecialCoin exactly held',
+    start: { specialCoin: 5 },
+    op: (c) => c.spendSpecialCoin(5),
+    expected: { specialCoin: 0 },
+  },
+  {
+    name: 'spendSpecialCoin negative adds',
+    start: { specialCoin: 5 },
+    op: (c) => c.spendSpecialCoin(-3),
+    expected: { specialCoin: 8 },
+  },
+  {
+    name: 'spendEnergy 0',
+    start: { energy: 40 },
+    op: (c) => c.spendEnergy(0),
+    expected: { energy: 40 },
+  },
+  {
+    name: 'spendEnergy all',
+    start: { energy: 40 },
+    op: (c) => c.spendEnergy(40),
+    expected: { energy: 0 },
+  },
+  {
+    name: 'spendEnergy above',
+    start: { energy: 40 },
+    op: (c) => c.spendEnergy(41),
+    expected: { energy: 0 },
+  },
+  {
+    name: 'loseHealth negative',
+    start: { health: 50 },
+    op: (c) => c.loseHealth(-10),
+    expected: { health: 50 },
+  },
+  {
+    name: 'loseHealth all',
+    start: { health: 50 },
+    op: (c) => c.loseHealth(50),
+    expected: { health: 0 },
+  },
+  {
+    name: 'loseHealth above',
+    start: { health: 50 },
+    op: (c) => c.loseHealth(51),
+    expected: { health: 0 },
+  },
+  {
+    name: 'setMaxHealth',
+    start: { health: 0, maxHealth: 130 },
+    op: (c) => c.setMaxHealth(),
+    expected: { health: 130 },
+  },
+  {
+    name: 'addMusclePoint below 100',
+    start: { musclePoint: 99 },
+    op: (c) => c.addMusclePoint(),
+    expected: { musclePoint: 100 },
+  },
+  {
+    name: 'addMusclePoint at 100',
+    start: { musclePoint: 100 },
+    op: (c) => c.addMusclePoint(),
+    expected: { musclePoint: 100 },
+  },
+  {
+    name: 'addMindPoint at 100',
+    start: { mindPoint: 100 },
+    op: (c) => c.addMindPoint(),
+    expected: { mindPoint: 100 },
+  },
+  {
+    name: 'addCharismaPoint from 0',
+    start: { charismaPoint: 0 },
+    op: (c) => c.addCharismaPoint(),
+    expected: { charismaPoint: 1 },
+  },
 ];
 
 describe('resource operations at, below and above their bounds', () => {

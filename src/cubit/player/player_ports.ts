@@ -1,3 +1,5 @@
+import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
+
 /**
  * What the player's operations hand to services outside the container: the
  * history log, the collection achievements and the interstitial advertisement.
@@ -32,9 +34,17 @@ export interface PlayerPorts {
 
 const ignore = (): undefined => undefined;
 
-/** Stand-ins until the real services are registered with `setDefaultPlayerPorts`. */
+/** The one life-history log, looked up at each call (tests swap the instance). */
+const gameHistory: PlayerHistoryPort = {
+  addItemPurchased: (name) => GameHistoryManager.instance.addItemPurchased(name),
+  addItemSold: (name) => GameHistoryManager.instance.addItemSold(name),
+  addGiftReceived: (giverName) => GameHistoryManager.instance.addGiftReceived(giverName),
+  addResurrected: () => GameHistoryManager.instance.addResurrected(),
+};
+
+/** The real services where they exist; start-up registers the others with `setDefaultPlayerPorts`. */
 let defaults: PlayerPorts = {
-  history: { addItemPurchased: ignore, addItemSold: ignore, addGiftReceived: ignore, addResurrected: ignore },
+  history: gameHistory,
   achievements: {
     savePurchasedGunName: ignore,
     savePurchasedArmorName: ignore,

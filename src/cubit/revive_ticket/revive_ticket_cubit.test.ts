@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { JsonObject, parseOrderedJson, stringifyJson } from '../../core/json';
 import { setAutoSaveEnabled } from '../player/auto_save';
 import { ReviveTicketCubit, type ReviveTicketStore } from './revive_ticket_cubit';
-import { ReviveTicketState, decodeReviveTicketState, reviveTicketStateFromJson } from './revive_ticket_state';
+import {
+  ReviveTicketState,
+  decodeReviveTicketState,
+  reviveTicketStateFromJson,
+  reviveTicketStateToJson,
+} from './revive_ticket_state';
 
 afterEach(() => setAutoSaveEnabled(true));
 
@@ -12,11 +17,13 @@ function setUp(tickets: number) {
     state: new ReviveTicketState(tickets),
     update(state) {
       store.state = state;
-      saved.push(stringifyJson(state.toJson()));
+      saved.push(stringifyJson(reviveTicketStateToJson(state)));
     },
   };
   const log: string[] = [];
-  const cubit = new ReviveTicketCubit(store, () => ({ addResurrected: () => log.push('resurrected') }));
+  const cubit = new ReviveTicketCubit(store, () => ({
+    addResurrected: () => log.push('resurrected'),
+  }));
   return { cubit, saved, log };
 }
 
@@ -87,12 +94,15 @@ describe('ticket JSON', () => {
     expect(decodeReviveTicketState(text).reviveTickets).toBe(n);
   });
 
-  it.each(['{}', '{"tickets": 2}', '{"reviveTickets": "2"}', '[]', 'nope'])('%s is a read error', (text) => {
-    expect(() => decodeReviveTicketState(text)).toThrow();
-  });
+  it.each(['{}', '{"tickets": 2}', '{"reviveTickets": "2"}', '[]', 'nope'])(
+    '%s is a read error',
+    (text) => {
+      expect(() => decodeReviveTicketState(text)).toThrow();
+    },
+  );
 
   it('round-trips', () => {
-    const obj = parseOrderedJson(stringifyJson(new ReviveTicketState(5).toJson()));
+    const obj = parseOrderedJson(stringifyJson(reviveTicketStateToJson(new ReviveTicketState(5))));
     expect(obj).toBeInstanceOf(JsonObject);
     expect(reviveTicketStateFromJson(obj).reviveTickets).toBe(5);
   });

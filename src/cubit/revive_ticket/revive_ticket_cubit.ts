@@ -1,6 +1,7 @@
 import { Cubit } from '../../core/cubit';
 import { isAutoSaveEnabled, onAutoSaveChanged } from '../player/auto_save';
 import { defaultPlayerPorts, startDetached } from '../player/player_ports';
+import { ReviveTicketRepository } from '../../repository/revive_ticket_repository';
 import { ReviveTicketState } from './revive_ticket_state';
 
 /** Where the ticket count is kept and saved ("reviveTicketSave"). */
@@ -25,7 +26,7 @@ export class ReviveTicketCubit extends Cubit<ReviveTicketState> {
   private readonly stopListening: () => void;
 
   constructor(
-    private readonly store: ReviveTicketStore,
+    private readonly store: ReviveTicketStore = ReviveTicketRepository.instance,
     private readonly history: () => ResurrectionLog = () => defaultPlayerPorts().history,
   ) {
     super(store.state);

@@ -38,7 +38,9 @@ export function registerVacancy(): Mafia {
   return testPerson({ id: VACANCY_ID, name: '', surname: '', ageYear: 0, salary: 0 });
 }
 
-export function testFamily(overrides: Partial<ConstructorParameters<typeof MafiaFamily>[0]> = {}): MafiaFamily {
+export function testFamily(
+  overrides: Partial<ConstructorParameters<typeof MafiaFamily>[0]> = {},
+): MafiaFamily {
   return new MafiaFamily({
     familyId: 1,
     familyName: 'Testa',
@@ -163,7 +165,10 @@ export interface TestCubit {
 }
 
 /** A container over the player, with recorded saves, ports and emits. */
-export function testCubit(player: Player = testPlayer(), options: PlayerCubitOptions = {}): TestCubit {
+export function testCubit(
+  player: Player = testPlayer(),
+  options: PlayerCubitOptions = {},
+): TestCubit {
   const saves = new RecordingSaves();
   const ports = recordingPorts();
   const cubit = new PlayerCubit(
@@ -201,12 +206,18 @@ function goodFields(kind: string, spec: GoodSpec) {
 export function testGun(attack: number, spec: GoodSpec = {}): Gun {
   const gun = new Gun({ ...goodFields('gun', spec), attack });
   // the catalogue's guns are paid with money; a coin gun is made by overriding
-  return spec.coin ? Object.assign(Object.create(Gun.prototype) as Gun, gun, { paymentType: PaymentType.coin }) : gun;
+  return spec.coin
+    ? Object.assign(Object.create(Gun.prototype) as Gun, gun, { paymentType: PaymentType.coin })
+    : gun;
 }
 
 export function testArmor(armor: number, spec: GoodSpec = {}): Armor {
   const item = new Armor({ ...goodFields('armor', spec), armor });
-  return spec.coin ? Object.assign(Object.create(Armor.prototype) as Armor, item, { paymentType: PaymentType.coin }) : item;
+  return spec.coin
+    ? Object.assign(Object.create(Armor.prototype) as Armor, item, {
+        paymentType: PaymentType.coin,
+      })
+    : item;
 }
 
 export function testAsset(
