@@ -1,4 +1,5 @@
-import { JsonObject, parseOrderedJson } from '../../core/json';
+import type { JsonObject} from '../../core/json';
+import { parseOrderedJson } from '../../core/json';
 import { asJsonObject } from '../../converters/json_read';
 import { mafiaFromJson } from '../../converters/mafia_json';
 import { decodeCasinoChips } from '../../repository/casino_repository';
