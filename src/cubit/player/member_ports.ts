@@ -1,6 +1,10 @@
 import type { Gender } from '../../data/enums/gender';
 import type { MafiaRank } from '../../data/enums/mafia_rank';
 import type { Nationality } from '../../data/enums/nationality';
+import { MafiaMemberGenerator } from '../../generators/mafia_member_generator';
+import { loadNamesFor } from '../../generators/names/person_names';
+import { AchievementManager } from '../../manager/achievements/achievement_manager';
+import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
 import type { Mafia } from '../../model/mafia';
 
 /** The life-history entries the crime family's operations write. */
@@ -31,24 +35,25 @@ export type MafiaMemberGeneratorFn = (
 export interface MemberPorts {
   history: MemberHistoryPort;
   achievements: RankAchievementPort;
-  /** Undefined until the person generator is registered; a small local one stands in. */
-  generateMafiaMember: MafiaMemberGeneratorFn | undefined;
+  generateMafiaMember: MafiaMemberGeneratorFn;
 }
 
-const ignore = (): undefined => undefined;
-
+/** The game's own log, achievements and person generator, each looked up at the call. */
 let ports: MemberPorts = {
   history: {
-    addMemberDied: ignore,
-    addNewFamilyMembers: ignore,
-    addRankReached: ignore,
-    addFamilyMemberMarried: ignore,
+    addMemberDied: (rank, firstName, lastName) => GameHistoryManager.instance.addMemberDied(rank, firstName, lastName),
+    addNewFamilyMembers: (names) => GameHistoryManager.instance.addNewFamilyMembers(names),
+    addRankReached: (rankName) => GameHistoryManager.instance.addRankReached(rankName),
+    addFamilyMemberMarried: (name1, name2) => GameHistoryManager.instance.addFamilyMemberMarried(name1, name2),
   },
-  achievements: { checkAndUnlockRankAchievement: ignore },
-  generateMafiaMember: undefined,
+  achievements: { checkAndUnlockRankAchievement: (rank) => AchievementManager.checkAndUnlockRankAchievement(rank) },
+  generateMafiaMember: async (rank, nationality, options) => {
+    await loadNamesFor(nationality);
+    return MafiaMemberGenerator.generateMafiaMember(rank, nationality, options);
+  },
 };
 
-/** Start-up registers the history log, the achievements and the person generator; returns a restore. */
+/** Tests (and a headless game) replace the services; returns a restore. */
 export function setMemberPorts(next: Partial<MemberPorts>): () => void {
   const previous = ports;
   ports = { ...ports, ...next };

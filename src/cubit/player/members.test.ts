@@ -235,7 +235,7 @@ describe('new gunmen', () => {
     expect(calls).toEqual(['addNewFamilyMembers:N1 New|N2 New']);
   });
 
-  it('without a registered generator a stand-in makes the men', async () => {
+  it('by default the game\'s person generator makes the men', async () => {
     const { cubit } = testCubit(gang({ leaders: [ME] }));
     restores.push(drawAllFrom(scriptedThenSeeded([1])));
     await cubit.addGunmanToFamily(Nationality.italian);

@@ -1,14 +1,11 @@
-import { createRandom } from '../../core/random';
-import { Gender } from '../../data/enums/gender';
 import { MafiaRank } from '../../data/enums/mafia_rank';
-import { Mafia } from '../../model/mafia';
+import type { Mafia } from '../../model/mafia';
 import type { Player } from '../../model/player';
 import { isVacancyId, vacancyIdFor } from '../../utils/helper_functions/default_mafia';
 import { mapFamilyPlaces, placesToChanges, readPlaces } from '../../utils/helper_functions/family_places';
 import { countFamilyMembers, familyStrength } from '../../utils/helper_functions/family_members';
 import { didMemberDie } from '../../utils/helper_functions/get_death_chance';
 import { getRandomValueInRange } from '../../utils/random_functions/random_functions';
-import type { MafiaMemberGeneratorFn } from './member_ports';
 
 /** A member who died of age, with the rank of the place he held. */
 export interface MemberDeath {
@@ -92,31 +89,3 @@ export function appendGunmen(player: Player, ids: readonly string[]): Player {
   const family = player.mafiaFamily;
   return player.copyWith({ mafiaFamily: family.copyWith({ gunmansID: [...family.gunmansID, ...ids] }) });
 }
-
-const FALLBACK_FIRST_NAMES = ['Aldo', 'Bruno', 'Carlo', 'Dario', 'Emilio', 'Franco', 'Gino', 'Lino', 'Marco', 'Nino'];
-const FALLBACK_SURNAMES = ['Bellandi', 'Caruzzo', 'Ferrante', 'Galvano', 'Lombresi', 'Marzetti', 'Rinaldo', 'Savelli'];
-
-/**
- * A plain stand-in for the person generator, used until the real one is
- * registered: a man's name from a short list, the age of the rank, no portrait.
- */
-export const fallbackMafiaMemberGenerator: MafiaMemberGeneratorFn = (rank, nationality, options = {}) => {
-  const random = createRandom();
-  const pick = (xs: readonly string[]): string => xs[random.nextInt(xs.length)] ?? '';
-  const [minAge, maxAge] = rank === MafiaRank.godfather || rank === MafiaRank.don ? [50, 65] : rank === MafiaRank.leader ? [35, 50] : [25, 35];
-  return Promise.resolve(
-    new Mafia({
-      name: pick(FALLBACK_FIRST_NAMES),
-      surname: pick(FALLBACK_SURNAMES),
-      gender: options.gender ?? Gender.man,
-      nationality,
-      rank,
-      inOutpost: false,
-      profilePicturePath: '',
-      ageYear: getRandomValueInRange(minAge, maxAge),
-      ageMonth: 0,
-      isNew: options.isNew ?? false,
-      addToPopulation: options.isPopulate ?? true,
-    }),
-  );
-};

@@ -10,7 +10,7 @@ import type { Player } from '../../model/player';
 import { defaultMafiaOf, VACANCY_ID } from '../../utils/helper_functions/default_mafia';
 import { placesInOrder, readPlaces } from '../../utils/helper_functions/family_places';
 import type { PlayerCubit } from './index';
-import { drawAllFrom, gang, ME, resetMembersWorld, territories, VACANT } from './members_test_support';
+import { drawAllFrom, gang, ME, recordMemberCalls, resetMembersWorld, territories, VACANT } from './members_test_support';
 import { testCubit, testPerson } from './testing/player_fixtures';
 
 let restore: (() => void) | undefined;
@@ -167,6 +167,7 @@ describe('the family after any sequence of operations', () => {
   it('keeps its ids resolvable, its ranks sized, its crew alive and its relations in bounds', async () => {
     for (let seed = 1; seed <= 200; seed += 1) {
       resetMembersWorld();
+      const quiet = recordMemberCalls();
       const rng = seededRandom(seed);
       restore = drawAllFrom(seededRandom(seed * 7919));
       const { cubit } = testCubit(randomGang(rng));
@@ -181,6 +182,7 @@ describe('the family after any sequence of operations', () => {
       }
       restore();
       restore = undefined;
+      quiet.restore();
     }
   });
 });

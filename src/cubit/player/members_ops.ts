@@ -8,7 +8,6 @@ import {
   appendGunmen,
   checkMafiaMembersDeathStatus,
   drawRecruits,
-  fallbackMafiaMemberGenerator,
   gunmenToRecruit,
   setAllMafiaMembersIsNewFalse,
 } from './members';
@@ -23,7 +22,7 @@ declare module './player_cubit' {
     setAllMafiaMembersIsNewFalse(): void;
     /**
      * Recruits 0 to 3 new gunmen while the family is below strength; one new
-     * state when any came. `generate` replaces the registered person generator.
+     * state when any came. `generate` replaces the person generator.
      */
     addGunmanToFamily(nationality: Nationality, generate?: MafiaMemberGeneratorFn): Promise<void>;
   }
@@ -49,7 +48,7 @@ PlayerCubit.prototype.addGunmanToFamily = async function (
 ): Promise<void> {
   const count = gunmenToRecruit(this.player, drawRecruits());
   if (count <= 0) return;
-  const make = generate ?? memberPorts().generateMafiaMember ?? fallbackMafiaMemberGenerator;
+  const make = generate ?? memberPorts().generateMafiaMember;
   const recruits: Mafia[] = [];
   for (let i = 0; i < count; i += 1) {
     const recruit = await make(MafiaRank.gunman, nationality, { gender: Gender.man, isNew: true });
