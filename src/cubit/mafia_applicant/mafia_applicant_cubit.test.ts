@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { scriptedInts, seededRandom, setRandomFactory } from '../../core/random';
+import { MafiaRank } from '../../data/enums/mafia_rank';
 import { Nationality } from '../../data/enums/nationality';
 import type { Mafia } from '../../model/mafia';
 import { mafiaPopulation } from '../../model/mafia_population';
+import { setMemberPorts } from '../player/member_ports';
 import { testPerson } from '../player/testing/player_fixtures';
 import { MafiaApplicantCubit, type ApplicantGenerator } from './mafia_applicant_cubit';
 import {
@@ -100,10 +102,18 @@ describe('drawing applicants', () => {
     expect(cubit.state).toBeInstanceOf(MafiaApplicantLoaded);
   });
 
-  it('with no person generator registered the error says so', async () => {
+  it("by default asks the game's person generator for gunmen", async () => {
+    const asked: string[] = [];
+    restore = setMemberPorts({
+      generateMafiaMember: (rank, nationality) => {
+        asked.push(rank);
+        return Promise.resolve(gunman(nationality));
+      },
+    });
     const cubit = new MafiaApplicantCubit({ drawAtOnce: false });
     await cubit.generateApplicants();
-    expect(cubit.state).toBeInstanceOf(MafiaApplicantError);
+    expect(loaded(cubit.state).length).toBe(asked.length);
+    expect(new Set(asked)).toEqual(new Set([MafiaRank.gunman]));
   });
 });
 

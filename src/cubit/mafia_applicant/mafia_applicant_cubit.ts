@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/cubit';
-import { createRandom } from '../../core/random';
 import { MafiaRank } from '../../data/enums/mafia_rank';
-import { type Nationality, nationalityValues } from '../../data/enums/nationality';
+import type { Nationality } from '../../data/enums/nationality';
+import { getRandomNationality } from '../../generators/random_picks';
 import type { Mafia } from '../../model/mafia';
 import { getRandomValueInRange } from '../../utils/random_functions/random_functions';
 import { memberPorts } from '../player/member_ports';
@@ -19,16 +19,11 @@ export const MAX_APPLICANTS = 6;
 /** Makes one applicant: a gunman of the nationality, registered in the person table. */
 export type ApplicantGenerator = (nationality: Nationality) => Mafia | Promise<Mafia>;
 
-/** The registered person generator, asked for a gunman of no family. */
-const registeredGenerator: ApplicantGenerator = (nationality) => {
-  const generate = memberPorts().generateMafiaMember;
-  if (!generate) throw new Error('no person generator is registered');
-  return generate(MafiaRank.gunman, nationality);
-};
+/** The game's person generator, asked for a gunman of no family (registered in the person table). */
+const registeredGenerator: ApplicantGenerator = (nationality) =>
+  memberPorts().generateMafiaMember(MafiaRank.gunman, nationality);
 
-function randomNationality(): Nationality {
-  return nationalityValues[createRandom().nextInt(nationalityValues.length)] as Nationality;
-}
+const randomNationality = (): Nationality => getRandomNationality();
 
 export interface MafiaApplicantOptions {
   generate?: ApplicantGenerator;

@@ -1,3 +1,4 @@
+import { AchievementSaveManager } from '../../manager/achievements/achievement_save_manager';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
 
 /**
@@ -45,13 +46,7 @@ const gameHistory: PlayerHistoryPort = {
 /** The real services where they exist; start-up registers the others with `setDefaultPlayerPorts`. */
 let defaults: PlayerPorts = {
   history: gameHistory,
-  achievements: {
-    savePurchasedGunName: ignore,
-    savePurchasedArmorName: ignore,
-    savePurchasedCarName: ignore,
-    savePurchasedBuildingName: ignore,
-    savePurchasedLuxName: ignore,
-  },
+  achievements: AchievementSaveManager,
   ads: { showInterstitialAd: ignore },
 };
 
