@@ -73,6 +73,29 @@ describe('crew losses', () => {
   });
 });
 
+describe('the dead of a defence', () => {
+  it('the dead leave their places and the crew, and join the earlier dead', () => {
+    const player = gang({ leaders: [ME], gunmen: ['K1', 'K2'], crew: ['K1', 'K2'] });
+    const earlier = testPerson({ id: 'old' });
+    const { cubit, emitted } = testCubit(
+      player.copyWith({ mafiaFamily: player.mafiaFamily.copyWith({ deadMember: [earlier] }) }),
+    );
+    cubit.updateDeadMafiaMembers([rec('K1')]);
+    expect(placesOf(cubit.player).gunmen).toEqual([VACANT, 'K2']);
+    expect(cubit.player.playerCrew.crewIDList).toEqual(['K2']);
+    expect(cubit.player.mafiaFamily.deadMember.map((m) => m.id)).toEqual(['old', 'K1']);
+    expect(emitted).toHaveLength(1);
+  });
+
+  it('the player listed among the dead or escaped keeps his place', () => {
+    const { cubit } = testCubit(gang({ leaders: [ME, 'L2'] }));
+    cubit.updateDeadMafiaMembers([rec('me')]);
+    cubit.updateEscapedMafiaMembers([rec('me')]);
+    expect(placesOf(cubit.player).leaders).toEqual([ME, 'L2']);
+    expect(cubit.player.mafiaFamily.deadMember).toEqual([]);
+  });
+});
+
 describe('outposts and escapes', () => {
   it('stationing members leaves everyone else where he was; a recall clears mark and territory', () => {
     const t = new Territory('T');
@@ -130,9 +153,10 @@ describe('swaps', () => {
     expect([rec('E2').rank, rec('E2').relationPoint]).toEqual([MafiaRank.leader, 15]);
   });
 
-  it('the godfather, two vacancies or a vacancy with no vacant place change nothing', () => {
+  it('the godfather, the player, two vacancies or a vacancy with no vacant place change nothing', () => {
     const { cubit, emitted } = testCubit(gang(family));
     cubit.swapCards(rec('G'), rec('K1'));
+    cubit.swapCards(rec('me'), rec('E1'));
     cubit.swapCards(defaultMafiaLeader(), defaultMafiaEnforcer());
     cubit.swapCards(defaultMafiaEnforcer(), rec('L1'));
     expect(emitted).toHaveLength(0);

@@ -4,7 +4,7 @@ import { Mafia } from '../../model/mafia';
 import { lookupMafia } from '../../model/mafia_population';
 import type { Player } from '../../model/player';
 import { calculateTotalPotentialPrice } from '../../utils/helper_functions/calculate_total_potential_price';
-import { defaultMafiaOf, isVacancyId } from '../../utils/helper_functions/default_mafia';
+import { defaultMafiaOf, isVacancyId, VACANCY_ID } from '../../utils/helper_functions/default_mafia';
 import { countFamilyMembers, familyStrength } from '../../utils/helper_functions/family_members';
 import {
   familyHoldsId,
@@ -69,7 +69,7 @@ function vacate(player: Player, ids: ReadonlySet<string>): Player {
 export function updateDeadMafiaMembers(player: Player, dead: readonly Mafia[]): Player {
   const vacated = vacate(player, new Set(dead.map((m) => m.id)));
   const family = vacated.mafiaFamily;
-  const known = new Set(family.deadMember.map((m) => m.id));
+  const known = new Set([...family.deadMember.map((m) => m.id), player.playerMafiaProfileId, VACANCY_ID]);
   const added: Mafia[] = [];
   for (const m of dead) {
     if (known.has(m.id)) continue;

@@ -130,6 +130,12 @@ describe('killings', () => {
     expect(() => cubit.killMafia(rec('X'))).not.toThrow();
   });
 
+  it('a killed member leaves the crew even when only his place is taken', () => {
+    const { cubit } = testCubit(gang({ leaders: [ME, 'A', 'B'], crew: ['A', 'B', 'A'] }));
+    cubit.killMafia(rec('A'));
+    expect(cubit.player.playerCrew.crewIDList).toEqual(['B']);
+  });
+
   it('the player is never killed', () => {
     const { cubit, emitted } = testCubit(gang({ leaders: [ME, 'L2'] }));
     cubit.killMafia(rec('me'));
