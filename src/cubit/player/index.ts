@@ -10,6 +10,9 @@ import './promotion_ops';
 import './marriages_ops';
 import './relations_ops';
 import './crew_ops';
+import './courtship_ops';
+import './children_ops';
+import './heirs_ops';
 
 export { PlayerCubit, gameSavePlayerSaves } from './player_cubit';
 export type { PlayerCubitOptions, PlayerSaves, PlayerSource, SaveErrorHook } from './player_cubit';
@@ -21,4 +24,6 @@ export { HireMafiaResult } from './crew';
 export type { RankUpdateResult } from './ranks';
 export type { MafiaCouple } from './marriages';
 export { memberPorts, setMemberPorts } from './member_ports';
+export { personalLifePorts, setPersonalLifePorts } from './personal_life_ports';
+export { DivorceOption, ProposalResult } from './courtship';
 export type { MafiaMemberGeneratorFn, MemberHistoryPort, MemberPorts, RankAchievementPort } from './member_ports';
