@@ -1,5 +1,6 @@
 import { MafiaRank, rankIndex } from '../../data/enums/mafia_rank';
 import type { Mafia } from '../../model/mafia';
+import { lookupMafia } from '../../model/mafia_population';
 import type { Player } from '../../model/player';
 import { defaultMafiaOf, isVacancyId } from '../../utils/helper_functions/default_mafia';
 import {
@@ -26,6 +27,8 @@ function promoteTo(member: Mafia, rank: MafiaRank): Mafia {
 export function reassignMafiaFamily(player: Player): Player {
   const rank = player.playerRank;
   const profileId = player.playerMafiaProfileId;
+  // without his own record (a damaged table) the places are left as they are
+  if (!lookupMafia(profileId)) return player;
   const profile = resolvePlace(profileId, rank);
   const seen = new Set<string>([profileId]);
   const pool = placesInOrder(readPlaces(player.mafiaFamily))

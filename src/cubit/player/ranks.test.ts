@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MafiaRank } from '../../data/enums/mafia_rank';
+import { MafiaRepository } from '../../repository/mafia_repository';
 import { SALARY_RANGES } from '../../utils/helper_functions/get_mafia_rank_by_reputation';
 import { drawAllFrom, gang, ME, placesOf, rec, recordMemberCalls, resetMembersWorld, scriptedThenSeeded, VACANT } from './members_test_support';
 import { testCubit } from './testing/player_fixtures';
@@ -129,5 +130,15 @@ describe('rank moves', () => {
     expect(result.oldRankRecord).toBe(rec('me'));
     expect(emitted).toHaveLength(0);
     expect(calls).toEqual([]);
+  });
+
+  it('a player whose own record is gone from the table stays put', () => {
+    const player = gang({ ...FULL, gunmen: [ME, 'K1'], reputation: 25000 });
+    MafiaRepository.instance.population.delete('me');
+    const { cubit, emitted } = testCubit(player);
+    expect(cubit.updateRank().unchanged).toBe(true);
+    cubit.reassignMafiaFamily();
+    expect(placesOf(cubit.player)).toEqual(placesOf(player));
+    expect(emitted).toHaveLength(1);
   });
 });

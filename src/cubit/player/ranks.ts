@@ -1,6 +1,7 @@
 import { createRandom } from '../../core/random';
 import { MafiaRank, rankIndex } from '../../data/enums/mafia_rank';
 import type { Mafia } from '../../model/mafia';
+import { lookupMafia } from '../../model/mafia_population';
 import type { Player } from '../../model/player';
 import { defaultMafiaOf, isVacancyId } from '../../utils/helper_functions/default_mafia';
 import {
@@ -58,7 +59,9 @@ export function updateRank(player: Player): RankUpdateOutcome {
   const oldRank = player.playerRank;
   const profile = resolvePlace(player.playerMafiaProfileId, oldRank);
   const newRank = targetRank(player);
-  if (newRank === oldRank || oldRank === MafiaRank.godfather) {
+  // without his own record (a damaged table) the player cannot be moved
+  const missing = lookupMafia(player.playerMafiaProfileId) === undefined;
+  if (newRank === oldRank || oldRank === MafiaRank.godfather || missing) {
     return { result: { unchanged: true, newRankRecord: profile, oldRankRecord: profile } };
   }
   const places: FamilyPlaces = readPlaces(player.mafiaFamily);
