@@ -1,0 +1,89 @@
+import { assetUrl } from '../../../core/asset';
+import { updateCharacterImage } from '../../../generators/image_picker';
+import type { Player } from '../../../model/player';
+import { Pressable } from '../../widgets/pressable';
+
+const img = (path: string) => assetUrl(path);
+
+/** A square button with its picture above a small outlined label. */
+export function HomeScreenButton({
+  label,
+  image,
+  onTap,
+  testId,
+}: {
+  label: string;
+  image: string;
+  onTap: () => unknown;
+  testId: string;
+}) {
+  return (
+    <Pressable className="hs-button" onPress={onTap} testId={testId} label={label}>
+      <img className="hs-button-img" src={img(image)} alt="" draggable={false} />
+      <span className="hs-button-label">{label}</span>
+    </Pressable>
+  );
+}
+
+/** The rank's circle with the portrait for his age in front, and his names under it. */
+export function PlayerProfile({ background, player }: { background: string; player: Player }) {
+  const portrait = updateCharacterImage(player.playerImage, player.ageYear);
+  return (
+    <div className="hs-profile" data-testid="player-profile">
+      <div className="hs-profile-circle" style={{ backgroundImage: `url("${img(background)}")` }}>
+        <img className="hs-portrait" src={img(portrait)} alt="" draggable={false} />
+      </div>
+      <div className="hs-profile-name">{player.name}</div>
+      <div className="hs-profile-surname">{player.surname}</div>
+    </div>
+  );
+}
+
+/** One info strip: icon, "label:", and the value on one line. */
+export function PlayerInfo({ icon, label, value, testId }: { icon: string; label: string; value: string; testId: string }) {
+  return (
+    <div className="hs-info" data-testid={testId}>
+      <img className="hs-info-icon" src={img(icon)} alt="" draggable={false} />
+      <span className="hs-info-label">{label}:</span>
+      <span className="hs-info-value">{value}</span>
+    </div>
+  );
+}
+
+/** A full-width feature tile; a locked one is greyed with the lock and what rank it needs. */
+export function HomeScreenContainer({
+  unlocked,
+  image,
+  lockedText,
+  title,
+  onTap,
+  testId,
+}: {
+  unlocked: boolean;
+  image: string;
+  lockedText: string;
+  title: string;
+  onTap: () => unknown;
+  testId: string;
+}) {
+  return (
+    <Pressable
+      className={`hs-tile${unlocked ? '' : ' hs-tile-locked'}`}
+      onPress={onTap}
+      testId={testId}
+      label={title}
+    >
+      <span className="hs-tile-back" style={{ backgroundImage: `url("${img(image)}")` }} />
+      <img className="hs-tile-img" src={img(image)} alt="" draggable={false} />
+      {unlocked ? (
+        <span className="hs-tile-title">{title}</span>
+      ) : (
+        <span className="hs-tile-lock">
+          <img className="hs-lock-icon" src={img('assets/icons/lock.svg')} alt="" draggable={false} />
+          <span className="hs-locked-text">{lockedText}</span>
+          <span className="hs-tile-title hs-tile-title-locked">{title}</span>
+        </span>
+      )}
+    </Pressable>
+  );
+}

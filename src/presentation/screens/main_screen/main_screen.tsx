@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useProvided } from '../../../core/react/cubit_providers';
+import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
+import { registerRoute } from '../../../core/react/route_registry';
+import { playerCubitKey } from '../../../cubit/app_cubits';
+import { SoundManager } from '../../../manager/sound_manager';
+import { CustomAppBar } from '../../widgets/appbar/custom_app_bar';
+import { CustomNavigationBar } from '../../widgets/custom_navigationbar/custom_navigation_bar';
+import { FamilyCrimeMainScreen } from '../family_crime_main_screen/family_crime_main_screen';
+import { HomeScreen } from '../home_screen/home_screen';
+import { JobScreen } from '../jobs_screen/job_screen';
+import { ShopScreen } from '../shop_screen/shop_screen';
+import { DeathCheck } from './death_check';
+import { runDeathSequence, runFamilySequence } from './death_sequences';
+import { ShellRoutes } from './shell_route_names';
+import { shellServices } from './shell_services';
+import './death_message_dialog';
+import './main_screen.css';
+
+/** The four pages in page order: home, family, jobs, shops. */
+export const MAIN_PAGES: readonly ComponentType[] = [HomeScreen, FamilyCrimeMainScreen, JobScreen, ShopScreen];
+
+const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+/**
+ * Watches every player state for the end of a life and raises the family-death
+ * or the death popup. Runs once when the screen starts and on every emit after.
+ */
+function useDeathCheck(): boolean {
+  const navigator = useNavigator();
+  const routeId = useRouteId();
+  const cubit = useProvided(playerCubitKey);
+  const check = useRef(new DeathCheck());
+  const started = useRef(false);
+  const [mark, setMark] = useState(false);
+
+  useEffect(() => {
+    const run = () => {
+      const out = check.current.check(cubit.state.player);
+      if (out.died) shellServices().addDied();
+      if (out.markChanged) setMark(check.current.deathMark);
+      if (out.familyLost) afterFrame(() => void runFamilySequence({ navigator }));
+      if (out.died) {
+        afterFrame(
+          () =>
+            void runDeathSequence({ navigator }, () => {
+              if (!navigator.isMounted(routeId)) return;
+              if (check.current.deathPopupClosed()) setMark(false);
+            }),
+        );
+      }
+    };
+    // the start steps run once per screen, also when effects are replayed in development
+    if (!started.current) {
+      started.current = true;
+      void shellServices().submitScore(cubit.state.player.reputation).catch(() => {});
+      run();
+    }
+    return cubit.subscribe(run);
+  }, [cubit, navigator, routeId]);
+
+  return mark;
+}
+
+/** The screen the game is played on: app bar, one page, navigation bar with the age button. */
+export function MainScreen() {
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const deathMark = useDeathCheck();
+
+  const onNavItemSelected = (index: number) => {
+    if (index === selectedIndex || !MAIN_PAGES[index]) return;
+    setSelectedIndex(index);
+    void SoundManager.instance.play('navigationBarChange');
+  };
+
+  // only the page shown is built; a page left is built anew when it comes back
+  const Page = MAIN_PAGES[selectedIndex] ?? HomeScreen;
+  return (
+    <div className="main-screen" data-testid="main-screen" data-page={selectedIndex} data-death-mark={deathMark}>
+      <CustomAppBar selectedIndex={selectedIndex} />
+      <main className="main-page-area">
+        <Page key={selectedIndex} />
+      </main>
+      <div className="main-nav-slot">
+        <CustomNavigationBar selectedIndex={selectedIndex} onSelect={onNavItemSelected} />
+      </div>
+    </div>
+  );
+}
+
+registerRoute(ShellRoutes.main, MainScreen);

@@ -1,0 +1,121 @@
+import { useEffect, useRef } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { useProvided } from '../../../core/react/cubit_providers';
+import { useNavigator } from '../../../core/react/navigator_context';
+import { useCubit } from '../../../core/react/use_cubit';
+import { playerCubitKey } from '../../../cubit/app_cubits';
+import { mainScreenTabNames, TabNameLocalization } from '../../../data/tab_names';
+import { SoundManager } from '../../../manager/sound_manager';
+import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
+import { useL10n } from '../../l10n/l10n_context';
+import { fadePopupRoute, screenRoute, ShellRoutes } from '../../screens/main_screen/shell_route_names';
+import { Pressable } from '../pressable';
+import { appBarValues } from './app_bar_values';
+import {
+  AgeContainer,
+  BankButton,
+  IncomeOutcomeContainer,
+  MeterContainer,
+  MoneyContainer,
+  ReputationContainer,
+  ReputationIncomeContainer,
+} from './resource_views';
+import './custom_app_bar.css';
+
+/** The page's name, the settings and history buttons, and the player's resources at a glance. */
+export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
+  const t = useL10n();
+  const navigator = useNavigator();
+  const player = useCubit(useProvided(playerCubitKey)).player;
+  const v = appBarValues(player);
+  useHomeTutorial();
+
+  const tab = mainScreenTabNames[selectedIndex] ?? mainScreenTabNames[0];
+  const openSettings = () => {
+    void SoundManager.instance.play('generalButtonClick');
+    void navigator.push(screenRoute(ShellRoutes.settings, undefined, 'slideFromLeft'));
+  };
+  const openHistory = () => {
+    void SoundManager.instance.play('generalButtonClick');
+    void navigator.push(screenRoute(ShellRoutes.gameHistory));
+  };
+  const openLadder = () => {
+    void SoundManager.instance.play('generalPopupOpen');
+    void navigator.push({
+      name: ShellRoutes.rankLadder,
+      args: { title: t.reputationText },
+      kind: 'dialog',
+      transition: 'scale',
+      duration: 250,
+    });
+  };
+  const openBank = () => {
+    void SoundManager.instance.play('generalButtonClick');
+    void navigator.push(screenRoute(ShellRoutes.bank, { fromDeathPopup: false }));
+  };
+
+  return (
+    <header className="app-bar" data-testid="app-bar">
+      <div className="ab-title-row">
+        <Pressable className="ab-round" onPress={openSettings} label={t.settings} testId="appbar-settings">
+          <img src={assetUrl('assets/icons/settings_menu_dark.svg')} alt="" draggable={false} />
+        </Pressable>
+        <h1 className="ab-title" data-testid="appbar-title">
+          {TabNameLocalization.getLocalizedTabName(t, tab)}
+        </h1>
+        <Pressable className="ab-round" onPress={openHistory} label={t.history} testId="appbar-history">
+          <img src={assetUrl('assets/icons/clock.svg')} alt="" draggable={false} />
+        </Pressable>
+      </div>
+      <div className="ab-resources">
+        <AgeContainer lines={v.age} label={t.ageText} />
+        <ReputationContainer text={v.reputation} label={t.reputationText} onPress={openLadder} />
+        <MeterContainer
+          anchor="keyHealth"
+          label={t.healthText}
+          icon="assets/icons/heart.svg"
+          text={v.health.text}
+          fill={v.health.fill}
+          testId="appbar-health"
+        />
+        <MeterContainer
+          anchor="keyEnergy"
+          label={t.energyText}
+          icon="assets/icons/energy.svg"
+          text={v.energy.text}
+          fill={v.energy.fill}
+          testId="appbar-energy"
+        />
+        <MoneyContainer money={v.money} coins={v.coins} />
+      </div>
+      <div className="ab-strip">
+        <IncomeOutcomeContainer
+          text={v.balance.text}
+          positive={v.balance.positive}
+          onPress={() => void navigator.push(fadePopupRoute(ShellRoutes.incomeOutcome))}
+        />
+        <ReputationIncomeContainer
+          text={v.reputationIncome}
+          onPress={() => void navigator.push(fadePopupRoute(ShellRoutes.reputationIncome))}
+        />
+        <BankButton label={t.bank} onPress={openBank} />
+      </div>
+    </header>
+  );
+}
+
+/** The home tour starts once the bar (and the age button below) are on screen. */
+function useHomeTutorial(): void {
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const frame = requestAnimationFrame(() => {
+      void TutorialManager.instance.startTutorial('home');
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      started.current = false;
+    };
+  }, []);
+}
