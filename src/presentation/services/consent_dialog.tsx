@@ -1,0 +1,58 @@
+import type { AppNavigator } from '../../core/navigator';
+import { useNavigator } from '../../core/react/navigator_context';
+import { registerRoute, type RouteProps } from '../../core/react/route_registry';
+import { w } from '../../core/react/design_canvas';
+import { Pressable } from '../widgets/pressable';
+import { serviceTexts as t } from './service_texts';
+import { button, card, title } from './service_styles';
+
+export const CONSENT_FORM_ROUTE = 'consentForm';
+
+/** Our consent dialogue: closes with true (accept) or false (decline). */
+export function ConsentDialog({ routeId }: RouteProps<unknown>) {
+  const navigator = useNavigator();
+  return (
+    <div
+      data-testid="consent-dialog"
+      role="dialog"
+      aria-modal="true"
+      style={{ position: 'absolute', inset: 0, display: 'flex', background: 'rgba(0,0,0,0.6)' }}
+    >
+      <div style={card}>
+        <h2 style={title}>{t.consentTitle}</h2>
+        <p style={{ margin: 0 }}>{t.consentBody}</p>
+        <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>
+          <Pressable
+            testId="consent-decline"
+            onPress={() => navigator.popRoute(routeId, false)}
+            style={{ ...button(false), flex: 1 }}
+          >
+            {t.consentDecline}
+          </Pressable>
+          <Pressable
+            testId="consent-accept"
+            onPress={() => navigator.popRoute(routeId, true)}
+            style={{ ...button(true), flex: 1 }}
+          >
+            {t.consentAccept}
+          </Pressable>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+registerRoute(CONSENT_FORM_ROUTE, ConsentDialog);
+
+/** The presenter our consent platform asks with; undefined when closed without a choice. */
+export function consentPresenter(navigator: AppNavigator) {
+  return async (): Promise<boolean | undefined> => {
+    const answer = await navigator.push<boolean>({
+      name: CONSENT_FORM_ROUTE,
+      kind: 'dialog',
+      transition: 'fade',
+      backCloses: false,
+    });
+    return typeof answer === 'boolean' ? answer : undefined;
+  };
+}

@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../core/navigator';
+import { NavigatorHost } from '../../core/react/navigator_host';
+import { AdService } from '../../services/ads/ad_service';
+import { LocalAdPlatform } from '../../services/ads/local_ad_platform';
+import { announceAchievement } from '../../services/game_services/achievement_banner_events';
+import { setGameServices } from '../../services/game_services/game_services';
+import { LocalGameServices } from '../../services/game_services/local_game_services';
+import {
+  achievementDefinitions,
+  leaderboardId,
+} from '../../services/game_services/achievement_catalogue';
+import { memoryPreferences } from '../../services/preferences';
+import {
+  ACHIEVEMENTS_VIEW_ROUTE,
+  AchievementBanner,
+  BANNER_MS,
+  consentPresenter,
+  interstitialPresenter,
+  LEADERBOARD_VIEW_ROUTE,
+} from './index';
+
+let navigator: Navigator;
+
+// a tap is a press and a release on the same control
+function tap(testId: string): void {
+  const el = screen.getByTestId(testId);
+  fireEvent.pointerDown(el);
+  fireEvent.pointerUp(el);
+  fireEvent.click(el);
+}
+
+beforeEach(() => {
+  navigator = new Navigator({ name: 'root', kind: 'screen' });
+  render(<NavigatorHost navigator={navigator} />);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  setGameServices(undefined);
+});
+
+describe('our own interstitial and consent dialogue', () => {
+  it('the interstitial stays until the player closes it, then the next one is ready', async () => {
+    const ads = new AdService(new LocalAdPlatform(interstitialPresenter(navigator)), {
+      interstitialAdUnitId: 'house',
+      rewardedAdUnitId: 'r',
+    });
+    ads.loadInterstitialAd();
+    await vi.waitFor(() => expect(ads.isInterstitialLoaded).toBe(true));
+    await act(() => ads.showInterstitialAd());
+    expect(screen.getByTestId('interstitial-ad')).toBeTruthy();
+    await act(async () => tap('interstitial-ad-close'));
+    expect(navigator.stack).toHaveLength(1);
+    await vi.waitFor(() => expect(ads.isInterstitialLoaded).toBe(true));
+  });
+
+  it.each([
+    ['consent-accept', true],
+    ['consent-decline', false],
+  ])('%s closes the dialogue with %s', async (button, answer) => {
+    let result: Promise<boolean | undefined> | undefined;
+    act(() => {
+      result = consentPresenter(navigator)();
+    });
+    expect(screen.getByTestId('consent-dialog')).toBeTruthy();
+    await act(async () => tap(button));
+    expect(await result).toBe(answer);
+  });
+});
+
+describe('the achievement screens', () => {
+  it('the list marks what is unlocked; the leaderboard shows the best score', async () => {
+    const prefs = memoryPreferences();
+    const services = new LocalGameServices(() => prefs);
+    setGameServices(services);
+    const first = achievementDefinitions[0]!;
+    await services.unlock(first.id, { showsCompletionNotification: false, percentComplete: 100 });
+    await services.submitScore(leaderboardId(), 1234);
+    act(() => void navigator.push({ name: ACHIEVEMENTS_VIEW_ROUTE, kind: 'screen' }));
+    const rows = await screen.findAllByTestId('achievement-row');
+    expect(rows).toHaveLength(45);
+    expect(
+      rows.filter((row) => row.dataset.unlocked === 'true').map((row) => row.textContent),
+    ).toEqual([`★ ${first.name}${first.description}`]);
+    act(() => void navigator.push({ name: LEADERBOARD_VIEW_ROUTE, kind: 'screen' }));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('leaderboard-best').textContent).toBe('1,234'),
+    );
+  });
+
+  it('banners come one after another and go away', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<AchievementBanner />);
+    const [a, b] = achievementDefinitions;
+    act(() => {
+      announceAchievement({ ...a!, unlocked: true });
+      announceAchievement({ ...b!, unlocked: true });
+    });
+    expect(screen.getByTestId('achievement-banner').textContent).toContain(a!.name);
+    act(() => void vi.advanceTimersByTime(BANNER_MS));
+    expect(screen.getByTestId('achievement-banner').textContent).toContain(b!.name);
+    act(() => void vi.advanceTimersByTime(BANNER_MS));
+    expect(screen.queryByTestId('achievement-banner')).toBeNull();
+  });
+});
