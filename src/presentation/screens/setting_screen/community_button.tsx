@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { browserLinkOpener } from '../../../services/review/link_opener';
+import { Pressable } from '../../widgets/pressable';
+import type { CommunityLinks } from './settings_texts';
+
+function ChatLogo() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden>
+      <path d="M4 5h16a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H10l-5 4v-4H4a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z" />
+      <circle cx="8" cy="11" r="1.4" className="logo-dot" />
+      <circle cx="12" cy="11" r="1.4" className="logo-dot" />
+      <circle cx="16" cy="11" r="1.4" className="logo-dot" />
+    </svg>
+  );
+}
+
+function ChannelLogo() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden>
+      <path d="M21 3 2.5 10.6c-.9.4-.9 1.6 0 1.9l4.6 1.6 1.8 5.6c.2.7 1.1.9 1.6.4l2.6-2.5 4.6 3.4c.6.4 1.4.1 1.6-.6L22.4 4.3c.2-.9-.6-1.6-1.4-1.3z" />
+      <path d="m7.5 14 9.5-7-7.3 8.6" className="logo-line" />
+    </svg>
+  );
+}
+
+const open = (url: string) => {
+  void browserLinkOpener.open(url).catch(() => {});
+};
+
+/** The round button that fans out the community links; absent links are not offered. */
+export function CommunityButton({ links }: { links: CommunityLinks }) {
+  const [expanded, setExpanded] = useState(false);
+  const entries = [
+    links.chat ? { key: 'chat', url: links.chat, logo: <ChatLogo /> } : undefined,
+    links.channel ? { key: 'channel', url: links.channel, logo: <ChannelLogo /> } : undefined,
+  ].filter((e) => e !== undefined);
+  if (entries.length === 0) return null;
+  return (
+    <>
+      {expanded && <div className="community-overlay" onClick={() => setExpanded(false)} data-testid="community-overlay" />}
+      <div className={`community-fab${expanded ? ' community-open' : ''}`}>
+        {entries.map((entry, i) => (
+          <Pressable
+            key={entry.key}
+            className={`community-link community-link-${i}`}
+            onPress={() => open(entry.url)}
+            testId={`community-${entry.key}`}
+            label={entry.key}
+            disabled={!expanded}
+          >
+            <span className="community-disc">{entry.logo}</span>
+          </Pressable>
+        ))}
+        <Pressable className="community-main" onPress={() => setExpanded((e) => !e)} testId="community-button" label="Community">
+          <span className="community-disc community-main-disc">
+            {expanded ? (
+              <svg viewBox="0 0 24 24" className="community-cross" aria-hidden>
+                <path d="M6 6 L18 18 M18 6 L6 18" />
+              </svg>
+            ) : (
+              <img src={assetUrl('assets/images/settings/community_icon.png')} alt="" draggable={false} />
+            )}
+          </span>
+        </Pressable>
+      </div>
+    </>
+  );
+}

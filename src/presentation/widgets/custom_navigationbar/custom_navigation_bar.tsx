@@ -1,0 +1,92 @@
+import { useEffect, useRef } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { sp } from '../../../core/react/design_canvas';
+import { onAgeButtonTap } from '../../../flows/turn/age_button';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
+import { FitText } from '../../popups/turn/fit_text';
+import { TintedIcon } from '../../popups/turn/popup_parts';
+import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { Pressable } from '../pressable';
+import { useTurnContextFactory } from './turn_context_provider';
+import './custom_navigation_bar.css';
+
+export interface CustomNavigationBarProps {
+  readonly selectedIndex: number;
+  onSelect(index: number): void;
+}
+
+interface Tab {
+  readonly icon: string;
+  readonly label: (t: AppLocalizations) => string;
+}
+
+/** The four pages in bar order; the age button sits between the second and the third. */
+export const NAVIGATION_TABS: readonly Tab[] = [
+  { icon: 'assets/icons/home.svg', label: (t) => t.home },
+  { icon: 'assets/icons/family.svg', label: (t) => t.family },
+  { icon: 'assets/icons/job.svg', label: (t) => t.jobs },
+  { icon: 'assets/icons/shop.svg', label: (t) => t.shops },
+];
+
+/** The bottom bar of the main screen: four page tabs and, over its middle, the age button. */
+export function CustomNavigationBar({ selectedIndex, onSelect }: CustomNavigationBarProps) {
+  const t = useL10n();
+  const factory = useTurnContextFactory();
+  const mountedRef = useRef(false);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
+
+  const ageTap = () => {
+    if (!factory) return;
+    onAgeButtonTap(factory({ isBarMounted: () => mountedRef.current }));
+  };
+
+  const tab = (index: number) => {
+    const item = NAVIGATION_TABS[index];
+    if (!item) return null;
+    const selected = index === selectedIndex;
+    return (
+      <Pressable
+        key={index}
+        className={`nav-tab${selected ? ' nav-tab-selected' : ''}`}
+        onPress={() => onSelect(index)}
+        testId={`nav-tab-${index}`}
+      >
+        <TintedIcon path={item.icon} size={26} />
+        <FitText className="nav-tab-label" style={{ fontSize: sp(12) }}>
+          {item.label(t)}
+        </FitText>
+      </Pressable>
+    );
+  };
+
+  return (
+    <nav className="custom-navigation-bar" data-testid="custom-navigation-bar">
+      <div className="nav-row">
+        {tab(0)}
+        {tab(1)}
+        <span className="nav-gap" aria-hidden />
+        {tab(2)}
+        {tab(3)}
+      </div>
+      <div className="nav-age-holder">
+        <TutorialAnchor name="keyAgeButton">
+          <Pressable className="nav-age-button" onPress={ageTap} testId="age-button" label="Age">
+            <span className="nav-age-circle">
+              <img src={assetUrl('assets/icons/age_button.svg')} alt="" draggable={false} />
+            </span>
+            <span className="nav-age-label" style={{ fontSize: sp(13) }}>
+              Age
+            </span>
+          </Pressable>
+        </TutorialAnchor>
+      </div>
+    </nav>
+  );
+}
