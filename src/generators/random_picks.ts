@@ -48,3 +48,6 @@ export function calculateTotalCrewDefense(player: Player): number {
 export function calculateCrewPower(player: Player): number {
   return calculateTotalCrewAttack(player) + calculateTotalCrewDefense(player);
 }
+
+/** A real member of the player's family drawn uniformly (plots and random events), or none. */
+export { getRandomMafiaMember } from '../utils/helper_functions/family_members';
