@@ -104,7 +104,7 @@ export function setRandomFactory(next: () => Random): () => void {
 }
 
 /** All fresh generators draw from one shared sequence (seeded runs, scripts). */
-export function useSharedRandom(random: Random): () => void {
+export function shareRandom(random: Random): () => void {
   return setRandomFactory(() => random);
 }
 

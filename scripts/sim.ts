@@ -1,0 +1,66 @@
+/**
+ * The headless game: `npm run sim -- --turns N --seed S --data DIR`.
+ * Plays a new game for N turns in Node with the real engine and the real box
+ * store on disk, answers every popup at once, and prints the time per turn
+ * and any rule of the game that broke.
+ */
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runHeadlessGame } from '../src/flows/sim/headless_game';
+import { NodeFileSystem } from '../src/services/files/node_file_system';
+
+function arg(name: string, fallback?: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+}
+
+function readManifest(): string[] {
+  const path = join(process.cwd(), 'public', 'assets', 'manifest.json');
+  if (!existsSync(path)) {
+    console.warn('No asset manifest (run `npm run assets`): portraits fall back to their defaults.');
+    return [];
+  }
+  return JSON.parse(readFileSync(path, 'utf8')) as string[];
+}
+
+export function percentile(sorted: readonly number[], p: number): number {
+  if (sorted.length === 0) return 0;
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[i] as number;
+}
+
+async function main(): Promise<void> {
+  const turns = Number(arg('turns', '100'));
+  const seed = Number(arg('seed', '1'));
+  const data = arg('data') ?? mkdtempSync(join(tmpdir(), 'borgata-sim-'));
+  if (!Number.isInteger(turns) || turns < 1 || !Number.isInteger(seed)) {
+    console.error('usage: npm run sim -- --turns N --seed S [--data DIR]');
+    process.exit(2);
+  }
+  console.log(`Borgata headless game: ${turns} turns, seed ${seed}, saves in ${data}`);
+  const quiet = process.argv.includes('--quiet');
+  const report = await runHeadlessGame({
+    turns,
+    seed,
+    fileSystem: new NodeFileSystem(data),
+    manifest: readManifest(),
+    onTurn: (turn, ms) => {
+      if (!quiet && (turn <= 3 || turn % 25 === 0)) console.log(`turn ${turn}: ${ms.toFixed(2)} ms`);
+    },
+  });
+  const sorted = [...report.turnMs].sort((a, b) => a - b);
+  const mean = sorted.reduce((a, b) => a + b, 0) / Math.max(1, sorted.length);
+  console.log(
+    `played ${report.turnsPlayed} turns, now ${report.finalAge}; per turn mean ${mean.toFixed(2)} ms, ` +
+      `median ${percentile(sorted, 50).toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms`,
+  );
+  if (report.endedBy === 'death') console.log('The player died: the run ends here (no death popups yet).');
+  if (report.reloadEqual !== undefined) {
+    console.log(report.reloadEqual ? 'The saved game reads back equal.' : 'The saved game does NOT read back equal.');
+  }
+  for (const line of report.broken) console.log(`BROKEN: ${line}`);
+  process.exit(report.broken.length > 0 ? 1 : 0);
+}
+
+void main();

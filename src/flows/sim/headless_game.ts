@@ -1,0 +1,146 @@
+import { setAssetManifest } from '../../core/asset';
+import { CubitRegistry } from '../../core/cubit';
+import { stringifyJson } from '../../core/json';
+import { ScriptedNavigator } from '../../core/navigator';
+import { seededRandom, shareRandom } from '../../core/random';
+import { appCubitKeys, casinoCubitKey, mafiaFamilyCubitKey, playerCubitKey } from '../../cubit/app_cubits';
+import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
+import { playerToJson } from '../../converters/player_json';
+import { gameTerritory } from '../../data/foreign_policy/game_territory';
+import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
+import { GameSaveRepository, MAFIA_POPULATION_SAVE_KEY } from '../../repository/game_save_repository';
+import { MafiaFamilyRepository } from '../../repository/mafia_family_repository';
+import { MafiaRepository } from '../../repository/mafia_repository';
+import { PlayerRepository } from '../../repository/player_repository';
+import { savedGameSteps } from '../../repository/saved_game_loader';
+import type { FileSystem } from '../../services/files/file_system';
+import { memoryPreferences, setPreferences } from '../../services/preferences';
+import { defaultNewGameDeps, startNewGame } from '../new_game';
+import { startAgingSequence } from '../turn/aging_sequence';
+import { createTurnContext } from '../turn/turn_context';
+import { checkInvariants } from './invariants';
+
+export interface HeadlessOptions {
+  readonly turns: number;
+  readonly seed: number;
+  readonly fileSystem: FileSystem;
+  readonly manifest: readonly string[];
+  readonly onTurn?: (turn: number, ms: number) => void;
+}
+
+export interface HeadlessReport {
+  readonly turnsPlayed: number;
+  readonly turnMs: number[];
+  readonly broken: string[];
+  readonly endedBy: 'turns' | 'death' | 'invariant';
+  readonly finalAge: string;
+  /** Undefined when the last turn stopped early (nothing is saved then). */
+  readonly reloadEqual: boolean | undefined;
+}
+
+/**
+ * A whole game without screens: a new game, then turn after turn with every
+ * popup answered at once, the real engine and the real box store.
+ */
+export async function runHeadlessGame(options: HeadlessOptions): Promise<HeadlessReport> {
+  const restoreRandom = shareRandom(seededRandom(options.seed));
+  try {
+    return await play(options);
+  } finally {
+    restoreRandom();
+  }
+}
+
+async function play(options: HeadlessOptions): Promise<HeadlessReport> {
+  setPreferences(memoryPreferences());
+  setAssetManifest(options.manifest);
+  await GameSaveRepository.instance.initWith(options.fileSystem);
+  gameTerritory.initTerritory();
+  const steps = savedGameSteps(GameHistoryManager.instance);
+  await steps.loadPersons();
+  await steps.loadFamilies();
+  await steps.loadPlayer();
+  await steps.loadReviveTickets();
+  await steps.loadHistory();
+  await steps.loadChips();
+
+  const registry = new CubitRegistry(appCubitKeys());
+  const player = registry.read(playerCubitKey);
+  const rivals = registry.read(mafiaFamilyCubitKey);
+  const casino = registry.read(casinoCubitKey);
+  const familyIndex = options.seed % 16;
+  await startNewGame(
+    { familyIndex, name: 'Vito', surname: 'Brava' },
+    defaultNewGameDeps({ player, rivals, casino }, { isShown: () => true, playClick: () => {} }),
+  );
+
+  const navigator = new ScriptedNavigator();
+  const turnMs: number[] = [];
+  const broken: string[] = [];
+  let endedBy: HeadlessReport['endedBy'] = 'turns';
+  for (let turn = 1; turn <= options.turns; turn += 1) {
+    const ctx = createTurnContext({
+      navigator,
+      player,
+      // without death popups yet, a dead player ends the turn as a new life would
+      isBarMounted: () => player.state.player.health >= 1,
+      saveFamilies: () => rivals.saveFamilies(),
+      history: {
+        setAge: (years) => {
+          GameHistoryManager.instance.age = years;
+        },
+        addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
+      },
+      steps: {},
+    });
+    const started = performance.now();
+    setAutoSaveEnabled(false);
+    await startAgingSequence(ctx, () => {});
+    const ms = performance.now() - started;
+    turnMs.push(ms);
+    options.onTurn?.(turn, ms);
+    const problems = checkInvariants(player.state.player, rivals.state);
+    if (problems.length > 0) {
+      broken.push(...problems.map((p) => `turn ${turn}: ${p}`));
+      endedBy = 'invariant';
+      break;
+    }
+    if (player.state.player.health < 1) {
+      endedBy = 'death';
+      break;
+    }
+  }
+
+  const p = player.state.player;
+  const rivalIds = rivals.state.map((f) => f.familyId);
+  // a turn that stopped on a death saves nothing, so only a finished turn is compared
+  const reloadEqual =
+    endedBy === 'death' ? undefined : await savedGameReadsBackEqual(stringifyJson(playerToJson(p)), rivalIds);
+  if (reloadEqual === false) broken.push('the saved game does not read back equal');
+  return {
+    turnsPlayed: turnMs.length,
+    turnMs,
+    broken,
+    endedBy,
+    finalAge: `${p.ageYear} years ${p.ageMonth} months`,
+    reloadEqual,
+  };
+}
+
+/** Reads the saved game back through fresh repositories and compares it with memory. */
+async function savedGameReadsBackEqual(playerText: string, rivalIds: readonly number[]): Promise<boolean> {
+  const saves = GameSaveRepository.instance;
+  const population = await saves.loadRaw(MAFIA_POPULATION_SAVE_KEY);
+  if (population !== stringifyJson(MafiaRepository.instance.toJson())) return false;
+  const repo = new PlayerRepository(saves);
+  await repo.load();
+  const loaded = repo.player;
+  if (!loaded || stringifyJson(playerToJson(loaded)) !== playerText) return false;
+  const families = new MafiaFamilyRepository();
+  await families.load();
+  const own = loaded.mafiaFamily.familyId;
+  const savedRivals = families.mafiaFamilies
+    .filter((f) => f.familyId !== own && f.ownedTerritories.length > 0)
+    .map((f) => f.familyId);
+  return JSON.stringify([...savedRivals].sort()) === JSON.stringify([...rivalIds].sort());
+}
