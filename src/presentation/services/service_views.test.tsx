@@ -12,7 +12,11 @@ import {
   achievementDefinitions,
   leaderboardId,
 } from '../../services/game_services/achievement_catalogue';
-import { memoryPreferences } from '../../services/preferences';
+import { memoryPreferences, setPreferences } from '../../services/preferences';
+import { ConsentFlow } from '../../services/consent/consent_flow';
+import { appLocalizationsEn } from '../../l10n/app_localizations_en';
+import { notifySave } from '../../repository/save_notices';
+import { installOwnPlatformServices, serviceStartUpSteps } from './install_services';
 import {
   ACHIEVEMENTS_VIEW_ROUTE,
   AchievementBanner,
@@ -69,6 +73,29 @@ describe('our own interstitial and consent dialogue', () => {
     expect(screen.getByTestId('consent-dialog')).toBeTruthy();
     await act(async () => tap(button));
     expect(await result).toBe(answer);
+  });
+});
+
+describe('our own services installed', () => {
+  it('the first start asks for consent, then the advertisements load and show', async () => {
+    setPreferences(memoryPreferences());
+    const toasts: string[] = [];
+    const toast = {
+      showWarning: (m: string) => toasts.push(m),
+      showInfo: () => {},
+      showSuccess: () => {},
+    };
+    installOwnPlatformServices(navigator, { toast, texts: () => appLocalizationsEn });
+    const steps = serviceStartUpSteps();
+    act(() => steps.startConsent());
+    await screen.findByTestId('consent-dialog');
+    await act(async () => tap('consent-accept'));
+    await vi.waitFor(() => expect(AdService.instance.isInterstitialLoaded).toBe(true));
+    await act(() => AdService.instance.showInterstitialAd());
+    expect(screen.getByTestId('interstitial-ad')).toBeTruthy();
+    expect(ConsentFlow.instance.consentGiven).toBe(true);
+    notifySave('saveUnreadable');
+    expect(toasts).toEqual([appLocalizationsEn.saveUnreadable]);
   });
 });
 
