@@ -4,7 +4,7 @@ import {
   scriptedInts,
   seededRandom,
   setRandomFactory,
-  useSharedRandom,
+  shareRandom,
 } from '../core/random';
 import { Gender } from '../data/enums/gender';
 import { MafiaRank, mafiaRankValues } from '../data/enums/mafia_rank';
@@ -60,7 +60,7 @@ describe('Mafia construction', () => {
   });
 
   it.each(mafiaRankValues)('keeps every draw of a %s inside its ranges', (rank) => {
-    useSharedRandom(seededRandom(rank.length * 7919));
+    shareRandom(seededRandom(rank.length * 7919));
     const { points, relation } = MAFIA_RANK_RANGES[rank];
     for (let i = 0; i < 50; i += 1) {
       const m = new Mafia(args({ rank, addToPopulation: false }));
@@ -130,7 +130,7 @@ describe('Mafia.copyWith', () => {
   });
 
   it('updateStatsForRank sets the salary from the points of the current rank', () => {
-    useSharedRandom(seededRandom(7));
+    shareRandom(seededRandom(7));
     for (let i = 0; i < 30; i += 1) {
       const m = new Mafia(args({ addToPopulation: false }));
       const stat = m.rankStats.gunman;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetRandomFactory, seededRandom, useSharedRandom } from '../core/random';
+import { resetRandomFactory, seededRandom, shareRandom } from '../core/random';
 import { ButtonColor, buttonColorImage } from '../data/enums/button_color';
 import { EventOutcome } from '../data/enums/event_outcome';
 import { Gender } from '../data/enums/gender';
@@ -79,7 +79,7 @@ describe('Family and Kid', () => {
   });
 
   it('draws a kid cost within 1000..5000', () => {
-    useSharedRandom(seededRandom(3));
+    shareRandom(seededRandom(3));
     const costs = Array.from({ length: 200 }, () => kid().outcome);
     expect(Math.min(...costs)).toBeGreaterThanOrEqual(1000);
     expect(Math.max(...costs)).toBeLessThanOrEqual(5000);
@@ -195,7 +195,7 @@ describe('small records', () => {
   });
 
   it('draw a fresh income for every territory object, copies included', () => {
-    useSharedRandom(seededRandom(11));
+    shareRandom(seededRandom(11));
     const t = new Territory('Vandora');
     const incomes = new Set([
       t.income,
