@@ -18,7 +18,12 @@ export function FamilyCrimeMainScreen() {
       lines={[
         player.mafiaFamily.familyName,
         <span key="n" className="pp-figure" data-testid="family-members-count">
-          <img className="pp-inline-icon" src={assetUrl('assets/icons/family.svg')} alt="" draggable={false} />
+          <img
+            className="pp-inline-icon"
+            src={assetUrl('assets/icons/family.svg')}
+            alt=""
+            draggable={false}
+          />
           {countFamilyMembers(player)}
         </span>,
         `${t.totalTerritories}: ${player.mafiaFamily.ownedTerritories.length}`,

@@ -3,7 +3,11 @@ import { MafiaRank } from '../../../data/enums/mafia_rank';
 import { testPlayer } from '../../../cubit/player/testing/player_fixtures';
 import { Family } from '../../../model/family';
 import { classLabel, featureTiles, wifeLabel } from './home_rules';
-import { runAchievementsSequence, runLeaderboardSequence, type GameServicesFlowDeps } from './home_sequences';
+import {
+  runAchievementsSequence,
+  runLeaderboardSequence,
+  type GameServicesFlowDeps,
+} from './home_sequences';
 
 describe('home page tiles', () => {
   it.each([
@@ -79,9 +83,17 @@ function deps(overrides: Partial<GameServicesFlowDeps> = {}) {
 describe('achievements and leaderboard buttons', () => {
   it.each<[string, Partial<GameServicesFlowDeps>, string[]]>([
     ['offline', { isConnected: async () => false }, ['click', 'warn:NI/ni']],
-    ['a failing check counts as offline', { isConnected: () => Promise.reject(new Error('x')) }, ['click', 'warn:NI/ni']],
+    [
+      'a failing check counts as offline',
+      { isConnected: () => Promise.reject(new Error('x')) },
+      ['click', 'warn:NI/ni'],
+    ],
     ['signed in', {}, ['click', 'achievements']],
-    ['not signed in: no sign-in attempt', { isSignedIn: async () => false }, ['click', 'warn:SI/si']],
+    [
+      'not signed in: no sign-in attempt',
+      { isSignedIn: async () => false },
+      ['click', 'warn:SI/si'],
+    ],
     ['page gone', { isMounted: () => false, isConnected: async () => false }, ['click']],
   ])('achievements, %s', async (_n, o, expected) => {
     const { d, log } = deps(o);
@@ -97,7 +109,11 @@ describe('achievements and leaderboard buttons', () => {
       { isSignedIn: async () => false, signIn: () => Promise.reject(new Error('no')) },
       ['click', 'warn:SF/sf'],
     ],
-    ['sign-in ends signed out', { isSignedIn: async () => false }, ['click', 'signIn', 'warn:SR/sr']],
+    [
+      'sign-in ends signed out',
+      { isSignedIn: async () => false },
+      ['click', 'signIn', 'warn:SR/sr'],
+    ],
     [
       'view cannot open',
       { openLeaderboard: () => Promise.reject(new Error('no')) },

@@ -4,7 +4,10 @@ import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { ShellRoutes } from '../main_screen/shell_route_names';
 
 /** The wife's first name in capitals; "-" without a wife or when her id names nobody. */
-export function wifeLabel(player: Player, lookup: (id: string) => { readonly name: string } | undefined): string {
+export function wifeLabel(
+  player: Player,
+  lookup: (id: string) => { readonly name: string } | undefined,
+): string {
   const id = player.playerFamily.wifeID;
   if (id === undefined) return '-';
   const wife = lookup(id);
@@ -16,7 +19,8 @@ export function classLabel(rank: MafiaRank): string {
   return upperFirst(rank);
 }
 
-export type FeatureTileId = 'crew' | 'hireMob' | 'foreignPolicy' | 'characterDevelopment' | 'casino';
+export type FeatureTileId =
+  'crew' | 'hireMob' | 'foreignPolicy' | 'characterDevelopment' | 'casino';
 
 export interface FeatureTile {
   readonly id: FeatureTileId;

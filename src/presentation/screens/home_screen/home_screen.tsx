@@ -10,8 +10,18 @@ import { getMafiaById } from '../../../repository/mafia_repository';
 import { useL10n } from '../../l10n/l10n_context';
 import { fadePopupRoute, screenRoute, ShellRoutes } from '../main_screen/shell_route_names';
 import { shellServices } from '../main_screen/shell_services';
-import { classLabel, featureTiles, profileBackground, wifeLabel, type FeatureTileId } from './home_rules';
-import { runAchievementsSequence, runLeaderboardSequence, type GameServicesFlowDeps } from './home_sequences';
+import {
+  classLabel,
+  featureTiles,
+  profileBackground,
+  wifeLabel,
+  type FeatureTileId,
+} from './home_rules';
+import {
+  runAchievementsSequence,
+  runLeaderboardSequence,
+  type GameServicesFlowDeps,
+} from './home_sequences';
 import { HomeScreenButton, HomeScreenContainer, PlayerInfo, PlayerProfile } from './home_widgets';
 import './home_screen.css';
 
@@ -67,7 +77,10 @@ export function HomeScreen() {
   return (
     <div className="home-screen" data-testid="home-screen">
       <div className="hs-scroll">
-        <section className="hs-panel" style={{ backgroundImage: `url("${assetUrl(PANEL_BACKGROUND)}")` }}>
+        <section
+          className="hs-panel"
+          style={{ backgroundImage: `url("${assetUrl(PANEL_BACKGROUND)}")` }}
+        >
           <div className="hs-panel-top">
             <div className="hs-button-col">
               <HomeScreenButton
@@ -131,7 +144,9 @@ export function HomeScreen() {
             key={tile.id}
             unlocked={tile.unlocked}
             image={tile.image}
-            lockedText={tile.requiredRank === undefined ? '' : t.needRequiredMafiaRank(tile.requiredRank)}
+            lockedText={
+              tile.requiredRank === undefined ? '' : t.needRequiredMafiaRank(tile.requiredRank)
+            }
             title={titles[tile.id]}
             testId={`tile-${tile.id}`}
             onTap={() => {
@@ -148,4 +163,3 @@ export function HomeScreen() {
     </div>
   );
 }
-

@@ -32,7 +32,8 @@ async function connected(d: GameServicesFlowDeps): Promise<boolean> {
   } catch {
     // a failing check counts as no connection
   }
-  if (!online && d.isMounted()) d.showWarning(d.texts.noInternetDescription, d.texts.noInternetTitle);
+  if (!online && d.isMounted())
+    d.showWarning(d.texts.noInternetDescription, d.texts.noInternetTitle);
   return online && d.isMounted();
 }
 
@@ -66,7 +67,8 @@ export async function runLeaderboardSequence(d: GameServicesFlowDeps): Promise<v
       return;
     }
     if (!(await signedIn(d))) {
-      if (d.isMounted()) d.showWarning(d.texts.signInRequiredDescription, d.texts.signInRequiredTitle);
+      if (d.isMounted())
+        d.showWarning(d.texts.signInRequiredDescription, d.texts.signInRequiredTitle);
       return;
     }
   }

@@ -40,7 +40,17 @@ export function PlayerProfile({ background, player }: { background: string; play
 }
 
 /** One info strip: icon, "label:", and the value on one line. */
-export function PlayerInfo({ icon, label, value, testId }: { icon: string; label: string; value: string; testId: string }) {
+export function PlayerInfo({
+  icon,
+  label,
+  value,
+  testId,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  testId: string;
+}) {
   return (
     <div className="hs-info" data-testid={testId}>
       <img className="hs-info-icon" src={img(icon)} alt="" draggable={false} />
@@ -79,7 +89,12 @@ export function HomeScreenContainer({
         <span className="hs-tile-title">{title}</span>
       ) : (
         <span className="hs-tile-lock">
-          <img className="hs-lock-icon" src={img('assets/icons/lock.svg')} alt="" draggable={false} />
+          <img
+            className="hs-lock-icon"
+            src={img('assets/icons/lock.svg')}
+            alt=""
+            draggable={false}
+          />
           <span className="hs-locked-text">{lockedText}</span>
           <span className="hs-tile-title hs-tile-title-locked">{title}</span>
         </span>

@@ -21,11 +21,11 @@ function mount() {
 }
 
 describe('intro', () => {
-  let signIn: ReturnType<typeof vi.fn>;
+  let signIn: ReturnType<typeof vi.fn<() => Promise<void>>>;
   beforeEach(() => {
     vi.useFakeTimers();
     setPreferences(memoryPreferences());
-    signIn = vi.fn(async () => {});
+    signIn = vi.fn<() => Promise<void>>(async () => {});
     setShellServices({ leaderboardSignIn: signIn });
   });
   afterEach(() => {

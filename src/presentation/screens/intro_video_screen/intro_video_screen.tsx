@@ -11,17 +11,46 @@ import './intro_video_screen.css';
 export const INTRO_DURATION_MS = 7000;
 export const INTRO_WATCHED_KEY = 'introVideoWatched';
 
-export const onboardingRoute: Route = { name: ShellRoutes.onboarding, kind: 'screen', transition: 'fade', duration: 300 };
+export const onboardingRoute: Route = {
+  name: ShellRoutes.onboarding,
+  kind: 'screen',
+  transition: 'fade',
+  duration: 300,
+};
 
 // the skyline, left to right: width and height in design units, and whether its windows are lit
 const BACK_ROW: readonly (readonly [number, number])[] = [
-  [38, 210], [30, 260], [46, 190], [28, 330], [40, 240], [34, 290], [52, 200], [30, 350], [44, 230], [36, 280], [48, 210],
+  [38, 210],
+  [30, 260],
+  [46, 190],
+  [28, 330],
+  [40, 240],
+  [34, 290],
+  [52, 200],
+  [30, 350],
+  [44, 230],
+  [36, 280],
+  [48, 210],
 ];
 const FRONT_ROW: readonly (readonly [number, number])[] = [
-  [56, 150], [40, 200], [62, 130], [34, 240], [58, 170], [44, 210], [66, 140], [38, 190], [54, 160],
+  [56, 150],
+  [40, 200],
+  [62, 130],
+  [34, 240],
+  [58, 170],
+  [44, 210],
+  [66, 140],
+  [38, 190],
+  [54, 160],
 ];
 
-function Skyline({ row, layer }: { row: readonly (readonly [number, number])[]; layer: 'back' | 'front' }) {
+function Skyline({
+  row,
+  layer,
+}: {
+  row: readonly (readonly [number, number])[];
+  layer: 'back' | 'front';
+}) {
   return (
     <div className={`intro-skyline intro-skyline-${layer}`}>
       {row.map(([width, height], i) => (
@@ -49,7 +78,9 @@ export function IntroVideoScreen({ routeId }: RouteProps<unknown>) {
     if (!navigator.isMounted(routeId)) return;
     setPlaying(false);
     navigator.replaceRoute(routeId, onboardingRoute);
-    void shellServices().leaderboardSignIn().catch(() => {});
+    void shellServices()
+      .leaderboardSignIn()
+      .catch(() => {});
   }, [navigator, routeId]);
 
   const leave = useCallback(() => {
@@ -85,7 +116,13 @@ export function IntroVideoScreen({ routeId }: RouteProps<unknown>) {
       </div>
       <div className="intro-vignette" />
       {playing && (
-        <button type="button" className="intro-skip" aria-label="Skip" data-testid="intro-skip" onClick={leave}>
+        <button
+          type="button"
+          className="intro-skip"
+          aria-label="Skip"
+          data-testid="intro-skip"
+          onClick={leave}
+        >
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d="M3 5l9 7-9 7z M12 5l9 7-9 7z" fill="#fff" />
           </svg>

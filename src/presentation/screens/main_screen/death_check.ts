@@ -39,7 +39,11 @@ export class DeathCheck {
       this.mark = true;
       familyLost = true;
     }
-    const outcome = (died: boolean): DeathCheckOutcome => ({ familyLost, died, markChanged: before !== this.mark });
+    const outcome = (died: boolean): DeathCheckOutcome => ({
+      familyLost,
+      died,
+      markChanged: before !== this.mark,
+    });
     const health = player.health;
     if (health === this.lastHealth) return outcome(false);
     this.lastHealth = health;

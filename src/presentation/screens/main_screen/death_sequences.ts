@@ -15,7 +15,10 @@ export interface DeathSequenceDeps {
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The message that stands for two seconds; neither a tap nor back closes it. */
-async function showMessage({ navigator, wait = sleep }: DeathSequenceDeps, text: string): Promise<void> {
+async function showMessage(
+  { navigator, wait = sleep }: DeathSequenceDeps,
+  text: string,
+): Promise<void> {
   const handle = navigator.pushRoute({
     name: ShellRoutes.deathMessage,
     args: { text },
@@ -37,7 +40,10 @@ export async function runFamilySequence(deps: DeathSequenceDeps): Promise<void> 
 }
 
 /** The player died: message, then the death popup; `onClosed` runs when that popup's route is gone. */
-export async function runDeathSequence(deps: DeathSequenceDeps, onClosed: () => void): Promise<void> {
+export async function runDeathSequence(
+  deps: DeathSequenceDeps,
+  onClosed: () => void,
+): Promise<void> {
   await showMessage(deps, DEATH_MESSAGE);
   await deps.navigator.push(fadePopupRoute(ShellRoutes.deathPopup));
   onClosed();

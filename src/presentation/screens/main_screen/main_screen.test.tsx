@@ -14,7 +14,13 @@ import { MainScreen } from './main_screen';
 import { resetShellServices, setShellServices } from './shell_services';
 
 function mount(health: number) {
-  const { cubit } = testCubit(testPlayer({ health, reputation: 12, mafiaFamily: testFamily({ ownedTerritories: [new Territory('Docks')] }) }));
+  const { cubit } = testCubit(
+    testPlayer({
+      health,
+      reputation: 12,
+      mafiaFamily: testFamily({ ownedTerritories: [new Territory('Docks')] }),
+    }),
+  );
   const registry = new CubitRegistry(appCubitKeys());
   registry.provide(playerCubitKey, cubit);
   const nav = new Navigator({ name: 'main', kind: 'screen' });
@@ -35,13 +41,19 @@ const names = (nav: Navigator) => nav.stack.map((e) => e.route.name);
 const mark = () => screen.getByTestId('main-screen').getAttribute('data-death-mark');
 
 describe('main screen', () => {
-  let services: { addDied: ReturnType<typeof vi.fn>; submitScore: ReturnType<typeof vi.fn> };
+  let services: {
+    addDied: ReturnType<typeof vi.fn<() => void>>;
+    submitScore: ReturnType<typeof vi.fn<(score: number) => Promise<void>>>;
+  };
   let sounds: string[];
 
   beforeEach(() => {
     vi.useFakeTimers();
     setPreferences(memoryPreferences());
-    services = { addDied: vi.fn(), submitScore: vi.fn(async () => {}) };
+    services = {
+      addDied: vi.fn<() => void>(),
+      submitScore: vi.fn<(score: number) => Promise<void>>(async () => {}),
+    };
     setShellServices(services);
     sounds = [];
     vi.spyOn(SoundManager.instance, 'play').mockImplementation(async (key) => {

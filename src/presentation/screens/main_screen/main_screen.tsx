@@ -18,7 +18,12 @@ import './death_message_dialog';
 import './main_screen.css';
 
 /** The four pages in page order: home, family, jobs, shops. */
-export const MAIN_PAGES: readonly ComponentType[] = [HomeScreen, FamilyCrimeMainScreen, JobScreen, ShopScreen];
+export const MAIN_PAGES: readonly ComponentType[] = [
+  HomeScreen,
+  FamilyCrimeMainScreen,
+  JobScreen,
+  ShopScreen,
+];
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
 
@@ -53,7 +58,9 @@ function useDeathCheck(): boolean {
     // the start steps run once per screen, also when effects are replayed in development
     if (!started.current) {
       started.current = true;
-      void shellServices().submitScore(cubit.state.player.reputation).catch(() => {});
+      void shellServices()
+        .submitScore(cubit.state.player.reputation)
+        .catch(() => {});
       run();
     }
     return cubit.subscribe(run);
@@ -76,7 +83,12 @@ export function MainScreen() {
   // only the page shown is built; a page left is built anew when it comes back
   const Page = MAIN_PAGES[selectedIndex] ?? HomeScreen;
   return (
-    <div className="main-screen" data-testid="main-screen" data-page={selectedIndex} data-death-mark={deathMark}>
+    <div
+      className="main-screen"
+      data-testid="main-screen"
+      data-page={selectedIndex}
+      data-death-mark={deathMark}
+    >
       <CustomAppBar selectedIndex={selectedIndex} />
       <main className="main-page-area">
         <Page key={selectedIndex} />

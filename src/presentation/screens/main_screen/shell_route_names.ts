@@ -26,7 +26,11 @@ export const ShellRoutes = {
 } as const;
 
 /** A full page over the current one. */
-export function screenRoute(name: string, args?: unknown, transition: Route['transition'] = 'fade'): Route {
+export function screenRoute(
+  name: string,
+  args?: unknown,
+  transition: Route['transition'] = 'fade',
+): Route {
   return { name, args, kind: 'screen', transition, duration: transition === 'none' ? 0 : 300 };
 }
 

@@ -27,7 +27,11 @@ export function formatNameInput(edited: string): string {
 }
 
 /** A family, a first name and a surname: nothing more is needed to start. */
-export function isStartGameEnabled(selectedFamily: number | undefined, name: string, surname: string): boolean {
+export function isStartGameEnabled(
+  selectedFamily: number | undefined,
+  name: string,
+  surname: string,
+): boolean {
   return selectedFamily !== undefined && name !== '' && surname !== '';
 }
 
@@ -68,5 +72,7 @@ export function selectFamily(
   current: number | undefined,
   tapped: number,
 ): { readonly selected: number; readonly changed: boolean } {
-  return current === tapped ? { selected: current, changed: false } : { selected: tapped, changed: true };
+  return current === tapped
+    ? { selected: current, changed: false }
+    : { selected: tapped, changed: true };
 }

@@ -13,11 +13,28 @@ import { SoundManager } from '../../../manager/sound_manager';
 import { useL10n } from '../../l10n/l10n_context';
 import { ShellRoutes } from '../main_screen/shell_route_names';
 import { shellServices } from '../main_screen/shell_services';
-import { buildFamilyGroupsByNationality, familyCardImage, isStartGameEnabled, selectFamily } from './onboarding_rules';
-import { ChooseFamilyBanner, FamilyContainer, StartGameButton, StartingRing, UserName, UserSurname } from './onboarding_widgets';
+import {
+  buildFamilyGroupsByNationality,
+  familyCardImage,
+  isStartGameEnabled,
+  selectFamily,
+} from './onboarding_rules';
+import {
+  ChooseFamilyBanner,
+  FamilyContainer,
+  StartGameButton,
+  StartingRing,
+  UserName,
+  UserSurname,
+} from './onboarding_widgets';
 import './onboarding_screen.css';
 
-export const mainRoute: Route = { name: ShellRoutes.main, kind: 'screen', transition: 'fade', duration: 300 };
+export const mainRoute: Route = {
+  name: ShellRoutes.main,
+  kind: 'screen',
+  transition: 'fade',
+  duration: 300,
+};
 
 const FAMILY_GROUPS = buildFamilyGroupsByNationality();
 
@@ -30,7 +47,10 @@ function useEdgeFades() {
     const bottom = el.scrollTop + el.clientHeight < el.scrollHeight - 1;
     setEdges((old) => (old.top === top && old.bottom === bottom ? old : { top, bottom }));
   }, []);
-  return { className: `${edges.top ? ' ob-fade-top' : ''}${edges.bottom ? ' ob-fade-bottom' : ''}`, onScroll };
+  return {
+    className: `${edges.top ? ' ob-fade-top' : ''}${edges.bottom ? ' ob-fade-bottom' : ''}`,
+    onScroll,
+  };
 }
 
 /** Names the character, picks one of the sixteen families and starts a new life. */
@@ -99,7 +119,11 @@ export function OnboardingScreen({ routeId }: RouteProps<unknown>) {
         <UserSurname value={surname} onChange={setSurname} hint={t.enterYourUserSurname} />
       </div>
       <ChooseFamilyBanner text={t.chooseFamily} />
-      <div className={`ob-list${fades.className}`} onScroll={fades.onScroll} data-testid="family-list">
+      <div
+        className={`ob-list${fades.className}`}
+        onScroll={fades.onScroll}
+        data-testid="family-list"
+      >
         {FAMILY_GROUPS.map((group) => (
           <section key={group.nationality} className="ob-group">
             <header className="ob-group-header">

@@ -102,7 +102,10 @@ export function StartGameButton({
       testId="start-game"
       label={label}
     >
-      <span className="ob-start-face" style={{ backgroundImage: `url("${assetUrl(enabled ? enabledImage : disabledImage)}")` }}>
+      <span
+        className="ob-start-face"
+        style={{ backgroundImage: `url("${assetUrl(enabled ? enabledImage : disabledImage)}")` }}
+      >
         <span className="ob-start-label">{label}</span>
       </span>
     </Pressable>
@@ -110,5 +113,7 @@ export function StartGameButton({
 }
 
 export function StartingRing() {
-  return <div className="ob-ring" role="progressbar" aria-busy="true" data-testid="starting-ring" />;
+  return (
+    <div className="ob-ring" role="progressbar" aria-busy="true" data-testid="starting-ring" />
+  );
 }

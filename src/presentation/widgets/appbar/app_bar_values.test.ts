@@ -40,9 +40,9 @@ describe('turn balance', () => {
 
 describe('rank ladder', () => {
   it('takes the thresholds from the rank rule', () => {
-    expect([MafiaRank.gunman, MafiaRank.enforcer, MafiaRank.leader, MafiaRank.don].map(rankThreshold)).toEqual([
-      0, 3001, 10001, 20001,
-    ]);
+    expect(
+      [MafiaRank.gunman, MafiaRank.enforcer, MafiaRank.leader, MafiaRank.don].map(rankThreshold),
+    ).toEqual([0, 3001, 10001, 20001]);
     expect(rankThreshold(MafiaRank.godfather)).toBeUndefined();
   });
 
@@ -54,7 +54,11 @@ describe('rank ladder', () => {
       ['enforcer', false, '3001 rep required'],
       ['leader', false, '10001 rep required'],
       ['don', false, '20001 rep required'],
-      ['godfather', false, 'To become the Godfather, you must reach the Don rank, and the current Godfather must die.'],
+      [
+        'godfather',
+        false,
+        'To become the Godfather, you must reach the Don rank, and the current Godfather must die.',
+      ],
     ]);
   });
 

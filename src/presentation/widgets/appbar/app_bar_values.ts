@@ -53,8 +53,14 @@ export function appBarValues(player: Player): AppBarValues {
   return {
     age: ageLines(player.ageYear, player.ageMonth),
     reputation: toCompactString(player.reputation, 'int'),
-    health: { text: `${player.health}/${player.maxHealth}`, fill: barFill(player.health, player.maxHealth) },
-    energy: { text: `${player.energy}/${player.maxEnergy}`, fill: barFill(player.energy, player.maxEnergy) },
+    health: {
+      text: `${player.health}/${player.maxHealth}`,
+      fill: barFill(player.health, player.maxHealth),
+    },
+    energy: {
+      text: `${player.energy}/${player.maxEnergy}`,
+      fill: barFill(player.energy, player.maxEnergy),
+    },
     money: toCompactString(player.money, 'real'),
     coins: toCompactString(player.specialCoin, 'int'),
     balance: playerBalance(player),

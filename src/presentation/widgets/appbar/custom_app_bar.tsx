@@ -8,7 +8,11 @@ import { mainScreenTabNames, TabNameLocalization } from '../../../data/tab_names
 import { SoundManager } from '../../../manager/sound_manager';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { useL10n } from '../../l10n/l10n_context';
-import { fadePopupRoute, screenRoute, ShellRoutes } from '../../screens/main_screen/shell_route_names';
+import {
+  fadePopupRoute,
+  screenRoute,
+  ShellRoutes,
+} from '../../screens/main_screen/shell_route_names';
 import { Pressable } from '../pressable';
 import { appBarValues } from './app_bar_values';
 import {
@@ -57,13 +61,23 @@ export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
   return (
     <header className="app-bar" data-testid="app-bar">
       <div className="ab-title-row">
-        <Pressable className="ab-round" onPress={openSettings} label={t.settings} testId="appbar-settings">
+        <Pressable
+          className="ab-round"
+          onPress={openSettings}
+          label={t.settings}
+          testId="appbar-settings"
+        >
           <img src={assetUrl('assets/icons/settings_menu_dark.svg')} alt="" draggable={false} />
         </Pressable>
         <h1 className="ab-title" data-testid="appbar-title">
           {TabNameLocalization.getLocalizedTabName(t, tab)}
         </h1>
-        <Pressable className="ab-round" onPress={openHistory} label={t.history} testId="appbar-history">
+        <Pressable
+          className="ab-round"
+          onPress={openHistory}
+          label={t.history}
+          testId="appbar-history"
+        >
           <img src={assetUrl('assets/icons/clock.svg')} alt="" draggable={false} />
         </Pressable>
       </div>

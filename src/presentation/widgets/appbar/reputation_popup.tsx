@@ -18,7 +18,15 @@ import { rankLadder, type LadderRow } from './rank_ladder';
 import './reputation_popup.css';
 
 /** The popup's frame: title plate, three nested frames, and the close cross on the corner. */
-export function ReputationPopUpContainer({ title, routeId, children }: { title: string; routeId: number; children: ReactNode }) {
+export function ReputationPopUpContainer({
+  title,
+  routeId,
+  children,
+}: {
+  title: string;
+  routeId: number;
+  children: ReactNode;
+}) {
   const navigator = useNavigator();
   const close = () => {
     navigator.popRoute(routeId);
@@ -26,7 +34,12 @@ export function ReputationPopUpContainer({ title, routeId, children }: { title: 
   };
   return (
     <div className="rl-popup" role="dialog" aria-label={title} data-testid="rank-ladder">
-      <div className="rl-title" style={{ backgroundImage: `url("${assetUrl('assets/images/settings/language_title_image.png')}")` }}>
+      <div
+        className="rl-title"
+        style={{
+          backgroundImage: `url("${assetUrl('assets/images/settings/language_title_image.png')}")`,
+        }}
+      >
         <span>{title}</span>
       </div>
       <div className="rl-frame-1">
@@ -36,7 +49,9 @@ export function ReputationPopUpContainer({ title, routeId, children }: { title: 
         <Pressable className="rl-close" onPress={close} label="close" testId="rank-ladder-close">
           <span
             className="rl-close-face"
-            style={{ backgroundImage: `url("${assetUrl('assets/images/settings/language_cancel.png')}")` }}
+            style={{
+              backgroundImage: `url("${assetUrl('assets/images/settings/language_cancel.png')}")`,
+            }}
           >
             ✕
           </span>
@@ -68,7 +83,11 @@ function LadderCard({ player, rank }: { player: Player; rank: MafiaRank }) {
 
 function RankCell({ player, row }: { player: Player; row: LadderRow }) {
   return (
-    <div className={`rl-cell ${row.reached ? 'rl-reached' : 'rl-unreached'}`} data-rank={row.rank} data-reached={row.reached}>
+    <div
+      className={`rl-cell ${row.reached ? 'rl-reached' : 'rl-unreached'}`}
+      data-rank={row.rank}
+      data-reached={row.reached}
+    >
       <LadderCard player={player} rank={row.rank} />
       <span className="rl-text">{row.text}</span>
     </div>
@@ -82,7 +101,13 @@ export function ReputationPopup() {
   // the rank reached is that of his own person record
   const own = getMafiaById(player.playerMafiaProfileId)?.rank ?? player.playerRank;
   const rows = rankLadder(own);
-  const [gunman, enforcer, leader, don, godfather] = rows as [LadderRow, LadderRow, LadderRow, LadderRow, LadderRow];
+  const [gunman, enforcer, leader, don, godfather] = rows as [
+    LadderRow,
+    LadderRow,
+    LadderRow,
+    LadderRow,
+    LadderRow,
+  ];
   return (
     <div className="rl-content">
       <div className="rl-header" data-testid="rank-ladder-header">

@@ -12,7 +12,15 @@ function LabelBox({ label }: { label: string }) {
 }
 
 /** A view of the resource row: a still column, or a pressable one when it opens something. */
-function Column({ children, onPress, testId }: { children: ReactNode; onPress?: () => void; testId: string }) {
+function Column({
+  children,
+  onPress,
+  testId,
+}: {
+  children: ReactNode;
+  onPress?: () => void;
+  testId: string;
+}) {
   if (!onPress) {
     return (
       <div className="ab-col" data-testid={testId}>
@@ -27,7 +35,13 @@ function Column({ children, onPress, testId }: { children: ReactNode; onPress?: 
   );
 }
 
-export function AgeContainer({ lines, label }: { lines: readonly [string, string]; label: string }) {
+export function AgeContainer({
+  lines,
+  label,
+}: {
+  lines: readonly [string, string];
+  label: string;
+}) {
   return (
     <TutorialAnchor name="keyAge">
       <Column testId="appbar-age">
@@ -41,7 +55,15 @@ export function AgeContainer({ lines, label }: { lines: readonly [string, string
   );
 }
 
-export function ReputationContainer({ text, label, onPress }: { text: string; label: string; onPress: () => void }) {
+export function ReputationContainer({
+  text,
+  label,
+  onPress,
+}: {
+  text: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <TutorialAnchor name="keyReputation">
       <Column testId="appbar-reputation" onPress={onPress}>
@@ -99,7 +121,15 @@ export function MoneyContainer({ money, coins }: { money: string; coins: string 
   );
 }
 
-export function IncomeOutcomeContainer({ text, positive, onPress }: { text: string; positive: boolean; onPress: () => void }) {
+export function IncomeOutcomeContainer({
+  text,
+  positive,
+  onPress,
+}: {
+  text: string;
+  positive: boolean;
+  onPress: () => void;
+}) {
   return (
     <TutorialAnchor name="keyIncomeOutcome">
       <Pressable className="ab-strip-item" onPress={onPress} testId="appbar-balance">
@@ -110,7 +140,13 @@ export function IncomeOutcomeContainer({ text, positive, onPress }: { text: stri
   );
 }
 
-export function ReputationIncomeContainer({ text, onPress }: { text: string; onPress: () => void }) {
+export function ReputationIncomeContainer({
+  text,
+  onPress,
+}: {
+  text: string;
+  onPress: () => void;
+}) {
   return (
     <TutorialAnchor name="keyReputationIncome">
       <Pressable className="ab-strip-item" onPress={onPress} testId="appbar-reputation-income">
