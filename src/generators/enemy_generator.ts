@@ -7,17 +7,24 @@ import { policeImages, soldierImages } from '../data/cops_military/enemy_images'
 import { Mafia } from '../model/mafia';
 import { randomImagePicker } from './image_picker';
 import { randomAgeForRank } from './mafia_member_generator';
-import { firstNamesOf, kidNameZone, nameListsOf } from './names/person_names';
+import { firstNamesOf, kidNameZone, loadAllNames, nameListsOf } from './names/person_names';
 
 function pickFrom(list: readonly string[], random: ReturnType<typeof createRandom>): string {
   return list.length === 0 ? '' : (list[random.nextInt(list.length)] as string);
 }
 
-/**
- * Throw-away opponents of a job fight, never put into the person table. They
- * may be of any nationality, so all name zones must be loaded (`loadAllNames`).
- */
-export function generateEnemiesForJob(
+/** Throw-away opponents of a job fight, never put into the person table; loads the names if need be. */
+export async function generateEnemiesForJob(
+  count: number,
+  type: SurvivalGameEnemyType,
+  rank: MafiaRank,
+): Promise<Mafia[]> {
+  await loadAllNames();
+  return generateEnemiesForJobNow(count, type, rank);
+}
+
+/** The same once every name zone is loaded (`loadAllNames`): they may be of any nationality. */
+export function generateEnemiesForJobNow(
   count: number,
   type: SurvivalGameEnemyType,
   rank: MafiaRank,

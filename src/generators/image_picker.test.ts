@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setAssetManifest } from '../core/asset';
-import { resetRandomFactory, scriptedInts, seededRandom, useSharedRandom } from '../core/random';
+import { resetRandomFactory, scriptedInts, seededRandom, shareRandom } from '../core/random';
 import { Gender } from '../data/enums/gender';
 import {
   KID_MAN_IMAGE,
@@ -25,7 +25,7 @@ const manifest = [
 beforeEach(() => {
   setAssetManifest(manifest);
   resetPreviouslyReturnedImages();
-  useSharedRandom(seededRandom(7));
+  shareRandom(seededRandom(7));
 });
 afterEach(resetRandomFactory);
 
@@ -64,7 +64,7 @@ describe('randomImagePicker', () => {
   });
 
   it('clears the memory of every band once one band runs out', () => {
-    useSharedRandom(scriptedInts([0, 0, 0, 0, 0]));
+    shareRandom(scriptedInts([0, 0, 0, 0, 0]));
     expect(randomImagePicker(40, Gender.man)).toBe(male('mid', 1));
     randomImagePicker(20, Gender.woman);
     randomImagePicker(20, Gender.woman);

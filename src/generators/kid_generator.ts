@@ -3,18 +3,23 @@ import type { Nationality } from '../data/enums/nationality';
 import { Kid } from '../model/kid';
 import { randomImagePicker } from './image_picker';
 import { getRandomGender } from './mafia_member_generator';
-import { kidNameZone, randomFirstName } from './names/person_names';
+import { kidNameZone, loadNamesFor, randomFirstName } from './names/person_names';
 
 /**
  * Newborn children. The stored portrait is the young adult's of the gender;
- * the screens show the child's picture until 18. Names of the nationality
- * must be loaded first (`loadNamesFor`).
+ * the screens show the child's picture until 18.
  */
 export const KidGenerator = {
   getRandomGender,
 
-  /** A drawn gender and first name, one year old. */
-  generateRandomKid(nationality: Nationality, surname: string): Kid {
+  /** A drawn gender and first name, one year old; loads the country's names first if need be. */
+  async generateRandomKid(nationality: Nationality, surname: string): Promise<Kid> {
+    await loadNamesFor(nationality);
+    return KidGenerator.generateRandomKidNow(nationality, surname);
+  },
+
+  /** The same once the names are loaded (`loadNamesFor`). */
+  generateRandomKidNow(nationality: Nationality, surname: string): Kid {
     const gender = getRandomGender();
     const name = randomFirstName(kidNameZone(nationality), gender);
     return new Kid({

@@ -1,12 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setAssetManifest } from '../core/asset';
-import {
-  resetRandomFactory,
-  scriptedRandom,
-  seededRandom,
-  useSharedRandom,
-  useSharedRandom as shareRandom,
-} from '../core/random';
+import { resetRandomFactory, scriptedRandom, seededRandom, shareRandom } from '../core/random';
 import { Gender } from '../data/enums/gender';
 import { MafiaRank } from '../data/enums/mafia_rank';
 import { Nationality } from '../data/enums/nationality';
@@ -52,7 +46,7 @@ describe('MafiaFamilyGenerator.generateMafiaFamilies', () => {
   it.each([1, 2, 3, 4])(
     'fills every fixed place and shares the whole map out (seed %i)',
     async (seed) => {
-      useSharedRandom(seededRandom(seed));
+      shareRandom(seededRandom(seed));
       const all = gameTerritory.allTerritories;
       const families = await MafiaFamilyGenerator.generateMafiaFamilies(all);
 

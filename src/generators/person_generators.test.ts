@@ -1,11 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setAssetManifest } from '../core/asset';
-import {
-  resetRandomFactory,
-  seededRandom,
-  useSharedRandom,
-  useSharedRandom as shareRandom,
-} from '../core/random';
+import { resetRandomFactory, seededRandom, shareRandom } from '../core/random';
 import { Gender } from '../data/enums/gender';
 import { MafiaRank } from '../data/enums/mafia_rank';
 import { Nationality, nationalityValues } from '../data/enums/nationality';
@@ -66,7 +61,7 @@ describe('MafiaMemberGenerator', () => {
     [MafiaRank.enforcer, 25, 35],
     [MafiaRank.gunman, 25, 35],
   ])('a %s is %i to %i with a portrait of his band and names of his country', (rank, min, max) => {
-    useSharedRandom(seededRandom(11));
+    shareRandom(seededRandom(11));
     for (let i = 0; i < 40; i += 1) {
       const m = MafiaMemberGenerator.generateMafiaMember(rank, Nationality.italian, {
         gender: Gender.woman,
@@ -116,8 +111,8 @@ describe('MafiaMemberGenerator', () => {
 });
 
 describe('KidGenerator', () => {
-  it('makes a drawn child of one year and a named child of four months, both loved, with a young portrait', () => {
-    const drawn = KidGenerator.generateRandomKid(Nationality.american, 'Vale');
+  it('makes a drawn child of one year and a named child of four months, both loved, with a young portrait', async () => {
+    const drawn = await KidGenerator.generateRandomKid(Nationality.american, 'Vale');
     const named = KidGenerator.generateKid('Ada', Gender.woman, 'Vale');
     expect([drawn.ageYear, drawn.ageMonth, named.ageYear, named.ageMonth]).toEqual([1, 0, 0, 4]);
     expect([drawn.relationPoint, named.relationPoint]).toEqual([100, 100]);
@@ -134,8 +129,8 @@ describe('generateEnemiesForJob', () => {
   it.each([
     [SurvivalGameEnemyType.police, policeImages],
     [SurvivalGameEnemyType.military, soldierImages],
-  ])('%s enemies wear the uniform pictures and stay out of the table', (type, pictures) => {
-    const enemies = generateEnemiesForJob(12, type, MafiaRank.enforcer);
+  ])('%s enemies wear the uniform pictures and stay out of the table', async (type, pictures) => {
+    const enemies = await generateEnemiesForJob(12, type, MafiaRank.enforcer);
     expect(enemies).toHaveLength(12);
     for (const e of enemies) {
       expect(pictures).toContain(e.profilePicturePath);
@@ -148,10 +143,12 @@ describe('generateEnemiesForJob', () => {
     }
   });
 
-  it('gives mafia enemies portraits of their age and none for a count of 0', () => {
-    const [boss] = generateEnemiesForJob(1, SurvivalGameEnemyType.mafia, MafiaRank.godfather);
+  it('gives mafia enemies portraits of their age and none for a count of 0', async () => {
+    const [boss] = await generateEnemiesForJob(1, SurvivalGameEnemyType.mafia, MafiaRank.godfather);
     const band = (boss?.ageYear ?? 0) > 50 ? 'old' : 'mid';
     expect(boss?.profilePicturePath.startsWith(portraitFolder(boss.gender, band))).toBe(true);
-    expect(generateEnemiesForJob(0, SurvivalGameEnemyType.mafia, MafiaRank.gunman)).toEqual([]);
+    expect(await generateEnemiesForJob(0, SurvivalGameEnemyType.mafia, MafiaRank.gunman)).toEqual(
+      [],
+    );
   });
 });
