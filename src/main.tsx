@@ -8,21 +8,19 @@ import { AppToastBar } from './core/toast';
 import { appCubitKeys } from './cubit/app_cubits';
 import { savedOrDeviceLanguage } from './cubit/settings/language_cubit';
 import { gameTerritory } from './data/foreign_policy/game_territory';
-import { lookupAppLocalizations } from './l10n/app_localizations';
-import { GameHistoryManager } from './manager/game_history/game_history_manager';
+import { loadAppLocalizations, lookupAppLocalizations } from './l10n/app_localizations';
 import { MusicManager } from './manager/music_manager';
 import { SettingsManager } from './manager/settings_manager';
 import { SoundManager } from './manager/sound_manager';
 import { TutorialManager } from './manager/tutorial/tutorial_manager';
 import { MyApp } from './my_app';
-import { registerGameServices } from './platform_setup';
 import { coachMarkOverlay } from './presentation/tutorial/coach_mark_overlay';
 import './presentation/theme/app.css';
 import './presentation/theme/fonts.css';
 import { registerAllRoutes } from './presentation/all_routes';
 import { GameSaveRepository, onSaveFailedToast } from './repository/game_save_repository';
-import { savedGameSteps } from './repository/saved_game_loader';
-import { setSaveNoticeListener, toastSaveNotices } from './repository/save_notices';
+import { installOwnPlatformServices, serviceStartUpSteps } from './presentation/services/install_services';
+import './presentation/services';
 import { HowlerAudioPlatform, PageLifecycle } from './services/audio/howler_audio';
 import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
 import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
@@ -68,12 +66,14 @@ async function main(): Promise<void> {
   setPreferences(new StoragePreferences(window.localStorage));
   setDeviceLocale(browserDeviceLocale);
   // Saved pictures are checked against the manifest, so it comes before any save is read.
-  await loadManifest();
+  await Promise.all([loadManifest(), loadAppLocalizations(savedOrDeviceLanguage()).catch(() => undefined)]);
   registerAllRoutes();
-  setSaveNoticeListener(toastSaveNotices(AppToastBar, texts));
+  // Services may show their popups (consent, advertisements) before the first screen is set.
+  const navigator = new Navigator();
+  installOwnPlatformServices(navigator, { toast: AppToastBar, texts });
   const audio = new HowlerAudioPlatform();
   const lifecycle = new PageLifecycle();
-  const loaded = savedGameSteps(GameHistoryManager.instance);
+  const services = serviceStartUpSteps();
 
   await startUp({
     openSaveStore: async () => {
@@ -90,21 +90,16 @@ async function main(): Promise<void> {
       orientation?.lock?.('portrait').catch(() => {
         // only installed apps may lock; the layout stays portrait anyway
       });
-      registerGameServices();
+      void services.initCloudBackend();
     },
     initTerritory: () => gameTerritory.initTerritory(),
-    ...loaded,
+    ...services,
     introVideoWatched: () => preferences().getBool('introVideoWatched') === true,
     initSettings: () => SettingsManager.instance.init(),
-    initReview: async () => {},
-    startConsent: () => {},
-    startLeaderboardSignIn: () => {},
-    startGameServicesSignIn: () => {},
-    startCloudSaveCheck: () => {},
     startRoot: (first) => {
       TutorialManager.instance.setOverlay(coachMarkOverlay);
       const registry = new CubitRegistry(appCubitKeys());
-      const navigator = new Navigator(FIRST_ROUTES[first]);
+      navigator.setRoot(FIRST_ROUTES[first]);
       const root = document.getElementById('root');
       if (!root) throw new Error('no #root element');
       createRoot(root).render(

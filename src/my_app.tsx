@@ -7,6 +7,7 @@ import { languageCubitKey } from './cubit/app_cubits';
 import type { LanguageCubit } from './cubit/settings/language_cubit';
 import { AppShell } from './presentation/app_shell';
 import { L10nProvider, useL10n } from './presentation/l10n/l10n_context';
+import { AchievementBanner } from './presentation/services/achievement_banner';
 import { CoachMarkOverlayHost } from './presentation/tutorial/coach_mark_overlay';
 import { getLocalizedTextByKey } from './l10n/app_localizations';
 
@@ -56,6 +57,7 @@ function LocalizedShell({ navigator, children }: { navigator: Navigator; childre
   return (
     <AppShell navigator={navigator} texts={{ title: t.errorTitle, message: t.actionNotPossible, back: upper(t.back) }}>
       <CoachMarkOverlayHost texts={(key) => getLocalizedTextByKey(t, key)} skipText={t.tutorialSkip} />
+      <AchievementBanner />
       {children}
     </AppShell>
   );

@@ -88,6 +88,13 @@ export class Navigator implements AppNavigator {
     return this.pushRoute<T>(route).result;
   }
 
+  /** Puts the first screen under whatever was pushed before the app had one. */
+  setRoot(route: Route): void {
+    const { entry } = this.makeEntry(route);
+    this.entries = [entry, ...this.entries];
+    this.changed();
+  }
+
   pushRoute<T = unknown>(route: Route): RouteHandle<T> {
     const { entry, result } = this.makeEntry<T>(route);
     this.entries = [...this.entries, entry];

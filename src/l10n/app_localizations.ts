@@ -5,14 +5,7 @@ import type { messagesEn } from './sections/messages/en';
 import type { resultsEn } from './sections/results/en';
 import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
-import { appLocalizationsDe } from './app_localizations_de';
 import { appLocalizationsEn } from './app_localizations_en';
-import { appLocalizationsEs } from './app_localizations_es';
-import { appLocalizationsFr } from './app_localizations_fr';
-import { appLocalizationsIt } from './app_localizations_it';
-import { appLocalizationsJa } from './app_localizations_ja';
-import { appLocalizationsPt } from './app_localizations_pt';
-import { appLocalizationsTr } from './app_localizations_tr';
 
 /** Every text of the game: plain texts by name, messages as functions of their arguments. */
 export type AppLocalizations = LocalizationShape<
@@ -38,16 +31,20 @@ export const supportedLocales: readonly SupportedLocale[] = [
   'tr',
 ];
 
-const byLanguage: Readonly<Record<SupportedLocale, AppLocalizations>> = {
-  de: appLocalizationsDe,
-  en: appLocalizationsEn,
-  es: appLocalizationsEs,
-  fr: appLocalizationsFr,
-  it: appLocalizationsIt,
-  ja: appLocalizationsJa,
-  pt: appLocalizationsPt,
-  tr: appLocalizationsTr,
+// English ships in the first bundle; each other language loads when it is first needed,
+// so a phone downloads only the texts it shows.
+const loaders: Readonly<Record<SupportedLocale, () => Promise<AppLocalizations>>> = {
+  de: () => import('./app_localizations_de').then((m) => m.appLocalizationsDe),
+  en: () => Promise.resolve(appLocalizationsEn),
+  es: () => import('./app_localizations_es').then((m) => m.appLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.appLocalizationsFr),
+  it: () => import('./app_localizations_it').then((m) => m.appLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((m) => m.appLocalizationsJa),
+  pt: () => import('./app_localizations_pt').then((m) => m.appLocalizationsPt),
+  tr: () => import('./app_localizations_tr').then((m) => m.appLocalizationsTr),
 };
+
+const loaded: Partial<Record<SupportedLocale, AppLocalizations>> = { en: appLocalizationsEn };
 
 // Old language codes that devices and stored settings may still report.
 const replacedLanguageCodes: Readonly<Record<string, string>> = {
@@ -69,15 +66,36 @@ export function languageCodeOf(locale: string): string {
 
 /** True exactly when the locale's language is one the game ships. */
 export function isSupportedLocale(locale: string): boolean {
-  return Object.hasOwn(byLanguage, languageCodeOf(locale));
+  return Object.hasOwn(loaders, languageCodeOf(locale));
 }
 
-/** The texts of the locale's language; any language the game does not ship gets English. */
+/** Makes the locale's texts available to `lookupAppLocalizations`; English for any other language. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const language = languageCodeOf(locale);
+  if (!Object.hasOwn(loaders, language)) return appLocalizationsEn;
+  const code = language as SupportedLocale;
+  const texts = loaded[code] ?? (await loaders[code]());
+  loaded[code] = texts;
+  return texts;
+}
+
+export async function loadAllAppLocalizations(): Promise<void> {
+  await Promise.all(supportedLocales.map((code) => loadAppLocalizations(code)));
+}
+
+/** Whether the locale's texts are loaded (English always is). */
+export function isAppLocalizationsLoaded(locale: string): boolean {
+  const language = languageCodeOf(locale);
+  return Object.hasOwn(loaded, language);
+}
+
+/**
+ * The texts of the locale's language; any language the game does not ship, or one not loaded
+ * yet, gets English.
+ */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const language = languageCodeOf(locale);
-  return Object.hasOwn(byLanguage, language)
-    ? byLanguage[language as SupportedLocale]
-    : appLocalizationsEn;
+  return (Object.hasOwn(loaded, language) ? loaded[language as SupportedLocale] : undefined) ?? appLocalizationsEn;
 }
 
 /**
@@ -93,7 +111,6 @@ export function getLocalizedTextByKey(l10n: AppLocalizations, key: string): stri
 /** What the app's locale switch asks of the texts. They hold no state, so nothing ever reloads. */
 export const appLocalizationsDelegate = {
   isSupported: isSupportedLocale,
-  load: (locale: string): Promise<AppLocalizations> =>
-    Promise.resolve(lookupAppLocalizations(locale)),
+  load: (locale: string): Promise<AppLocalizations> => loadAppLocalizations(locale),
   shouldReload: (): boolean => false,
 } as const;

@@ -1,5 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { SUPPORTED_LANGUAGE_CODES } from '../../data/app_languages';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 import { deviceLocale } from '../../services/device_locale';
 import { preferences } from '../../services/preferences';
 
@@ -46,6 +47,12 @@ export class LanguageCubit extends Cubit<string> {
   }
 
   async changeLanguage(code: string): Promise<void> {
+    try {
+      // the texts arrive before the switch, so no screen shows a mix of languages
+      await loadAppLocalizations(code);
+    } catch {
+      // offline without the cached texts: the switch falls back to English texts
+    }
     try {
       preferences().setString(KEY, code);
     } catch {

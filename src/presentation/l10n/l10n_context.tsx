@@ -1,7 +1,12 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useCubit } from '../../core/react/use_cubit';
 import { LanguageCubit } from '../../cubit/settings/language_cubit';
-import { lookupAppLocalizations, type AppLocalizations } from '../../l10n/app_localizations';
+import {
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  type AppLocalizations,
+} from '../../l10n/app_localizations';
 
 interface L10nValue {
   readonly code: string;
@@ -18,6 +23,17 @@ const L10nContext = createContext<L10nValue>({
 /** Rebuilds everything below with the language's texts and font when the language changes. */
 export function L10nProvider({ cubit, children }: { cubit: LanguageCubit; children: ReactNode }) {
   const code = useCubit(cubit);
+  const [, setLoadedCode] = useState<string | null>(null);
+  useEffect(() => {
+    if (isAppLocalizationsLoaded(code)) return;
+    let live = true;
+    loadAppLocalizations(code)
+      .then(() => live && setLoadedCode(code))
+      .catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, [code]);
   const value: L10nValue = {
     code,
     texts: lookupAppLocalizations(code),
