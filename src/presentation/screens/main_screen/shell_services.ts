@@ -1,11 +1,12 @@
 import { Leaderboard } from '../../../manager/achievements/leaderboard';
 import { GameHistoryManager } from '../../../manager/game_history/game_history_manager';
+import { gdpr } from '../../../services/consent/consent_flow';
+import { InternetChecker } from '../../../services/connectivity/internet_checker';
 import { gameServices } from '../../../services/game_services/game_services';
 
 /**
  * The services the shell screens start. The defaults reach the real managers;
- * start-up may replace any of them (consent and connectivity once they exist),
- * and tests replace them all.
+ * tests replace them.
  */
 export interface ShellServices {
   submitScore(score: number): Promise<void>;
@@ -21,8 +22,10 @@ export interface ShellServices {
 const defaults: ShellServices = {
   submitScore: (score) => Leaderboard.submitScore(score),
   leaderboardSignIn: () => Leaderboard.signIn(),
-  startConsent: () => {},
-  isConnected: async () => (typeof navigator === 'undefined' ? true : navigator.onLine),
+  startConsent: () => {
+    gdpr().catch(() => {});
+  },
+  isConnected: () => InternetChecker.instance.isConnected(),
   isSignedIn: () => gameServices().isSignedIn(),
   signIn: () => gameServices().signIn(),
   addDied: () => GameHistoryManager.instance.addDied(),
