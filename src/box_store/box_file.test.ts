@@ -92,11 +92,6 @@ describe('opening a damaged box file', () => {
       2,
     ],
     [
-      'a sound frame of an unknown key kind third',
-      concat(frameBytes(FOUR.slice(0, 2)), withUnknownKeyKind(), last),
-      2,
-    ],
-    [
       'zero bytes after the second frame',
       concat(frameBytes(FOUR.slice(0, 2)), new Uint8Array(9)),
       2,
@@ -116,6 +111,19 @@ describe('opening a damaged box file', () => {
     await box.write([{ key: 'e', value: 'after' }]);
     expect(fs.readFile(PATH)).toEqual(concat(prefix, frameBytes([{ key: 'e', value: 'after' }])));
     expect(await box.get('e')).toBe('after');
+  });
+
+  it('refuses to open a file with a sound frame of an unknown key kind, and leaves it whole', async () => {
+    const bytes = concat(frameBytes(FOUR.slice(0, 2)), withUnknownKeyKind(), last);
+    const fs = new MemoryFileSystem();
+    await fs.createDirectory('/db');
+    fs.writeFile(PATH, bytes);
+    await expect(BoxFile.open(fs, '/db', 'Test', { log: vi.fn() })).rejects.toThrow(
+      'Unsupported key type. Frame might be corrupted.',
+    );
+    expect(fs.readFile(PATH)).toEqual(bytes);
+    // the lock is let go, so a later build that knows the kind can still open it
+    await expect(BoxFile.open(fs, '/db', 'Test')).rejects.toThrow('Unsupported key type');
   });
 
   it('keeps a sound fourth frame out once the third is bad', async () => {

@@ -135,8 +135,8 @@ export class BoxFile {
         );
         offset += frame.length;
       } catch (error) {
-        if (!(error instanceof FrameFormatError || error instanceof UnsupportedKeyError))
-          throw error;
+        // a sound frame of a key kind we do not know is not damage: cutting it would lose data
+        if (!(error instanceof FrameFormatError)) throw error;
         this.log(
           `Box ${this.paths.box} is damaged at byte ${offset} of ${size} (${error.message}); ` +
             'the rest of the file is dropped.',
