@@ -65,7 +65,7 @@ export const familyDe = {
   relationshipWithOtherMobs: 'Beziehung zu den anderen Mitgliedern',
   selectMobForAssassination: 'Wähle das Mitglied, das du zum Attentat schicken willst.',
   sendToAssassinate: 'Zum Attentat schicken',
-  tryToResist: 'Wehr dich',
+  tryToResist: 'Sich wehren',
 
   // Crew, hiring and losses
   familyCrew: 'Familien-Crew',
@@ -166,7 +166,7 @@ export const familyDe = {
   // The cheating spouse
   spouseWantsToTalk: 'Deine Frau will mit dir über etwas reden.',
   talkToHer: 'Mit ihr reden',
-  notNow: 'Nicht jetzt',
+  notNow: 'Jetzt nicht',
   spouseCheatingExplained: 'Deine Frau gesteht dir, dass sie dich betrogen hat.',
   goodForYou: 'Schön für dich',
   decideLater: 'Später entscheiden',

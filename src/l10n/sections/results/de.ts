@@ -119,7 +119,7 @@ export const resultsDe = {
   casinoPage_blackjack: 'Blackjack',
   casinoPage_hit: 'Karte',
   casinoPage_stay: 'Halten',
-  casinoPage_makeabet: 'Setz deinen Einsatz...',
+  casinoPage_makeabet: 'Setz deinen Einsatz …',
   casinoPage_hostmore: 'Die Hand des Dealers liegt über 21',
   casinoPage_hostmoreyour: 'Die Hand des Dealers ist höher als deine',
   casinoPage_yourdeck: 'Deine Hand liegt über 21',

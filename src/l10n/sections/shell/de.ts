@@ -106,7 +106,7 @@ export const shellDe = {
   tutorialHomeAgeDesc: 'Hier siehst du, wie alt dein Charakter ist.',
   tutorialHomeAgeButtonTitle: 'Älter werden',
   tutorialHomeAgeButtonDesc:
-    'Tippe auf diese Taste, um deinen Charakter um ein Jahr altern zu lassen.',
+    'Tippe auf diesen Button, um deinen Charakter um ein Jahr altern zu lassen.',
   tutorialHomeHealthTitle: 'Gesundheitszustand',
   tutorialHomeHealthDesc:
     'Hier siehst du deine Gesundheit. Sinkt sie zu stark, kann das tödlich enden.',

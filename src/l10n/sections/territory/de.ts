@@ -90,10 +90,11 @@ export const territoryDe = {
     'Schlag den Dealer mit einer Hand, die näher an 21 liegt als seine, ohne 21 zu überschreiten.\n\n' +
     'Karten von Zwei bis Zehn zählen ihren Wert, Bube, Dame und König zählen 10, ein Ass zählt 11 ' +
     'oder 1, wenn 11 die Hand über 21 bringen würde. Du und der Dealer bekommt je zwei Karten; eine ' +
-    'Karte des Dealers bleibt verdeckt. Zieh weitere Karten oder bleib bei deiner Hand. ' +
+    'Karte des Dealers bleibt verdeckt. Tippe auf „Karte“, um eine weitere Karte zu ziehen, ' +
+    'oder auf „Halten“, um deine Hand zu behalten. ' +
     'Wer über 21 kommt, verliert. Eine 21 mit den ersten zwei ' +
     'Karten ist ein Blackjack und gewinnt sofort, ebenso fünf Karten, die bei 21 oder darunter bleiben.\n\n' +
-    'Sobald du bei deiner Hand bleibst, deckt der Dealer seine verdeckte Karte auf. Er muss ziehen, bis er 17 oder mehr ' +
+    'Sobald du hältst, deckt der Dealer seine verdeckte Karte auf. Er muss ziehen, bis er 17 oder mehr ' +
     'hat. Kommt der Dealer über 21, gewinnst du; sonst gewinnt die höhere Hand, und bei Gleichstand ' +
     'bekommst du deinen Einsatz zurück. Alle Gewinne werden 1:1 ausgezahlt.',
 } satisfies LocalizationShape<typeof territoryEn>;
