@@ -3,6 +3,7 @@ import { stringifyJson } from '../../core/json';
 import { mafiaFamiliesToJson } from '../../converters/mafia_family_json';
 import { playerToJson } from '../../converters/player_json';
 import { richFamily, richPlayer, setUpWorld } from '../../converters/testing/record_fixtures';
+import { gameTerritory } from '../../data/foreign_policy/game_territory';
 import { mafiaPopulation } from '../../model/mafia_population';
 import {
   CASINO_SAVE_KEY,
@@ -144,6 +145,20 @@ describe('upload and download', () => {
     // saving still works
     await store.saves.saveRaw(CASINO_SAVE_KEY, '{"chips":1}');
     expect(await store.saves.loadCasino()).toBe('{"chips":1}');
+  });
+
+  it.each<[string, Record<string, string>]>([
+    ['unreadable', { [GAME_HISTORY_SAVE_KEY]: '{"entries":{"1":[{"eventType":"levelUp"}]}}' }],
+    ['readable', {}],
+  ])('checking a %s copy leaves the attack marks of the running game alone', async (_c, bad) => {
+    await putTexts(sixTexts());
+    await services.writeSavedGame(CLOUD_SLOT, slot({ ...good(), ...bad }));
+    // the copy's families mark Kavelle as attacked by 7; the game in memory has it at peace
+    const kavelle = gameTerritory.allTerritories.find((t) => t.name === 'Kavelle')!;
+    kavelle.isUnderAttack = false;
+    kavelle.attackerFamilyID = undefined;
+    await cloud.loadGameFromCloud();
+    expect([kavelle.isUnderAttack, kavelle.attackerFamilyID]).toEqual([false, undefined]);
   });
 
   it('a failure of the game services reaches the caller', async () => {

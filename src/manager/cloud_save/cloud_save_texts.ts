@@ -1,6 +1,7 @@
-import type { JsonObject} from '../../core/json';
+import type { JsonObject } from '../../core/json';
 import { parseOrderedJson } from '../../core/json';
 import { asJsonObject } from '../../converters/json_read';
+import { gameTerritory } from '../../data/foreign_policy/game_territory';
 import { mafiaFromJson } from '../../converters/mafia_json';
 import { decodeCasinoChips } from '../../repository/casino_repository';
 import {
@@ -54,10 +55,28 @@ export class CloudSaveUnreadableError extends Error {
 }
 
 /**
+ * Reading a family writes its saved attack marks into the shared territories;
+ * a check must leave the running game's marks as they were.
+ */
+function keepingTerritoryMarks<T>(read: () => T): T {
+  const marks = gameTerritory.allTerritories.map(
+    (t) => [t, t.isUnderAttack, t.attackerFamilyID] as const,
+  );
+  try {
+    return read();
+  } finally {
+    for (const [t, isUnderAttack, attackerFamilyID] of marks) {
+      t.isUnderAttack = isUnderAttack;
+      t.attackerFamilyID = attackerFamilyID;
+    }
+  }
+}
+
+/**
  * The six texts of a cloud copy, checked: a JSON object whose present members
  * are strings that pass their readers, with the player among them. Absent
- * members map to null (their keys are deleted). The person table is left as
- * it was, whatever the check reads.
+ * members map to null (their keys are deleted). The person table and the
+ * territories' attack marks are left as they were, whatever the check reads.
  */
 export function checkedCloudTexts(slotText: string): Map<string, string | null> {
   let copy: JsonObject;
@@ -69,21 +88,23 @@ export function checkedCloudTexts(slotText: string): Map<string, string | null> 
   if (!copy.has(PLAYER_SAVE_KEY))
     throw new CloudSaveUnreadableError('The cloud copy has no player.');
   const texts = new Map<string, string | null>();
-  readWithoutRegistering(() => {
-    for (const key of DOWNLOAD_ORDER) {
-      const value = copy.get(key);
-      if (value === undefined) {
-        texts.set(key, null);
-        continue;
+  readWithoutRegistering(() =>
+    keepingTerritoryMarks(() => {
+      for (const key of DOWNLOAD_ORDER) {
+        const value = copy.get(key);
+        if (value === undefined) {
+          texts.set(key, null);
+          continue;
+        }
+        if (typeof value !== 'string') throw new CloudSaveUnreadableError(`${key} is not a text.`);
+        try {
+          READERS[key](value);
+        } catch (error) {
+          throw new CloudSaveUnreadableError(`${key}: ${String(error)}`);
+        }
+        texts.set(key, value);
       }
-      if (typeof value !== 'string') throw new CloudSaveUnreadableError(`${key} is not a text.`);
-      try {
-        READERS[key](value);
-      } catch (error) {
-        throw new CloudSaveUnreadableError(`${key}: ${String(error)}`);
-      }
-      texts.set(key, value);
-    }
-  });
+    }),
+  );
   return texts;
 }
