@@ -119,7 +119,7 @@ export const resultsFr = {
   casinoPage_blackjack: 'Blackjack',
   casinoPage_hit: 'Carte',
   casinoPage_stay: 'Rester',
-  casinoPage_makeabet: 'Fais ta mise...',
+  casinoPage_makeabet: 'Fais ta mise…',
   casinoPage_hostmore: 'La main du croupier dépasse 21',
   casinoPage_hostmoreyour: 'La main du croupier est plus forte que la tienne',
   casinoPage_yourdeck: 'Ta main dépasse 21',

@@ -66,8 +66,8 @@ export const shellFr = {
   signInFailedDescription: 'Impossible de se connecter aux services de jeu',
 
   // Gun and armor lockers
-  changeGun: "Change d'arme",
-  changeArmor: "Change d'armure",
+  changeGun: "Changer d'arme",
+  changeArmor: "Changer d'armure",
   maintenance: 'Entretien',
   armed: 'ÉQUIPÉ',
   equip: 'Équiper',
@@ -191,7 +191,7 @@ export const shellFr = {
   // Income and outcome, reputation income
   income: 'Revenus',
   outcome: 'Dépenses',
-  incomeOutcome: 'Revenus - Dépenses',
+  incomeOutcome: 'Revenus – Dépenses',
   incomeFromSalary: 'Revenus du salaire',
   currentBalance: 'Solde actuel',
   totalIncome: 'Revenus totaux\u00a0:',

@@ -91,7 +91,8 @@ export const territoryFr = {
     'Bats le croupier avec une main plus proche de 21 que la sienne, sans dépasser 21.\n\n' +
     "Les cartes de deux à dix valent leur chiffre, le valet, la dame et le roi valent 10, et l'as vaut 11, " +
     'ou 1 si 11 ferait dépasser 21. Toi et le croupier recevez deux cartes chacun\u00a0; une carte du ' +
-    'croupier reste face cachée. Tire une carte de plus ou garde ta main. Au-delà de 21, tu perds. ' +
+    'croupier reste face cachée. Touche «\u00a0Carte\u00a0» pour tirer une carte de plus ou «\u00a0Rester\u00a0» pour ' +
+    'garder ta main. Au-delà de 21, tu perds. ' +
     'Un 21 avec tes deux premières cartes est un Blackjack et gagne aussitôt, tout comme cinq cartes ' +
     'qui restent à 21 ou moins.\n\n' +
     "Quand tu t'arrêtes, le croupier retourne sa carte cachée. Il doit tirer jusqu'à atteindre 17 ou plus. " +
