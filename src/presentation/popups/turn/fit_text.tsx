@@ -17,12 +17,13 @@ const MIN_SCALE = 0.45;
  */
 export function FitText({ children, className, style, maxLines = 1, testId }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
+  const givenSize = style?.fontSize;
 
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const fit = () => {
-      el.style.fontSize = '';
+      el.style.fontSize = givenSize === undefined ? '' : String(givenSize);
       const base = parseFloat(getComputedStyle(el).fontSize) || 0;
       if (base <= 0) return;
       let scale = 1;
@@ -36,7 +37,7 @@ export function FitText({ children, className, style, maxLines = 1, testId }: Fi
     const observer = new ResizeObserver(fit);
     observer.observe(el.parentElement);
     return () => observer.disconnect();
-  }, [children, maxLines]);
+  }, [children, maxLines, givenSize]);
 
   const lines: CSSProperties =
     maxLines === 1

@@ -37,7 +37,7 @@ export function TitlePlate({ picture, title, outlined = false, width = 300 }: {
   const shadow = outlined ? cssTextShadow(textStrokeShadow('#1a0f05', 1.6)) : '0 2px 3px rgba(0,0,0,0.8)';
   return (
     <div className="title-plate" style={{ width: w(width), backgroundImage: `url("${assetUrl(picture)}")` }}>
-      <FitText className="title-plate-text" style={{ fontSize: sp(26), textShadow: shadow }} testId="popup-title">
+      <FitText className="title-plate-text" style={{ fontSize: sp(29), textShadow: shadow }} testId="popup-title">
         {title}
       </FitText>
     </div>

@@ -22,11 +22,12 @@ export function RankCrimeCard({ mafia, side = 131 }: { mafia: Mafia; side?: numb
       style={{ width: u(131), height: u(131), backgroundImage: `url("${assetUrl(RANK_FRAMES[mafia.rank])}")` }}
       data-testid={`rank-card-${mafia.rank}`}
     >
+      <div className="rank-card-shade" />
       <div className={`rank-card-column${mafia.inOutpost ? ' rank-card-dimmed' : ''}`}>
         <FitText className="rank-card-name" style={{ fontSize: u(14) }}>
           {mafia.name}
         </FitText>
-        <Portrait path={mafia.profilePicturePath} age={mafia.ageYear} size={(58 * side) / 131} shape="oval" />
+        <Portrait path={mafia.profilePicturePath} age={mafia.ageYear} size={(48 * side) / 131} shape="oval" />
         <span className="rank-card-rank" style={{ fontSize: u(13) }}>
           {upperFirst(mafia.rank)}
         </span>

@@ -72,11 +72,12 @@ function CardFace({ frame, name, picture, age, rank, side, highlight }: {
       className={`chart-card${highlight ? ' chart-card-player' : ''}`}
       style={{ width: u(118), height: u(118), backgroundImage: `url("${assetUrl(frame)}")` }}
     >
+      <div className="chart-card-shade" />
       <div className="chart-card-column">
         <FitText className="chart-card-name" style={{ fontSize: u(13) }}>
           {name}
         </FitText>
-        <Portrait path={picture} age={age} size={(52 * side) / 118} shape="oval" />
+        <Portrait path={picture} age={age} size={(44 * side) / 118} shape="oval" />
         <span className="chart-card-rank" style={{ fontSize: u(12) }}>
           {upperFirst(rank)}
         </span>

@@ -18,8 +18,8 @@ function ChatLogo() {
 function ChannelLogo() {
   return (
     <svg viewBox="0 0 24 24" aria-hidden>
-      <path d="M21 3 2.5 10.6c-.9.4-.9 1.6 0 1.9l4.6 1.6 1.8 5.6c.2.7 1.1.9 1.6.4l2.6-2.5 4.6 3.4c.6.4 1.4.1 1.6-.6L22.4 4.3c.2-.9-.6-1.6-1.4-1.3z" />
-      <path d="m7.5 14 9.5-7-7.3 8.6" className="logo-line" />
+      <path d="M3 9.5v5a1 1 0 0 0 1 1h2.5L12 20V4L6.5 8.5H4a1 1 0 0 0-1 1z" />
+      <path d="M15 9a4 4 0 0 1 0 6M17.5 6.5a7.5 7.5 0 0 1 0 11" className="logo-wave" />
     </svg>
   );
 }

@@ -49,7 +49,10 @@ export function NewlifePopupContent({ onConfirm, onCancel }: { onConfirm: () => 
         {t.newLifeWarning}
       </p>
       <BadgeButton picture="assets/images/settings/newlife.png" label={t.newLife} onTap={onConfirm} tone="red" testId="new-life-confirm" width={270} />
-      <PillButton picture="assets/images/settings/cancel.png" label={t.cancel} onTap={onCancel} testId="new-life-cancel" width={270} height={58} />
+      {/* the way back must not look like the destructive choice above it */}
+      <span className="new-life-cancel">
+        <PillButton picture="assets/images/settings/cancel.png" label={t.cancel} onTap={onCancel} testId="new-life-cancel" width={270} height={58} />
+      </span>
     </div>
   );
 }
