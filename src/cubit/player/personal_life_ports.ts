@@ -29,7 +29,16 @@ const processHistory: PersonalLifeHistoryPort = {
   addMarried: (name) => GameHistoryManager.instance.addMarried(name),
   addChildBorn: (name) => GameHistoryManager.instance.addChildBorn(name),
   setAge: (years) => {
-    GameHistoryManager.instance.age = years;
+    const history = GameHistoryManager.instance;
+    history.age = years;
+    // written at once: a restart before the first entry must not bring back the old life's age
+    try {
+      history.save().catch((error: unknown) => {
+        console.warn(`Saving the history age failed: ${String(error)}`);
+      });
+    } catch (error) {
+      console.warn(`Saving the history age failed: ${String(error)}`);
+    }
   },
 };
 
