@@ -38,7 +38,7 @@ export const familyEs = {
   threateningResponse: 'Si vuelves a venirme con una oferta así, lo vas a lamentar.',
   busted: '¡Pillado!',
   caughtThinkFast: 'Te han pillado. ¡Piensa rápido!',
-  tryToEscape: 'Intentar huir',
+  tryToEscape: 'Intentar escapar',
   escapedButBeingTracked:
     'Puede que esta vez te hayas escabullido, pero no te confíes: ya te siguen la pista.',
   warning: 'Aviso',
@@ -124,7 +124,7 @@ export const familyEs = {
   noReviveTicketsDescription: 'No te quedan billetes de resurrección.',
   noSuccessorTitle: 'No tienes sucesor',
   noSuccessorDescription: 'No tienes ningún hijo varón que continúe tu legado.',
-  notGodfatherTitle: 'No tan deprisa...',
+  notGodfatherTitle: 'No tan deprisa…',
   notGodfatherDescription:
     'Solo el Padrino puede tomar una decisión así. El legado no está en tus manos.',
   heir: 'Heredero',
@@ -144,7 +144,7 @@ export const familyEs = {
   whoDidThis: '¿Quién ha sido?',
   evidenceFound: 'Has encontrado pruebas. Todo apunta a esta persona.',
   noEvidenceFound:
-    'No has encontrado ninguna prueba. Quienquiera que fuese, trabajó como un profesional...\nSolo te queda pasar página.',
+    'No has encontrado ninguna prueba. Quienquiera que fuese, trabajó como un profesional…\nSolo te queda pasar página.',
   chat: 'Charlar',
   ignore: 'Ignorar',
   refuse: 'Rechazar',
@@ -157,7 +157,7 @@ export const familyEs = {
   killerUnknownHim: 'No se ha podido averiguar quién lo mató.',
   familyShot: 'Han acribillado a toda tu familia.',
   what: '¿Qué?',
-  noNo: 'No, no, no...',
+  noNo: 'No, no, no…',
   yourChildrenAreDead: 'TUS HIJOS ESTÁN MUERTOS',
   yourDaughterIsDead: 'TU HIJA ESTÁ MUERTA',
   yourSonIsDead: 'TU HIJO ESTÁ MUERTO',
@@ -172,12 +172,12 @@ export const familyEs = {
   acceptSituation: 'Aceptarlo',
   shootThemBoth: 'Disparar a los dos',
   artOfNotGivingAFuck: 'El arte de pasar de todo',
-  pullGun: 'Sacar el arma',
-  deepSilence: 'Se hizo un silencio profundo...',
+  pullGun: 'Sacar la pistola',
+  deepSilence: 'Se hizo un silencio profundo…',
   firedGun: 'Sacaste el arma y disparaste dos veces.',
   killedWife: 'Sacaste el arma y mataste a tu esposa.',
   doorShutAndLeft: 'Cerraste la puerta y te marchaste.',
-  upToYouNow: 'Lo que hagas ahora depende de ti...',
+  upToYouNow: 'Lo que hagas ahora depende de ti…',
   spouseHatesYou: 'Tu esposa dijo «Te odio» y salió de la habitación.',
 
   // The humiliation scene: even lines are the player's, odd lines the wife's.
@@ -187,14 +187,14 @@ export const familyEs = {
   dialogueMan3: '¡Me he acostado con otro hombre y ni siquiera te importa!',
   dialogueMan4: 'Me importa la cena. Se está enfriando.',
   dialogueMan5: 'Eres de piedra. No puedo vivir así.',
-  dialogueMan6: 'Parece que nos vamos a divorciar... Qué pena...',
+  dialogueMan6: 'Parece que nos vamos a divorciar… Qué pena…',
   dialogueWoman0: 'Así que era una mujer. Vale.',
   dialogueWoman1: '¿Vale? ¿Eso es todo lo que tienes que decir?',
   dialogueWoman2: '¿Qué quieres que te diga? Pásame la sal.',
   dialogueWoman3: '¡Me he acostado con una mujer y ni siquiera te importa!',
   dialogueWoman4: 'Buen gusto sí que tiene, eso hay que reconocerlo.',
   dialogueWoman5: 'Eres increíble. No puedo vivir así.',
-  dialogueWoman6: 'Parece que nos vamos a divorciar... Qué pena...',
+  dialogueWoman6: 'Parece que nos vamos a divorciar… Qué pena…',
 
   // Random events
   randomEventTitle: 'Evento aleatorio',

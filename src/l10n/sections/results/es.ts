@@ -72,7 +72,7 @@ export const resultsEs = {
     'Una anciana llora en la calle. Su gato se ha quedado atrapado en un árbol y no puede bajarlo.',
   save_cat_event_help: 'Ayudarla',
   save_cat_event_help_result: 'Trepaste y bajaste al gato sano y salvo. Toda la calle lo vio.',
-  save_cat_event_refuse: 'Negarse',
+  save_cat_event_refuse: 'Rechazar',
   save_cat_event_refuse_result: 'Pasaste de largo. El gato sigue en el árbol.',
 
   social_service_event_description:
@@ -80,7 +80,7 @@ export const resultsEs = {
   social_service_event_join: 'Unirse',
   social_service_event_join_result:
     'Pasaste el día limpiando las calles. Ahora la gente te ve con otros ojos.',
-  social_service_event_refuse: 'Negarse',
+  social_service_event_refuse: 'Rechazar',
   social_service_event_refuse_result:
     'Tenías cosas mejores que hacer. La basura se queda donde está.',
 
@@ -117,7 +117,7 @@ export const resultsEs = {
   casinoPage_blackjack: 'Blackjack',
   casinoPage_hit: 'Pedir',
   casinoPage_stay: 'Plantarse',
-  casinoPage_makeabet: 'Haz tu apuesta...',
+  casinoPage_makeabet: 'Haz tu apuesta…',
   casinoPage_hostmore: 'La mano de la banca supera 21',
   casinoPage_hostmoreyour: 'La mano de la banca supera la tuya',
   casinoPage_yourdeck: 'Tu mano supera 21',

@@ -63,8 +63,8 @@ export const shellEs = {
   signInFailedDescription: 'No se pudo iniciar sesión en los servicios de juego',
 
   // Gun and armor lockers
-  changeGun: 'Cambia de arma',
-  changeArmor: 'Cambia de blindaje',
+  changeGun: 'Cambiar de arma',
+  changeArmor: 'Cambiar de blindaje',
   maintenance: 'Mantenimiento',
   armed: 'EQUIPADO',
   equip: 'Equipar',
@@ -181,7 +181,7 @@ export const shellEs = {
   // Income and outcome, reputation income
   income: 'Ingresos',
   outcome: 'Gastos',
-  incomeOutcome: 'Ingresos - Gastos',
+  incomeOutcome: 'Ingresos – Gastos',
   incomeFromSalary: 'Ingresos por sueldo',
   currentBalance: 'Saldo actual',
   totalIncome: 'Ingresos totales:',
