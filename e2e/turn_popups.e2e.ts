@@ -55,6 +55,24 @@ describe('the screens of the turn at phone size', () => {
     await context.close();
   });
 
+  it('turning the language wheel switches the language at each row it passes', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await open(page, 'language');
+    const title = page.getByTestId('popup-title');
+    expect(await title.textContent()).toBe('Language');
+    const wheel = page.getByTestId('language-wheel');
+    const row = await page.getByTestId('language-de').evaluate((el) => (el as HTMLElement).offsetHeight);
+    await wheel.evaluate((el, top) => el.scrollTo({ top }), row * 2);
+    await expect.poll(() => title.textContent()).toBe('Sprache');
+    expect(await page.getByTestId('language-de').getAttribute('data-selected')).toBe('true');
+    await wheel.evaluate((el, top) => el.scrollTo({ top }), row * 3);
+    await expect.poll(() => title.textContent()).toBe('言語');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'turn-language-ja');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('the community button fans out its two links', async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await open(page, 'community');
