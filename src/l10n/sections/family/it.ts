@@ -4,7 +4,7 @@ import type { familyEn } from './en';
 // Texts of the crime-family and personal-family screens, Italian.
 export const familyIt = {
   // Member cards and member popups
-  inOutpost: 'All’avamposto',
+  inOutpost: "All'avamposto",
   newText: 'nuovo',
   salary: 'Stipendio',
   spouse: 'Coniuge',
@@ -29,7 +29,7 @@ export const familyIt = {
   proposalRefused: 'Ha rifiutato la tua proposta: pensa che tra voi non ci sia abbastanza intesa!',
   proposalHumiliated: 'Chi ti credi di essere per chiedermi di sposarti?!',
   cantProposeTitle: 'Proposta non possibile',
-  cantProposeDescription: 'Non puoi fare un’altra proposta fino al tuo prossimo compleanno.',
+  cantProposeDescription: "Non puoi fare un'altra proposta fino al tuo prossimo compleanno.",
 
   // Intimacy and the common outcome titles
   passionateNight: 'Avete passato una notte appassionata.',
@@ -38,7 +38,7 @@ export const familyIt = {
   threateningResponse: 'Se torni a farmi una proposta del genere, finirà male per te.',
   busted: 'Beccato',
   caughtThinkFast: 'Ti hanno beccato. Pensa in fretta!',
-  tryToEscape: 'Prova a fuggire',
+  tryToEscape: 'Prova a scappare',
   escapedButBeingTracked:
     'Stavolta te la sei cavata, ma non sentirti al sicuro: sono già sulle tue tracce.',
   warning: 'Attenzione',
@@ -52,7 +52,7 @@ export const familyIt = {
   // Murder, assassination and execution
   assassinationChanceInfo: 'Ecco le tue probabilità di successo in questo assassinio.',
   chanceToWin: 'Probabilità di successo:',
-  assassinationSuccess: 'L’assassinio è andato a segno.',
+  assassinationSuccess: "L'assassinio è andato a segno.",
   targetGotAway: 'Il bersaglio è scappato, ma tranquillo: non ti ha visto in faccia.',
   mobDisappeared: 'Il bersaglio è sparito prima che qualcuno se ne accorgesse.',
   godfatherOrderedExecution: 'Il Padrino ha ordinato la tua esecuzione per quello che hai fatto.',
@@ -62,7 +62,7 @@ export const familyIt = {
   dead: 'Morto',
   reputationDamaged: 'La voce è girata negli ambienti mafiosi. I tuoi rapporti ne hanno risentito.',
   relationshipWithOtherMobs: 'Rapporto con gli altri membri',
-  selectMobForAssassination: 'Scegli il membro da mandare a compiere l’assassinio.',
+  selectMobForAssassination: "Scegli il membro da mandare a compiere l'assassinio.",
   sendToAssassinate: 'Manda a uccidere',
   tryToResist: 'Resisti',
 
@@ -118,14 +118,14 @@ export const familyIt = {
 
   // Death, heirs and funerals
   youAreDead: 'Sei morto!',
-  continueWithHeirText: 'Continua con l’erede',
+  continueWithHeirText: "Continua con l'erede",
   newGame: 'Nuova partita',
   noReviveTicketsTitle: 'Nessun biglietto di rianimazione',
   noReviveTicketsDescription: 'Non ti restano biglietti di rianimazione.',
   noSuccessorTitle: 'Nessuno può succederti',
-  noSuccessorDescription: 'Non hai un figlio maschio che porti avanti l’eredità.',
-  notGodfatherTitle: 'Non così in fretta...',
-  notGodfatherDescription: 'Solo il Padrino può fare una mossa simile. L’eredità non spetta a te.',
+  noSuccessorDescription: "Non hai un figlio maschio che porti avanti l'eredità.",
+  notGodfatherTitle: 'Non così in fretta…',
+  notGodfatherDescription: "Solo il Padrino può fare una mossa simile. L'eredità non spetta a te.",
   heir: 'Erede',
   chooseHeirToContinue: 'Scegli il tuo erede per continuare la partita.',
   yourFamilyHasBeenWipedOut: 'La tua famiglia è stata spazzata via.',
@@ -143,7 +143,7 @@ export const familyIt = {
   whoDidThis: 'Chi è stato?',
   evidenceFound: 'Hai trovato delle prove. Tutto porta a questa persona.',
   noEvidenceFound:
-    'Non hai trovato nessuna prova. Chiunque sia stato, ha lavorato da professionista...\nNon ti resta che voltare pagina.',
+    'Non hai trovato nessuna prova. Chiunque sia stato, ha lavorato da professionista…\nNon ti resta che voltare pagina.',
   chat: 'Chiacchiera',
   ignore: 'Ignora',
   refuse: 'Rifiuta',
@@ -151,12 +151,12 @@ export const familyIt = {
   politelyDeclinedGift: 'Hai rifiutato il regalo con garbo.',
   relationshipWithMob: 'Rapporto\ncon il membro',
   iWillRevengeYou: 'Ti vendicherò',
-  killerClueDiscovered: 'È emerso un indizio sull’assassino.',
+  killerClueDiscovered: "È emerso un indizio sull'assassino.",
   killerUnknown: 'Non si è scoperto chi ha ucciso la tua famiglia.',
-  killerUnknownHim: 'Non si è scoperto chi l’ha ucciso.',
+  killerUnknownHim: "Non si è scoperto chi l'ha ucciso.",
   familyShot: 'Tutta la tua famiglia è stata crivellata di colpi.',
   what: 'Cosa?',
-  noNo: 'No, no, no...',
+  noNo: 'No, no, no…',
   yourChildrenAreDead: 'I TUOI FIGLI SONO MORTI',
   yourDaughterIsDead: 'TUA FIGLIA È MORTA',
   yourSonIsDead: 'TUO FIGLIO È MORTO',
@@ -170,13 +170,13 @@ export const familyIt = {
   decideLater: 'Decidi dopo',
   acceptSituation: 'Accettalo',
   shootThemBoth: 'Spara a entrambi',
-  artOfNotGivingAFuck: 'L’arte di fregarsene',
-  pullGun: 'Estrai la pistola',
-  deepSilence: 'Seguì un silenzio profondo...',
+  artOfNotGivingAFuck: "L'arte di fregarsene",
+  pullGun: 'Tira fuori la pistola',
+  deepSilence: 'Seguì un silenzio profondo…',
   firedGun: 'Hai estratto la pistola e sparato due colpi.',
   killedWife: 'Hai estratto la pistola e ucciso tua moglie.',
   doorShutAndLeft: 'Ti sei chiuso la porta alle spalle e te ne sei andato.',
-  upToYouNow: 'Quello che farai ora dipende da te...',
+  upToYouNow: 'Quello che farai ora dipende da te…',
   spouseHatesYou: 'Tua moglie ha detto «Ti odio» ed è uscita dalla stanza.',
 
   // The humiliation scene: even lines are the player's, odd lines the wife's.
@@ -186,14 +186,14 @@ export const familyIt = {
   dialogueMan3: 'Sono andata a letto con un altro uomo e non ti importa nemmeno?!',
   dialogueMan4: 'Mi importa, sì. La cena si sta raffreddando.',
   dialogueMan5: 'Sei di pietra. Non posso vivere così.',
-  dialogueMan6: 'Sembra proprio che divorzieremo... Che tristezza...',
+  dialogueMan6: 'Sembra proprio che divorzieremo… Che tristezza…',
   dialogueWoman0: 'Quindi era una donna. Va bene.',
   dialogueWoman1: 'Va bene? È tutto quello che hai da dire?',
   dialogueWoman2: 'Cosa vuoi che ti dica? Passami il sale.',
   dialogueWoman3: 'Sono andata a letto con una donna e non ti importa nemmeno?!',
   dialogueWoman4: 'Mi importa, sì. Ha buon gusto, devo ammetterlo.',
   dialogueWoman5: 'Sei incredibile. Non posso vivere così.',
-  dialogueWoman6: 'Sembra proprio che divorzieremo... Che tristezza...',
+  dialogueWoman6: 'Sembra proprio che divorzieremo… Che tristezza…',
 
   // Random events
   randomEventTitle: 'Evento casuale',

@@ -117,7 +117,7 @@ export const resultsIt = {
   casinoPage_blackjack: 'Blackjack',
   casinoPage_hit: 'Carta',
   casinoPage_stay: 'Stai',
-  casinoPage_makeabet: 'Fai la tua puntata...',
+  casinoPage_makeabet: 'Fai la tua puntata…',
   casinoPage_hostmore: 'La mano del banco supera 21',
   casinoPage_hostmoreyour: 'La mano del banco è più alta della tua',
   casinoPage_yourdeck: 'La tua mano supera 21',

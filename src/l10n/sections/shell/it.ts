@@ -185,7 +185,7 @@ export const shellIt = {
   // Income and outcome, reputation income
   income: 'Entrate',
   outcome: 'Uscite',
-  incomeOutcome: 'Entrate - Uscite',
+  incomeOutcome: 'Entrate – Uscite',
   incomeFromSalary: 'Entrate da stipendio',
   currentBalance: 'Saldo attuale',
   totalIncome: 'Entrate totali:',
