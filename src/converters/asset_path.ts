@@ -1,4 +1,4 @@
-import { shippedOr } from '../core/asset';
+import { isShippedAsset, shippedOr } from '../core/asset';
 import { Gender } from '../data/enums/gender';
 
 export const DEFAULT_MALE_PORTRAIT =
@@ -18,5 +18,8 @@ export function defaultPortrait(gender: Gender): string {
  */
 export function readAssetPath(path: string, fallback: string): string {
   if (path === '') return '';
+  // no manifest loaded (not even our default portrait): nothing can be judged, and
+  // replacing every path now would overwrite the saved pictures at the next save
+  if (!isShippedAsset(DEFAULT_MALE_PORTRAIT)) return path;
   return shippedOr(path, fallback);
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { assetUrl, PLACEHOLDER_URL, setAssetManifest } from '../core/asset';
 import { JsonObject, parseOrderedJson, stringifyJson, type JsonValue } from '../core/json';
 import { resetRandomFactory, scriptedInts, setRandomFactory } from '../core/random';
 import { mafiaPopulation } from '../model/mafia_population';
@@ -95,6 +96,17 @@ describe('person JSON', () => {
   ])('replaces a picture we do not ship: %j reads as %j', (path, expected) => {
     const m = mafiaFromJson(saved({ gender: 'woman', profilePicturePath: path }));
     expect(m.profilePicturePath).toBe(expected);
+  });
+
+  it.each([
+    ['assets/images/elsewhere.png'],
+    ['assets/images/mafia_characters/female_characters/young/Female Character_09.png'],
+  ])('keeps the saved picture %j while no manifest is loaded', (path) => {
+    setAssetManifest([]);
+    const m = mafiaFromJson(saved({ gender: 'woman', profilePicturePath: path }));
+    expect(m.profilePicturePath).toBe(path);
+    // nothing is shown from it: every picture is the placeholder then
+    expect(assetUrl(path)).toBe(PLACEHOLDER_URL);
   });
 
   it.each([
