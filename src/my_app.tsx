@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { assetUrl } from './core/asset';
 import type { CubitRegistry } from './core/cubit';
 import type { Navigator } from './core/navigator';
@@ -8,6 +8,8 @@ import type { LanguageCubit } from './cubit/settings/language_cubit';
 import { AppShell } from './presentation/app_shell';
 import { L10nProvider, useL10n } from './presentation/l10n/l10n_context';
 import { AchievementBanner } from './presentation/services/achievement_banner';
+import { turnContextFactory } from './presentation/turn_wiring';
+import { TurnContextProvider } from './presentation/widgets/custom_navigationbar/turn_context_provider';
 import { CoachMarkOverlayHost } from './presentation/tutorial/coach_mark_overlay';
 import { getLocalizedTextByKey } from './l10n/app_localizations';
 
@@ -71,10 +73,13 @@ function upper(s: string): string {
 export function MyApp({ registry, navigator }: { registry: CubitRegistry; navigator: Navigator }) {
   usePreloadedImages();
   const language = registry.read(languageCubitKey) as LanguageCubit;
+  const turnFactory = useMemo(() => turnContextFactory(registry, navigator), [registry, navigator]);
   return (
     <CubitProviders registry={registry}>
       <L10nProvider cubit={language}>
-        <LocalizedShell navigator={navigator} />
+        <TurnContextProvider factory={turnFactory}>
+          <LocalizedShell navigator={navigator} />
+        </TurnContextProvider>
       </L10nProvider>
     </CubitProviders>
   );

@@ -1,4 +1,5 @@
-import './screens/placeholder_screen';
+import './screens/shell_routes';
+import './screens/turn_routes';
 
 /** Importing this registers every screen and popup of the game with the route stack. */
 export function registerAllRoutes(): void {

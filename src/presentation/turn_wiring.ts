@@ -1,0 +1,31 @@
+import type { CubitRegistry } from '../core/cubit';
+import type { Navigator } from '../core/navigator';
+import { mafiaFamilyCubitKey, playerCubitKey } from '../cubit/app_cubits';
+import { createTurnContext } from '../flows/turn/turn_context';
+import type { TurnSteps } from '../flows/turn/turn_ports';
+import { GameHistoryManager } from '../manager/game_history/game_history_manager';
+import type { TurnContextFactory } from './widgets/custom_navigationbar/turn_context_provider';
+
+/**
+ * The steps of a turn that later parts of the game fill in; until then each
+ * does nothing, as the README lists.
+ */
+export const turnSteps: TurnSteps = {};
+
+/** What one tap of the age button runs on: the root's containers, its route stack, the history. */
+export function turnContextFactory(registry: CubitRegistry, navigator: Navigator): TurnContextFactory {
+  return (bar) =>
+    createTurnContext({
+      navigator,
+      player: registry.read(playerCubitKey),
+      isBarMounted: () => bar.isBarMounted(),
+      saveFamilies: () => registry.read(mafiaFamilyCubitKey).saveFamilies(),
+      history: {
+        setAge: (years) => {
+          GameHistoryManager.instance.age = years;
+        },
+        addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
+      },
+      steps: turnSteps,
+    });
+}
