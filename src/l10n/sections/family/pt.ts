@@ -58,7 +58,7 @@ export const familyPt = {
   godfatherOrderedExecution: 'O Padrinho ordenou a sua execução pelo que você fez.',
   survive: 'Sobreviver',
   punishedByFire: 'Seus atos não ficaram impunes. Atiraram aos seus pés.',
-  whackedYourMob: 'Apagaram o seu matador.',
+  whackedYourMob: 'Apagaram o seu assassino.',
   dead: 'Morto',
   reputationDamaged:
     'O caso correu nos círculos da máfia. Seus relacionamentos foram prejudicados.',
@@ -104,7 +104,7 @@ export const familyPt = {
   giveMoney70: 'DAR 70% DO SEU DINHEIRO',
   killedWifeTitle: 'Você matou sua esposa',
   killedWifeDescription: 'Seus atos terão consequências no mundo do jogo.',
-  notReallyInMood: '"Hoje à noite eu não estou no clima"',
+  notReallyInMood: '“Hoje à noite eu não estou no clima”',
   youCouldntGetAnErection: 'Na sua idade, desta vez o corpo não colaborou.',
 
   // Children
@@ -125,7 +125,7 @@ export const familyPt = {
   noReviveTicketsDescription: 'Você não tem mais bilhetes de reviver.',
   noSuccessorTitle: 'Ninguém para sucedê-lo',
   noSuccessorDescription: 'Você não tem um filho para continuar o legado.',
-  notGodfatherTitle: 'Calma lá...',
+  notGodfatherTitle: 'Calma lá…',
   notGodfatherDescription:
     'Só o Padrinho pode fazer uma jogada dessas. O legado não está nas suas mãos.',
   heir: 'Herdeiro',
@@ -145,7 +145,7 @@ export const familyPt = {
   whoDidThis: 'Quem fez isso?',
   evidenceFound: 'Você encontrou provas. Tudo aponta para esta pessoa.',
   noEvidenceFound:
-    'Você não encontrou nenhuma prova. Quem quer que tenha sido, agiu como um profissional...\nAgora só resta seguir em frente.',
+    'Você não encontrou nenhuma prova. Quem quer que tenha sido, agiu como um profissional…\nAgora só resta seguir em frente.',
   chat: 'Conversar',
   ignore: 'Ignorar',
   refuse: 'Recusar',
@@ -158,7 +158,7 @@ export const familyPt = {
   killerUnknownHim: 'Não se descobriu quem o matou.',
   familyShot: 'Sua família inteira foi fuzilada.',
   what: 'O quê?',
-  noNo: 'Não, não, não...',
+  noNo: 'Não, não, não…',
   yourChildrenAreDead: 'SEUS FILHOS ESTÃO MORTOS',
   yourDaughterIsDead: 'SUA FILHA ESTÁ MORTA',
   yourSonIsDead: 'SEU FILHO ESTÁ MORTO',
@@ -174,12 +174,12 @@ export const familyPt = {
   shootThemBoth: 'Atirar nos dois',
   artOfNotGivingAFuck: 'A arte de não dar a mínima',
   pullGun: 'Sacar a arma',
-  deepSilence: 'Seguiu-se um silêncio profundo...',
+  deepSilence: 'Seguiu-se um silêncio profundo…',
   firedGun: 'Você sacou a arma e deu dois tiros.',
   killedWife: 'Você sacou a arma e matou sua esposa.',
   doorShutAndLeft: 'Você fechou a porta e foi embora.',
-  upToYouNow: 'O que você faz agora é com você...',
-  spouseHatesYou: 'Sua esposa disse "Eu te odeio" e saiu do quarto.',
+  upToYouNow: 'O que você faz agora é com você…',
+  spouseHatesYou: 'Sua esposa disse “Eu te odeio” e saiu do quarto.',
 
   // The humiliation scene: even lines are the player's, odd lines the wife's.
   dialogueMan0: 'Então você dormiu com ele. Tudo bem.',
@@ -188,14 +188,14 @@ export const familyPt = {
   dialogueMan3: 'Eu dormi com outro homem e você nem liga?!',
   dialogueMan4: 'Ligo, sim. O jantar está esfriando.',
   dialogueMan5: 'Você é de pedra. Não consigo viver assim.',
-  dialogueMan6: 'Parece que vamos nos divorciar... Que triste...',
+  dialogueMan6: 'Parece que vamos nos divorciar… Que triste…',
   dialogueWoman0: 'Então era uma mulher. Tudo bem.',
   dialogueWoman1: 'Tudo bem? É só isso que você tem a dizer?',
   dialogueWoman2: 'O que quer que eu diga? Me passa o sal.',
   dialogueWoman3: 'Eu dormi com uma mulher e você nem liga?!',
   dialogueWoman4: 'Ligo, sim. Ela tem bom gosto, tenho que admitir.',
   dialogueWoman5: 'Você é inacreditável. Não consigo viver assim.',
-  dialogueWoman6: 'Parece que vamos nos divorciar... Que triste...',
+  dialogueWoman6: 'Parece que vamos nos divorciar… Que triste…',
 
   // Random events
   randomEventTitle: 'Evento aleatório',

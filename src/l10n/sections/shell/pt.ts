@@ -184,7 +184,7 @@ export const shellPt = {
   // Income and outcome, reputation income
   income: 'Renda',
   outcome: 'Despesas',
-  incomeOutcome: 'Renda - Despesas',
+  incomeOutcome: 'Renda – Despesas',
   incomeFromSalary: 'Renda do salário',
   currentBalance: 'Saldo atual',
   totalIncome: 'Renda total:',
