@@ -118,10 +118,10 @@ export const resultsEs = {
   casinoPage_hit: 'Pedir',
   casinoPage_stay: 'Plantarse',
   casinoPage_makeabet: 'Haz tu apuesta…',
-  casinoPage_hostmore: 'La mano de la banca supera 21',
-  casinoPage_hostmoreyour: 'La mano de la banca supera la tuya',
+  casinoPage_hostmore: 'La mano del crupier supera 21',
+  casinoPage_hostmoreyour: 'La mano del crupier supera la tuya',
   casinoPage_yourdeck: 'Tu mano supera 21',
-  casinoPage_yourdecktotal: 'Tu mano supera a la de la banca',
+  casinoPage_yourdecktotal: 'Tu mano supera a la del crupier',
   casinoPage_itsadraw: 'Empate',
   casinoPage_slotpaylines: 'Líneas de pago',
 
