@@ -90,6 +90,19 @@ describe('upload and download', () => {
     );
   });
 
+  it('a damaged local entry does not stop the download; the readable ones are kept aside', async () => {
+    await putTexts(sixTexts());
+    await cloud.saveGameToCloud();
+    await store.saves.saveRaw(CASINO_SAVE_KEY, '{"chips":7}');
+    // the player's frame comes first in the file: spoil one byte of its text
+    store.fs.patchFile('/dbsaveGame/savegame_save.box', 40, new Uint8Array([0x21]));
+    await expect(store.saves.loadPlayer()).rejects.toThrow('Maybe your box is corrupted.');
+    expect(await cloud.loadGameFromCloud()).toBe('loaded');
+    expect(await localTexts()).toEqual(sixTexts());
+    expect(await store.saves.loadRaw(backupKeyOf(CASINO_SAVE_KEY))).toBe('{"chips":7}');
+    expect(await store.saves.loadRaw(backupKeyOf(PLAYER_SAVE_KEY))).toBeUndefined();
+  });
+
   it('after a download, no save reaches the store until the reload', async () => {
     await putTexts(sixTexts());
     await cloud.saveGameToCloud();

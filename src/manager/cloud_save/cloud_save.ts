@@ -1,6 +1,6 @@
 import { JsonObject, parseOrderedJson, stringifyJson } from '../../core/json';
 import { asJsonObject } from '../../converters/json_read';
-import { GameSaveRepository } from '../../repository/game_save_repository';
+import { GameSaveRepository, LOAD_ALL_ORDER } from '../../repository/game_save_repository';
 import { notifySave } from '../../repository/save_notices';
 import { backupKeyOf } from '../../repository/save_recovery';
 import { gameServices, type GameServices } from '../../services/game_services/game_services';
@@ -14,7 +14,7 @@ const RETRY_MS = 3000;
 /** What the cloud copy needs of the save store. */
 export type CloudSaveStore = Pick<
   GameSaveRepository,
-  'loadAll' | 'putAll' | 'refuseSavesUntilReload'
+  'loadAll' | 'loadRaw' | 'putAll' | 'refuseSavesUntilReload'
 >;
 
 export interface CloudSaveDeps {
@@ -111,7 +111,7 @@ export class CloudSave {
       return 'unreadable';
     }
     const store = this.deps.saves();
-    const local = await store.loadAll();
+    const local = await readableLocalTexts(store);
     if (local.size > 0) {
       await store.putAll([...local].map(([key, value]) => [backupKeyOf(key), value] as const));
     }
@@ -135,4 +135,22 @@ export class CloudSave {
     if (this.retry !== undefined) clearTimeout(this.retry);
     this.retry = undefined;
   }
+}
+
+/**
+ * The local texts to keep aside before a download. A damaged local entry is
+ * skipped rather than blocking the download: that is when the cloud copy is
+ * needed most.
+ */
+async function readableLocalTexts(store: CloudSaveStore): Promise<Map<string, string>> {
+  const local = new Map<string, string>();
+  for (const key of LOAD_ALL_ORDER) {
+    try {
+      const text = await store.loadRaw(key);
+      if (text !== undefined) local.set(key, text);
+    } catch (error) {
+      console.warn(`The local ${key} could not be kept aside: ${String(error)}`);
+    }
+  }
+  return local;
 }
