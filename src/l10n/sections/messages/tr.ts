@@ -4,7 +4,7 @@ import type { messagesEn } from './en';
 export const messagesTr = {
   achievementEarned: (achievementName) => `Başarım kazanıldı: ${achievementName}`,
   age: (age) => `Yaş ${age}`,
-  ageUpdate: (years, months) => `Artık ${years} yaşında ve ${months} aylıksın.`,
+  ageUpdate: (years, months) => `Yaşın artık ${years} yıl ${months} ay.`,
   arsonAttackMessage: (target) => `${target} kundaklama saldırısının hedefi oldu`,
   assassinationAttempt: (attackerName) => `Sana suikast girişimi: ${attackerName}`,
   assassinationCommitted: (targetName) => `Suikast düzenledin: ${targetName}`,

@@ -119,7 +119,7 @@ export const resultsTr = {
   casinoPage_blackjack: 'Blackjack',
   casinoPage_hit: 'Kart çek',
   casinoPage_stay: 'Dur',
-  casinoPage_makeabet: 'Bahsini yap...',
+  casinoPage_makeabet: 'Bahsini yap…',
   casinoPage_hostmore: "Krupiyenin eli 21'i geçti",
   casinoPage_hostmoreyour: 'Krupiyenin eli seninkinden yüksek',
   casinoPage_yourdeck: "Senin elin 21'i geçti",

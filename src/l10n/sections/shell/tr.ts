@@ -182,7 +182,7 @@ export const shellTr = {
   // Income and outcome, reputation income
   income: 'Gelir',
   outcome: 'Gider',
-  incomeOutcome: 'Gelir - Gider',
+  incomeOutcome: 'Gelir – Gider',
   incomeFromSalary: 'Maaş geliri',
   currentBalance: 'Mevcut bakiye',
   totalIncome: 'Toplam gelir:',

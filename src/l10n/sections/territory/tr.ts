@@ -7,8 +7,8 @@ export const territoryTr = {
   families: 'Aileler',
   territory: 'Bölge',
   territories: 'Bölgeler',
-  foreignPolicy: 'Dış Politika',
-  captureTerritories: 'Bölge ele geçir',
+  foreignPolicy: 'Dış politika',
+  captureTerritories: 'Bölgeleri ele geçir',
   declareWar: 'Savaş ilan et',
   peaceOffer: 'Barış teklif et',
   sendGift: 'Hediye gönder',
@@ -21,7 +21,7 @@ export const territoryTr = {
   noWarOrPeace: 'Hiçbir aileyle savaşta ya da barışta değilsin',
   attackTitle: 'Saldırı',
   numberOfDefenses: 'Savunma sayısı',
-  notEnoughMind: 'Zekân yetersiz',
+  notEnoughMind: 'Yeterli zekâ yok',
   notEnoughMindDesc: 'Her bölge için 5 zekâ puanı gerekiyor',
   pickMobsForOutpost: 'Karakoluna katılacak üyeleri seç',
   territoryCaptured: 'Tüm savunmaları ezdin ve bölgeyi ele geçirdin',
@@ -67,9 +67,9 @@ export const territoryTr = {
   notEnoughEnergyToPlay: 'Bu oyunu oynamak için yeterli enerjin yok',
   betWarningTitle: 'Uyarı',
   placeYourBet: 'Bahsini yap',
-  plinkoGameTitle: 'Plinko Oyunu',
+  plinkoGameTitle: 'Plinko oyunu',
   emptyBetDescription: 'Lütfen bahis miktarını gir.',
-  invalidBetDescription: '0’dan büyük geçerli bir sayı gir.',
+  invalidBetDescription: "0'dan büyük geçerli bir sayı gir.",
   notEnoughChipsDescription: 'Bu bahis için yeterli fişin yok.',
   bet: 'Bahis yap',
   totalBet: 'Toplam bahis',
@@ -87,13 +87,14 @@ export const territoryTr = {
   youGot: 'Kazandın:',
   howToPlay: 'Nasıl oynanır',
   blackjackInstructions:
-    'Amaç, 21’i geçmeden 21’e krupiyeden daha çok yaklaşmak.\n\n' +
+    "Amaç, 21'i geçmeden 21'e krupiyeden daha çok yaklaşmak.\n\n" +
     'İkiden ona kadar olan kartlar üzerlerindeki sayı kadar, vale, kız ve papaz 10 sayılır; as 11 ' +
-    'sayılır, 11 eli 21’in üstüne çıkaracaksa 1 sayılır. Sana ve krupiyeye ikişer kart dağıtılır; ' +
-    'krupiyenin kartlarından biri kapalı kalır. Yeni kart çek ya da elinle kal. 21’i geçersen ' +
-    'kaybedersin. İlk iki kartla gelen 21 bir Blackjack’tir ve hemen kazanır; 21’i geçmeden ' +
+    "sayılır, 11 eli 21'in üstüne çıkaracaksa 1 sayılır. Sana ve krupiyeye ikişer kart dağıtılır; " +
+    'krupiyenin kartlarından biri kapalı kalır. Yeni kart için "Kart çek", elini korumak için "Dur" düğmesine ' +
+    "dokun. 21'i geçersen " +
+    "kaybedersin. İlk iki kartla gelen 21 bir Blackjack'tir ve hemen kazanır; 21'i geçmeden " +
     'beş karta ulaşmak da kazandırır.\n\n' +
-    'Sen kaldığında krupiye kapalı kartını açar. Krupiye 17 ya da daha fazlasına ulaşana kadar kart ' +
-    'çekmek zorundadır. Krupiye 21’i geçerse sen kazanırsın; aksi hâlde yüksek olan el kazanır, ' +
-    'beraberlikte bahsin geri verilir. Kazanan tüm bahisler 1’e 1 ödenir.',
+    'Sen durduğunda krupiye kapalı kartını açar. Krupiye 17 ya da daha fazlasına ulaşana kadar kart ' +
+    "çekmek zorundadır. Krupiye 21'i geçerse sen kazanırsın; aksi hâlde yüksek olan el kazanır, " +
+    "beraberlikte bahsin geri verilir. Kazanan tüm bahisler 1'e 1 ödenir.",
 } satisfies LocalizationShape<typeof territoryEn>;
