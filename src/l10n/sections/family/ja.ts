@@ -38,7 +38,7 @@ export const familyJa = {
   threateningResponse: '二度とそんな誘いをしてきたら、ただじゃおかないわよ。',
   busted: 'バレた！',
   caughtThinkFast: '見つかってしまいました。すぐに考えて！',
-  tryToEscape: '逃げる',
+  tryToEscape: '逃げてみる',
   escapedButBeingTracked:
     '今回は逃げ切れたかもしれませんが、油断は禁物です。すでに追っ手がかかっています。',
   warning: '警告',
@@ -85,7 +85,7 @@ export const familyJa = {
   hireSuccessTitle: '雇用成功',
   hireSuccessDescription: '新しいメンバーがファミリーに加わりました！',
   deadMobs: '死亡したメンバー',
-  lostMobs: '仲間を失いました！',
+  lostMobs: 'メンバーを失いました！',
 
   // Family screens and cards
   familyTree: '家系図',

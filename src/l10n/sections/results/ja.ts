@@ -56,7 +56,7 @@ export const resultsJa = {
   kid_event_accept: '遊ぼう！',
   kid_event_accept_result:
     '一緒に楽しい時間を過ごしました。子どもにとって忘れられない一日になりました。',
-  kid_event_reject: '今はダメ',
+  kid_event_reject: '今はやめておく',
   kid_event_reject_result: '子どもは目に涙を浮かべて去っていきました。',
 
   mafia_event_accept: accept,
@@ -117,7 +117,7 @@ export const resultsJa = {
   casinoPage_blackjack: 'ブラックジャック',
   casinoPage_hit: 'ヒット',
   casinoPage_stay: 'スタンド',
-  casinoPage_makeabet: 'ベットしてください...',
+  casinoPage_makeabet: 'ベットしてください…',
   casinoPage_hostmore: 'ディーラーの合計が21を超えました',
   casinoPage_hostmoreyour: 'ディーラーの合計があなたを上回りました',
   casinoPage_yourdeck: 'あなたの合計が21を超えました',
