@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../core/asset';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import type { Player } from '../../../model/player';
+import { ShrinkText } from '../../widgets/appbar/shrink_text';
 import { Pressable } from '../../widgets/pressable';
 
 const img = (path: string) => assetUrl(path);
@@ -55,7 +56,7 @@ export function PlayerInfo({
     <div className="hs-info" data-testid={testId}>
       <img className="hs-info-icon" src={img(icon)} alt="" draggable={false} />
       <span className="hs-info-label">{label}:</span>
-      <span className="hs-info-value">{value}</span>
+      <ShrinkText className="hs-info-value">{value}</ShrinkText>
     </div>
   );
 }

@@ -23,7 +23,11 @@ const defaults: ShellServices = {
   submitScore: (score) => Leaderboard.submitScore(score),
   leaderboardSignIn: () => Leaderboard.signIn(),
   startConsent: () => {
-    gdpr().catch(() => {});
+    try {
+      gdpr().catch(() => {});
+    } catch {
+      // no consent flow installed (a build without advertisements): nothing to ask
+    }
   },
   isConnected: () => InternetChecker.instance.isConnected(),
   isSignedIn: () => gameServices().isSignedIn(),

@@ -1,5 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { assetUrl } from '../../../core/asset';
+import { ShrinkText } from '../../widgets/appbar/shrink_text';
 import { Pressable } from '../../widgets/pressable';
 import { formatNameInput } from './onboarding_rules';
 
@@ -75,7 +76,9 @@ export function FamilyContainer({
       label={name.replace('\n', ' ')}
     >
       <img className="ob-family-img" src={assetUrl(image)} alt="" draggable={false} />
-      <span className="ob-family-name">{name.replace(' \n', '\n')}</span>
+      <ShrinkText className="ob-family-name" maxLines={2}>
+        {name.replace(' \n', '\n')}
+      </ShrinkText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
+import { ShrinkText } from './shrink_text';
 import { Pressable } from '../pressable';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 
@@ -111,11 +112,11 @@ export function MoneyContainer({ money, coins }: { money: string; coins: string 
     <div className="ab-col ab-wallet">
       <div className="ab-wallet-line" data-testid="appbar-money">
         <Icon path="assets/icons/money.svg" />
-        <span className="ab-fit">{money}</span>
+        <ShrinkText className="ab-fit">{money}</ShrinkText>
       </div>
       <div className="ab-wallet-line" data-testid="appbar-coins">
         <Icon path="assets/icons/special_coin.svg" />
-        <span className="ab-fit">{coins}</span>
+        <ShrinkText className="ab-fit">{coins}</ShrinkText>
       </div>
     </div>
   );
