@@ -169,7 +169,7 @@ export const familyFr = {
   goodForYou: 'Tant mieux pour toi',
   decideLater: 'Décider plus tard',
   acceptSituation: "L'accepter",
-  shootThemBoth: 'Les abattre tous les deux',
+  shootThemBoth: 'Abattre les deux',
   artOfNotGivingAFuck: "L'art de s'en foutre",
   pullGun: 'Sortir ton arme',
   deepSilence: 'Un silence de mort suivit…',
