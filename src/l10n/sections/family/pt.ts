@@ -100,7 +100,7 @@ export const familyPt = {
   // Wife popup
   divorce: 'Divórcio',
   confirmDivorce: 'Tem certeza de que quer\no divórcio?',
-  giveChildren: 'DEIXAR OS FILHOS COM ELA',
+  giveChildren: 'ENTREGAR OS FILHOS',
   giveMoney70: 'DAR 70% DO SEU DINHEIRO',
   killedWifeTitle: 'Você matou sua esposa',
   killedWifeDescription: 'Seus atos terão consequências no mundo do jogo.',
