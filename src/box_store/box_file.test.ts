@@ -113,17 +113,19 @@ describe('opening a damaged box file', () => {
     expect(await box.get('e')).toBe('after');
   });
 
-  it('refuses to open a file with a sound frame of an unknown key kind, and leaves it whole', async () => {
-    const bytes = concat(frameBytes(FOUR.slice(0, 2)), withUnknownKeyKind(), last);
+  it('opens past a frame of an unknown key kind, keeping what it cuts beside the box', async () => {
+    const head = frameBytes(FOUR.slice(0, 2));
+    const tail = concat(withUnknownKeyKind(), last);
+    const bytes = concat(head, tail);
     const fs = new MemoryFileSystem();
     await fs.createDirectory('/db');
     fs.writeFile(PATH, bytes);
-    await expect(BoxFile.open(fs, '/db', 'Test', { log: vi.fn() })).rejects.toThrow(
-      'Unsupported key type. Frame might be corrupted.',
-    );
-    expect(fs.readFile(PATH)).toEqual(bytes);
-    // the lock is let go, so a later build that knows the kind can still open it
-    await expect(BoxFile.open(fs, '/db', 'Test')).rejects.toThrow('Unsupported key type');
+    const box = await BoxFile.open(fs, '/db', 'Test', { log: vi.fn() });
+    expect(box.liveCount).toBe(2);
+    expect(fs.readFile(PATH)).toEqual(head);
+    expect(fs.readFile(`${PATH}.damaged`)).toEqual(tail);
+    await box.write([{ key: 'e', value: 'after' }]);
+    expect(fs.readFile(PATH)).toEqual(concat(head, frameBytes([{ key: 'e', value: 'after' }])));
   });
 
   it('keeps a sound fourth frame out once the third is bad', async () => {

@@ -135,17 +135,33 @@ export class BoxFile {
         );
         offset += frame.length;
       } catch (error) {
-        // a sound frame of a key kind we do not know is not damage: cutting it would lose data
-        if (!(error instanceof FrameFormatError)) throw error;
+        if (!(error instanceof FrameFormatError || error instanceof UnsupportedKeyError)) throw error;
+        // A frame we cannot read, even a sound one of a key kind we do not know, must not keep
+        // the game from starting; what is cut off is kept beside the box, never thrown away.
+        await this.keepDroppedTail(handle, offset, size);
         this.log(
           `Box ${this.paths.box} is damaged at byte ${offset} of ${size} (${error.message}); ` +
-            'the rest of the file is dropped.',
+            `the rest of the file is kept in ${this.paths.box}.damaged and cut from the box.`,
         );
         await handle.truncate(offset);
         break;
       }
     }
     this.writeOffset = offset;
+  }
+
+  /** Copies bytes [from, size) of the box to "<box>.damaged", replacing an older copy. */
+  private async keepDroppedTail(handle: FileHandle, from: number, size: number): Promise<void> {
+    const copy = await this.fs.open(`${this.paths.box}.damaged`, { truncate: true });
+    try {
+      const chunk = 1 << 20;
+      for (let at = from; at < size; at += chunk) {
+        await copy.append(await handle.readAt(at, Math.min(chunk, size - at)));
+      }
+      await copy.flush();
+    } finally {
+      await copy.close();
+    }
   }
 
   /** Puts a frame into the index (undefined = deletion); counts what it makes obsolete. */
