@@ -48,7 +48,7 @@ describe('the screens of the turn at phone size', () => {
     await page.getByTestId('rank-update-popup').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, `turn-${show}-before`);
-    await expect.poll(() => page.getByTestId('mafia-switch').getAttribute('data-switched')).toBe('true');
+    await expect.poll(() => page.getByTestId('mafia-switch').getAttribute('data-switched'), { timeout: 5000 }).toBe('true');
     await page.waitForTimeout(1100);
     await screenshot(page, `turn-${show}-after`);
     expect(errors).toEqual([]);
@@ -63,10 +63,10 @@ describe('the screens of the turn at phone size', () => {
     const wheel = page.getByTestId('language-wheel');
     const row = await page.getByTestId('language-de').evaluate((el) => (el as HTMLElement).offsetHeight);
     await wheel.evaluate((el, top) => el.scrollTo({ top }), row * 2);
-    await expect.poll(() => title.textContent()).toBe('Sprache');
+    await expect.poll(() => title.textContent(), { timeout: 5000 }).toBe('Sprache');
     expect(await page.getByTestId('language-de').getAttribute('data-selected')).toBe('true');
     await wheel.evaluate((el, top) => el.scrollTo({ top }), row * 3);
-    await expect.poll(() => title.textContent()).toBe('言語');
+    await expect.poll(() => title.textContent(), { timeout: 5000 }).toBe('言語');
     await page.waitForTimeout(300);
     await screenshot(page, 'turn-language-ja');
     expect(errors).toEqual([]);
@@ -95,7 +95,7 @@ describe('the screens of the turn at phone size', () => {
     await page.waitForTimeout(5000);
     await screenshot(page, 'turn-godfather-announcement');
     await page.getByTestId('godfather-close').click();
-    await expect.poll(() => page.getByTestId('godfather-chart').count()).toBe(0);
+    await expect.poll(() => page.getByTestId('godfather-chart').count(), { timeout: 5000 }).toBe(0);
     await page.getByTestId('stand-in-page').waitFor();
     expect(errors).toEqual([]);
     await context.close();

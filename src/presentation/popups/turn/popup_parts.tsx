@@ -6,6 +6,7 @@ import { Pressable } from '../../widgets/pressable';
 import { cssTextShadow, textStrokeShadow } from '../../widgets/text_stroke_shadow';
 import { FitText } from './fit_text';
 import './turn_popups.css';
+import './family_news.css';
 
 export type Tone = 'red' | 'blue' | 'green' | 'gold';
 

@@ -4,6 +4,7 @@ import type { Mafia } from '../../../model/mafia';
 import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { FitText } from './fit_text';
 import { Portrait } from './popup_parts';
+import './family_news.css';
 
 export const RANK_FRAMES: Readonly<Record<MafiaRank, string>> = {
   godfather: 'assets/images/family_crime/crime/godfather.png',

@@ -9,6 +9,7 @@ import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
 import { BlueFrame, CloseCross, PopupColumn, TitlePlate } from './popup_parts';
 import { RankCrimeCard } from './rank_crime_card';
+import './family_news.css';
 
 export interface RankUpdateArgs {
   readonly oldMafia: Mafia;
