@@ -45,13 +45,13 @@ function removeSplash(): void {
   setTimeout(() => splash.remove(), 320);
 }
 
-/** A second tab must not touch the saved game: it only says why it stays empty. */
-function showAlreadyOpen(): void {
+/** Says on the splash why the game stays there; the saved game is left as it is. */
+function showOnSplash(text: string, testId: string): void {
   const splash = document.getElementById('splash');
   const note = document.createElement('p');
   note.className = 'splash-note';
-  note.textContent = texts().alreadyOpenElsewhere;
-  note.setAttribute('data-testid', 'already-open');
+  note.textContent = text;
+  note.setAttribute('data-testid', testId);
   splash?.appendChild(note);
 }
 
@@ -113,9 +113,12 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
+  // a second tab must not touch the saved game: it only says why it stays empty
   if (error instanceof AlreadyOpenElsewhereError) {
-    showAlreadyOpen();
+    showOnSplash(texts().alreadyOpenElsewhere, 'already-open');
     return;
   }
   console.error('The game could not start', error);
+  const t = texts();
+  showOnSplash(`${t.errorTitle}: ${t.actionNotPossible}`, 'start-failed');
 });
