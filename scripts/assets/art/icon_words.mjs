@@ -91,7 +91,13 @@ export function hashString(s) {
 }
 
 /** The icon for a path: its own file name's words first, then its folders'. */
+// Pictures whose first word would pick the wrong icon.
+const BY_PATH = {
+  'assets/images/age/age_cake.png': 'cake-slice',
+};
+
 export function iconForPath(path) {
+  if (BY_PATH[path] && hasIcon(BY_PATH[path])) return BY_PATH[path];
   const parts = path.replace(/^assets\//, '').split('/');
   for (let i = parts.length - 1; i >= 0; i -= 1) {
     for (const w of words(parts[i])) {

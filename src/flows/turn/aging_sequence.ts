@@ -130,7 +130,8 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
 
   if (gone()) return 'stopped';
   if (await updateRankStep(ctx)) {
-    await ctx.navigator.push({ name: TurnRoutes.godfather, kind: 'popup', transition: 'none', duration: 300 });
+    // back must not cut the ceremony short
+    await ctx.navigator.push({ name: TurnRoutes.godfather, kind: 'popup', transition: 'none', duration: 300, backCloses: false });
   }
 
   if (gone()) return 'stopped';
