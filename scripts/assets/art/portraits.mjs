@@ -6,8 +6,8 @@ import { openPeeps } from '@dicebear/collection';
 import { P, mix } from './palette.mjs';
 import { icon, svgDoc, radial, goldGradient, nextId } from './svg.mjs';
 
-const MALE_HEADS = ['short1', 'short2', 'short3', 'short4', 'short5', 'pomp', 'flatTop', 'medium1', 'medium3', 'shaved2', 'dreads1', 'cornrows'];
-const FEMALE_HEADS = ['long', 'longCurly', 'bun', 'bun2', 'bangs', 'bangs2', 'longBangs', 'mediumStraight', 'mediumBangs', 'buns', 'longAfro', 'twists'];
+const MALE_HEADS = ['short1', 'short2', 'short3', 'short4', 'short5', 'pomp', 'flatTop', 'medium1', 'hatHip', 'shaved2', 'dreads1', 'cornrows'];
+const FEMALE_HEADS = ['long', 'longCurly', 'bun', 'bun2', 'bangs', 'bangs2', 'longBangs', 'mediumStraight', 'mediumBangs', 'buns', 'longAfro', 'mediumBangs2'];
 const MALE_OLD_HEADS = ['grayShort', 'noHair1', 'noHair2', 'short2', 'grayShort', 'noHair3'];
 const FEMALE_OLD_HEADS = ['grayBun', 'grayMedium', 'bun', 'grayBun', 'mediumStraight', 'grayMedium'];
 const SKINS = ['ffdbb4', 'edb98a', 'd08b5b', 'ae5d29', '694d3d'];
