@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CubitRegistry } from '../../../core/cubit';
+import { Navigator } from '../../../core/navigator';
+import { CubitProviders } from '../../../core/react/cubit_providers';
+import { NavigatorContext, RouteIdContext } from '../../../core/react/navigator_context';
+import { appCubitKeys, playerCubitKey } from '../../../cubit/app_cubits';
+import { testCubit, testPerson, testPlayer } from '../../../cubit/player/testing/player_fixtures';
+import { MafiaRank } from '../../../data/enums/mafia_rank';
+import { SoundManager } from '../../../manager/sound_manager';
+import { Family } from '../../../model/family';
+import type { Player } from '../../../model/player';
+import { ReputationPopup } from '../../widgets/appbar/reputation_popup';
+import { HomeScreen } from './home_screen';
+
+function mount(player: Player, what: 'home' | 'ladder') {
+  const { cubit } = testCubit(player);
+  const registry = new CubitRegistry(appCubitKeys());
+  registry.provide(playerCubitKey, cubit);
+  const nav = new Navigator({ name: 'main', kind: 'screen' });
+  render(
+    <CubitProviders registry={registry}>
+      <NavigatorContext.Provider value={nav}>
+        <RouteIdContext.Provider value={1}>
+          {what === 'home' ? <HomeScreen /> : <ReputationPopup />}
+        </RouteIdContext.Provider>
+      </NavigatorContext.Provider>
+    </CubitProviders>,
+  );
+  return nav;
+}
+
+describe('home page', () => {
+  let sounds: string[];
+  beforeEach(() => {
+    sounds = [];
+    vi.spyOn(SoundManager.instance, 'play').mockImplementation(async (key) => {
+      sounds.push(key);
+    });
+  });
+  afterEach(cleanup);
+
+  it.each([
+    ['a gunman on the crew tile', MafiaRank.gunman, 'tile-crew', 'warning', undefined],
+    [
+      'a gunman on the casino tile',
+      MafiaRank.gunman,
+      'tile-casino',
+      'generalButtonClick',
+      'casinoMainScreen',
+    ],
+    [
+      'an enforcer on the crew tile',
+      MafiaRank.enforcer,
+      'tile-crew',
+      'generalButtonClick',
+      'crewScreen',
+    ],
+    ['a don on the hire tile', MafiaRank.don, 'tile-hireMob', 'warning', undefined],
+    [
+      'the godfather on the foreign policy tile',
+      MafiaRank.godfather,
+      'tile-foreignPolicy',
+      'generalButtonClick',
+      'foreignPolicyScreen',
+    ],
+  ])('%s', (_name, rank, tile, sound, route) => {
+    const nav = mount(testPlayer({ playerRank: rank }), 'home');
+    fireEvent.click(screen.getByTestId(tile));
+    expect(sounds).toEqual([sound]);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(route ? ['main', route] : ['main']);
+  });
+
+  it('shows the wife in capitals, the class and the territory count', () => {
+    const wife = testPerson({ name: 'sofia' });
+    mount(testPlayer({ playerFamily: new Family({ wifeID: wife.id }) }), 'home');
+    expect(screen.getByTestId('info-wife').textContent).toContain('SOFIA');
+    expect(screen.getByTestId('info-class').textContent).toContain('Gunman');
+    expect(screen.getByTestId('info-territories').textContent).toContain('0');
+    expect(screen.getByTestId('tile-crew').textContent).toContain('Need to be Enforcer');
+  });
+});
+
+describe('rank ladder', () => {
+  afterEach(cleanup);
+
+  const reachedMarks = () =>
+    [...document.querySelectorAll('[data-rank]')].map(
+      (el) => el.getAttribute('data-reached') === 'true',
+    );
+
+  it('a gunman whose reputation has just passed 3000 still sees the enforcer rank ahead', () => {
+    const record = testPerson({ isPlayer: true, rank: MafiaRank.gunman });
+    mount(testPlayer({ reputation: 3500, playerMafiaProfile: record.id }), 'ladder');
+    expect(screen.getByTestId('rank-ladder-header').textContent).toBe('Reputation: 3.5K');
+    expect(reachedMarks()).toEqual([true, false, false, false, false]);
+    expect(document.querySelector('[data-rank="enforcer"]')?.textContent).toContain(
+      '3001 rep required',
+    );
+  });
+
+  it('takes the reached rank from his own person record', () => {
+    const record = testPerson({ isPlayer: true, rank: MafiaRank.leader });
+    mount(testPlayer({ playerRank: MafiaRank.gunman, playerMafiaProfile: record.id }), 'ladder');
+    expect(reachedMarks()).toEqual([true, true, true, false, false]);
+  });
+});
