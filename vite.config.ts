@@ -8,6 +8,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
+      // the icons are in the precache already, through the asset glob
+      includeManifestIcons: false,
       manifest: {
         name: 'Borgata',
         short_name: 'Borgata',

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 
@@ -10,6 +10,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
+async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+      );
+    }
+  });
+}
+
 describe('the installed shell', () => {
   it.each([
     ['phone', { width: 393, height: 852, mobile: true }],
@@ -19,7 +30,7 @@ describe('the installed shell', () => {
     await page.goto(appUrl('/'));
     const canvas = page.getByTestId('design-canvas');
     await canvas.waitFor();
-    await page.getByTestId('placeholder-screen').waitFor();
+    await page.getByTestId('intro-screen').waitFor();
     await expect.poll(() => page.locator('#splash').count()).toBe(0);
     const box = await canvas.boundingBox();
     expect(box).not.toBeNull();
@@ -29,30 +40,43 @@ describe('the installed shell', () => {
     } else {
       expect(box?.height).toBeCloseTo(900, 0);
       expect((box?.width ?? 0) / (box?.height ?? 1)).toBeCloseTo(393 / 852, 2);
-      expect(box?.x).toBeGreaterThan(400); // centred frame
+      expect(box?.x).toBeGreaterThan(400); // a centred frame
     }
-    await page.getByTestId('toast-button').click();
-    await page.getByTestId('toast-info').waitFor();
     await screenshot(page, `shell-${name}`);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows a toast when a home-page button cannot do its job offline', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
+      await page.getByTestId('consent-decline').click();
+    });
+    await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
+      await page.getByTestId('coach-skip').click();
+    });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('intro-skip').click();
+    await page.getByTestId('onboarding-name').fill('Nico');
+    await page.getByTestId('onboarding-surname').fill('Vela');
+    await page.getByTestId('family-card-2').click();
+    await page.getByTestId('start-game').click();
+    await page.getByTestId('home-achievements').waitFor({ timeout: 30_000 });
+    await context.setOffline(true);
+    await page.getByTestId('home-achievements').click();
+    await page.getByTestId('toast-warning').waitFor();
+    await screenshot(page, 'shell-toast');
     await context.close();
   });
 
   it('starts again offline once the service worker has the game', async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await page.goto(appUrl('/'));
-    await page.getByTestId('placeholder-screen').waitFor();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise<void>((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
-        );
-      }
-    });
+    await page.getByTestId('intro-screen').waitFor();
+    await waitForServiceWorker(page);
     await context.setOffline(true);
     await page.reload();
-    await page.getByTestId('placeholder-screen').waitFor();
+    await page.getByTestId('intro-screen').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
