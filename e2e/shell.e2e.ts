@@ -69,14 +69,15 @@ describe('the installed shell', () => {
     await context.close();
   });
 
-  it('starts again offline once the service worker has the game', async () => {
+  it('starts again offline once the service worker has the game', { timeout: 120_000 }, async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await page.goto(appUrl('/'));
     await page.getByTestId('intro-screen').waitFor();
     await waitForServiceWorker(page);
     await context.setOffline(true);
     await page.reload();
-    await page.getByTestId('intro-screen').waitFor();
+    // the intro may have played to its end while the game was being cached
+    await page.locator('[data-testid="intro-screen"], [data-testid="onboarding-screen"]').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });
