@@ -35,7 +35,11 @@ export function AppShell({
   const [uncaught, setUncaught] = useState<unknown>(null);
 
   useEffect(() => {
-    const onError = (e: ErrorEvent) => setUncaught(e.error ?? e.message);
+    const onError = (e: ErrorEvent) => {
+      // the browser reports a resize observer that settles in the next frame as an error; it is harmless
+      if (typeof e.message === 'string' && e.message.startsWith('ResizeObserver loop')) return;
+      setUncaught(e.error ?? e.message);
+    };
     const onRejection = (e: PromiseRejectionEvent) => setUncaught(e.reason);
     window.addEventListener('error', onError);
     window.addEventListener('unhandledrejection', onRejection);
