@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { PLACEHOLDER_URL } from '../asset';
 import type { Navigator, RouteEntry } from '../navigator';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import { routeComponent } from './route_registry';
@@ -90,6 +91,18 @@ function useBackAction(navigator: Navigator): void {
   }, [navigator]);
 }
 
+/** A part of the game that is not built yet: a quiet card the player can close. */
+function MissingRoute({ onClose }: { onClose: () => void }) {
+  return (
+    <div className="route-missing" data-testid="route-missing">
+      <img src={PLACEHOLDER_URL} alt="" className="route-missing-picture" />
+      <button type="button" className="route-missing-close" aria-label="Close" onClick={onClose}>
+        ✕
+      </button>
+    </div>
+  );
+}
+
 function RouteLayer({
   navigator,
   entry,
@@ -128,7 +141,7 @@ function RouteLayer({
           {Component ? (
             <Component args={route.args as never} routeId={entry.id} />
           ) : (
-            <div className="route-missing">{route.name}</div>
+            <MissingRoute onClose={() => navigator.popRoute(entry.id)} />
           )}
         </RouteIdContext.Provider>
       </div>
