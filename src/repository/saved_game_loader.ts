@@ -3,6 +3,7 @@ import { GameHistoryRepository, type HistoryLog } from './game_history_repositor
 import { GameSaveRepository, MAFIA_POPULATION_SAVE_KEY } from './game_save_repository';
 import { MafiaFamilyRepository } from './mafia_family_repository';
 import { MafiaRepository } from './mafia_repository';
+import { ensurePlayerProfile } from './player_profile_repair';
 import { PlayerRepository } from './player_repository';
 import { ReviveTicketRepository } from './revive_ticket_repository';
 import { SaveRecovery } from './save_recovery';
@@ -64,6 +65,9 @@ export function savedGameSteps(
     loadFamilies: () => p.families().load(),
     async loadPlayer() {
       await p.player().load();
+      if (!p.recovery().wholeGameUnreadable && p.player().storedText !== undefined) {
+        ensurePlayerProfile(p.player().player);
+      }
       // a new game will overwrite all of it: keep every text as it stands now
       if (p.recovery().wholeGameUnreadable) await p.recovery().backUpEveryPresentText();
     },
