@@ -69,6 +69,21 @@ describe('the installed shell', () => {
     await context.close();
   });
 
+  it('refuses a second tab of the game with a clear message, and the first goes on', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await page.goto(appUrl('/'));
+    await page.getByTestId('intro-screen').waitFor();
+    const second = await context.newPage();
+    await second.goto(appUrl('/'));
+    await second.getByTestId('already-open').waitFor({ timeout: 15_000 });
+    expect(await second.getByTestId('already-open').innerText()).toBe('The game is already open in another tab.');
+    expect(await second.locator('[data-route]').count()).toBe(0);
+    await screenshot(second, 'shell-second-tab');
+    await page.getByTestId('intro-skip').click();
+    await page.getByTestId('onboarding-screen').waitFor();
+    await context.close();
+  });
+
   it('starts again offline once the service worker has the game', { timeout: 120_000 }, async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await page.goto(appUrl('/'));
