@@ -56,6 +56,10 @@ export class GameSaveRepository {
 
   /** Opens the store over a given file system (tests, the headless game). */
   async initWith(fs: FileSystem, options: { log?: (message: string) => void } = {}): Promise<void> {
+    // a second opening (tests, the headless game) first lets go of the files of the first
+    const previous = this.database;
+    this.database = undefined;
+    await previous?.close().catch(() => {});
     const store = new BoxStore(fs, options);
     this.database = await store.openCollection(COLLECTION_NAME, [BOX_NAME], joinPath('/', 'db'));
     this.box = this.database.openBox(BOX_NAME);
