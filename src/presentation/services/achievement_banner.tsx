@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { h, r, sp, w } from '../../core/react/design_canvas';
+import { achievementTextById } from '../../services/game_services/achievement_catalogue';
 import { onAchievementBanner } from '../../services/game_services/achievement_banner_events';
 import type { AchievementItem } from '../../services/game_services/game_services';
-import { serviceTexts as t } from './service_texts';
+import { useLanguage } from '../l10n/l10n_context';
+import { serviceTextsFor } from './service_texts';
 
 export const BANNER_MS = 3000;
 
@@ -10,6 +12,8 @@ export const BANNER_MS = 3000;
 export function AchievementBanner() {
   const [queue, setQueue] = useState<readonly AchievementItem[]>([]);
   const shown = queue[0];
+  const { code } = useLanguage();
+  const t = serviceTextsFor(code);
 
   useEffect(() => onAchievementBanner((item) => setQueue((q) => [...q, item])), []);
 
@@ -20,6 +24,7 @@ export function AchievementBanner() {
   }, [shown]);
 
   if (!shown) return null;
+  const text = achievementTextById(shown, code);
   return (
     <div
       data-testid="achievement-banner"
@@ -43,8 +48,8 @@ export function AchievementBanner() {
       <div style={{ fontSize: sp(11), letterSpacing: '0.15em', color: 'var(--c-gold, #c9a45c)' }}>
         {t.achievementUnlocked.toUpperCase()}
       </div>
-      <div style={{ fontSize: sp(17), fontWeight: 700 }}>{shown.name}</div>
-      <div style={{ fontSize: sp(13), opacity: 0.8 }}>{shown.description}</div>
+      <div style={{ fontSize: sp(17), fontWeight: 700 }}>{text.name}</div>
+      <div style={{ fontSize: sp(13), opacity: 0.8 }}>{text.description}</div>
     </div>
   );
 }

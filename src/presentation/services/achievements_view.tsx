@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { h, r, sp, w } from '../../core/react/design_canvas';
 import { useNavigator } from '../../core/react/navigator_context';
 import { registerRoute, type RouteProps } from '../../core/react/route_registry';
+import { achievementTextById } from '../../services/game_services/achievement_catalogue';
 import { gameServices, type AchievementItem } from '../../services/game_services/game_services';
 import { Pressable } from '../widgets/pressable';
-import { serviceTexts as t } from './service_texts';
+import { useLanguage } from '../l10n/l10n_context';
+import { serviceTextsFor } from './service_texts';
 import { button, fullScreen, header, title } from './service_styles';
 
 export const ACHIEVEMENTS_VIEW_ROUTE = 'achievementsView';
@@ -15,6 +17,8 @@ type Loaded =
 /** Every achievement of our own game services, unlocked ones marked. */
 export function AchievementsView({ routeId }: RouteProps<unknown>) {
   const navigator = useNavigator();
+  const { code } = useLanguage();
+  const t = serviceTextsFor(code);
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
 
   useEffect(() => {
@@ -61,25 +65,28 @@ export function AchievementsView({ routeId }: RouteProps<unknown>) {
               gap: h(8),
             }}
           >
-            {loaded.items.map((a) => (
-              <li
-                key={a.id}
-                data-testid="achievement-row"
-                data-unlocked={a.unlocked}
-                style={{
-                  padding: `${h(10)} ${w(14)}`,
-                  borderRadius: r(12),
-                  background: a.unlocked ? 'rgba(201, 164, 92, 0.18)' : 'rgba(255,255,255,0.05)',
-                  opacity: a.unlocked ? 1 : 0.6,
-                }}
-              >
-                <div style={{ fontSize: sp(16), fontWeight: 700 }}>
-                  {a.unlocked ? '★ ' : '☆ '}
-                  {a.name}
-                </div>
-                <div style={{ fontSize: sp(13) }}>{a.description}</div>
-              </li>
-            ))}
+            {loaded.items.map((a) => {
+              const text = achievementTextById(a, code);
+              return (
+                <li
+                  key={a.id}
+                  data-testid="achievement-row"
+                  data-unlocked={a.unlocked}
+                  style={{
+                    padding: `${h(10)} ${w(14)}`,
+                    borderRadius: r(12),
+                    background: a.unlocked ? 'rgba(201, 164, 92, 0.18)' : 'rgba(255,255,255,0.05)',
+                    opacity: a.unlocked ? 1 : 0.6,
+                  }}
+                >
+                  <div style={{ fontSize: sp(16), fontWeight: 700 }}>
+                    {a.unlocked ? '★ ' : '☆ '}
+                    {text.name}
+                  </div>
+                  <div style={{ fontSize: sp(13) }}>{text.description}</div>
+                </li>
+              );
+            })}
           </ul>
         </>
       )}

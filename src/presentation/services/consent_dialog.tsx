@@ -3,7 +3,8 @@ import { useNavigator } from '../../core/react/navigator_context';
 import { registerRoute, type RouteProps } from '../../core/react/route_registry';
 import { w } from '../../core/react/design_canvas';
 import { Pressable } from '../widgets/pressable';
-import { serviceTexts as t } from './service_texts';
+import { useLanguage } from '../l10n/l10n_context';
+import { serviceTextsFor } from './service_texts';
 import { button, card, title } from './service_styles';
 
 export const CONSENT_FORM_ROUTE = 'consentForm';
@@ -11,6 +12,8 @@ export const CONSENT_FORM_ROUTE = 'consentForm';
 /** Our consent dialogue: closes with true (accept) or false (decline). */
 export function ConsentDialog({ routeId }: RouteProps<unknown>) {
   const navigator = useNavigator();
+  const { code } = useLanguage();
+  const t = serviceTextsFor(code);
   return (
     <div
       data-testid="consent-dialog"

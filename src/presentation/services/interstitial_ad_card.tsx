@@ -3,7 +3,8 @@ import { useNavigator } from '../../core/react/navigator_context';
 import type { AppNavigator } from '../../core/navigator';
 import { h, sp } from '../../core/react/design_canvas';
 import { Pressable } from '../widgets/pressable';
-import { serviceTexts as t } from './service_texts';
+import { useLanguage } from '../l10n/l10n_context';
+import { serviceTextsFor } from './service_texts';
 import { button, card, fullScreen, title } from './service_styles';
 
 export const INTERSTITIAL_AD_ROUTE = 'interstitialAd';
@@ -11,6 +12,8 @@ export const INTERSTITIAL_AD_ROUTE = 'interstitialAd';
 /** Our own interstitial: a full-screen card of the game that the player closes. */
 export function InterstitialAdCard({ routeId }: RouteProps<{ adUnitId?: string }>) {
   const navigator = useNavigator();
+  const { code } = useLanguage();
+  const t = serviceTextsFor(code);
   return (
     <div data-testid="interstitial-ad" style={fullScreen}>
       <div style={{ ...card, marginTop: 'auto' }}>

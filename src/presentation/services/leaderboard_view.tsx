@@ -5,7 +5,8 @@ import { registerRoute, type RouteProps } from '../../core/react/route_registry'
 import { leaderboardId } from '../../services/game_services/achievement_catalogue';
 import { gameServices } from '../../services/game_services/game_services';
 import { Pressable } from '../widgets/pressable';
-import { serviceTexts as t } from './service_texts';
+import { useLanguage } from '../l10n/l10n_context';
+import { serviceTextsFor } from './service_texts';
 import { button, card, fullScreen, header, title } from './service_styles';
 
 export const LEADERBOARD_VIEW_ROUTE = 'leaderboardView';
@@ -13,6 +14,8 @@ export const LEADERBOARD_VIEW_ROUTE = 'leaderboardView';
 /** The player's best reputation, kept on the device. */
 export function LeaderboardView({ routeId }: RouteProps<unknown>) {
   const navigator = useNavigator();
+  const { code } = useLanguage();
+  const t = serviceTextsFor(code);
   const [best, setBest] = useState<number | undefined | 'loading'>('loading');
 
   useEffect(() => {

@@ -1,4 +1,8 @@
-/** The words of our own service screens, in English until they join the game's texts. */
+import { languageCodeOf } from '../../l10n/app_localizations';
+import type { LocalizationShape } from '../../l10n/localization_shape';
+import { serviceTranslations } from './service_texts_translations';
+
+/** The words of our own service screens, English. */
 export const serviceTexts = {
   adLabel: 'Advertisement',
   adTitle: 'The family business never sleeps',
@@ -18,3 +22,13 @@ export const serviceTexts = {
   leaderboardBest: 'Your best reputation',
   leaderboardNone: 'No score yet.',
 } as const;
+
+export type ServiceTexts = LocalizationShape<typeof serviceTexts>;
+
+/** The service screens' words in the language of the code; English for any other language. */
+export function serviceTextsFor(code: string): ServiceTexts {
+  const language = languageCodeOf(code);
+  return Object.hasOwn(serviceTranslations, language)
+    ? serviceTranslations[language as keyof typeof serviceTranslations]
+    : serviceTexts;
+}

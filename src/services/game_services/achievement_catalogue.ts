@@ -1,9 +1,17 @@
+import { languageCodeOf } from '../../l10n/app_localizations';
+import { achievementTextsDe } from './achievement_texts_de';
+import { achievementTextsEs } from './achievement_texts_es';
+import { achievementTextsFr } from './achievement_texts_fr';
+import { achievementTextsIt } from './achievement_texts_it';
+import { achievementTextsJa } from './achievement_texts_ja';
+import { achievementTextsPt } from './achievement_texts_pt';
+import { achievementTextsTr } from './achievement_texts_tr';
 import { buildSetting } from './build_setting';
 
 /**
  * The game's 45 achievements, in their fixed order, with the names and short
- * descriptions our own game services show (English; a text table to localize
- * later). Each identifier is a build setting, `VITE_ACHIEVEMENT_<NAME>`
+ * descriptions our own game services show (English here; the other languages
+ * in their own tables). Each identifier is a build setting, `VITE_ACHIEVEMENT_<NAME>`
  * (e.g. VITE_ACHIEVEMENT_BECOME_ENFORCER), with our own default.
  */
 const TABLE = [
@@ -61,6 +69,55 @@ export interface AchievementDefinition {
   readonly id: string;
   readonly name: string;
   readonly description: string;
+}
+
+/** An achievement's name and short description in one language. */
+export interface AchievementText {
+  readonly name: string;
+  readonly description: string;
+}
+
+/** Every achievement's name and description in one language, by member. */
+export type AchievementTexts = {
+  readonly [M in AchievementMember]: readonly [name: string, description: string];
+};
+
+const TRANSLATIONS = {
+  de: achievementTextsDe,
+  es: achievementTextsEs,
+  fr: achievementTextsFr,
+  it: achievementTextsIt,
+  ja: achievementTextsJa,
+  pt: achievementTextsPt,
+  tr: achievementTextsTr,
+} as const satisfies Record<string, AchievementTexts>;
+
+const ENGLISH: Readonly<Record<string, AchievementText>> = Object.fromEntries(
+  TABLE.map(([member, name, description]) => [member, { name, description }]),
+);
+
+/** The achievement's name and description in the language of the code; English for any other. */
+export function achievementText(member: AchievementMember, code: string): AchievementText {
+  const language = languageCodeOf(code);
+  if (Object.hasOwn(TRANSLATIONS, language)) {
+    const [name, description] = TRANSLATIONS[language as keyof typeof TRANSLATIONS][member];
+    return { name, description };
+  }
+  return ENGLISH[member]!;
+}
+
+/**
+ * What to show for an achievement the game services listed: our own words in the language of
+ * the code, or the services' own for an identifier that is not one of ours.
+ */
+export function achievementTextById(
+  item: { readonly id: string } & AchievementText,
+  code: string,
+): AchievementText {
+  const definition = achievementDefinitions.find((d) => d.id === item.id);
+  return definition
+    ? achievementText(definition.member, code)
+    : { name: item.name, description: item.description };
 }
 
 /** "achievementBecomeTheDon" → "BECOME_THE_DON"; "achievementMafiaHUB" → "MAFIA_HUB". */
