@@ -19,11 +19,27 @@ const ENGINE_FOLDERS = [
   'src/flows/**',
 ];
 
-const DOM_GLOBALS = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'location', 'history'];
+const DOM_GLOBALS = [
+  'window',
+  'document',
+  'localStorage',
+  'sessionStorage',
+  'navigator',
+  'location',
+  'history',
+];
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dev-dist', 'public', 'node_modules', 'src/generated', 'test-output', 'coverage'],
+    ignores: [
+      'dist',
+      'dev-dist',
+      'public',
+      'node_modules',
+      'src/generated',
+      'test-output',
+      'coverage',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -34,7 +50,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': 'error',
     },
   },
@@ -46,14 +65,23 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['react', 'react-dom', 'react-dom/*', 'react/*'], message: 'The engine stays free of React.' },
-            { group: ['**/presentation/**', '**/core/react/**', '**/mini_games/**/view*'], message: 'Lower layers never import screens.' },
+            {
+              group: ['react', 'react-dom', 'react-dom/*', 'react/*'],
+              message: 'The engine stays free of React.',
+            },
+            {
+              group: ['**/presentation/**', '**/core/react/**', '**/mini_games/**/view*'],
+              message: 'Lower layers never import screens.',
+            },
           ],
         },
       ],
       'no-restricted-globals': [
         'error',
-        ...DOM_GLOBALS.map((name) => ({ name, message: 'Reach the platform through src/services/.' })),
+        ...DOM_GLOBALS.map((name) => ({
+          name,
+          message: 'Reach the platform through src/services/.',
+        })),
       ],
     },
   },

@@ -18,7 +18,9 @@ function pct(sorted: readonly number[], p: number): number {
 
 async function main(): Promise<void> {
   const manifestPath = join(process.cwd(), 'public', 'assets', 'manifest.json');
-  const manifest = existsSync(manifestPath) ? (JSON.parse(readFileSync(manifestPath, 'utf8')) as string[]) : [];
+  const manifest = existsSync(manifestPath)
+    ? (JSON.parse(readFileSync(manifestPath, 'utf8')) as string[])
+    : [];
   // A life ends around seventy, so the grown turns come from as many lives as it takes.
   const measured: number[] = [];
   const broken: string[] = [];
@@ -41,7 +43,9 @@ async function main(): Promise<void> {
   {
     const sorted = [...measured].sort((a, b) => a - b);
     const mean = sorted.reduce((a, b) => a + b, 0) / Math.max(1, sorted.length);
-    console.log(`turns measured: ${measured.length}, from ${lives} lives, each after ${WARM_UP} turns to grow the game`);
+    console.log(
+      `turns measured: ${measured.length}, from ${lives} lives, each after ${WARM_UP} turns to grow the game`,
+    );
     console.log(
       `per turn: mean ${mean.toFixed(2)} ms, median ${pct(sorted, 50).toFixed(2)} ms, ` +
         `p95 ${pct(sorted, 95).toFixed(2)} ms, max ${(sorted.at(-1) ?? 0).toFixed(2)} ms`,

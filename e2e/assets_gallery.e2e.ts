@@ -23,7 +23,10 @@ describe('the generated art', () => {
     // the sample lines use each family, so each must have loaded a face of its own
     const loaded = await page.evaluate(() =>
       ['general', 'japanese', 'ChangaOne'].map(
-        (family) => [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === family && f.status === 'loaded').length,
+        (family) =>
+          [...document.fonts].filter(
+            (f) => f.family.replace(/["']/g, '') === family && f.status === 'loaded',
+          ).length,
       ),
     );
     for (const count of loaded) expect(count).toBeGreaterThan(0);

@@ -24,7 +24,10 @@ function start(args: string[]): ChildProcess {
 
 /** Serves the production build and the dev server for the whole browser suite. */
 export default async function setup(): Promise<() => void> {
-  const servers = [start(['preview', '--port', String(PREVIEW_PORT)]), start(['--port', String(DEV_PORT)])];
+  const servers = [
+    start(['preview', '--port', String(PREVIEW_PORT)]),
+    start(['--port', String(DEV_PORT)]),
+  ];
   const stop = () => {
     for (const s of servers) {
       try {

@@ -15,7 +15,9 @@ async function waitForServiceWorker(page: Page): Promise<void> {
     await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) {
       await new Promise<void>((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), {
+          once: true,
+        }),
       );
     }
   });
@@ -76,7 +78,9 @@ describe('the installed shell', () => {
     const second = await context.newPage();
     await second.goto(appUrl('/'));
     await second.getByTestId('already-open').waitFor({ timeout: 15_000 });
-    expect(await second.getByTestId('already-open').innerText()).toBe('The game is already open in another tab.');
+    expect(await second.getByTestId('already-open').innerText()).toBe(
+      'The game is already open in another tab.',
+    );
     expect(await second.locator('[data-route]').count()).toBe(0);
     await screenshot(second, 'shell-second-tab');
     await page.getByTestId('intro-skip').click();
@@ -84,16 +88,23 @@ describe('the installed shell', () => {
     await context.close();
   });
 
-  it('starts again offline once the service worker has the game', { timeout: 120_000 }, async () => {
-    const { page, context, errors } = await newPhonePage(browser);
-    await page.goto(appUrl('/'));
-    await page.getByTestId('intro-screen').waitFor();
-    await waitForServiceWorker(page);
-    await context.setOffline(true);
-    await page.reload();
-    // the intro may have played to its end while the game was being cached
-    await page.locator('[data-testid="intro-screen"], [data-testid="onboarding-screen"]').first().waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it(
+    'starts again offline once the service worker has the game',
+    { timeout: 120_000 },
+    async () => {
+      const { page, context, errors } = await newPhonePage(browser);
+      await page.goto(appUrl('/'));
+      await page.getByTestId('intro-screen').waitFor();
+      await waitForServiceWorker(page);
+      await context.setOffline(true);
+      await page.reload();
+      // the intro may have played to its end while the game was being cached
+      await page
+        .locator('[data-testid="intro-screen"], [data-testid="onboarding-screen"]')
+        .first()
+        .waitFor();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -25,7 +25,9 @@ async function closeTurnPopups(page: Page): Promise<string[]> {
   const seen: string[] = [];
   for (let i = 0; i < 12; i += 1) {
     const top = await page.evaluate(() => {
-      const routes = [...document.querySelectorAll('[data-route]')].filter((e) => !e.classList.contains('route-leaving'));
+      const routes = [...document.querySelectorAll('[data-route]')].filter(
+        (e) => !e.classList.contains('route-leaving'),
+      );
       return routes.at(-1)?.getAttribute('data-route') ?? null;
     });
     if (!top || top === 'main') return seen;

@@ -48,7 +48,9 @@ describe('the screens of the turn at phone size', () => {
     await page.getByTestId('rank-update-popup').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, `turn-${show}-before`);
-    await expect.poll(() => page.getByTestId('mafia-switch').getAttribute('data-switched'), { timeout: 5000 }).toBe('true');
+    await expect
+      .poll(() => page.getByTestId('mafia-switch').getAttribute('data-switched'), { timeout: 5000 })
+      .toBe('true');
     await page.waitForTimeout(1100);
     await screenshot(page, `turn-${show}-after`);
     expect(errors).toEqual([]);
@@ -61,7 +63,9 @@ describe('the screens of the turn at phone size', () => {
     const title = page.getByTestId('popup-title');
     expect(await title.textContent()).toBe('Language');
     const wheel = page.getByTestId('language-wheel');
-    const row = await page.getByTestId('language-de').evaluate((el) => (el as HTMLElement).offsetHeight);
+    const row = await page
+      .getByTestId('language-de')
+      .evaluate((el) => (el as HTMLElement).offsetHeight);
     await wheel.evaluate((el, top) => el.scrollTo({ top }), row * 2);
     await expect.poll(() => title.textContent(), { timeout: 5000 }).toBe('Sprache');
     expect(await page.getByTestId('language-de').getAttribute('data-selected')).toBe('true');

@@ -18,7 +18,9 @@ function arg(name: string, fallback?: string): string | undefined {
 function readManifest(): string[] {
   const path = join(process.cwd(), 'public', 'assets', 'manifest.json');
   if (!existsSync(path)) {
-    console.warn('No asset manifest (run `npm run assets`): portraits fall back to their defaults.');
+    console.warn(
+      'No asset manifest (run `npm run assets`): portraits fall back to their defaults.',
+    );
     return [];
   }
   return JSON.parse(readFileSync(path, 'utf8')) as string[];
@@ -46,7 +48,8 @@ async function main(): Promise<void> {
     fileSystem: new NodeFileSystem(data),
     manifest: readManifest(),
     onTurn: (turn, ms) => {
-      if (!quiet && (turn <= 3 || turn % 25 === 0)) console.log(`turn ${turn}: ${ms.toFixed(2)} ms`);
+      if (!quiet && (turn <= 3 || turn % 25 === 0))
+        console.log(`turn ${turn}: ${ms.toFixed(2)} ms`);
     },
   });
   const sorted = [...report.turnMs].sort((a, b) => a - b);
@@ -55,9 +58,14 @@ async function main(): Promise<void> {
     `played ${report.turnsPlayed} turns, now ${report.finalAge}; per turn mean ${mean.toFixed(2)} ms, ` +
       `median ${percentile(sorted, 50).toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms`,
   );
-  if (report.endedBy === 'death') console.log('The player died: the run ends here (no death popups yet).');
+  if (report.endedBy === 'death')
+    console.log('The player died: the run ends here (no death popups yet).');
   if (report.reloadEqual !== undefined) {
-    console.log(report.reloadEqual ? 'The saved game reads back equal.' : 'The saved game does NOT read back equal.');
+    console.log(
+      report.reloadEqual
+        ? 'The saved game reads back equal.'
+        : 'The saved game does NOT read back equal.',
+    );
   }
   for (const line of report.broken) console.log(`BROKEN: ${line}`);
   process.exit(report.broken.length > 0 ? 1 : 0);

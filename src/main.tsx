@@ -19,7 +19,10 @@ import './presentation/theme/app.css';
 import './presentation/theme/fonts.css';
 import { registerAllRoutes } from './presentation/all_routes';
 import { GameSaveRepository, onSaveFailedToast } from './repository/game_save_repository';
-import { installOwnPlatformServices, serviceStartUpSteps } from './presentation/services/install_services';
+import {
+  installOwnPlatformServices,
+  serviceStartUpSteps,
+} from './presentation/services/install_services';
 import './presentation/services';
 import { HowlerAudioPlatform, PageLifecycle } from './services/audio/howler_audio';
 import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
@@ -66,7 +69,10 @@ async function main(): Promise<void> {
   setPreferences(new StoragePreferences(window.localStorage));
   setDeviceLocale(browserDeviceLocale);
   // Saved pictures are checked against the manifest, so it comes before any save is read.
-  await Promise.all([loadManifest(), loadAppLocalizations(savedOrDeviceLanguage()).catch(() => undefined)]);
+  await Promise.all([
+    loadManifest(),
+    loadAppLocalizations(savedOrDeviceLanguage()).catch(() => undefined),
+  ]);
   registerAllRoutes();
   // Services may show their popups (consent, advertisements) before the first screen is set.
   const navigator = new Navigator();
@@ -86,7 +92,9 @@ async function main(): Promise<void> {
     initMusic: () => MusicManager.instance.init(audio, lifecycle),
     initSound: () => SoundManager.instance.init(audio, lifecycle),
     startPlatform: () => {
-      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      const orientation = screen.orientation as ScreenOrientation & {
+        lock?: (o: string) => Promise<void>;
+      };
       orientation?.lock?.('portrait').catch(() => {
         // only installed apps may lock; the layout stays portrait anyway
       });

@@ -48,7 +48,8 @@ function usePreloadedImages(): void {
         img.src = assetUrl(path);
       }
     };
-    const idle = (window as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback;
+    const idle = (window as { requestIdleCallback?: (cb: () => void) => number })
+      .requestIdleCallback;
     if (idle) idle(start);
     else setTimeout(start, 500);
   }, []);
@@ -57,8 +58,14 @@ function usePreloadedImages(): void {
 function LocalizedShell({ navigator, children }: { navigator: Navigator; children?: ReactNode }) {
   const t = useL10n();
   return (
-    <AppShell navigator={navigator} texts={{ title: t.errorTitle, message: t.actionNotPossible, back: upper(t.back) }}>
-      <CoachMarkOverlayHost texts={(key) => getLocalizedTextByKey(t, key)} skipText={t.tutorialSkip} />
+    <AppShell
+      navigator={navigator}
+      texts={{ title: t.errorTitle, message: t.actionNotPossible, back: upper(t.back) }}
+    >
+      <CoachMarkOverlayHost
+        texts={(key) => getLocalizedTextByKey(t, key)}
+        skipText={t.tutorialSkip}
+      />
       <AchievementBanner />
       {children}
     </AppShell>

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { chooseInitialScreen, startUp, type StartUpSteps } from './start_up';
 
-function recordingSteps(overrides: Partial<StartUpSteps> = {}): { steps: StartUpSteps; log: string[] } {
+function recordingSteps(overrides: Partial<StartUpSteps> = {}): {
+  steps: StartUpSteps;
+  log: string[];
+} {
   const log: string[] = [];
   const async = (name: string) => async () => {
     await new Promise((r) => setTimeout(r, 1));
@@ -50,9 +53,12 @@ describe('chooseInitialScreen', () => {
     [undefined, false, true, 'onboarding'],
     ['{"a":1}', true, true, 'onboarding'],
     ['{"a":1}', true, false, 'introVideo'],
-  ] as const)('text %j, unreadable %s, intro watched %s → %s', (text, unreadable, watched, screen) => {
-    expect(chooseInitialScreen(text, unreadable, watched)).toBe(screen);
-  });
+  ] as const)(
+    'text %j, unreadable %s, intro watched %s → %s',
+    (text, unreadable, watched, screen) => {
+      expect(chooseInitialScreen(text, unreadable, watched)).toBe(screen);
+    },
+  );
 });
 
 describe('startUp', () => {
@@ -81,7 +87,10 @@ describe('startUp', () => {
   });
 
   it('starts the leaderboard sign-in, not the consent flow, on the way to onboarding', async () => {
-    const { steps, log } = recordingSteps({ readPlayerText: async () => undefined, introVideoWatched: () => true });
+    const { steps, log } = recordingSteps({
+      readPlayerText: async () => undefined,
+      introVideoWatched: () => true,
+    });
     expect(await startUp(steps)).toBe('onboarding');
     expect(log).toContain('startLeaderboardSignIn');
     expect(log).not.toContain('startConsent');

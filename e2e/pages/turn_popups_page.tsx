@@ -8,7 +8,12 @@ import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator, type Route } from '../../src/core/navigator';
 import { registerRoute } from '../../src/core/react/route_registry';
 import { appCubitKeys, languageCubitKey, playerCubitKey } from '../../src/cubit/app_cubits';
-import { testFamily, testPerson, testPlayer, testCubit } from '../../src/cubit/player/testing/player_fixtures';
+import {
+  testFamily,
+  testPerson,
+  testPlayer,
+  testCubit,
+} from '../../src/cubit/player/testing/player_fixtures';
 import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { Gender } from '../../src/data/enums/gender';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
@@ -29,10 +34,36 @@ const WOMEN = 'assets/images/mafia_characters/female_characters/young/Female Cha
 const pic = (base: string, n: number) => `${base}${String(n).padStart(2, '0')}.png`;
 
 function makePlayer(show: string) {
-  const names = ['Sal', 'Vito', 'Enzo', 'Tito', 'Rocco', 'Gino', 'Paulie', 'Carlo', 'Nino', 'Aldo', 'Luca', 'Dino', 'Franco'];
-  const ranks = [MafiaRank.don, ...Array(3).fill(MafiaRank.leader), ...Array(4).fill(MafiaRank.enforcer), ...Array(5).fill(MafiaRank.gunman)] as MafiaRank[];
+  const names = [
+    'Sal',
+    'Vito',
+    'Enzo',
+    'Tito',
+    'Rocco',
+    'Gino',
+    'Paulie',
+    'Carlo',
+    'Nino',
+    'Aldo',
+    'Luca',
+    'Dino',
+    'Franco',
+  ];
+  const ranks = [
+    MafiaRank.don,
+    ...Array(3).fill(MafiaRank.leader),
+    ...Array(4).fill(MafiaRank.enforcer),
+    ...Array(5).fill(MafiaRank.gunman),
+  ] as MafiaRank[];
   const members = names.map(
-    (name, i) => testPerson({ name, surname: 'Moretti', rank: ranks[i], profilePicturePath: pic(MEN, (i % 7) + 1), ageYear: 25 + i * 3 }).id,
+    (name, i) =>
+      testPerson({
+        name,
+        surname: 'Moretti',
+        rank: ranks[i],
+        profilePicturePath: pic(MEN, (i % 7) + 1),
+        ageYear: 25 + i * 3,
+      }).id,
   );
   const base = testPlayer({
     name: 'Tony',
@@ -44,11 +75,23 @@ function makePlayer(show: string) {
     salary: 5200,
     playerRank: show === 'godfather' ? MafiaRank.godfather : MafiaRank.gunman,
   });
-  const kid = (n: string) => new Kid({ name: n, surname: 'Vance', gender: Gender.man, relationPoint: 10, profilePicturePath: '', ageYear: 4, ageMonth: 0 });
+  const kid = (n: string) =>
+    new Kid({
+      name: n,
+      surname: 'Vance',
+      gender: Gender.man,
+      relationPoint: 10,
+      profilePicturePath: '',
+      ageYear: 4,
+      ageMonth: 0,
+    });
   const wife = testPerson({ name: 'Lia', gender: Gender.woman, profilePicturePath: pic(WOMEN, 2) });
   const take = (n: number) => members.splice(0, n);
   return base.copyWith({
-    playerFamily: new Family({ wifeID: wife.id, kids: show === 'divorce-nokids' ? [] : [kid('Ric'), kid('Sam')] }),
+    playerFamily: new Family({
+      wifeID: wife.id,
+      kids: show === 'divorce-nokids' ? [] : [kid('Ric'), kid('Sam')],
+    }),
     mafiaFamily: testFamily({
       godfatherID: base.playerMafiaProfileId,
       donID: take(1)[0] ?? VACANCY_ID,
@@ -64,8 +107,17 @@ function routeFor(show: string): Route | undefined {
     testPerson({ name, rank, profilePicturePath: pic(MEN, n), ageYear: 30, inOutpost });
   const couple = (surname: string, n: number) =>
     [
-      testPerson({ name: ['Marco', 'Gianni', 'Pietro'][n] ?? 'Marco', surname, profilePicturePath: pic(MEN, n + 1) }),
-      testPerson({ name: ['Sofia', 'Giulia', 'Chiara'][n] ?? 'Sofia', surname, gender: Gender.woman, profilePicturePath: pic(WOMEN, n + 4) }),
+      testPerson({
+        name: ['Marco', 'Gianni', 'Pietro'][n] ?? 'Marco',
+        surname,
+        profilePicturePath: pic(MEN, n + 1),
+      }),
+      testPerson({
+        name: ['Sofia', 'Giulia', 'Chiara'][n] ?? 'Sofia',
+        surname,
+        gender: Gender.woman,
+        profilePicturePath: pic(WOMEN, n + 4),
+      }),
     ] as const;
   switch (show) {
     case 'age':
@@ -76,13 +128,21 @@ function routeFor(show: string): Route | undefined {
     case 'divorce-nokids':
       return popupRoute(TurnRoutes.divorce, undefined, 'fade');
     case 'promoted':
-      return popupRoute(TurnRoutes.rankUpdate, { oldMafia: person('Tony', MafiaRank.gunman, 3), newMafia: person('Tony', MafiaRank.enforcer, 3) });
+      return popupRoute(TurnRoutes.rankUpdate, {
+        oldMafia: person('Tony', MafiaRank.gunman, 3),
+        newMafia: person('Tony', MafiaRank.enforcer, 3),
+      });
     case 'demoted':
-      return popupRoute(TurnRoutes.rankUpdate, { oldMafia: person('Tony', MafiaRank.don, 3), newMafia: person('Tony', MafiaRank.leader, 3, true) });
+      return popupRoute(TurnRoutes.rankUpdate, {
+        oldMafia: person('Tony', MafiaRank.don, 3),
+        newMafia: person('Tony', MafiaRank.leader, 3, true),
+      });
     case 'marriage':
       return popupRoute(TurnRoutes.marriages, { couples: [couple('Rossi', 0)] });
     case 'marriages':
-      return popupRoute(TurnRoutes.marriages, { couples: [couple('Rossi', 0), couple('Greco', 1), couple('Ferri', 2)] });
+      return popupRoute(TurnRoutes.marriages, {
+        couples: [couple('Rossi', 0), couple('Greco', 1), couple('Ferri', 2)],
+      });
     case 'godfather':
       return { name: TurnRoutes.godfather, kind: 'popup', transition: 'none', duration: 300 };
     case 'settings':
@@ -103,8 +163,25 @@ function routeFor(show: string): Route | undefined {
 function StandInMain() {
   const [page, setPage] = useState(0);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'linear-gradient(#241c14, #0e0c0a)' }}>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#9d927c' }} data-testid="stand-in-page">
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'linear-gradient(#241c14, #0e0c0a)',
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#9d927c',
+        }}
+        data-testid="stand-in-page"
+      >
         page {page}
       </div>
       <CustomNavigationBar selectedIndex={page} onSelect={setPage} />
@@ -120,7 +197,9 @@ async function main(): Promise<void> {
   registerRoute('standInMain', StandInMain);
   registerRoute('communityDemo', () => (
     <div style={{ position: 'absolute', inset: 0, background: '#15110d' }}>
-      <CommunityButton links={{ chat: 'https://chat.example/invite', channel: 'https://channel.example/news' }} />
+      <CommunityButton
+        links={{ chat: 'https://chat.example/invite', channel: 'https://channel.example/news' }}
+      />
     </div>
   ));
   const registry = new CubitRegistry(appCubitKeys());
@@ -129,7 +208,9 @@ async function main(): Promise<void> {
   const navigator = new Navigator({ name: 'standInMain', kind: 'screen' });
   const route = routeFor(show);
   if (route) navigator.push(route);
-  createRoot(document.getElementById('root')!).render(<MyApp registry={registry} navigator={navigator} />);
+  createRoot(document.getElementById('root')!).render(
+    <MyApp registry={registry} navigator={navigator} />,
+  );
   document.body.dataset.ready = 'true';
 }
 

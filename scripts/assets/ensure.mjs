@@ -16,8 +16,13 @@ export const OUT_DIR = join(ROOT, 'public', 'assets');
 const STAMP = join(OUT_DIR, '.stamp');
 
 export const SOURCE_PACKAGES = [
-  '@iconify-json/game-icons', '@resvg/resvg-js', '@dicebear/core', '@dicebear/collection',
-  '@breezystack/lamejs', 'jpeg-js', 'gifenc',
+  '@iconify-json/game-icons',
+  '@resvg/resvg-js',
+  '@dicebear/core',
+  '@dicebear/collection',
+  '@breezystack/lamejs',
+  'jpeg-js',
+  'gifenc',
 ];
 
 async function sourceFiles(dir) {
@@ -38,7 +43,9 @@ export async function generatorStamp() {
     h.update(await readFile(f));
   }
   for (const name of SOURCE_PACKAGES) {
-    const pkg = JSON.parse(await readFile(join(ROOT, 'node_modules', name, 'package.json'), 'utf8'));
+    const pkg = JSON.parse(
+      await readFile(join(ROOT, 'node_modules', name, 'package.json'), 'utf8'),
+    );
     h.update(`${name}@${pkg.version}`);
   }
   return h.digest('hex');
@@ -61,14 +68,20 @@ async function removeStale(dir, keep) {
 /** Splits the work over worker threads; each writes its share of the files. */
 async function buildInParallel(paths) {
   const workers = Math.max(1, Math.min(availableParallelism() - 1, 8));
-  const shares = Array.from({ length: workers }, (_, i) => paths.filter((_, k) => k % workers === i));
+  const shares = Array.from({ length: workers }, (_, i) =>
+    paths.filter((_, k) => k % workers === i),
+  );
   await Promise.all(
     shares.map(
       (share) =>
         new Promise((resolve, reject) => {
-          const w = new Worker(join(HERE, 'worker.mjs'), { workerData: { outDir: OUT_DIR, paths: share } });
+          const w = new Worker(join(HERE, 'worker.mjs'), {
+            workerData: { outDir: OUT_DIR, paths: share },
+          });
           w.once('error', reject);
-          w.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`asset worker exited with ${code}`))));
+          w.once('exit', (code) =>
+            code === 0 ? resolve() : reject(new Error(`asset worker exited with ${code}`)),
+          );
         }),
     ),
   );

@@ -2,7 +2,12 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { NAMED_PATHS } from './catalogue/named_paths.mjs';
-import { JOB_EVENT_FOLDER, JOB_EVENT_PICTURES, RANDOM_EVENT_FOLDER, RANDOM_EVENT_PICTURES } from './catalogue/event_pictures.mjs';
+import {
+  JOB_EVENT_FOLDER,
+  JOB_EVENT_PICTURES,
+  RANDOM_EVENT_FOLDER,
+  RANDOM_EVENT_PICTURES,
+} from './catalogue/event_pictures.mjs';
 import { seriesPaths } from './catalogue/series.mjs';
 import { EFFECT_PATHS, effectSamples } from './audio/effects.mjs';
 import { MUSIC_PATHS, musicSamples } from './audio/music.mjs';

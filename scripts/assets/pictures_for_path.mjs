@@ -11,40 +11,74 @@ const name = (path) => path.split('/').pop();
 const stem = (path) => name(path).replace(/\.[a-z0-9]+$/i, '');
 
 const RULES = [
-  [/^assets\/app\/(icon|apple)/, (p) => {
-    const size = p.includes('192') ? 192 : p.includes('apple') ? 180 : 512;
-    return pic.appIcon(size, { maskable: p.includes('maskable') });
-  }],
-  [/mafia_characters\/(male|female)_characters\/(young|mid|old)\/.* Character_(\d+)\.png$/, (p, m) =>
-    por.portrait(m[1] === 'male' ? 'man' : 'woman', m[2], Number(m[3]))],
+  [
+    /^assets\/app\/(icon|apple)/,
+    (p) => {
+      const size = p.includes('192') ? 192 : p.includes('apple') ? 180 : 512;
+      return pic.appIcon(size, { maskable: p.includes('maskable') });
+    },
+  ],
+  [
+    /mafia_characters\/(male|female)_characters\/(young|mid|old)\/.* Character_(\d+)\.png$/,
+    (p, m) => por.portrait(m[1] === 'male' ? 'man' : 'woman', m[2], Number(m[3])),
+  ],
   [/mafia_characters\/kid_(man|woman)\.png$/, (p, m) => por.kidPortrait(m[1])],
   [/police_military\/cops\/police_(\d+)/, (p, m) => por.enemyPortrait('police', Number(m[1]))],
   [/police_military\/soldier\/soldier_(\d+)/, (p, m) => por.enemyPortrait('soldier', Number(m[1]))],
   [/fallback_(player|wife)\.png$/, (p, m) => por.silhouette(m[1] === 'player' ? 'man' : 'woman')],
-  [/family_flags\/FAMILY(\d+)\.png$/, (p, m) => her.banner(her.familyColor(Number(m[1])), her.familyEmblem(Number(m[1])))],
-  [/family_logos\/FAMILY(\d+)\.png$/, (p, m) => her.seal(her.familyColor(Number(m[1])), her.familyEmblem(Number(m[1])))],
+  [
+    /family_flags\/FAMILY(\d+)\.png$/,
+    (p, m) => her.banner(her.familyColor(Number(m[1])), her.familyEmblem(Number(m[1]))),
+  ],
+  [
+    /family_logos\/FAMILY(\d+)\.png$/,
+    (p, m) => her.seal(her.familyColor(Number(m[1])), her.familyEmblem(Number(m[1]))),
+  ],
   [/^assets\/banners\//, () => her.banner(P.wine, 'fedora')],
-  [/(country_flags|settings\/language|horseracing)\/([a-z]+)\.(png|svg)$/, (p, m) =>
-    her.FLAG_OF[m[2]] ? her.flag(her.FLAG_OF[m[2]], m[3] === 'svg' ? 60 : 192) : null],
-  [/casino\/chips\/Chip_([0-9.KM]+)\.png$/, (p, m) => {
-    const value = CHIP_VALUES.find((v) => compactNumber(v) === m[1]) ?? 1;
-    return her.chip(value, m[1]);
-  }],
+  [
+    /(country_flags|settings\/language|horseracing)\/([a-z]+)\.(png|svg)$/,
+    (p, m) => (her.FLAG_OF[m[2]] ? her.flag(her.FLAG_OF[m[2]], m[3] === 'svg' ? 60 : 192) : null),
+  ],
+  [
+    /casino\/chips\/Chip_([0-9.KM]+)\.png$/,
+    (p, m) => {
+      const value = CHIP_VALUES.find((v) => compactNumber(v) === m[1]) ?? 1;
+      return her.chip(value, m[1]);
+    },
+  ],
   [/slotgames\/fruitjackpot\/Fruit_Jackpot_7\.png$/, () => her.luckySeven()],
-  [/slotgames\/([A-Za-z]+)\/.*_(\d)\.png$/, (p, m) => {
-    const theme = SLOT_THEMES.find((t) => t.folder === m[1]);
-    return theme ? her.slotSymbol(her.slotIconName(theme.motif, Number(m[2])), Number(m[2])) : null;
-  }],
-  [/slotgames\/info\/(\d+)\.png$/, (p, m) => {
-    const n = Number(m[1]);
-    const theme = SLOT_THEMES[(n - 1) % SLOT_THEMES.length];
-    return n === 14 ? her.luckySeven(128) : her.slotSymbol(her.slotIconName(theme.motif, n), n, 128);
-  }],
+  [
+    /slotgames\/([A-Za-z]+)\/.*_(\d)\.png$/,
+    (p, m) => {
+      const theme = SLOT_THEMES.find((t) => t.folder === m[1]);
+      return theme
+        ? her.slotSymbol(her.slotIconName(theme.motif, Number(m[2])), Number(m[2]))
+        : null;
+    },
+  ],
+  [
+    /slotgames\/info\/(\d+)\.png$/,
+    (p, m) => {
+      const n = Number(m[1]);
+      const theme = SLOT_THEMES[(n - 1) % SLOT_THEMES.length];
+      return n === 14
+        ? her.luckySeven(128)
+        : her.slotSymbol(her.slotIconName(theme.motif, n), n, 128);
+    },
+  ],
   [/memory_game\/card(\d+)\.png$/, (p, m) => her.memoryCard(Number(m[1]))],
   [/memory_game\/card_back\.png$/, () => her.cardBack()],
-  [/Carpet_(Blue|Green|Red)\.png$/, (p, m) => pic.felt({ Blue: '#1f3f6b', Green: '#1d5a33', Red: '#6b1d22' }[m[1]])],
-  [/\/buttons\/([a-z_]+)\.png$/, (p, m) =>
-    pic.button(accentFor(m[1]), { iconName: /^(blue|green|orange|purple|red)$/.test(m[1]) ? null : iconForPath(p) })],
+  [
+    /Carpet_(Blue|Green|Red)\.png$/,
+    (p, m) => pic.felt({ Blue: '#1f3f6b', Green: '#1d5a33', Red: '#6b1d22' }[m[1]]),
+  ],
+  [
+    /\/buttons\/([a-z_]+)\.png$/,
+    (p, m) =>
+      pic.button(accentFor(m[1]), {
+        iconName: /^(blue|green|orange|purple|red)$/.test(m[1]) ? null : iconForPath(p),
+      }),
+  ],
   [/job_event_images\/|random_events\/event_images\/|jobs\/job_images\//, (p) => pic.scene(p)],
   [/\.svg$/, (p) => pic.uiIcon(iconForPath(p))],
 ];
@@ -70,11 +104,29 @@ function generic(path) {
       tint: casino ? '#1d3b2a' : accent === 'gold' ? P.wine : undefined,
     });
   }
-  if (has('title', 'tilte') || /title_image|Title/.test(path)) return pic.plate(accent === 'gold' ? 'red' : accent);
+  if (has('title', 'tilte') || /title_image|Title/.test(path))
+    return pic.plate(accent === 'gold' ? 'red' : accent);
   if (has('bar', 'slide', 'balance')) return pic.plate('gold', { w: 512, h: 96 });
   if (has('circle', 'yuvarlak', 'arrow')) return pic.roundButton(accent, iconForPath(path));
-  if (has('button', 'buy', 'sell', 'territory', 'start', 'do', 'close', 'cancel', 'confirm', 'equip', 'arm', 'armed', 'bet', 'locker') &&
-    !has('casino', 'chip', 'icon')) {
+  if (
+    has(
+      'button',
+      'buy',
+      'sell',
+      'territory',
+      'start',
+      'do',
+      'close',
+      'cancel',
+      'confirm',
+      'equip',
+      'arm',
+      'armed',
+      'bet',
+      'locker',
+    ) &&
+    !has('casino', 'chip', 'icon')
+  ) {
     return pic.button(accent);
   }
   return pic.tile(iconForPath(path), { accent: accent === 'gold' ? 'gold' : accent });

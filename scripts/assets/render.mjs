@@ -11,7 +11,12 @@ const { GIFEncoder, quantize, applyPalette } = gifenc;
 
 // No system fonts: every picture is made of shapes only, so the output is the
 // same on every machine.
-const RESVG_OPTIONS = { font: { loadSystemFonts: false }, shapeRendering: 2, textRendering: 1, imageRendering: 0 };
+const RESVG_OPTIONS = {
+  font: { loadSystemFonts: false },
+  shapeRendering: 2,
+  textRendering: 1,
+  imageRendering: 0,
+};
 
 function rasterize(svg) {
   return new Resvg(svg, RESVG_OPTIONS).render();
@@ -46,11 +51,20 @@ export function horseGif(variant, { w = 160, h = 112, frames = 6 } = {}) {
     const phase = (f / frames) * Math.PI * 2;
     const bob = Math.sin(phase) * 6;
     const bg = nextId('bg');
-    const defs = radial(bg, [[0, P.smoke], [1, P.ink]]);
-    const dust = [0, 1, 2].map((k) => `<circle cx="${20 + ((f * 9 + k * 23) % 50)}" cy="${h - 14 - k * 3}" r="${3 + k}" fill="${P.ash}" opacity="0.6"/>`).join('');
+    const defs = radial(bg, [
+      [0, P.smoke],
+      [1, P.ink],
+    ]);
+    const dust = [0, 1, 2]
+      .map(
+        (k) =>
+          `<circle cx="${20 + ((f * 9 + k * 23) % 50)}" cy="${h - 14 - k * 3}" r="${3 + k}" fill="${P.ash}" opacity="0.6"/>`,
+      )
+      .join('');
     const inner =
       `<rect width="${w}" height="${h}" fill="url(#${bg})"/>` +
-      `<rect y="${h - 10}" width="${w}" height="10" fill="#2e4a22"/>` + dust +
+      `<rect y="${h - 10}" width="${w}" height="10" fill="#2e4a22"/>` +
+      dust +
       icon('horse-head', w * 0.3, 8 + bob, h * 0.78, coat, `transform-origin="center"`) +
       `<path d="M${w * 0.3} ${h - 12 + bob / 3}l${12 + Math.cos(phase) * 8} -18M${w * 0.62} ${h - 12 - bob / 3}l${-10 + Math.cos(phase + 1) * 8} -18" stroke="${coat}" stroke-width="7" stroke-linecap="round"/>`;
     const img = rasterize(svgDoc(w, h, inner, defs));
@@ -69,28 +83,83 @@ export function mirrorBallLottie() {
     facets.push({
       ty: 'gr',
       it: [
-        { ty: 'rc', d: 1, s: { a: 0, k: [18, 18] }, p: { a: 0, k: [-45 + i * 18, 0] }, r: { a: 0, k: 2 } },
-        { ty: 'fl', c: { a: 0, k: i % 2 ? [0.95, 0.85, 0.54, 1] : [0.83, 0.69, 0.22, 1] }, o: { a: 0, k: 100 } },
-        { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
+        {
+          ty: 'rc',
+          d: 1,
+          s: { a: 0, k: [18, 18] },
+          p: { a: 0, k: [-45 + i * 18, 0] },
+          r: { a: 0, k: 2 },
+        },
+        {
+          ty: 'fl',
+          c: { a: 0, k: i % 2 ? [0.95, 0.85, 0.54, 1] : [0.83, 0.69, 0.22, 1] },
+          o: { a: 0, k: 100 },
+        },
+        {
+          ty: 'tr',
+          p: { a: 0, k: [0, 0] },
+          a: { a: 0, k: [0, 0] },
+          s: { a: 0, k: [100, 100] },
+          r: { a: 0, k: 0 },
+          o: { a: 0, k: 100 },
+        },
       ],
     });
   }
   const ball = {
-    ddd: 0, ind: 1, ty: 4, nm: 'ball', sr: 1, st: 0, op: 60, ip: 0,
+    ddd: 0,
+    ind: 1,
+    ty: 4,
+    nm: 'ball',
+    sr: 1,
+    st: 0,
+    op: 60,
+    ip: 0,
     ks: {
       o: { a: 0, k: 100 },
-      r: { a: 1, k: [{ t: 0, s: [0], i: { x: [0.5], y: [0.5] }, o: { x: [0.5], y: [0.5] } }, { t: 60, s: [360] }] },
-      p: { a: 0, k: [100, 100, 0] }, a: { a: 0, k: [0, 0, 0] }, s: { a: 0, k: [100, 100, 100] },
+      r: {
+        a: 1,
+        k: [
+          { t: 0, s: [0], i: { x: [0.5], y: [0.5] }, o: { x: [0.5], y: [0.5] } },
+          { t: 60, s: [360] },
+        ],
+      },
+      p: { a: 0, k: [100, 100, 0] },
+      a: { a: 0, k: [0, 0, 0] },
+      s: { a: 0, k: [100, 100, 100] },
     },
     // earlier shapes draw on top: the facets first, the ball under them
     shapes: [
       ...facets,
-      { ty: 'gr', it: [
-        { ty: 'el', d: 1, s: { a: 0, k: [120, 120] }, p: { a: 0, k: [0, 0] } },
-        { ty: 'fl', c: { a: 0, k: [0.17, 0.14, 0.11, 1] }, o: { a: 0, k: 100 } },
-        { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
-      ] },
+      {
+        ty: 'gr',
+        it: [
+          { ty: 'el', d: 1, s: { a: 0, k: [120, 120] }, p: { a: 0, k: [0, 0] } },
+          { ty: 'fl', c: { a: 0, k: [0.17, 0.14, 0.11, 1] }, o: { a: 0, k: 100 } },
+          {
+            ty: 'tr',
+            p: { a: 0, k: [0, 0] },
+            a: { a: 0, k: [0, 0] },
+            s: { a: 0, k: [100, 100] },
+            r: { a: 0, k: 0 },
+            o: { a: 0, k: 100 },
+          },
+        ],
+      },
     ],
   };
-  return Buffer.from(JSON.stringify({ v: '5.7.4', fr: 30, ip: 0, op: 60, w: 200, h: 200, nm: 'mirror-ball', ddd: 0, assets: [], layers: [ball] }));
+  return Buffer.from(
+    JSON.stringify({
+      v: '5.7.4',
+      fr: 30,
+      ip: 0,
+      op: 60,
+      w: 200,
+      h: 200,
+      nm: 'mirror-ball',
+      ddd: 0,
+      assets: [],
+      layers: [ball],
+    }),
+  );
 }

@@ -135,7 +135,8 @@ export class BoxFile {
         );
         offset += frame.length;
       } catch (error) {
-        if (!(error instanceof FrameFormatError || error instanceof UnsupportedKeyError)) throw error;
+        if (!(error instanceof FrameFormatError || error instanceof UnsupportedKeyError))
+          throw error;
         // A frame we cannot read, even a sound one of a key kind we do not know, must not keep
         // the game from starting; what is cut off is kept beside the box, never thrown away.
         await this.keepDroppedTail(handle, offset, size);

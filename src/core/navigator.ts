@@ -6,12 +6,7 @@
 
 export type RouteKind = 'screen' | 'popup' | 'dialog';
 export type RouteTransition =
-  | 'none'
-  | 'fade'
-  | 'slideFromLeft'
-  | 'slideFromRight'
-  | 'slideFromBottom'
-  | 'scale';
+  'none' | 'fade' | 'slideFromLeft' | 'slideFromRight' | 'slideFromBottom' | 'scale';
 
 export interface Route<A = unknown> {
   readonly name: string;
@@ -50,7 +45,10 @@ export interface AppNavigator {
   /** Replaces a given route; false (and nothing pushed) when it is no longer shown. */
   replaceRoute<T = unknown>(id: number, route: Route, result?: unknown): RouteHandle<T> | undefined;
   /** Pushes and removes every route below it for which keep() is false. */
-  pushAndRemoveUntil<T = unknown>(route: Route, keep: (entry: RouteEntry) => boolean): Promise<T | undefined>;
+  pushAndRemoveUntil<T = unknown>(
+    route: Route,
+    keep: (entry: RouteEntry) => boolean,
+  ): Promise<T | undefined>;
   popUntil(keep: (entry: RouteEntry) => boolean): void;
   isMounted(id: number): boolean;
   readonly stack: readonly RouteEntry[];
@@ -132,7 +130,11 @@ export class Navigator implements AppNavigator {
     return handle ? handle.result : Promise.resolve(undefined);
   }
 
-  replaceRoute<T = unknown>(id: number, route: Route, result?: unknown): RouteHandle<T> | undefined {
+  replaceRoute<T = unknown>(
+    id: number,
+    route: Route,
+    result?: unknown,
+  ): RouteHandle<T> | undefined {
     const index = this.entries.findIndex((e) => e.id === id);
     if (index < 0) return undefined;
     const old = this.entries[index] as LiveEntry;
@@ -198,8 +200,7 @@ export class Navigator implements AppNavigator {
 export const KEEP_OPEN: unique symbol = Symbol('keep open');
 
 export type ScriptAnswer =
-  | unknown
-  | ((route: Route, nav: ScriptedNavigator, id: number) => unknown);
+  unknown | ((route: Route, nav: ScriptedNavigator, id: number) => unknown);
 
 /**
  * For tests and the headless game: every push is answered at once from a
@@ -262,7 +263,11 @@ export class ScriptedNavigator implements AppNavigator {
     return handle ? handle.result : Promise.resolve(undefined);
   }
 
-  replaceRoute<T = unknown>(id: number, route: Route, result?: unknown): RouteHandle<T> | undefined {
+  replaceRoute<T = unknown>(
+    id: number,
+    route: Route,
+    result?: unknown,
+  ): RouteHandle<T> | undefined {
     const handle = this.inner.replaceRoute<T>(id, route, result);
     if (!handle) return undefined;
     this.log.push(route);

@@ -19,9 +19,15 @@ import { LanguageCubit, ThemeCubit } from './settings/language_cubit';
  */
 export const themeCubitKey = defineCubit('ThemeCubit', () => new ThemeCubit());
 
-export const playerCubitKey = defineCubit('PlayerCubit', () => new PlayerCubit(PlayerRepository.instance));
+export const playerCubitKey = defineCubit(
+  'PlayerCubit',
+  () => new PlayerCubit(PlayerRepository.instance),
+);
 
-type WarSide = { addWarWithFamily?(f: MafiaFamily): void; addPeaceWithFamily?(f: MafiaFamily): void };
+type WarSide = {
+  addWarWithFamily?(f: MafiaFamily): void;
+  addPeaceWithFamily?(f: MafiaFamily): void;
+};
 
 /** The player's side of the rivals' wars and peace, as far as the player's container has it. */
 function rivalsSide(player: PlayerCubit): RivalsPlayerSide {
@@ -42,7 +48,10 @@ export const mafiaFamilyCubitKey = defineCubit(
 
 export const reviveTicketCubitKey = defineCubit('ReviveTicketCubit', () => new ReviveTicketCubit());
 export const languageCubitKey = defineCubit('LanguageCubit', () => new LanguageCubit());
-export const mafiaApplicantCubitKey = defineCubit('MafiaApplicantCubit', () => new MafiaApplicantCubit());
+export const mafiaApplicantCubitKey = defineCubit(
+  'MafiaApplicantCubit',
+  () => new MafiaApplicantCubit(),
+);
 export const casinoCubitKey = defineCubit(
   'CasinoCubit',
   () => new CasinoCubit(new CasinoState(CasinoRepository.instance.chips)),

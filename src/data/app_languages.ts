@@ -16,4 +16,13 @@ export const appLanguages: readonly AppLanguage[] = [
   { code: 'pt', name: 'Português', icon: 'assets/icons/settings/language/portuguese.svg' },
 ];
 
-export const SUPPORTED_LANGUAGE_CODES: readonly string[] = ['en', 'tr', 'de', 'ja', 'it', 'fr', 'es', 'pt'];
+export const SUPPORTED_LANGUAGE_CODES: readonly string[] = [
+  'en',
+  'tr',
+  'de',
+  'ja',
+  'it',
+  'fr',
+  'es',
+  'pt',
+];

@@ -95,7 +95,10 @@ export function isAppLocalizationsLoaded(locale: string): boolean {
  */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const language = languageCodeOf(locale);
-  return (Object.hasOwn(loaded, language) ? loaded[language as SupportedLocale] : undefined) ?? appLocalizationsEn;
+  return (
+    (Object.hasOwn(loaded, language) ? loaded[language as SupportedLocale] : undefined) ??
+    appLocalizationsEn
+  );
 }
 
 /**

@@ -4,5 +4,7 @@
  * or a message with other arguments does not compile.
  */
 export type LocalizationShape<T> = {
-  readonly [K in keyof T]: T[K] extends (...args: infer A) => string ? (...args: A) => string : string;
+  readonly [K in keyof T]: T[K] extends (...args: infer A) => string
+    ? (...args: A) => string
+    : string;
 };

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAssetManifest } from '../core/asset';
 import { playSound } from '../core/sound';
-import { ManualLifecycle, SilentAudioPlatform, type SilentAudioPlayer } from '../services/audio/audio_platform';
+import {
+  ManualLifecycle,
+  SilentAudioPlatform,
+  type SilentAudioPlayer,
+} from '../services/audio/audio_platform';
 import { memoryPreferences, setPreferences } from '../services/preferences';
 import { fadePlan, musicAssetTable, MusicManager } from './music_manager';
 import { SettingsManager, SettingsRepository } from './settings_manager';
@@ -79,7 +83,9 @@ describe('volumes', () => {
 
   it('starts at full volume when nothing is stored', async () => {
     await SettingsManager.instance.init();
-    expect([SettingsManager.instance.musicVolume, SettingsManager.instance.soundVolume]).toEqual([1, 1]);
+    expect([SettingsManager.instance.musicVolume, SettingsManager.instance.soundVolume]).toEqual([
+      1, 1,
+    ]);
   });
 });
 
@@ -102,7 +108,9 @@ describe('MusicManager', () => {
     const [a, b] = platform.players as [SilentAudioPlayer, SilentAudioPlayer];
     await MusicManager.instance.playAssetByKey('afterOnboarding');
     await vi.advanceTimersByTimeAsync(1200);
-    expect(a.volumeLog).toEqual([0, 0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1, 1].map((x) => expect.closeTo(x, 9)));
+    expect(a.volumeLog).toEqual(
+      [0, 0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1, 1].map((x) => expect.closeTo(x, 9)),
+    );
     expect(b.volumeLog.at(-1)).toBe(0);
     expect(b.playing).toBe(false);
     expect(MusicManager.instance.currentTrack).toBe('afterOnboarding');

@@ -57,7 +57,9 @@ export function AppShell({
 
   return (
     <DesignCanvas>
-      <ErrorBoundary fallback={(_e, reset) => <ErrorCard texts={texts} onBack={() => backToStart(reset)} />}>
+      <ErrorBoundary
+        fallback={(_e, reset) => <ErrorCard texts={texts} onBack={() => backToStart(reset)} />}
+      >
         <NavigatorHost navigator={navigator} />
         {children}
       </ErrorBoundary>

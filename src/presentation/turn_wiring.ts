@@ -13,7 +13,10 @@ import type { TurnContextFactory } from './widgets/custom_navigationbar/turn_con
 export const turnSteps: TurnSteps = {};
 
 /** What one tap of the age button runs on: the root's containers, its route stack, the history. */
-export function turnContextFactory(registry: CubitRegistry, navigator: Navigator): TurnContextFactory {
+export function turnContextFactory(
+  registry: CubitRegistry,
+  navigator: Navigator,
+): TurnContextFactory {
   return (bar) =>
     createTurnContext({
       navigator,

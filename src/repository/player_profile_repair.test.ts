@@ -14,7 +14,12 @@ describe('ensurePlayerProfile', () => {
     expect(getMafiaById('lost-profile')).toBeUndefined();
     expect(ensurePlayerProfile(player)).toBe(true);
     const profile = getMafiaById('lost-profile');
-    expect(profile).toMatchObject({ isPlayer: true, rank: MafiaRank.enforcer, ageYear: 33, name: player.name });
+    expect(profile).toMatchObject({
+      isPlayer: true,
+      rank: MafiaRank.enforcer,
+      ageYear: 33,
+      name: player.name,
+    });
   });
 
   it('leaves a sound table alone', () => {

@@ -10,7 +10,8 @@ import type { Player } from '../model/player';
  * the same id. Returns whether anything was repaired.
  */
 export function ensurePlayerProfile(player: Player | undefined): boolean {
-  if (!player || !player.playerMafiaProfileId || lookupMafia(player.playerMafiaProfileId)) return false;
+  if (!player || !player.playerMafiaProfileId || lookupMafia(player.playerMafiaProfileId))
+    return false;
   new Mafia({
     id: player.playerMafiaProfileId,
     name: player.name,

@@ -9,7 +9,9 @@ const G = {
   5: ['M9 1H2L1.5 7Q3 6.3 5 6.3Q9 6.3 9 10.6Q9 15 5 15Q2 15 1 13.5'],
   6: ['M8 1.5Q6.5 1 5 1Q1 1 1 8V11Q1 15 5 15Q9 15 9 11Q9 7.5 5 7.5Q2.5 7.5 1 9'],
   7: ['M1 1H9L4 15'],
-  8: ['M5 7.5Q1.5 7.5 1.5 4.2Q1.5 1 5 1Q8.5 1 8.5 4.2Q8.5 7.5 5 7.5Q1 7.5 1 11.2Q1 15 5 15Q9 15 9 11.2Q9 7.5 5 7.5Z'],
+  8: [
+    'M5 7.5Q1.5 7.5 1.5 4.2Q1.5 1 5 1Q8.5 1 8.5 4.2Q8.5 7.5 5 7.5Q1 7.5 1 11.2Q1 15 5 15Q9 15 9 11.2Q9 7.5 5 7.5Z',
+  ],
   9: ['M9 7Q7.5 8.5 5 8.5Q1 8.5 1 4.8Q1 1 5 1Q9 1 9 5V8Q9 15 5 15Q3.5 15 2 14.5'],
   '.': ['M4.5 14.5h1'],
   K: ['M1.5 1V15', 'M9 1L1.5 9', 'M4 6.5L9 15'],
@@ -27,7 +29,9 @@ export function textPaths(text) {
     if (!strokes) throw new Error(`no glyph for ${ch}`);
     const w = ch === '.' ? 5 : GLYPH_WIDTH;
     const dx = ch === '.' ? -2.5 : 0;
-    out.push(`<g transform="translate(${x + dx} 0)">${strokes.map((d) => `<path d="${d}"/>`).join('')}</g>`);
+    out.push(
+      `<g transform="translate(${x + dx} 0)">${strokes.map((d) => `<path d="${d}"/>`).join('')}</g>`,
+    );
     x += w + 2;
   }
   return { markup: out.join(''), width: x - 2 };

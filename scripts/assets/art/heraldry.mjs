@@ -5,13 +5,41 @@ import { icon, svgDoc, linear, radial, goldGradient, nextId } from './svg.mjs';
 import { strokeText } from './glyphs.mjs';
 
 export const FAMILY_COLORS = [
-  'FFDE2B4F', 'FFEFE44A', 'FF498CBF', 'FF5030A6', 'FFFEAB4A', 'FFBA46F5', 'FF2ED850', 'FFF2F2FE',
-  'FFFF8AA0', 'FF88C8F6', 'FFEDA9FB', 'FF360001', 'FFD5FEDB', 'FFFB734A', 'FF1D5EDB', 'FFC8B348',
+  'FFDE2B4F',
+  'FFEFE44A',
+  'FF498CBF',
+  'FF5030A6',
+  'FFFEAB4A',
+  'FFBA46F5',
+  'FF2ED850',
+  'FFF2F2FE',
+  'FFFF8AA0',
+  'FF88C8F6',
+  'FFEDA9FB',
+  'FF360001',
+  'FFD5FEDB',
+  'FFFB734A',
+  'FF1D5EDB',
+  'FFC8B348',
 ].map(argb);
 
 const FAMILY_EMBLEMS = [
-  'rose', 'crowned-skull', 'revolver', 'chess-king', 'dagger-rose', 'laurel-crown', 'gun-rose', 'fedora',
-  'crown', 'scorpion', 'wolf-head', 'snake', 'lion', 'eagle-emblem', 'spade-skull', 'cigar',
+  'rose',
+  'crowned-skull',
+  'revolver',
+  'chess-king',
+  'dagger-rose',
+  'laurel-crown',
+  'gun-rose',
+  'fedora',
+  'crown',
+  'scorpion',
+  'wolf-head',
+  'snake',
+  'lion',
+  'eagle-emblem',
+  'spade-skull',
+  'cigar',
 ];
 
 /** Colour of a family by its number (1 to 16). */
@@ -22,7 +50,17 @@ export const familyEmblem = (n) => FAMILY_EMBLEMS[(n - 1) % FAMILY_EMBLEMS.lengt
 export function banner(color, emblem, { w = 240, h = 320 } = {}) {
   const cloth = nextId('cloth');
   const rim = nextId('rim');
-  const defs = linear(cloth, [[0, mix(color, '#ffffff', 0.1)], [0.6, color], [1, mix(color, P.ink, 0.55)]], 1, 1) + goldGradient(rim);
+  const defs =
+    linear(
+      cloth,
+      [
+        [0, mix(color, '#ffffff', 0.1)],
+        [0.6, color],
+        [1, mix(color, P.ink, 0.55)],
+      ],
+      1,
+      1,
+    ) + goldGradient(rim);
   const ink = luminance(color) > 0.6 ? P.ink : P.cream;
   const inner =
     `<rect x="14" y="6" width="${w - 28}" height="14" rx="7" fill="url(#${rim})"/>` +
@@ -37,7 +75,18 @@ export function banner(color, emblem, { w = 240, h = 320 } = {}) {
 export function seal(color, emblem, size = 256) {
   const rim = nextId('rim');
   const field = nextId('field');
-  const defs = goldGradient(rim) + radial(field, [[0, P.smoke], [1, P.ink]], 0.5, 0.4, 0.7);
+  const defs =
+    goldGradient(rim) +
+    radial(
+      field,
+      [
+        [0, P.smoke],
+        [1, P.ink],
+      ],
+      0.5,
+      0.4,
+      0.7,
+    );
   const c = size / 2;
   const inner =
     `<circle cx="${c}" cy="${c}" r="${c - 6}" fill="${color}" stroke="url(#${rim})" stroke-width="8"/>` +
@@ -69,9 +118,13 @@ function star(cx, cy, r, fill) {
 const FLAGS = {
   usa: () => {
     const s = [];
-    for (let i = 0; i < 13; i += 1) s.push(`<rect y="${(i * 40) / 13}" width="60" height="${40 / 13 + 0.2}" fill="${i % 2 ? '#ffffff' : '#b22234'}"/>`);
+    for (let i = 0; i < 13; i += 1)
+      s.push(
+        `<rect y="${(i * 40) / 13}" width="60" height="${40 / 13 + 0.2}" fill="${i % 2 ? '#ffffff' : '#b22234'}"/>`,
+      );
     s.push('<rect width="26" height="21.5" fill="#3c3b6e"/>');
-    for (let r = 0; r < 5; r += 1) for (let c = 0; c < 6; c += 1) s.push(star(2.5 + c * 4.2, 2.5 + r * 4.2, 1.2, '#ffffff'));
+    for (let r = 0; r < 5; r += 1)
+      for (let c = 0; c < 6; c += 1) s.push(star(2.5 + c * 4.2, 2.5 + r * 4.2, 1.2, '#ffffff'));
     return s.join('');
   },
   uk: () =>
@@ -85,7 +138,8 @@ const FLAGS = {
     '<circle cx="21" cy="20" r="10" fill="#ffffff"/><circle cx="23.5" cy="20" r="8" fill="#e30a17"/>' +
     star(35, 20, 5, '#ffffff'),
   germany: () => stripes(['#000000', '#dd0000', '#ffce00'], 60, 40, false),
-  japan: () => '<rect width="60" height="40" fill="#ffffff"/><circle cx="30" cy="20" r="12" fill="#bc002d"/>',
+  japan: () =>
+    '<rect width="60" height="40" fill="#ffffff"/><circle cx="30" cy="20" r="12" fill="#bc002d"/>',
   italy: () => stripes(['#009246', '#ffffff', '#ce2b37'], 60, 40, true),
   france: () => stripes(['#0055a4', '#ffffff', '#ef4135'], 60, 40, true),
   spain: () =>
@@ -95,14 +149,30 @@ const FLAGS = {
     '<rect width="60" height="40" fill="#ff0000"/><rect width="24" height="40" fill="#006600"/>' +
     '<circle cx="24" cy="20" r="7.5" fill="#ffcc00"/><circle cx="24" cy="20" r="5" fill="#ff0000"/>' +
     '<rect x="21.5" y="16.5" width="5" height="7" rx="1" fill="#ffffff"/>',
-  england: () => '<rect width="60" height="40" fill="#ffffff"/><path d="M30 0V40M0 20H60" stroke="#ce1124" stroke-width="8"/>',
+  england: () =>
+    '<rect width="60" height="40" fill="#ffffff"/><path d="M30 0V40M0 20H60" stroke="#ce1124" stroke-width="8"/>',
 };
 
 export const FLAG_OF = {
-  usa: 'usa', uk: 'uk', turkiye: 'turkey', germany: 'germany', japan: 'japan', italy: 'italy',
-  english: 'uk', french: 'france', german: 'germany', italian: 'italy', japanese: 'japan',
-  portuguese: 'portugal', spanish: 'spain', turkish: 'turkey',
-  americanflag: 'usa', spanishflag: 'spain', franceflag: 'france', englandflag: 'england', turkeyflag: 'turkey',
+  usa: 'usa',
+  uk: 'uk',
+  turkiye: 'turkey',
+  germany: 'germany',
+  japan: 'japan',
+  italy: 'italy',
+  english: 'uk',
+  french: 'france',
+  german: 'germany',
+  italian: 'italy',
+  japanese: 'japan',
+  portuguese: 'portugal',
+  spanish: 'spain',
+  turkish: 'turkey',
+  americanflag: 'usa',
+  spanishflag: 'spain',
+  franceflag: 'france',
+  englandflag: 'england',
+  turkeyflag: 'turkey',
 };
 
 /** A flag with a thin gold frame, at `w` × `w`·2/3. */
@@ -119,8 +189,15 @@ export function flag(country, w = 192) {
 }
 
 const CHIP_TIERS = [
-  [1, '#e9e4d8'], [10, '#c0392b'], [100, '#2e6da4'], [500, '#2e8b57'], [1000, '#1d1d1d'],
-  [10000, '#7d3c98'], [100000, '#d68910'], [1000000, '#c9a23a'], [5000000, '#17202a'],
+  [1, '#e9e4d8'],
+  [10, '#c0392b'],
+  [100, '#2e6da4'],
+  [500, '#2e8b57'],
+  [1000, '#1d1d1d'],
+  [10000, '#7d3c98'],
+  [100000, '#d68910'],
+  [1000000, '#c9a23a'],
+  [5000000, '#17202a'],
 ];
 
 /** A casino chip with its value written on the face. */
@@ -134,7 +211,9 @@ export function chip(value, label, size = 128) {
   const notches = [];
   for (let i = 0; i < 8; i += 1) {
     const a = (i * Math.PI) / 4;
-    notches.push(`<rect x="${c - 6}" y="4" width="12" height="18" rx="3" fill="${dark ? P.wine : P.cream}" transform="rotate(${(a * 180) / Math.PI} ${c} ${c})"/>`);
+    notches.push(
+      `<rect x="${c - 6}" y="4" width="12" height="18" rx="3" fill="${dark ? P.wine : P.cream}" transform="rotate(${(a * 180) / Math.PI} ${c} ${c})"/>`,
+    );
   }
   const textH = label.length > 3 ? size * 0.17 : size * 0.22;
   const inner =
@@ -146,16 +225,106 @@ export function chip(value, label, size = 128) {
 }
 
 const SLOT_ICONS = {
-  fruit: ['cherry', 'lemon', 'orange', 'grapes', 'watermelon', 'strawberry', 'pear', 'banana', 'pineapple'],
-  donut: ['donut', 'cupcake', 'cake-slice', 'coffee-cup', 'ice-cream-cone', 'wrapped-sweet', 'croissant', 'pie-slice', 'jelly-beans'],
-  military: ['tank', 'jet-fighter', 'grenade', 'brodie-helmet', 'star-medal', 'machine-gun', 'battleship', 'helicopter', 'medal'],
-  planet: ['ringed-planet', 'moon', 'sun', 'ufo', 'rocket', 'comet-spark', 'astronaut-helmet', 'satellite', 'galaxy'],
-  candy: ['jelly-beans', 'wrapped-sweet', 'candy-canes', 'cupcake', 'donut', 'ice-cream-cone', 'cake-slice', 'jelly-beans', 'cookie'],
-  halloween: ['pumpkin-lantern', 'ghost', 'bat', 'witch-face', 'spider-web', 'skull-crossed-bones', 'candle-skull', 'coffin', 'moon-bats'],
-  christmas: ['santa-hat', 'snowman', 'pine-tree', 'present', 'candy-canes', 'snowflake-1', 'ringing-bell', 'candle-light', 'star-formation'],
-  diamond: ['cut-diamond', 'emerald', 'crystal-growth', 'diamond-ring', 'gem-pendant', 'crown', 'gold-bar', 'pearl-necklace', 'jewel-crown'],
+  fruit: [
+    'cherry',
+    'lemon',
+    'orange',
+    'grapes',
+    'watermelon',
+    'strawberry',
+    'pear',
+    'banana',
+    'pineapple',
+  ],
+  donut: [
+    'donut',
+    'cupcake',
+    'cake-slice',
+    'coffee-cup',
+    'ice-cream-cone',
+    'wrapped-sweet',
+    'croissant',
+    'pie-slice',
+    'jelly-beans',
+  ],
+  military: [
+    'tank',
+    'jet-fighter',
+    'grenade',
+    'brodie-helmet',
+    'star-medal',
+    'machine-gun',
+    'battleship',
+    'helicopter',
+    'medal',
+  ],
+  planet: [
+    'ringed-planet',
+    'moon',
+    'sun',
+    'ufo',
+    'rocket',
+    'comet-spark',
+    'astronaut-helmet',
+    'satellite',
+    'galaxy',
+  ],
+  candy: [
+    'jelly-beans',
+    'wrapped-sweet',
+    'candy-canes',
+    'cupcake',
+    'donut',
+    'ice-cream-cone',
+    'cake-slice',
+    'jelly-beans',
+    'cookie',
+  ],
+  halloween: [
+    'pumpkin-lantern',
+    'ghost',
+    'bat',
+    'witch-face',
+    'spider-web',
+    'skull-crossed-bones',
+    'candle-skull',
+    'coffin',
+    'moon-bats',
+  ],
+  christmas: [
+    'santa-hat',
+    'snowman',
+    'pine-tree',
+    'present',
+    'candy-canes',
+    'snowflake-1',
+    'ringing-bell',
+    'candle-light',
+    'star-formation',
+  ],
+  diamond: [
+    'cut-diamond',
+    'emerald',
+    'crystal-growth',
+    'diamond-ring',
+    'gem-pendant',
+    'crown',
+    'gold-bar',
+    'pearl-necklace',
+    'jewel-crown',
+  ],
 };
-const SLOT_COLORS = ['#e74c3c', '#f1c40f', '#e67e22', '#9b59b6', '#2ecc71', '#ff6fa5', '#5dade2', '#f5cba7', '#48c9b0'];
+const SLOT_COLORS = [
+  '#e74c3c',
+  '#f1c40f',
+  '#e67e22',
+  '#9b59b6',
+  '#2ecc71',
+  '#ff6fa5',
+  '#5dade2',
+  '#f5cba7',
+  '#48c9b0',
+];
 
 export function slotIconName(motif, k) {
   return SLOT_ICONS[motif][(k - 1) % 9];
@@ -164,7 +333,16 @@ export function slotIconName(motif, k) {
 /** A slot reel symbol: a bright icon on a dark rounded tile. */
 export function slotSymbol(iconName, k, size = 192) {
   const bg = nextId('bg');
-  const defs = radial(bg, [[0, P.smoke], [1, P.ink]], 0.5, 0.4, 0.8);
+  const defs = radial(
+    bg,
+    [
+      [0, P.smoke],
+      [1, P.ink],
+    ],
+    0.5,
+    0.4,
+    0.8,
+  );
   const color = SLOT_COLORS[(k - 1) % SLOT_COLORS.length];
   const inner =
     `<rect x="6" y="6" width="${size - 12}" height="${size - 12}" rx="${size * 0.14}" fill="url(#${bg})" stroke="${P.goldDeep}" stroke-width="4"/>` +
@@ -176,7 +354,18 @@ export function slotSymbol(iconName, k, size = 192) {
 export function luckySeven(size = 192) {
   const rim = nextId('rim');
   const bg = nextId('bg');
-  const defs = goldGradient(rim) + radial(bg, [[0, '#5a1020'], [1, P.ink]], 0.5, 0.4, 0.8);
+  const defs =
+    goldGradient(rim) +
+    radial(
+      bg,
+      [
+        [0, '#5a1020'],
+        [1, P.ink],
+      ],
+      0.5,
+      0.4,
+      0.8,
+    );
   const inner =
     `<rect x="6" y="6" width="${size - 12}" height="${size - 12}" rx="${size * 0.14}" fill="url(#${bg})" stroke="url(#${rim})" stroke-width="5"/>` +
     strokeText('7', size / 2, size / 2, size * 0.62, P.ink, 5.5) +
@@ -185,10 +374,33 @@ export function luckySeven(size = 192) {
 }
 
 const MEMORY_ICONS = [
-  'revolver', 'fedora', 'cigar', 'money-stack', 'diamond-ring', 'crown', 'rose', 'wine-bottle',
-  'pocket-watch', 'rolling-dices', 'card-ace-spades', 'city-car', 'police-badge', 'handcuffs', 'dagger-rose', 'key',
+  'revolver',
+  'fedora',
+  'cigar',
+  'money-stack',
+  'diamond-ring',
+  'crown',
+  'rose',
+  'wine-bottle',
+  'pocket-watch',
+  'rolling-dices',
+  'card-ace-spades',
+  'city-car',
+  'police-badge',
+  'handcuffs',
+  'dagger-rose',
+  'key',
 ];
-const MEMORY_COLORS = ['#8e1b1b', '#1f4e79', '#2e6b3a', '#5b2d7a', '#8a6a1c', '#1d1d1d', '#a0401c', '#2c5f5d'];
+const MEMORY_COLORS = [
+  '#8e1b1b',
+  '#1f4e79',
+  '#2e6b3a',
+  '#5b2d7a',
+  '#8a6a1c',
+  '#1d1d1d',
+  '#a0401c',
+  '#2c5f5d',
+];
 
 export function memoryCard(n, size = 192) {
   const color = MEMORY_COLORS[(n - 1) % MEMORY_COLORS.length];
@@ -208,7 +420,10 @@ export function cardBack(size = 192) {
   for (let c = lo * 2 + 8; c < hi * 2; c += 16) {
     const x1 = Math.max(lo, c - hi);
     const x2 = Math.min(hi, c - lo);
-    lines.push(`M${x1} ${c - x1}L${x2} ${c - x2}`, `M${x1} ${size - (c - x1)}L${x2} ${size - (c - x2)}`);
+    lines.push(
+      `M${x1} ${c - x1}L${x2} ${c - x2}`,
+      `M${x1} ${size - (c - x1)}L${x2} ${size - (c - x2)}`,
+    );
   }
   const inner =
     `<rect x="4" y="4" width="${size - 8}" height="${size - 8}" rx="${size * 0.1}" fill="${P.wine}"/>` +
@@ -220,9 +435,46 @@ export function cardBack(size = 192) {
 }
 
 const GOODS_ICONS = {
-  gun: ['pistol-gun', 'revolver', 'glock', 'winchester-rifle', 'shotgun', 'sawed-off-shotgun', 'm3-grease-gun', 'machine-gun', 'rifle', 'minigun', 'crossed-pistols', 'chaingun'],
-  armor: ['kevlar-vest', 'leather-vest', 'trench-body-armor', 'chest-armor', 'brodie-helmet', 'riot-shield', 'layered-armor', 'abdominal-armor', 'heart-armor', 'checked-shield'],
-  lux: ['diamond-ring', 'pocket-watch', 'cigar', 'wine-bottle', 'gem-pendant', 'pearl-necklace', 'perfume-bottle', 'crown', 'cut-diamond', 'gold-bar', 'champagne-cork', 'drop-earrings'],
+  gun: [
+    'pistol-gun',
+    'revolver',
+    'glock',
+    'winchester-rifle',
+    'shotgun',
+    'sawed-off-shotgun',
+    'm3-grease-gun',
+    'machine-gun',
+    'rifle',
+    'minigun',
+    'crossed-pistols',
+    'chaingun',
+  ],
+  armor: [
+    'kevlar-vest',
+    'leather-vest',
+    'trench-body-armor',
+    'chest-armor',
+    'brodie-helmet',
+    'riot-shield',
+    'layered-armor',
+    'abdominal-armor',
+    'heart-armor',
+    'checked-shield',
+  ],
+  lux: [
+    'diamond-ring',
+    'pocket-watch',
+    'cigar',
+    'wine-bottle',
+    'gem-pendant',
+    'pearl-necklace',
+    'perfume-bottle',
+    'crown',
+    'cut-diamond',
+    'gold-bar',
+    'champagne-cork',
+    'drop-earrings',
+  ],
   apartment: ['family-house', 'house', 'block-house'],
   accommodation: ['house-keys', 'family-house', 'block-house'],
   villa: ['family-house', 'house', 'castle'],
@@ -233,7 +485,16 @@ const GOODS_ICONS = {
   motorcycle: ['full-motorcycle-helmet', 'kick-scooter', 'scooter'],
   plane: ['airplane', 'commercial-airplane', 'biplane', 'helicopter', 'jet-fighter'],
   boat: ['speed-boat', 'sailboat', 'fishing-boat', 'caravel', 'cargo-ship', 'shooner-sailboat'],
-  military: ['tank', 'battle-tank', 'great-war-tank', 'helicopter', 'jet-fighter', 'battleship', 'anti-aircraft-gun', 'field-gun'],
+  military: [
+    'tank',
+    'battle-tank',
+    'great-war-tank',
+    'helicopter',
+    'jet-fighter',
+    'battleship',
+    'anti-aircraft-gun',
+    'field-gun',
+  ],
 };
 const TIER_RINGS = ['#8c6239', '#a7a7ad', '#d4af37', '#9fd8e8', '#c77dff'];
 
@@ -247,7 +508,17 @@ export function goodsTile(iconName, tier, size = 192) {
   const bg = nextId('bg');
   const rim = nextId('rim');
   const ring = TIER_RINGS[Math.min(tier, TIER_RINGS.length - 1)];
-  const defs = radial(bg, [[0, P.smoke], [1, P.ink]], 0.5, 0.38, 0.75) + goldGradient(rim);
+  const defs =
+    radial(
+      bg,
+      [
+        [0, P.smoke],
+        [1, P.ink],
+      ],
+      0.5,
+      0.38,
+      0.75,
+    ) + goldGradient(rim);
   const inner =
     `<rect x="6" y="6" width="${size - 12}" height="${size - 12}" rx="${size * 0.14}" fill="url(#${bg})" stroke="${ring}" stroke-width="7"/>` +
     `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.36}" fill="${ring}" opacity="0.1"/>` +
@@ -256,5 +527,8 @@ export function goodsTile(iconName, tier, size = 192) {
 }
 
 export const referencedHeraldryIcons = () => [
-  ...FAMILY_EMBLEMS, ...Object.values(SLOT_ICONS).flat(), ...MEMORY_ICONS, ...Object.values(GOODS_ICONS).flat(),
+  ...FAMILY_EMBLEMS,
+  ...Object.values(SLOT_ICONS).flat(),
+  ...MEMORY_ICONS,
+  ...Object.values(GOODS_ICONS).flat(),
 ];

@@ -26,8 +26,10 @@ export const ACCENTS = {
 export function accentFor(text) {
   const t = text.toLowerCase();
   for (const k of Object.keys(ACCENTS)) if (t.includes(k)) return k;
-  if (/cancel|close|cross|reject|fail|divorce|death|execute|war\b|new_game|disown/.test(t)) return 'red';
-  if (/accept|confirm|success|start|buy|attend|complet|congrats|peace|add|green/.test(t)) return 'green';
+  if (/cancel|close|cross|reject|fail|divorce|death|execute|war\b|new_game|disown/.test(t))
+    return 'red';
+  if (/accept|confirm|success|start|buy|attend|complet|congrats|peace|add|green/.test(t))
+    return 'green';
   if (/sell|gift|sex|heart|relation/.test(t)) return 'purple';
   return 'gold';
 }
@@ -38,7 +40,16 @@ export const argb = (s) => `#${s.slice(2).toLowerCase()}`;
 export function mix(a, b, t) {
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
   const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return '#' + pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    pa
+      .map((v, i) =>
+        Math.round(v + (pb[i] - v) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 export function luminance(hex) {

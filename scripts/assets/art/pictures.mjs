@@ -10,13 +10,25 @@ export function tile(iconName, { size = 256, accent = 'gold', glow = true } = {}
   const bg = nextId('bg');
   const rim = nextId('rim');
   const [a] = ACCENTS[accent];
-  const defs = radial(bg, [[0, mix(P.smoke, a, 0.25)], [1, P.ink]], 0.5, 0.38, 0.75) + goldGradient(rim);
+  const defs =
+    radial(
+      bg,
+      [
+        [0, mix(P.smoke, a, 0.25)],
+        [1, P.ink],
+      ],
+      0.5,
+      0.38,
+      0.75,
+    ) + goldGradient(rim);
   const r = size * 0.16;
   const pad = size * 0.2;
   const inner =
     `<rect x="${size * 0.03}" y="${size * 0.03}" width="${size * 0.94}" height="${size * 0.94}" rx="${r}" fill="url(#${bg})" stroke="url(#${rim})" stroke-width="${size * 0.035}"/>` +
     `<rect x="${size * 0.08}" y="${size * 0.08}" width="${size * 0.84}" height="${size * 0.84}" rx="${r * 0.75}" fill="none" stroke="${P.goldDeep}" stroke-width="${size * 0.008}" opacity="0.8"/>` +
-    (glow ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.3}" fill="${P.gold}" opacity="0.08"/>` : '') +
+    (glow
+      ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.3}" fill="${P.gold}" opacity="0.08"/>`
+      : '') +
     icon(iconName, pad, pad, size - 2 * pad, `url(#${rim})`);
   return svgDoc(size, size, inner, defs);
 }
@@ -31,7 +43,12 @@ export function button(accent, { w = 512, h = 128, iconName = null } = {}) {
   const [a, b] = ACCENTS[accent];
   const face = nextId('face');
   const rim = nextId('rim');
-  const defs = linear(face, [[0, mix(a, '#ffffff', 0.12)], [0.55, a], [1, b]]) + goldGradient(rim);
+  const defs =
+    linear(face, [
+      [0, mix(a, '#ffffff', 0.12)],
+      [0.55, a],
+      [1, b],
+    ]) + goldGradient(rim);
   const r = h * 0.42;
   let inner =
     `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="${r}" fill="url(#${face})" stroke="url(#${rim})" stroke-width="6"/>` +
@@ -45,7 +62,17 @@ export function roundButton(accent, iconName, size = 160) {
   const [a, b] = ACCENTS[accent];
   const face = nextId('face');
   const rim = nextId('rim');
-  const defs = radial(face, [[0, mix(a, '#ffffff', 0.15)], [1, b]], 0.45, 0.35, 0.8) + goldGradient(rim);
+  const defs =
+    radial(
+      face,
+      [
+        [0, mix(a, '#ffffff', 0.15)],
+        [1, b],
+      ],
+      0.45,
+      0.35,
+      0.8,
+    ) + goldGradient(rim);
   const inner =
     `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 6}" fill="url(#${face})" stroke="url(#${rim})" stroke-width="6"/>` +
     icon(iconName, size * 0.24, size * 0.24, size * 0.52, P.cream);
@@ -57,12 +84,18 @@ export function plate(accent = 'red', { w = 640, h = 128 } = {}) {
   const [a, b] = ACCENTS[accent];
   const face = nextId('face');
   const rim = nextId('rim');
-  const defs = linear(face, [[0, mix(a, P.ink, 0.35)], [0.5, mix(b, P.ink, 0.2)], [1, P.ink]]) + goldGradient(rim);
+  const defs =
+    linear(face, [
+      [0, mix(a, P.ink, 0.35)],
+      [0.5, mix(b, P.ink, 0.2)],
+      [1, P.ink],
+    ]) + goldGradient(rim);
   const stud = (x, y) => `<circle cx="${x}" cy="${y}" r="7" fill="url(#${rim})"/>`;
   const inner =
     `<path d="M24 6H${w - 24}L${w - 4} ${h / 2}L${w - 24} ${h - 6}H24L4 ${h / 2}Z" fill="url(#${face})" stroke="url(#${rim})" stroke-width="6"/>` +
     `<path d="M34 16H${w - 34}L${w - 18} ${h / 2}L${w - 34} ${h - 16}H34L18 ${h / 2}Z" fill="none" stroke="${P.goldDeep}" stroke-width="2"/>` +
-    stud(44, h / 2) + stud(w - 44, h / 2);
+    stud(44, h / 2) +
+    stud(w - 44, h / 2);
   return svgDoc(w, h, inner, defs);
 }
 
@@ -71,8 +104,22 @@ export function backdrop(iconName, { w = 432, h = 936, tint = P.wine, watermark 
   const bg = nextId('bg');
   const vig = nextId('vig');
   const defs =
-    linear(bg, [[0, mix(tint, P.ink, 0.35)], [0.55, mix(tint, P.ink, 0.75)], [1, P.ink]]) +
-    radial(vig, [[0.55, P.ink, 0], [1, P.ink, 0.85]], 0.5, 0.45, 0.75, 0);
+    linear(bg, [
+      [0, mix(tint, P.ink, 0.35)],
+      [0.55, mix(tint, P.ink, 0.75)],
+      [1, P.ink],
+    ]) +
+    radial(
+      vig,
+      [
+        [0.55, P.ink, 0],
+        [1, P.ink, 0.85],
+      ],
+      0.5,
+      0.45,
+      0.75,
+      0,
+    );
   const s = Math.min(w, h) * 0.8;
   let inner = `<rect width="${w}" height="${h}" fill="url(#${bg})"/>`;
   if (watermark) inner += icon(iconName, (w - s) / 2, (h - s) / 2, s, P.gold, 'opacity="0.07"');
@@ -85,7 +132,9 @@ function deco(w, h) {
   const rays = [];
   for (let i = -6; i <= 6; i += 1) {
     const x = w / 2 + i * (w / 9);
-    rays.push(`<line x1="${w / 2}" y1="${-h * 0.1}" x2="${x}" y2="${h}" stroke="${P.gold}" stroke-width="1.2" opacity="0.05"/>`);
+    rays.push(
+      `<line x1="${w / 2}" y1="${-h * 0.1}" x2="${x}" y2="${h}" stroke="${P.gold}" stroke-width="1.2" opacity="0.05"/>`,
+    );
   }
   return rays.join('');
 }
@@ -93,16 +142,21 @@ function deco(w, h) {
 /** Skyline silhouette along the bottom of a scene, fixed per seed. */
 function skyline(w, h, seed) {
   let s = seed || 1;
-  const rnd = () => ((s = (Math.imul(s, 1103515245) + 12345) >>> 0) / 2 ** 32);
+  const rnd = () => (s = (Math.imul(s, 1103515245) + 12345) >>> 0) / 2 ** 32;
   const parts = [];
   let x = 0;
   while (x < w) {
     const bw = 18 + rnd() * 46;
     const bh = h * (0.12 + rnd() * 0.3);
-    parts.push(`<rect x="${x.toFixed(1)}" y="${(h - bh).toFixed(1)}" width="${bw.toFixed(1)}" height="${bh.toFixed(1)}"/>`);
+    parts.push(
+      `<rect x="${x.toFixed(1)}" y="${(h - bh).toFixed(1)}" width="${bw.toFixed(1)}" height="${bh.toFixed(1)}"/>`,
+    );
     for (let wy = h - bh + 8; wy < h - 8; wy += 14)
       for (let wx = x + 5; wx < x + bw - 6; wx += 10)
-        if (rnd() < 0.18) parts.push(`<rect x="${wx.toFixed(1)}" y="${wy.toFixed(1)}" width="4" height="6" fill="${P.goldLight}" opacity="0.55"/>`);
+        if (rnd() < 0.18)
+          parts.push(
+            `<rect x="${wx.toFixed(1)}" y="${wy.toFixed(1)}" width="4" height="6" fill="${P.goldLight}" opacity="0.55"/>`,
+          );
     x += bw + 2;
   }
   return `<g fill="${P.ink}">${parts.join('')}</g>`;
@@ -120,10 +174,34 @@ export function scene(path, { w = 480, h = 320 } = {}) {
   const rim = nextId('rim');
   const vig = nextId('vig');
   const defs =
-    linear(sky, [[0, P.ink], [0.6, tint], [1, mix(tint, P.goldDeep, 0.25)]]) +
-    radial(halo, [[0, P.goldLight, 0.3], [1, P.goldLight, 0]], 0.5, 0.5, 0.5, 6) +
+    linear(sky, [
+      [0, P.ink],
+      [0.6, tint],
+      [1, mix(tint, P.goldDeep, 0.25)],
+    ]) +
+    radial(
+      halo,
+      [
+        [0, P.goldLight, 0.3],
+        [1, P.goldLight, 0],
+      ],
+      0.5,
+      0.5,
+      0.5,
+      6,
+    ) +
     goldGradient(rim) +
-    radial(vig, [[0.6, P.ink, 0], [1, P.ink, 0.9]], 0.5, 0.5, 0.75, 6);
+    radial(
+      vig,
+      [
+        [0.6, P.ink, 0],
+        [1, P.ink, 0.9],
+      ],
+      0.5,
+      0.5,
+      0.75,
+      6,
+    );
   const s = h * 0.56;
   const cx = w / 2 + ((seed % 7) - 3) * (w / 40);
   const inner =
@@ -140,7 +218,16 @@ export function scene(path, { w = 480, h = 320 } = {}) {
 /** Casino table felt. */
 export function felt(color, { w = 432, h = 936 } = {}) {
   const f = nextId('felt');
-  const defs = radial(f, [[0, mix(color, '#ffffff', 0.1)], [1, mix(color, P.ink, 0.7)]], 0.5, 0.45, 0.8);
+  const defs = radial(
+    f,
+    [
+      [0, mix(color, '#ffffff', 0.1)],
+      [1, mix(color, P.ink, 0.7)],
+    ],
+    0.5,
+    0.45,
+    0.8,
+  );
   const inner =
     `<rect width="${w}" height="${h}" fill="url(#${f})"/>` +
     `<ellipse cx="${w / 2}" cy="${h * 0.45}" rx="${w * 0.42}" ry="${h * 0.3}" fill="none" stroke="${P.gold}" stroke-width="3" opacity="0.35"/>`;
@@ -151,7 +238,18 @@ export function felt(color, { w = 432, h = 936 } = {}) {
 export function appIcon(size, { maskable = false } = {}) {
   const rim = nextId('rim');
   const bg = nextId('bg');
-  const defs = goldGradient(rim) + radial(bg, [[0, P.smoke], [1, P.ink]], 0.5, 0.4, 0.8);
+  const defs =
+    goldGradient(rim) +
+    radial(
+      bg,
+      [
+        [0, P.smoke],
+        [1, P.ink],
+      ],
+      0.5,
+      0.4,
+      0.8,
+    );
   const scale = maskable ? 0.62 : 0.86;
   const r = (size * scale) / 2;
   const c = size / 2;

@@ -23,8 +23,12 @@ export function icon(name, x, y, size, fill, extra = '') {
 }
 
 export function svgDoc(w, h, inner, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
-    (defs ? `<defs>${defs}</defs>` : '') + inner + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    inner +
+    '</svg>'
+  );
 }
 
 let gradientSeq = 0;
@@ -38,9 +42,13 @@ export function nextId(stem) {
 }
 
 export function linear(id, stops, x2 = 0, y2 = 1) {
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">` +
-    stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
-    '</linearGradient>';
+  return (
+    `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">` +
+    stops
+      .map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`)
+      .join('') +
+    '</linearGradient>'
+  );
 }
 
 /**
@@ -56,23 +64,46 @@ export function radial(id, stops, cx = 0.5, cy = 0.5, r = 0.7, bands = 5) {
       const t = i / (bands - 1);
       const color = mixHex(c0, c1, t);
       const alpha = a0 + (a1 - a0) * t;
-      list.push([o0 + ((o1 - o0) * i) / bands, color, alpha], [o0 + ((o1 - o0) * (i + 1)) / bands, color, alpha]);
+      list.push(
+        [o0 + ((o1 - o0) * i) / bands, color, alpha],
+        [o0 + ((o1 - o0) * (i + 1)) / bands, color, alpha],
+      );
     }
   }
-  return `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">` +
-    list.map(([o, c, a = 1]) => `<stop offset="${+o.toFixed(4)}" stop-color="${c}" stop-opacity="${+a.toFixed(3)}"/>`).join('') +
-    '</radialGradient>';
+  return (
+    `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">` +
+    list
+      .map(
+        ([o, c, a = 1]) =>
+          `<stop offset="${+o.toFixed(4)}" stop-color="${c}" stop-opacity="${+a.toFixed(3)}"/>`,
+      )
+      .join('') +
+    '</radialGradient>'
+  );
 }
 
 function mixHex(a, b, t) {
   const pa = [1, 3, 5].map((i) => parseInt(a.slice(i, i + 2), 16));
   const pb = [1, 3, 5].map((i) => parseInt(b.slice(i, i + 2), 16));
-  return '#' + pa.map((v, i) => Math.round(v + (pb[i] - v) * t).toString(16).padStart(2, '0')).join('');
+  return (
+    '#' +
+    pa
+      .map((v, i) =>
+        Math.round(v + (pb[i] - v) * t)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')
+  );
 }
 
 /** Gold edge gradient used on frames and rims. */
 export function goldGradient(id) {
-  return linear(id, [[0, P.goldLight], [0.45, P.gold], [1, P.goldDeep]]);
+  return linear(id, [
+    [0, P.goldLight],
+    [0.45, P.gold],
+    [1, P.goldDeep],
+  ]);
 }
 
 export const esc = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');

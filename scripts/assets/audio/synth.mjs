@@ -25,13 +25,23 @@ export class Track {
 
   /** An enveloped oscillator; `to` glides the pitch to another frequency. */
   tone(t0, dur, freq, o = {}) {
-    const { type = 'sine', vol = 0.3, attack = 0.005, release = 0.05, to = freq, vibrato = 0, decay = 0 } = o;
+    const {
+      type = 'sine',
+      vol = 0.3,
+      attack = 0.005,
+      release = 0.05,
+      to = freq,
+      vibrato = 0,
+      decay = 0,
+    } = o;
     const start = Math.floor(t0 * RATE);
     const n = Math.floor((dur + release) * RATE);
     let phase = 0;
     for (let i = 0; i < n && start + i < this.buf.length; i += 1) {
       const t = i / RATE;
-      const f = (freq + (to - freq) * Math.min(1, t / dur)) * (1 + vibrato * Math.sin(2 * Math.PI * 5.5 * t));
+      const f =
+        (freq + (to - freq) * Math.min(1, t / dur)) *
+        (1 + vibrato * Math.sin(2 * Math.PI * 5.5 * t));
       phase += f / RATE;
       const p = phase % 1;
       let v;
@@ -39,7 +49,11 @@ export class Track {
       else if (type === 'square') v = p < 0.5 ? 0.6 : -0.6;
       else if (type === 'saw') v = (2 * p - 1) * 0.6;
       else if (type === 'tri') v = 1 - 4 * Math.abs(p - 0.5);
-      else v = Math.sin(2 * Math.PI * p) + 0.35 * Math.sin(4 * Math.PI * p) + 0.15 * Math.sin(6 * Math.PI * p);
+      else
+        v =
+          Math.sin(2 * Math.PI * p) +
+          0.35 * Math.sin(4 * Math.PI * p) +
+          0.15 * Math.sin(6 * Math.PI * p);
       let env = t < attack ? t / attack : 1;
       if (decay > 0) env *= Math.exp(-(t / decay));
       if (t > dur) env *= Math.max(0, 1 - (t - dur) / release);

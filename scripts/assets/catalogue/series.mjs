@@ -16,43 +16,146 @@ export const CHIP_VALUES = [
 ];
 
 export const SLOT_THEMES = [
-  { folder: 'fruitjackpot', stem: 'Fruit_Jackpot_Fruit_', background: 'Fruit_Jackpot_Background.png', wallpaper: 'Fruit_Jackpot_Wallpaper.png', motif: 'fruit' },
-  { folder: 'DonutPlanet', stem: 'Donut_Jackpot_Donut_', background: 'Donut_Jackpot_Background.png', wallpaper: 'Donut_Jackpot_Wallpaper.png', motif: 'donut' },
-  { folder: 'MilitaryJackpot', stem: 'Military_Jackpot_Planet_', background: 'Military_Jackpot_Background.png', wallpaper: 'Military_Jackpot_Wallpaper.png', motif: 'military' },
-  { folder: 'PlanetJackpott', stem: 'Planet_Jackpot_Planet_', background: 'Planet_Jackpot_Background.png', wallpaper: 'Planet_Jackpot_Wallpaper.png', motif: 'planet' },
-  { folder: 'SweetCandy', stem: 'Candy_Jackpot_Planet_', background: 'Candy_Jackpot_Background.png', wallpaper: 'Candy_Jackpot_Wallpaper.png', motif: 'candy' },
-  { folder: 'Haloween', stem: 'Haloween_Jackpot_Haloween_', background: 'Halloween_Jackpot_Background.png', wallpaper: 'Halloween_Jackpot_Wallpaper.png', motif: 'halloween' },
-  { folder: 'ChristmasJingle', stem: 'Christmas_Jackpot_Christmas_', background: 'Christmas_Jackpot_Background.png', wallpaper: 'Christmas_Jackpot_Wallpaper.png', motif: 'christmas' },
-  { folder: 'DiamondVASKEL', stem: 'Diamond_Jackpot_Diamond_', background: 'Diamond_Jackpot_Background.png', wallpaper: 'Diamond_Jackpot_Wallpaper.png', motif: 'diamond' },
+  {
+    folder: 'fruitjackpot',
+    stem: 'Fruit_Jackpot_Fruit_',
+    background: 'Fruit_Jackpot_Background.png',
+    wallpaper: 'Fruit_Jackpot_Wallpaper.png',
+    motif: 'fruit',
+  },
+  {
+    folder: 'DonutPlanet',
+    stem: 'Donut_Jackpot_Donut_',
+    background: 'Donut_Jackpot_Background.png',
+    wallpaper: 'Donut_Jackpot_Wallpaper.png',
+    motif: 'donut',
+  },
+  {
+    folder: 'MilitaryJackpot',
+    stem: 'Military_Jackpot_Planet_',
+    background: 'Military_Jackpot_Background.png',
+    wallpaper: 'Military_Jackpot_Wallpaper.png',
+    motif: 'military',
+  },
+  {
+    folder: 'PlanetJackpott',
+    stem: 'Planet_Jackpot_Planet_',
+    background: 'Planet_Jackpot_Background.png',
+    wallpaper: 'Planet_Jackpot_Wallpaper.png',
+    motif: 'planet',
+  },
+  {
+    folder: 'SweetCandy',
+    stem: 'Candy_Jackpot_Planet_',
+    background: 'Candy_Jackpot_Background.png',
+    wallpaper: 'Candy_Jackpot_Wallpaper.png',
+    motif: 'candy',
+  },
+  {
+    folder: 'Haloween',
+    stem: 'Haloween_Jackpot_Haloween_',
+    background: 'Halloween_Jackpot_Background.png',
+    wallpaper: 'Halloween_Jackpot_Wallpaper.png',
+    motif: 'halloween',
+  },
+  {
+    folder: 'ChristmasJingle',
+    stem: 'Christmas_Jackpot_Christmas_',
+    background: 'Christmas_Jackpot_Background.png',
+    wallpaper: 'Christmas_Jackpot_Wallpaper.png',
+    motif: 'christmas',
+  },
+  {
+    folder: 'DiamondVASKEL',
+    stem: 'Diamond_Jackpot_Diamond_',
+    background: 'Diamond_Jackpot_Background.png',
+    wallpaper: 'Diamond_Jackpot_Wallpaper.png',
+    motif: 'diamond',
+  },
 ];
 
 export const JOB_PICTURES = [
-  'collect_tribute', 'beat_a_man', 'car_robbery', 'illegal_gambling', 'house_burglary', 'assassin',
-  'tactical_assassin', 'kidnap', 'drug_dealing', 'supermarket_robbery', 'drug_making', 'jew_robbery',
-  'arms', 'night_club', 'art_gallery', 'bank_robbery', 'prison',
+  'collect_tribute',
+  'beat_a_man',
+  'car_robbery',
+  'illegal_gambling',
+  'house_burglary',
+  'assassin',
+  'tactical_assassin',
+  'kidnap',
+  'drug_dealing',
+  'supermarket_robbery',
+  'drug_making',
+  'jew_robbery',
+  'arms',
+  'night_club',
+  'art_gallery',
+  'bank_robbery',
+  'prison',
 ];
 
 export const BUTTON_COLORS = ['blue', 'green', 'orange', 'purple', 'red'];
 export const GIFT_TYPES = ['uncommon', 'common', 'rare', 'epic', 'legendary'];
 export const DANCE_DIRECTIONS = ['up', 'left', 'down', 'right'];
-export const JOCKEY_FLAGS = ['americanflag', 'spanishflag', 'franceflag', 'englandflag', 'turkeyflag'];
+export const JOCKEY_FLAGS = [
+  'americanflag',
+  'spanishflag',
+  'franceflag',
+  'englandflag',
+  'turkeyflag',
+];
 
 /** Shop tables: folder, first image number, count and the kind of goods. */
 export const SHOP_TABLES = [
   { folder: 'assets/images/shop/shop_items/gun/', first: 0, count: 41, goods: 'gun' },
   { folder: 'assets/images/shop/shop_items/armor/', first: 0, count: 33, goods: 'armor' },
   { folder: 'assets/images/shop/shop_items/lux/', first: 1, count: 35, goods: 'lux' },
-  { folder: 'assets/images/shop/shop_items/house/apartment/', first: 1, count: 20, goods: 'apartment' },
-  { folder: 'assets/images/shop/shop_items/house/accommodation/', first: 1, count: 20, goods: 'accommodation' },
+  {
+    folder: 'assets/images/shop/shop_items/house/apartment/',
+    first: 1,
+    count: 20,
+    goods: 'apartment',
+  },
+  {
+    folder: 'assets/images/shop/shop_items/house/accommodation/',
+    first: 1,
+    count: 20,
+    goods: 'accommodation',
+  },
   { folder: 'assets/images/shop/shop_items/house/villa/', first: 1, count: 20, goods: 'villa' },
   { folder: 'assets/images/shop/shop_items/house/office/', first: 1, count: 19, goods: 'office' },
-  { folder: 'assets/images/shop/shop_items/house/warehouse/', first: 1, count: 20, goods: 'warehouse' },
+  {
+    folder: 'assets/images/shop/shop_items/house/warehouse/',
+    first: 1,
+    count: 20,
+    goods: 'warehouse',
+  },
   { folder: 'assets/images/shop/shop_items/house/palace/', first: 1, count: 20, goods: 'palace' },
-  { folder: 'assets/images/shop/shop_items/vehicles/automobiles/', first: 1, count: 186, goods: 'car' },
-  { folder: 'assets/images/shop/shop_items/vehicles/motorcycles/', first: 1, count: 47, goods: 'motorcycle' },
+  {
+    folder: 'assets/images/shop/shop_items/vehicles/automobiles/',
+    first: 1,
+    count: 186,
+    goods: 'car',
+  },
+  {
+    folder: 'assets/images/shop/shop_items/vehicles/motorcycles/',
+    first: 1,
+    count: 47,
+    goods: 'motorcycle',
+  },
   { folder: 'assets/images/shop/shop_items/vehicles/planes/', first: 1, count: 29, goods: 'plane' },
-  { folder: 'assets/images/shop/shop_items/vehicles/sea_vehicles/', first: 1, count: 39, goods: 'boat' },
-  { folder: 'assets/images/shop/shop_items/vehicles/military/', first: 1, count: 20, goods: 'military' },
+  {
+    folder: 'assets/images/shop/shop_items/vehicles/sea_vehicles/',
+    first: 1,
+    count: 39,
+    goods: 'boat',
+  },
+  {
+    folder: 'assets/images/shop/shop_items/vehicles/military/',
+    first: 1,
+    count: 20,
+    goods: 'military',
+  },
 ];
 
 /** Amounts with K, M, B, T the way the game writes chip values. */
@@ -72,7 +175,8 @@ export function seriesPaths() {
   const MC = 'assets/images/mafia_characters/';
   for (const g of GENDER_FOLDERS)
     for (const band of PORTRAIT_BANDS)
-      for (const n of range(1, PORTRAITS_PER_BAND)) out.push(`${MC}${g.folder}/${band}/${g.stem}${two(n)}.png`);
+      for (const n of range(1, PORTRAITS_PER_BAND))
+        out.push(`${MC}${g.folder}/${band}/${g.stem}${two(n)}.png`);
   for (const n of range(1, 5)) {
     out.push(`${MC}police_military/cops/police_${two(n)}.png`);
     out.push(`${MC}police_military/soldier/soldier_${two(n)}.png`);
@@ -109,6 +213,11 @@ export function seriesPaths() {
   out.push('assets/images/foreign_policy/popup/info/territory_info_purple.png');
   for (const t of SHOP_TABLES)
     for (const n of range(t.first, t.first + t.count - 1)) out.push(`${t.folder}${n}.png`);
-  out.push('assets/app/icon-192.png', 'assets/app/icon-512.png', 'assets/app/icon-maskable-512.png', 'assets/app/apple-touch-icon.png');
+  out.push(
+    'assets/app/icon-192.png',
+    'assets/app/icon-512.png',
+    'assets/app/icon-maskable-512.png',
+    'assets/app/apple-touch-icon.png',
+  );
   return out;
 }

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 /** The game is laid out on 393 × 852 design units and scaled to the screen. */
 export const DESIGN_WIDTH = 393;
@@ -33,7 +40,8 @@ export function computeCanvas(viewportWidth: number, viewportHeight: number): Ca
   if (!phoneLike) {
     height = vh;
     width = Math.min(vw, (vh * DESIGN_WIDTH) / DESIGN_HEIGHT);
-    if (width < (vh * DESIGN_WIDTH) / DESIGN_HEIGHT) height = (width * DESIGN_HEIGHT) / DESIGN_WIDTH;
+    if (width < (vh * DESIGN_WIDTH) / DESIGN_HEIGHT)
+      height = (width * DESIGN_HEIGHT) / DESIGN_WIDTH;
   }
   const wf = width / DESIGN_WIDTH;
   const hf = height / DESIGN_HEIGHT;

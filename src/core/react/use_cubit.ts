@@ -4,7 +4,11 @@ import type { Cubit } from '../cubit';
 /** The cubit's whole state; the component re-renders on every emit. */
 export function useCubit<S>(cubit: Cubit<S>): S {
   const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
-  return useSyncExternalStore(subscribe, () => cubit.state, () => cubit.state);
+  return useSyncExternalStore(
+    subscribe,
+    () => cubit.state,
+    () => cubit.state,
+  );
 }
 
 /**

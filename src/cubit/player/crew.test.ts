@@ -4,7 +4,10 @@ import { Territory } from '../../model/foreign_policy/territory';
 import { lookupMafia } from '../../model/mafia_population';
 import { MafiaRank } from '../../data/enums/mafia_rank';
 import { calculateTotalPotentialPrice } from '../../utils/helper_functions/calculate_total_potential_price';
-import { defaultMafiaEnforcer, defaultMafiaLeader } from '../../utils/helper_functions/default_mafia';
+import {
+  defaultMafiaEnforcer,
+  defaultMafiaLeader,
+} from '../../utils/helper_functions/default_mafia';
 import { HireMafiaResult } from './crew';
 import {
   drawAllFrom,
@@ -49,7 +52,9 @@ describe('crew losses', () => {
     expect(dead).toHaveLength(lost);
     expect(new Set(deadIds).size).toBe(lost);
     expect(cubit.player.playerCrew.crewIDList).toEqual(crew.filter((id) => !deadIds.includes(id)));
-    expect(placesOf(cubit.player).gunmen).toEqual(GUNMEN.map((id) => (deadIds.includes(id) ? VACANT : id)));
+    expect(placesOf(cubit.player).gunmen).toEqual(
+      GUNMEN.map((id) => (deadIds.includes(id) ? VACANT : id)),
+    );
     expect(deadIds.every((id) => lookupMafia(id) === undefined)).toBe(true);
     expect(cubit.player.mafiaFamily.deadMember.map((m) => m.id)).toEqual(deadIds);
   });
@@ -100,7 +105,12 @@ describe('outposts and escapes', () => {
   it('stationing members leaves everyone else where he was; a recall clears mark and territory', () => {
     const t = new Territory('T');
     const s = new Territory('S');
-    const player = gang({ don: 'D', leaders: [ME], gunmen: ['G1', 'G2'], people: { D: { inOutpost: true, outpostTerritory: s } } });
+    const player = gang({
+      don: 'D',
+      leaders: [ME],
+      gunmen: ['G1', 'G2'],
+      people: { D: { inOutpost: true, outpostTerritory: s } },
+    });
     const { cubit, emitted } = testCubit(player);
     cubit.setMafiaOutposts([rec('G1')], t);
     expect([rec('G1').inOutpost, rec('G1').outpostTerritory?.name]).toEqual([true, 'T']);
@@ -130,26 +140,46 @@ describe('outposts and escapes', () => {
 });
 
 describe('swaps', () => {
-  const family = { godfather: 'G', don: 'D', leaders: ['L1', 'L2', ME], enforcers: FIVE, gunmen: ['K1', 'K2'], rank: MafiaRank.leader };
+  const family = {
+    godfather: 'G',
+    don: 'D',
+    leaders: ['L1', 'L2', ME],
+    enforcers: FIVE,
+    gunmen: ['K1', 'K2'],
+    rank: MafiaRank.leader,
+  };
 
   it.each([
-    ['a leader with an enforcer', 'L2', 'E3', { leaders: ['L1', 'E3', ME], enforcers: ['E1', 'E2', 'L2', 'E4', 'E5'] }, -15, 15],
+    [
+      'a leader with an enforcer',
+      'L2',
+      'E3',
+      { leaders: ['L1', 'E3', ME], enforcers: ['E1', 'E2', 'L2', 'E4', 'E5'] },
+      -15,
+      15,
+    ],
     ['the don with a gunman', 'D', 'K2', { don: 'K2', gunmen: ['K1', 'D'] }, -15, 15],
     ['a gunman with the don', 'K1', 'D', { don: 'K1', gunmen: ['D', 'K2'] }, 15, -15],
-  ])('swapping %s exchanges places and ranks, and relations follow the move', (_, a, b, after, da, db) => {
-    const { cubit } = testCubit(gang(family));
-    const [ra, rb] = [rec(a).rank, rec(b).rank];
-    cubit.swapCards(rec(a), rec(b));
-    expect(placesOf(cubit.player)).toMatchObject({ godfather: 'G', ...after });
-    expect([rec(a).rank, rec(b).rank]).toEqual([rb, ra]);
-    expect([rec(a).relationPoint, rec(b).relationPoint]).toEqual([da, db]);
-  });
+  ])(
+    'swapping %s exchanges places and ranks, and relations follow the move',
+    (_, a, b, after, da, db) => {
+      const { cubit } = testCubit(gang(family));
+      const [ra, rb] = [rec(a).rank, rec(b).rank];
+      cubit.swapCards(rec(a), rec(b));
+      expect(placesOf(cubit.player)).toMatchObject({ godfather: 'G', ...after });
+      expect([rec(a).rank, rec(b).rank]).toEqual([rb, ra]);
+      expect([rec(a).relationPoint, rec(b).relationPoint]).toEqual([da, db]);
+    },
+  );
 
   it('a member swapped with a vacancy of another rank moves in and leaves a vacancy behind', () => {
     const player = gang({ ...family, leaders: ['L1', VACANT, ME] });
     const { cubit } = testCubit(player);
     cubit.swapCards(defaultMafiaLeader(), rec('E2'));
-    expect(placesOf(cubit.player)).toMatchObject({ leaders: ['L1', 'E2', ME], enforcers: ['E1', VACANT, 'E3', 'E4', 'E5'] });
+    expect(placesOf(cubit.player)).toMatchObject({
+      leaders: ['L1', 'E2', ME],
+      enforcers: ['E1', VACANT, 'E3', 'E4', 'E5'],
+    });
     expect([rec('E2').rank, rec('E2').relationPoint]).toEqual([MafiaRank.leader, 15]);
   });
 
@@ -165,11 +195,24 @@ describe('swaps', () => {
 });
 
 describe('hiring', () => {
-  const thirteen = { godfather: 'G', don: 'D', leaders: ['L1', 'L2', 'L3'], enforcers: FIVE, gunmen: [ME, 'K1', 'K2'] };
+  const thirteen = {
+    godfather: 'G',
+    don: 'D',
+    leaders: ['L1', 'L2', 'L3'],
+    enforcers: FIVE,
+    gunmen: [ME, 'K1', 'K2'],
+  };
 
   it('a full family is reported before the money', () => {
-    const applicant = testPerson({ id: 'A', name: 'Ario', surname: 'Vane', addToPopulation: false });
-    const { cubit, emitted } = testCubit(gang({ ...thirteen, gunmen: [ME, 'K1', 'K2', 'K3'], territories: territories(2), money: 0 }));
+    const applicant = testPerson({
+      id: 'A',
+      name: 'Ario',
+      surname: 'Vane',
+      addToPopulation: false,
+    });
+    const { cubit, emitted } = testCubit(
+      gang({ ...thirteen, gunmen: [ME, 'K1', 'K2', 'K3'], territories: territories(2), money: 0 }),
+    );
     expect(cubit.hireMafia(applicant)).toBe(HireMafiaResult.insufficientSlots);
     expect(emitted).toHaveLength(0);
   });
@@ -178,9 +221,16 @@ describe('hiring', () => {
     [0, HireMafiaResult.success],
     [-1, HireMafiaResult.insufficientFunds],
   ])('money of price %+i gives %s', (extra, result) => {
-    const applicant = testPerson({ id: 'A', name: 'Ario', surname: 'Vane', addToPopulation: false });
+    const applicant = testPerson({
+      id: 'A',
+      name: 'Ario',
+      surname: 'Vane',
+      addToPopulation: false,
+    });
     const price = calculateTotalPotentialPrice(applicant.rankStats);
-    const { cubit } = testCubit(gang({ ...thirteen, territories: territories(2), money: price + extra }));
+    const { cubit } = testCubit(
+      gang({ ...thirteen, territories: territories(2), money: price + extra }),
+    );
     expect(cubit.hireMafia(applicant)).toBe(result);
     if (result === HireMafiaResult.success) {
       expect(placesOf(cubit.player).gunmen).toEqual([ME, 'K1', 'K2', 'A']);

@@ -4,7 +4,11 @@ import { Mafia } from '../../model/mafia';
 import { lookupMafia } from '../../model/mafia_population';
 import type { Player } from '../../model/player';
 import { calculateTotalPotentialPrice } from '../../utils/helper_functions/calculate_total_potential_price';
-import { defaultMafiaOf, isVacancyId, VACANCY_ID } from '../../utils/helper_functions/default_mafia';
+import {
+  defaultMafiaOf,
+  isVacancyId,
+  VACANCY_ID,
+} from '../../utils/helper_functions/default_mafia';
 import { countFamilyMembers, familyStrength } from '../../utils/helper_functions/family_members';
 import {
   familyHoldsId,
@@ -29,7 +33,9 @@ export const SWAP_RELATION_CHANGE = 15;
 
 /** The member's id appended to the crew. */
 export function addPlayerToCrew(player: Player, member: Mafia): Player {
-  return player.copyWith({ playerCrew: player.playerCrew.copyWith([...player.playerCrew.crewIDList, member.id]) });
+  return player.copyWith({
+    playerCrew: player.playerCrew.copyWith([...player.playerCrew.crewIDList, member.id]),
+  });
 }
 
 /** A copy of the member stationed nowhere (the record's own copy cannot clear a territory). */
@@ -59,8 +65,11 @@ export function withoutOutpost(m: Mafia): Mafia {
 
 /** Their places become vacancies and they leave the crew; the player's own place is never given up. */
 function vacate(player: Player, ids: ReadonlySet<string>): Player {
-  const gone = (id: string): boolean => ids.has(id) && !isVacancyId(id) && id !== player.playerMafiaProfileId;
-  const family = mapFamilyPlaces(player.mafiaFamily, (m, rank) => (gone(m.id) ? defaultMafiaOf(rank) : m));
+  const gone = (id: string): boolean =>
+    ids.has(id) && !isVacancyId(id) && id !== player.playerMafiaProfileId;
+  const family = mapFamilyPlaces(player.mafiaFamily, (m, rank) =>
+    gone(m.id) ? defaultMafiaOf(rank) : m,
+  );
   const crew = player.playerCrew.crewIDList.filter((id) => !gone(id));
   return player.copyWith({ mafiaFamily: family, playerCrew: player.playerCrew.copyWith(crew) });
 }
@@ -69,14 +78,20 @@ function vacate(player: Player, ids: ReadonlySet<string>): Player {
 export function updateDeadMafiaMembers(player: Player, dead: readonly Mafia[]): Player {
   const vacated = vacate(player, new Set(dead.map((m) => m.id)));
   const family = vacated.mafiaFamily;
-  const known = new Set([...family.deadMember.map((m) => m.id), player.playerMafiaProfileId, VACANCY_ID]);
+  const known = new Set([
+    ...family.deadMember.map((m) => m.id),
+    player.playerMafiaProfileId,
+    VACANCY_ID,
+  ]);
   const added: Mafia[] = [];
   for (const m of dead) {
     if (known.has(m.id)) continue;
     known.add(m.id);
     added.push(m);
   }
-  return vacated.copyWith({ mafiaFamily: family.copyWith({ deadMember: [...family.deadMember, ...added] }) });
+  return vacated.copyWith({
+    mafiaFamily: family.copyWith({ deadMember: [...family.deadMember, ...added] }),
+  });
 }
 
 /** The escaped leave their places, the crew and their outposts; their records stay in the table. */
@@ -91,10 +106,16 @@ export function updateEscapedMafiaMembers(player: Player, escaped: readonly Mafi
 }
 
 /** The listed members are stationed in the territory's outpost; everyone else stays as he is. */
-export function setMafiaOutposts(player: Player, members: readonly Mafia[], territory: Territory): Player {
+export function setMafiaOutposts(
+  player: Player,
+  members: readonly Mafia[],
+  territory: Territory,
+): Player {
   const ids = new Set(members.map((m) => m.id));
   const family = mapFamilyPlaces(player.mafiaFamily, (m) =>
-    ids.has(m.id) && !isVacancyId(m.id) ? m.copyWith({ inOutpost: true, outpostTerritory: territory }) : m,
+    ids.has(m.id) && !isVacancyId(m.id)
+      ? m.copyWith({ inOutpost: true, outpostTerritory: territory })
+      : m,
   );
   return player.copyWith({ mafiaFamily: family });
 }
@@ -115,7 +136,8 @@ interface Place {
 /** A real member is found by id; a vacancy is the first vacant place of its rank. Never the godfather's. */
 function findPlace(places: FamilyPlaces, person: Mafia): Place | undefined {
   if (isVacancyId(person.id)) {
-    if (person.rank === MafiaRank.don) return isVacancyId(places.don.id) ? { rank: MafiaRank.don, index: 0 } : undefined;
+    if (person.rank === MafiaRank.don)
+      return isVacancyId(places.don.id) ? { rank: MafiaRank.don, index: 0 } : undefined;
     if (!isListRank(person.rank)) return undefined;
     const index = listOf(places, person.rank).findIndex((m) => isVacancyId(m.id));
     return index >= 0 ? { rank: person.rank, index } : undefined;
@@ -160,14 +182,21 @@ export function swapCards(player: Player, first: Mafia, second: Mafia): SwapOutc
   if (!p1 || !p2 || (p1.rank === p2.rank && p1.index === p2.index)) return undefined;
   const r1 = p1.rank;
   const r2 = p2.rank;
-  const moveTo = (m: Mafia, rank: MafiaRank): Mafia => (isVacancyId(m.id) ? defaultMafiaOf(rank) : m.copyWith({ rank }));
+  const moveTo = (m: Mafia, rank: MafiaRank): Mafia =>
+    isVacancyId(m.id) ? defaultMafiaOf(rank) : m.copyWith({ rank });
   const one = moveTo(recordAt(places, p1), r2);
   const two = moveTo(recordAt(places, p2), r1);
   putAt(places, p2, one);
   putAt(places, p1, two);
-  const next = player.copyWith({ mafiaFamily: player.mafiaFamily.copyWith(placesToChanges(places)) });
+  const next = player.copyWith({
+    mafiaFamily: player.mafiaFamily.copyWith(placesToChanges(places)),
+  });
   const change = (from: MafiaRank, to: MafiaRank): number =>
-    rankIndex(to) < rankIndex(from) ? SWAP_RELATION_CHANGE : rankIndex(to) > rankIndex(from) ? -SWAP_RELATION_CHANGE : 0;
+    rankIndex(to) < rankIndex(from)
+      ? SWAP_RELATION_CHANGE
+      : rankIndex(to) > rankIndex(from)
+        ? -SWAP_RELATION_CHANGE
+        : 0;
   const relationChanges = [
     { member: one, change: change(r1, r2) },
     { member: two, change: change(r2, r1) },
@@ -175,13 +204,16 @@ export function swapCards(player: Player, first: Mafia, second: Mafia): SwapOutc
   return { player: next, relationChanges };
 }
 
-export type HireOutcome = { result: typeof HireMafiaResult.success; player: Player; price: number } | {
-  result: typeof HireMafiaResult.insufficientFunds | typeof HireMafiaResult.insufficientSlots;
-};
+export type HireOutcome =
+  | { result: typeof HireMafiaResult.success; player: Player; price: number }
+  | {
+      result: typeof HireMafiaResult.insufficientFunds | typeof HireMafiaResult.insufficientSlots;
+    };
 
 /** The hire rules: a full family first, then the money; the applicant joins as the last gunman. */
 export function hireMafia(player: Player, applicant: Mafia): HireOutcome {
-  if (countFamilyMembers(player) >= familyStrength(player)) return { result: HireMafiaResult.insufficientSlots };
+  if (countFamilyMembers(player) >= familyStrength(player))
+    return { result: HireMafiaResult.insufficientSlots };
   const price = calculateTotalPotentialPrice(applicant.rankStats);
   if (player.money < price) return { result: HireMafiaResult.insufficientFunds };
   const family = player.mafiaFamily;

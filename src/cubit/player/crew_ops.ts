@@ -49,7 +49,10 @@ PlayerCubit.prototype.addPlayerToCrew = function (this: PlayerCubit, member: Maf
 PlayerCubit.prototype.handleCrewDeaths = function (this: PlayerCubit, healthLost: number): Mafia[] {
   const crew = this.player.playerCrew.crewIDList
     .map((id) => lookupMafia(id))
-    .filter((m): m is Mafia => m !== undefined && !isVacancyId(m.id) && m.id !== this.player.playerMafiaProfileId);
+    .filter(
+      (m): m is Mafia =>
+        m !== undefined && !isVacancyId(m.id) && m.id !== this.player.playerMafiaProfileId,
+    );
   if (crew.length === 0) return [];
   const count = calculateCrewLossFromLoss(healthLost, crew.length);
   if (count <= 0) return [];
@@ -59,15 +62,25 @@ PlayerCubit.prototype.handleCrewDeaths = function (this: PlayerCubit, healthLost
   return dead;
 };
 
-PlayerCubit.prototype.updateDeadMafiaMembers = function (this: PlayerCubit, dead: readonly Mafia[]): void {
+PlayerCubit.prototype.updateDeadMafiaMembers = function (
+  this: PlayerCubit,
+  dead: readonly Mafia[],
+): void {
   this.emitPlayer(updateDeadMafiaMembers(this.player, dead));
 };
 
-PlayerCubit.prototype.updateEscapedMafiaMembers = function (this: PlayerCubit, escaped: readonly Mafia[]): void {
+PlayerCubit.prototype.updateEscapedMafiaMembers = function (
+  this: PlayerCubit,
+  escaped: readonly Mafia[],
+): void {
   this.emitPlayer(updateEscapedMafiaMembers(this.player, escaped));
 };
 
-PlayerCubit.prototype.setMafiaOutposts = function (this: PlayerCubit, members: readonly Mafia[], territory: Territory): void {
+PlayerCubit.prototype.setMafiaOutposts = function (
+  this: PlayerCubit,
+  members: readonly Mafia[],
+  territory: Territory,
+): void {
   this.emitPlayer(setMafiaOutposts(this.player, members, territory));
 };
 
@@ -79,7 +92,8 @@ PlayerCubit.prototype.swapCards = function (this: PlayerCubit, first: Mafia, sec
   const outcome = swapCards(this.player, first, second);
   if (!outcome) return;
   this.emitPlayer(outcome.player);
-  for (const { member, change } of outcome.relationChanges) this.updateRelationPoint(member, change);
+  for (const { member, change } of outcome.relationChanges)
+    this.updateRelationPoint(member, change);
 };
 
 PlayerCubit.prototype.hireMafia = function (this: PlayerCubit, applicant: Mafia): HireMafiaResult {

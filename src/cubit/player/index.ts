@@ -19,11 +19,21 @@ export type { PlayerCubitOptions, PlayerSaves, PlayerSource, SaveErrorHook } fro
 export { PlayerState } from './player_state';
 export { isAutoSaveEnabled, onAutoSaveChanged, setAutoSaveEnabled } from './auto_save';
 export { defaultPlayerPorts, setDefaultPlayerPorts } from './player_ports';
-export type { InterstitialAdPort, PlayerHistoryPort, PlayerPorts, PurchaseAchievementPort } from './player_ports';
+export type {
+  InterstitialAdPort,
+  PlayerHistoryPort,
+  PlayerPorts,
+  PurchaseAchievementPort,
+} from './player_ports';
 export { HireMafiaResult } from './crew';
 export type { RankUpdateResult } from './ranks';
 export type { MafiaCouple } from './marriages';
 export { memberPorts, setMemberPorts } from './member_ports';
 export { personalLifePorts, setPersonalLifePorts } from './personal_life_ports';
 export { DivorceOption, ProposalResult } from './courtship';
-export type { MafiaMemberGeneratorFn, MemberHistoryPort, MemberPorts, RankAchievementPort } from './member_ports';
+export type {
+  MafiaMemberGeneratorFn,
+  MemberHistoryPort,
+  MemberPorts,
+  RankAchievementPort,
+} from './member_ports';

@@ -3,7 +3,16 @@ import { scriptedRandom, seededRandom, setRandomFactory, type Random } from '../
 import { Gender } from '../../data/enums/gender';
 import type { MafiaRank } from '../../data/enums/mafia_rank';
 import { marriageBetweenMafiaMembers } from './marriages';
-import { gang, type GangSpec, ME, placesOf, rec, recordMemberCalls, resetMembersWorld, VACANT } from './members_test_support';
+import {
+  gang,
+  type GangSpec,
+  ME,
+  placesOf,
+  rec,
+  recordMemberCalls,
+  resetMembersWorld,
+  VACANT,
+} from './members_test_support';
 import { testCubit } from './testing/player_fixtures';
 
 let restores: (() => void)[] = [];
@@ -55,11 +64,14 @@ describe('who may marry whom', () => {
     ['gunman', 'leader', true],
     ['gunman', 'enforcer', true],
     ['gunman', 'gunman', true],
-  ] as const)('a %s man and a %s woman marry when the draws allow: %s', (groomRank, brideRank, marries) => {
-    const player = gang(pair(groomRank, brideRank));
-    const { couples } = marriageBetweenMafiaMembers(player, zeros());
-    expect(ids(couples)).toEqual(marries ? [['M', 'W']] : []);
-  });
+  ] as const)(
+    'a %s man and a %s woman marry when the draws allow: %s',
+    (groomRank, brideRank, marries) => {
+      const player = gang(pair(groomRank, brideRank));
+      const { couples } = marriageBetweenMafiaMembers(player, zeros());
+      expect(ids(couples)).toEqual(marries ? [['M', 'W']] : []);
+    },
+  );
 
   it.each([
     ['godfather', 0.2],
@@ -70,18 +82,35 @@ describe('who may marry whom', () => {
   ] as const)('a %s marries at a draw of %f and not above it', (rank, chance) => {
     // the bride stands after the groom, so only the groom's draw decides
     const bride = rank === 'enforcer' || rank === 'gunman' ? 'gunman' : 'leader';
-    const yes = marriageBetweenMafiaMembers(gang(pair(rank, bride)), scriptedRandom([chance, 0, 0.99])).couples;
+    const yes = marriageBetweenMafiaMembers(
+      gang(pair(rank, bride)),
+      scriptedRandom([chance, 0, 0.99]),
+    ).couples;
     resetMembersWorld();
-    const no = marriageBetweenMafiaMembers(gang(pair(rank, bride)), scriptedRandom([chance + 0.0001, 0.99])).couples;
+    const no = marriageBetweenMafiaMembers(
+      gang(pair(rank, bride)),
+      scriptedRandom([chance + 0.0001, 0.99]),
+    ).couples;
     expect([yes.length, no.length]).toEqual([1, 0]);
   });
 
   it('a married godfather, the player and vacancies never draw', () => {
     // only the woman leader is a possible groom: exactly one draw, which finds her no bride
-    const married = gang({ godfather: 'G', don: VACANT, leaders: ['W', VACANT], gunmen: [ME], people: { G: { partnerID: 'x' }, W: woman } });
+    const married = gang({
+      godfather: 'G',
+      don: VACANT,
+      leaders: ['W', VACANT],
+      gunmen: [ME],
+      people: { G: { partnerID: 'x' }, W: woman },
+    });
     expect(marriageBetweenMafiaMembers(married, scriptedRandom([0])).couples).toEqual([]);
     resetMembersWorld();
-    const playerBoss = gang({ godfather: ME, leaders: ['W'], rank: 'godfather', people: { W: woman } });
+    const playerBoss = gang({
+      godfather: ME,
+      leaders: ['W'],
+      rank: 'godfather',
+      people: { W: woman },
+    });
     expect(marriageBetweenMafiaMembers(playerBoss, scriptedRandom([0])).couples).toEqual([]);
   });
 
@@ -95,7 +124,10 @@ describe('who may marry whom', () => {
       people: { W1: woman, W2: woman },
     });
     // G draws the second of [W1, W2]; for D only W1 is left (E1 is a man)
-    const { couples } = marriageBetweenMafiaMembers(player, scriptedRandom([0, 0.5, 0, 0.9, 0.9, 0.9]));
+    const { couples } = marriageBetweenMafiaMembers(
+      player,
+      scriptedRandom([0, 0.5, 0, 0.9, 0.9, 0.9]),
+    );
     expect(ids(couples)).toEqual([
       ['G', 'W2'],
       ['D', 'W1'],
@@ -119,7 +151,13 @@ describe('a wedding', () => {
   });
 
   it('a family without unmarried women gives no couples and still publishes', () => {
-    const player = gang({ godfather: 'G', don: 'D', leaders: ['L1'], gunmen: [ME], people: { L1: { ...woman, partnerID: 'x' } } });
+    const player = gang({
+      godfather: 'G',
+      don: 'D',
+      leaders: ['L1'],
+      gunmen: [ME],
+      people: { L1: { ...woman, partnerID: 'x' } },
+    });
     restores.push(setRandomFactory(() => seededRandom(5)));
     const { cubit, emitted } = testCubit(player);
     expect(cubit.marriageBetweenMafiaMembers()).toEqual([]);

@@ -4,7 +4,11 @@ import { MafiaRank } from '../../data/enums/mafia_rank';
 import type { Mafia } from '../../model/mafia';
 import type { Player } from '../../model/player';
 import { isVacancyId } from '../../utils/helper_functions/default_mafia';
-import { type FamilyPlaces, placesToChanges, readPlaces } from '../../utils/helper_functions/family_places';
+import {
+  type FamilyPlaces,
+  placesToChanges,
+  readPlaces,
+} from '../../utils/helper_functions/family_places';
 
 /** A married pair in the order husband, wife, as the records are after the wedding. */
 export type MafiaCouple = readonly [husband: Mafia, wife: Mafia];
@@ -17,7 +21,9 @@ export interface MarriageOutcome {
 type ListKey = 'leaders' | 'enforcers' | 'gunmen';
 
 /** Chance per turn and, in order, the lists a groom of each rank takes his bride from. */
-export const MARRIAGE_RULES: Readonly<Record<MafiaRank, { chance: number; brides: readonly ListKey[] }>> = {
+export const MARRIAGE_RULES: Readonly<
+  Record<MafiaRank, { chance: number; brides: readonly ListKey[] }>
+> = {
   godfather: { chance: 0.2, brides: ['leaders'] },
   don: { chance: 0.2, brides: ['leaders', 'enforcers'] },
   leader: { chance: 0.04, brides: ['enforcers', 'gunmen', 'leaders'] },
@@ -42,14 +48,21 @@ function hasPartner(m: Mafia): boolean {
  * Gives each unmarried man of the family a chance, by his rank, to marry an
  * unmarried woman of the ranks open to him. One random source serves the call.
  */
-export function marriageBetweenMafiaMembers(player: Player, random: Random = createRandom()): MarriageOutcome {
+export function marriageBetweenMafiaMembers(
+  player: Player,
+  random: Random = createRandom(),
+): MarriageOutcome {
   const places: FamilyPlaces = readPlaces(player.mafiaFamily);
   const profileId = player.playerMafiaProfileId;
   const couples: MafiaCouple[] = [];
   const isMember = (m: Mafia): boolean => !isVacancyId(m.id) && m.id !== profileId && !m.isPlayer;
   const possibleGroom = (m: Mafia): boolean => isMember(m) && !hasPartner(m);
   const possibleBride = (groom: Mafia, m: Mafia): boolean =>
-    isMember(m) && m.gender === Gender.woman && m.gender !== groom.gender && !hasPartner(m) && m.id !== groom.id;
+    isMember(m) &&
+    m.gender === Gender.woman &&
+    m.gender !== groom.gender &&
+    !hasPartner(m) &&
+    m.id !== groom.id;
 
   // returns the groom's new record, or undefined when he stays single
   const tryMarry = (groom: Mafia, rank: MafiaRank): Mafia | undefined => {

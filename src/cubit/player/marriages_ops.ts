@@ -14,7 +14,9 @@ PlayerCubit.prototype.marriageBetweenMafiaMembers = function (this: PlayerCubit)
   const { player, couples } = marriageBetweenMafiaMembers(this.player);
   const history = memberPorts().history;
   for (const [husband, wife] of couples) {
-    startDetached('Logging a wedding', () => history.addFamilyMemberMarried(husband.name, wife.name));
+    startDetached('Logging a wedding', () =>
+      history.addFamilyMemberMarried(husband.name, wife.name),
+    );
   }
   this.emitPlayer(player);
   return couples;

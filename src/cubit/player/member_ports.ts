@@ -41,12 +41,16 @@ export interface MemberPorts {
 /** The game's own log, achievements and person generator, each looked up at the call. */
 let ports: MemberPorts = {
   history: {
-    addMemberDied: (rank, firstName, lastName) => GameHistoryManager.instance.addMemberDied(rank, firstName, lastName),
+    addMemberDied: (rank, firstName, lastName) =>
+      GameHistoryManager.instance.addMemberDied(rank, firstName, lastName),
     addNewFamilyMembers: (names) => GameHistoryManager.instance.addNewFamilyMembers(names),
     addRankReached: (rankName) => GameHistoryManager.instance.addRankReached(rankName),
-    addFamilyMemberMarried: (name1, name2) => GameHistoryManager.instance.addFamilyMemberMarried(name1, name2),
+    addFamilyMemberMarried: (name1, name2) =>
+      GameHistoryManager.instance.addFamilyMemberMarried(name1, name2),
   },
-  achievements: { checkAndUnlockRankAchievement: (rank) => AchievementManager.checkAndUnlockRankAchievement(rank) },
+  achievements: {
+    checkAndUnlockRankAchievement: (rank) => AchievementManager.checkAndUnlockRankAchievement(rank),
+  },
   generateMafiaMember: async (rank, nationality, options) => {
     await loadNamesFor(nationality);
     return MafiaMemberGenerator.generateMafiaMember(rank, nationality, options);

@@ -62,7 +62,13 @@ describe('who is in the family', () => {
   });
 
   it('lists real members in rank order, without the player and vacancies', () => {
-    const player = gang({ godfather: VACANT, don: 'D', leaders: [ME, 'L2', VACANT], enforcers: ['E1'], gunmen: ['K1'] });
+    const player = gang({
+      godfather: VACANT,
+      don: 'D',
+      leaders: [ME, 'L2', VACANT],
+      enforcers: ['E1'],
+      gunmen: ['K1'],
+    });
     expect(getAllMafiaMembers(player).map((m) => m.id)).toEqual(['D', 'L2', 'E1', 'K1']);
   });
 
@@ -102,7 +108,9 @@ describe('natural deaths', () => {
       people: { B: { ageYear: 62 } },
     });
     const earlier = testPerson({ id: 'old-dead', name: 'Old' });
-    const player = start.copyWith({ mafiaFamily: start.mafiaFamily.copyWith({ deadMember: [earlier] }) });
+    const player = start.copyWith({
+      mafiaFamily: start.mafiaFamily.copyWith({ deadMember: [earlier] }),
+    });
     // one draw per living member: A, B (dies at 1 < 2), C
     script(50, 1, 50);
     const { cubit, emitted } = testCubit(player);
@@ -185,7 +193,14 @@ describe('new gunmen', () => {
   const recruit: MafiaMemberGeneratorFn = (rank, nationality, options) => {
     made += 1;
     return Promise.resolve(
-      testPerson({ id: `N${made}`, name: `N${made}`, surname: 'New', rank, nationality, ...options }),
+      testPerson({
+        id: `N${made}`,
+        name: `N${made}`,
+        surname: 'New',
+        rank,
+        nationality,
+        ...options,
+      }),
     );
   };
   beforeEach(() => {
@@ -205,17 +220,24 @@ describe('new gunmen', () => {
     [4, sixteen, 1, 1],
     [0, sixteen, 3, 0],
     [2, { leaders: [ME] }, 3, 3],
-  ])('with %i territories and the draw %#, room decides how many come', async (count, spec, draw, added) => {
-    const player = gang({ ...spec, territories: territories(count) });
-    restores.push(drawAllFrom(scriptedThenSeeded([draw])));
-    const { cubit, emitted } = testCubit(player);
-    await cubit.addGunmanToFamily(Nationality.german, recruit);
-    expect(cubit.player.mafiaFamily.gunmansID.slice(player.mafiaFamily.gunmansID.length)).toEqual(
-      Array.from({ length: added }, (_, i) => `N${i + 1}`),
-    );
-    expect(emitted).toHaveLength(added > 0 ? 1 : 0);
-    expect(calls).toEqual(added > 0 ? [`addNewFamilyMembers:${['N1 New', 'N2 New', 'N3 New'].slice(0, added).join('|')}`] : []);
-  });
+  ])(
+    'with %i territories and the draw %#, room decides how many come',
+    async (count, spec, draw, added) => {
+      const player = gang({ ...spec, territories: territories(count) });
+      restores.push(drawAllFrom(scriptedThenSeeded([draw])));
+      const { cubit, emitted } = testCubit(player);
+      await cubit.addGunmanToFamily(Nationality.german, recruit);
+      expect(cubit.player.mafiaFamily.gunmansID.slice(player.mafiaFamily.gunmansID.length)).toEqual(
+        Array.from({ length: added }, (_, i) => `N${i + 1}`),
+      );
+      expect(emitted).toHaveLength(added > 0 ? 1 : 0);
+      expect(calls).toEqual(
+        added > 0
+          ? [`addNewFamilyMembers:${['N1 New', 'N2 New', 'N3 New'].slice(0, added).join('|')}`]
+          : [],
+      );
+    },
+  );
 
   it('a draw of 0 adds nobody and publishes nothing', async () => {
     const { cubit, emitted } = testCubit(gang({ leaders: [ME] }));
@@ -231,11 +253,15 @@ describe('new gunmen', () => {
     const { cubit } = testCubit(player);
     await cubit.addGunmanToFamily(Nationality.german, recruit);
     expect(placesOf(cubit.player).gunmen).toEqual(['G1', VACANT, 'N1', 'N2']);
-    expect([rec('N1').isNew, rec('N1').rank, rec('N1').nationality]).toEqual([true, MafiaRank.gunman, Nationality.german]);
+    expect([rec('N1').isNew, rec('N1').rank, rec('N1').nationality]).toEqual([
+      true,
+      MafiaRank.gunman,
+      Nationality.german,
+    ]);
     expect(calls).toEqual(['addNewFamilyMembers:N1 New|N2 New']);
   });
 
-  it('by default the game\'s person generator makes the men', async () => {
+  it("by default the game's person generator makes the men", async () => {
     const { cubit } = testCubit(gang({ leaders: [ME] }));
     restores.push(drawAllFrom(scriptedThenSeeded([1])));
     await cubit.addGunmanToFamily(Nationality.italian);

@@ -2,7 +2,11 @@ import { MafiaRank } from '../../data/enums/mafia_rank';
 import type { Mafia } from '../../model/mafia';
 import type { Player } from '../../model/player';
 import { isVacancyId, vacancyIdFor } from '../../utils/helper_functions/default_mafia';
-import { mapFamilyPlaces, placesToChanges, readPlaces } from '../../utils/helper_functions/family_places';
+import {
+  mapFamilyPlaces,
+  placesToChanges,
+  readPlaces,
+} from '../../utils/helper_functions/family_places';
 import { countFamilyMembers, familyStrength } from '../../utils/helper_functions/family_members';
 import { didMemberDie } from '../../utils/helper_functions/get_death_chance';
 import { getRandomValueInRange } from '../../utils/random_functions/random_functions';
@@ -40,12 +44,15 @@ export function checkMafiaMembersDeathStatus(player: Player): DeathCheckOutcome 
     return true;
   };
   const survivorsOf = (list: readonly Mafia[], rank: MafiaRank): string[] => {
-    const kept = list.filter((m) => !dies(m, rank)).map((m) => (isVacancyId(m.id) ? vacancyIdFor(rank) : m.id));
+    const kept = list
+      .filter((m) => !dies(m, rank))
+      .map((m) => (isVacancyId(m.id) ? vacancyIdFor(rank) : m.id));
     while (kept.length < list.length) kept.push(vacancyIdFor(rank));
     return kept;
   };
   const changes = placesToChanges(places);
-  if (dies(places.godfather, MafiaRank.godfather)) changes.godfatherID = vacancyIdFor(MafiaRank.godfather);
+  if (dies(places.godfather, MafiaRank.godfather))
+    changes.godfatherID = vacancyIdFor(MafiaRank.godfather);
   if (dies(places.don, MafiaRank.don)) changes.donID = vacancyIdFor(MafiaRank.don);
   changes.leadersID = survivorsOf(places.leaders, MafiaRank.leader);
   changes.enforcersID = survivorsOf(places.enforcers, MafiaRank.enforcer);
@@ -57,7 +64,9 @@ export function checkMafiaMembersDeathStatus(player: Player): DeathCheckOutcome 
   const crew = player.playerCrew.crewIDList.filter((id) => !deadIds.has(id));
   const wifeID = player.playerFamily.wifeID;
   const playerFamily =
-    wifeID !== undefined && deadIds.has(wifeID) ? player.playerFamily.copyWith({ wifeID: undefined }) : undefined;
+    wifeID !== undefined && deadIds.has(wifeID)
+      ? player.playerFamily.copyWith({ wifeID: undefined })
+      : undefined;
   return {
     player: player.copyWith({
       mafiaFamily: family.copyWith(changes),
@@ -70,7 +79,9 @@ export function checkMafiaMembersDeathStatus(player: Player): DeathCheckOutcome 
 
 /** Every member but the player and the vacancies becomes a copy that is no longer new. */
 export function setAllMafiaMembersIsNewFalse(player: Player): Player {
-  const family = mapFamilyPlaces(player.mafiaFamily, (m) => (mortal(player, m) ? m.copyWith({ isNew: false }) : m));
+  const family = mapFamilyPlaces(player.mafiaFamily, (m) =>
+    mortal(player, m) ? m.copyWith({ isNew: false }) : m,
+  );
   return player.copyWith({ mafiaFamily: family });
 }
 
@@ -87,5 +98,7 @@ export function drawRecruits(): number {
 /** The player with the ids appended behind every gunman place, vacancies included. */
 export function appendGunmen(player: Player, ids: readonly string[]): Player {
   const family = player.mafiaFamily;
-  return player.copyWith({ mafiaFamily: family.copyWith({ gunmansID: [...family.gunmansID, ...ids] }) });
+  return player.copyWith({
+    mafiaFamily: family.copyWith({ gunmansID: [...family.gunmansID, ...ids] }),
+  });
 }

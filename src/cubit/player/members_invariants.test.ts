@@ -10,7 +10,15 @@ import type { Player } from '../../model/player';
 import { defaultMafiaOf, VACANCY_ID } from '../../utils/helper_functions/default_mafia';
 import { placesInOrder, readPlaces } from '../../utils/helper_functions/family_places';
 import type { PlayerCubit } from './index';
-import { drawAllFrom, gang, ME, recordMemberCalls, resetMembersWorld, territories, VACANT } from './members_test_support';
+import {
+  drawAllFrom,
+  gang,
+  ME,
+  recordMemberCalls,
+  resetMembersWorld,
+  territories,
+  VACANT,
+} from './members_test_support';
 import { testCubit, testPerson } from './testing/player_fixtures';
 
 let restore: (() => void) | undefined;
@@ -72,12 +80,15 @@ function members(player: Player): Mafia[] {
 }
 
 function placeRecords(cubit: PlayerCubit): { rank: MafiaRank; record: Mafia }[] {
-  return placesInOrder(readPlaces(cubit.player.mafiaFamily)).filter((p) => p.rank !== MafiaRank.godfather);
+  return placesInOrder(readPlaces(cubit.player.mafiaFamily)).filter(
+    (p) => p.rank !== MafiaRank.godfather,
+  );
 }
 
 type Op = (cubit: PlayerCubit, rng: Random, gifted: Set<string>) => void | Promise<unknown>;
 
-const someMembers = (cubit: PlayerCubit, rng: Random): Mafia[] => members(cubit.player).filter(() => rng.nextDouble() < 0.3);
+const someMembers = (cubit: PlayerCubit, rng: Random): Mafia[] =>
+  members(cubit.player).filter(() => rng.nextDouble() < 0.3);
 const someone = (cubit: PlayerCubit, rng: Random): Mafia | undefined => {
   const all = members(cubit.player);
   return all.length > 0 ? pick(rng, all) : undefined;
@@ -90,15 +101,29 @@ const OPS: readonly [string, Op][] = [
   [
     'rank',
     (c, rng) => {
-      c.emitPlayer(c.player.copyWith({ reputation: pick(rng, [-5, 0, 3000, 3001, 10001, 20001, 50000]) }));
+      c.emitPlayer(
+        c.player.copyWith({ reputation: pick(rng, [-5, 0, 3000, 3001, 10001, 20001, 50000]) }),
+      );
       c.updateRank();
     },
   ],
   ['promotion', (c) => c.reassignMafiaFamily()],
   ['marriages', (c) => c.marriageBetweenMafiaMembers()],
-  ['relation', (c, rng) => { const m = someone(c, rng); if (m) c.updateRelationPoint(m, between(rng, -60, 60)); }],
+  [
+    'relation',
+    (c, rng) => {
+      const m = someone(c, rng);
+      if (m) c.updateRelationPoint(m, between(rng, -60, 60));
+    },
+  ],
   ['relation all', (c, rng) => c.changeRelationWithAllMafiaMembers(between(rng, -40, 40))],
-  ['hostile', (c, rng) => { const m = someone(c, rng); if (m) c.updateAttackStatus(m); }],
+  [
+    'hostile',
+    (c, rng) => {
+      const m = someone(c, rng);
+      if (m) c.updateAttackStatus(m);
+    },
+  ],
   [
     'gift',
     (c, rng, gifted) => {
@@ -106,15 +131,48 @@ const OPS: readonly [string, Op][] = [
       if (m && c.sendGiftToMafia(m, between(rng, 0, 5000), between(rng, 10, 25))) gifted.add(m.id);
     },
   ],
-  ['to crew', (c, rng) => { const m = someone(c, rng); if (m) c.addPlayerToCrew(m); }],
-  ['off crew', (c, rng) => { const m = someone(c, rng); if (m) c.removePlayerFromCrew(m); }],
-  ['kill', (c, rng) => { const m = someone(c, rng); if (m) c.killMafia(m); }],
-  ['killing', (c, rng) => { const m = someone(c, rng); if (m) c.handleKilling(m); }],
+  [
+    'to crew',
+    (c, rng) => {
+      const m = someone(c, rng);
+      if (m) c.addPlayerToCrew(m);
+    },
+  ],
+  [
+    'off crew',
+    (c, rng) => {
+      const m = someone(c, rng);
+      if (m) c.removePlayerFromCrew(m);
+    },
+  ],
+  [
+    'kill',
+    (c, rng) => {
+      const m = someone(c, rng);
+      if (m) c.killMafia(m);
+    },
+  ],
+  [
+    'killing',
+    (c, rng) => {
+      const m = someone(c, rng);
+      if (m) c.handleKilling(m);
+    },
+  ],
   ['crew deaths', (c, rng) => c.handleCrewDeaths(between(rng, 0, 100))],
   ['dead', (c, rng) => c.updateDeadMafiaMembers(someMembers(c, rng))],
   ['escaped', (c, rng) => c.updateEscapedMafiaMembers(someMembers(c, rng))],
-  ['outposts', (c, rng) => c.setMafiaOutposts(someMembers(c, rng), new Territory(`T${between(rng, 0, 3)}`))],
-  ['recall', (c, rng) => { const m = someone(c, rng); if (m) c.recallFromOutPost(m); }],
+  [
+    'outposts',
+    (c, rng) => c.setMafiaOutposts(someMembers(c, rng), new Territory(`T${between(rng, 0, 3)}`)),
+  ],
+  [
+    'recall',
+    (c, rng) => {
+      const m = someone(c, rng);
+      if (m) c.recallFromOutPost(m);
+    },
+  ],
   [
     'swap',
     (c, rng) => {
@@ -129,14 +187,17 @@ const OPS: readonly [string, Op][] = [
   ],
   [
     'hire',
-    (c, rng) => c.hireMafia(testPerson({ id: `H${between(rng, 0, 1e9)}`, name: 'Hired', surname: 'Hand' })),
+    (c, rng) =>
+      c.hireMafia(testPerson({ id: `H${between(rng, 0, 1e9)}`, name: 'Hired', surname: 'Hand' })),
   ],
 ];
 
 function checkInvariants(player: Player, gifted: ReadonlySet<string>, step: string): void {
   const f = player.mafiaFamily;
   const placeIds = [f.godfatherID, f.donID, ...f.leadersID, ...f.enforcersID, ...f.gunmansID];
-  const unresolved = [...placeIds, ...player.playerCrew.crewIDList].filter((id) => lookupMafia(id) === undefined);
+  const unresolved = [...placeIds, ...player.playerCrew.crewIDList].filter(
+    (id) => lookupMafia(id) === undefined,
+  );
   expect(unresolved, step).toEqual([]);
   expect([f.leadersID.length, f.enforcersID.length], step).toEqual([3, 5]);
 
@@ -144,7 +205,10 @@ function checkInvariants(player: Player, gifted: ReadonlySet<string>, step: stri
   const held = new Set(placeIds.filter((id) => id !== VACANCY_ID));
   const badCrew = player.playerCrew.crewIDList.filter((id) => deadIds.has(id) || !held.has(id));
   expect(badCrew, step).toEqual([]);
-  expect(placeIds.filter((id) => deadIds.has(id)), step).toEqual([]);
+  expect(
+    placeIds.filter((id) => deadIds.has(id)),
+    step,
+  ).toEqual([]);
 
   // the player stands exactly once, in the place of his rank
   const me = player.playerMafiaProfileId;
@@ -155,7 +219,14 @@ function checkInvariants(player: Player, gifted: ReadonlySet<string>, step: stri
     enforcer: f.enforcersID.filter((id) => id === me).length,
     gunman: f.gunmansID.filter((id) => id === me).length,
   };
-  expect(mine, step).toEqual({ godfather: 0, don: 0, leader: 0, enforcer: 0, gunman: 0, [player.playerRank]: 1 });
+  expect(mine, step).toEqual({
+    godfather: 0,
+    don: 0,
+    leader: 0,
+    enforcer: 0,
+    gunman: 0,
+    [player.playerRank]: 1,
+  });
 
   for (const m of members(player)) {
     expect(m.relationPoint, `${step}: ${m.id}`).toBeGreaterThanOrEqual(-100);

@@ -32,7 +32,9 @@ PlayerCubit.prototype.checkMafiaMembersDeathStatus = function (this: PlayerCubit
   const { player, deaths } = checkMafiaMembersDeathStatus(this.player);
   const history = memberPorts().history;
   for (const { rank, member } of deaths) {
-    startDetached('Logging a death', () => history.addMemberDied(rank, member.name, member.surname));
+    startDetached('Logging a death', () =>
+      history.addMemberDied(rank, member.name, member.surname),
+    );
   }
   this.emitPlayer(player);
 };
@@ -58,5 +60,10 @@ PlayerCubit.prototype.addGunmanToFamily = async function (
   const names = recruits.map((m) => `${m.name} ${m.surname}`);
   startDetached('Logging new members', () => memberPorts().history.addNewFamilyMembers(names));
   // the generations were awaited: add to the state as it is now
-  this.emitPlayer(appendGunmen(this.player, recruits.map((m) => m.id)));
+  this.emitPlayer(
+    appendGunmen(
+      this.player,
+      recruits.map((m) => m.id),
+    ),
+  );
 };

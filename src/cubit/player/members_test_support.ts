@@ -9,7 +9,11 @@ import type { Mafia, MafiaArgs } from '../../model/mafia';
 import { lookupMafia, registerMafia } from '../../model/mafia_population';
 import type { Player } from '../../model/player';
 import { MafiaRepository, MemoryMafiaPopulationStore } from '../../repository/mafia_repository';
-import { allDefaultMafias, defaultMafiaGunman, VACANCY_ID } from '../../utils/helper_functions/default_mafia';
+import {
+  allDefaultMafias,
+  defaultMafiaGunman,
+  VACANCY_ID,
+} from '../../utils/helper_functions/default_mafia';
 import { setMemberPorts } from './member_ports';
 import { testFamily, testPerson, testPlayer } from './testing/player_fixtures';
 
@@ -58,13 +62,26 @@ export function gang(spec: GangSpec): Player {
   const rank = spec.rank ?? MafiaRank.gunman;
   const ids = (xs: readonly string[] | undefined): string[] =>
     (xs ?? []).map((x) => (x === VACANT ? VACANCY_ID : x === ME ? PLAYER_ID : x));
-  const all = [spec.godfather ?? VACANT, spec.don ?? VACANT, ...(spec.leaders ?? []), ...(spec.enforcers ?? []), ...(spec.gunmen ?? [])];
+  const all = [
+    spec.godfather ?? VACANT,
+    spec.don ?? VACANT,
+    ...(spec.leaders ?? []),
+    ...(spec.enforcers ?? []),
+    ...(spec.gunmen ?? []),
+  ];
   const player = testPlayer();
   registerMafia(defaultMafiaGunman());
   testPerson({ id: PLAYER_ID, name: 'Me', surname: 'Myself', isPlayer: true, rank, ageYear: 90 });
   for (const id of all) {
     if (id === VACANT || id === ME || lookupMafia(id)) continue;
-    testPerson({ id, name: id, surname: `${id}-sur`, rank: rankOfPlace(spec, id), relationPoint: 0, ...spec.people?.[id] });
+    testPerson({
+      id,
+      name: id,
+      surname: `${id}-sur`,
+      rank: rankOfPlace(spec, id),
+      relationPoint: 0,
+      ...spec.people?.[id],
+    });
   }
   const family = testFamily({
     godfatherID: ids([spec.godfather ?? VACANT])[0],
@@ -113,7 +130,9 @@ export function recordMemberCalls(): { calls: string[]; restore: () => void } {
   const log =
     (method: string) =>
     (...args: unknown[]): undefined => {
-      calls.push(`${method}:${args.map((a) => (Array.isArray(a) ? a.join('|') : String(a))).join(',')}`);
+      calls.push(
+        `${method}:${args.map((a) => (Array.isArray(a) ? a.join('|') : String(a))).join(',')}`,
+      );
       return undefined;
     };
   const restore = setMemberPorts({
@@ -142,7 +161,8 @@ export function scriptedThenSeeded(values: readonly number[], seed = 7): Random 
     nextInt: (max: number) => {
       const v = next();
       if (v === undefined) return rest.nextInt(max);
-      if (!Number.isInteger(v) || v < 0 || v >= max) throw new RangeError(`scripted int ${v} is outside [0, ${max})`);
+      if (!Number.isInteger(v) || v < 0 || v >= max)
+        throw new RangeError(`scripted int ${v} is outside [0, ${max})`);
       return v;
     },
     nextBool: () => (next() ?? rest.nextDouble()) < 0.5,

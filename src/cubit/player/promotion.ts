@@ -58,7 +58,8 @@ export function reassignMafiaFamily(player: Player): Player {
     places.don = promoteTo(take() as Mafia, MafiaRank.don);
   }
   const fill = (list: Mafia[], listRank: MafiaRank, size: number): void => {
-    while (list.length < size && next < pool.length) list.push(promoteTo(take() as Mafia, listRank));
+    while (list.length < size && next < pool.length)
+      list.push(promoteTo(take() as Mafia, listRank));
     while (list.length < size) list.push(defaultMafiaOf(listRank));
   };
   fill(places.leaders, MafiaRank.leader, LEADER_PLACES);

@@ -2,7 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MafiaRank } from '../../data/enums/mafia_rank';
 import { MafiaRepository } from '../../repository/mafia_repository';
 import { SALARY_RANGES } from '../../utils/helper_functions/get_mafia_rank_by_reputation';
-import { drawAllFrom, gang, ME, placesOf, rec, recordMemberCalls, resetMembersWorld, scriptedThenSeeded, VACANT } from './members_test_support';
+import {
+  drawAllFrom,
+  gang,
+  ME,
+  placesOf,
+  rec,
+  recordMemberCalls,
+  resetMembersWorld,
+  scriptedThenSeeded,
+  VACANT,
+} from './members_test_support';
 import { testCubit } from './testing/player_fixtures';
 
 let restores: (() => void)[] = [];
@@ -26,7 +36,12 @@ const FULL = { godfather: 'G', don: 'D', leaders: ['L1', 'L2', 'L3'], enforcers:
 
 describe('rank moves', () => {
   it('a gunman promoted into a vacant enforcer place leaves a vacancy behind; nobody resents it', () => {
-    const player = gang({ ...FULL, enforcers: ['E1', VACANT, 'E3'], gunmen: [ME, 'K1'], reputation: 5000 });
+    const player = gang({
+      ...FULL,
+      enforcers: ['E1', VACANT, 'E3'],
+      gunmen: [ME, 'K1'],
+      reputation: 5000,
+    });
     script();
     const { cubit, emitted } = testCubit(player);
     const before = rec('me');
@@ -37,11 +52,9 @@ describe('rank moves', () => {
     expect(result.unchanged).toBe(false);
     expect(result.oldRankRecord).toBe(before);
     expect(result.newRankRecord).toBe(rec('me'));
-    expect([result.oldRankRecord.rank, result.newRankRecord.rank, cubit.player.playerRank]).toEqual([
-      MafiaRank.gunman,
-      MafiaRank.enforcer,
-      MafiaRank.enforcer,
-    ]);
+    expect([result.oldRankRecord.rank, result.newRankRecord.rank, cubit.player.playerRank]).toEqual(
+      [MafiaRank.gunman, MafiaRank.enforcer, MafiaRank.enforcer],
+    );
     expect(calls).toEqual(['checkAndUnlockRankAchievement:enforcer', 'addRankReached:enforcer']);
     const [min, max] = SALARY_RANGES.enforcer;
     expect(cubit.player.salary).toBeGreaterThanOrEqual(min);
@@ -65,34 +78,69 @@ describe('rank moves', () => {
   });
 
   it('a leader promoted to don sends the old don to the end of the leaders, 50 points worse off', () => {
-    const player = gang({ ...FULL, leaders: ['L1', ME, 'L3'], rank: MafiaRank.leader, reputation: 20001, people: { D: { relationPoint: 10 } } });
+    const player = gang({
+      ...FULL,
+      leaders: ['L1', ME, 'L3'],
+      rank: MafiaRank.leader,
+      reputation: 20001,
+      people: { D: { relationPoint: 10 } },
+    });
     script();
     const { cubit } = testCubit(player);
     cubit.updateRank();
-    expect(placesOf(cubit.player)).toMatchObject({ godfather: 'G', don: ME, leaders: ['L1', 'L3', 'D'] });
-    expect([rec('D').rank, rec('D').relationPoint, rec('me').rank]).toEqual([MafiaRank.leader, -40, MafiaRank.don]);
+    expect(placesOf(cubit.player)).toMatchObject({
+      godfather: 'G',
+      don: ME,
+      leaders: ['L1', 'L3', 'D'],
+    });
+    expect([rec('D').rank, rec('D').relationPoint, rec('me').rank]).toEqual([
+      MafiaRank.leader,
+      -40,
+      MafiaRank.don,
+    ]);
     expect(calls).toEqual(['checkAndUnlockRankAchievement:don', 'addRankReached:don']);
   });
 
   it.each([
     ['the first vacant leader place', ['L1', VACANT, 'L3'], [], [ME, 'L1', 'L3'], VACANT],
     ['a drawn leader', ['L1', 'L2', 'L3'], [1], [ME, 'L1', 'L3'], 'L2'],
-  ])('a don demoted to leader swaps with %s, and nobody resents it', (_, leaders, draws, after, newDon) => {
-    const player = gang({ ...FULL, don: ME, leaders, rank: MafiaRank.don, reputation: 15000, people: { L2: { relationPoint: 7 } } });
-    script(...draws);
-    const { cubit, emitted } = testCubit(player);
-    cubit.updateRank();
-    expect(placesOf(cubit.player)).toMatchObject({ godfather: 'G', don: newDon, leaders: after });
-    expect(emitted).toHaveLength(1);
-    if (newDon === 'L2') expect([rec('L2').rank, rec('L2').relationPoint]).toEqual([MafiaRank.don, 7]);
-  });
+  ])(
+    'a don demoted to leader swaps with %s, and nobody resents it',
+    (_, leaders, draws, after, newDon) => {
+      const player = gang({
+        ...FULL,
+        don: ME,
+        leaders,
+        rank: MafiaRank.don,
+        reputation: 15000,
+        people: { L2: { relationPoint: 7 } },
+      });
+      script(...draws);
+      const { cubit, emitted } = testCubit(player);
+      cubit.updateRank();
+      expect(placesOf(cubit.player)).toMatchObject({ godfather: 'G', don: newDon, leaders: after });
+      expect(emitted).toHaveLength(1);
+      if (newDon === 'L2')
+        expect([rec('L2').rank, rec('L2').relationPoint]).toEqual([MafiaRank.don, 7]);
+    },
+  );
 
   it('a don becomes godfather when that place is vacant, whatever his reputation', () => {
-    const player = gang({ ...FULL, godfather: VACANT, don: ME, rank: MafiaRank.don, reputation: 500 });
+    const player = gang({
+      ...FULL,
+      godfather: VACANT,
+      don: ME,
+      rank: MafiaRank.don,
+      reputation: 500,
+    });
     script();
     const { cubit } = testCubit(player);
     const result = cubit.updateRank();
-    expect(placesOf(cubit.player)).toMatchObject({ godfather: ME, don: VACANT, leaders: ['L1', 'L2', 'L3'] });
+    expect(placesOf(cubit.player)).toMatchObject({
+      godfather: ME,
+      don: VACANT,
+      leaders: ['L1', 'L2', 'L3'],
+    });
     expect([cubit.player.playerRank, cubit.player.salary, result.newRankRecord.rank]).toEqual([
       MafiaRank.godfather,
       0,
@@ -102,11 +150,21 @@ describe('rank moves', () => {
   });
 
   it('the same don under a held godfather place falls to gunman', () => {
-    const player = gang({ ...FULL, don: ME, gunmen: ['K1', VACANT], rank: MafiaRank.don, reputation: 500 });
+    const player = gang({
+      ...FULL,
+      don: ME,
+      gunmen: ['K1', VACANT],
+      rank: MafiaRank.don,
+      reputation: 500,
+    });
     script();
     const { cubit } = testCubit(player);
     cubit.updateRank();
-    expect(placesOf(cubit.player)).toMatchObject({ godfather: 'G', don: VACANT, gunmen: [ME, 'K1'] });
+    expect(placesOf(cubit.player)).toMatchObject({
+      godfather: 'G',
+      don: VACANT,
+      gunmen: [ME, 'K1'],
+    });
   });
 
   it('a demotion into an empty gunman list leaves the old place vacant instead of failing', () => {
@@ -118,8 +176,14 @@ describe('rank moves', () => {
   });
 
   it.each([
-    ['a godfather, whatever his reputation', { ...FULL, godfather: ME, rank: MafiaRank.godfather, reputation: 0 }],
-    ['a leader whose reputation still says leader', { ...FULL, leaders: [ME, 'L2', 'L3'], rank: MafiaRank.leader, reputation: 12000 }],
+    [
+      'a godfather, whatever his reputation',
+      { ...FULL, godfather: ME, rank: MafiaRank.godfather, reputation: 0 },
+    ],
+    [
+      'a leader whose reputation still says leader',
+      { ...FULL, leaders: [ME, 'L2', 'L3'], rank: MafiaRank.leader, reputation: 12000 },
+    ],
   ])('%s keeps his rank: nothing is written, published or unlocked', (_, spec) => {
     const player = gang(spec);
     script();

@@ -12,7 +12,10 @@ import {
   readPlaces,
   resolvePlace,
 } from '../../utils/helper_functions/family_places';
-import { getMafiaRankByReputation, getSalaryBasedOnRank } from '../../utils/helper_functions/get_mafia_rank_by_reputation';
+import {
+  getMafiaRankByReputation,
+  getSalaryBasedOnRank,
+} from '../../utils/helper_functions/get_mafia_rank_by_reputation';
 
 /** What a rank update did, for the turn's popups and music. */
 export interface RankUpdateResult {
@@ -35,7 +38,8 @@ export interface RankUpdateOutcome {
 
 /** The rank the player should hold now: a don takes a vacant godfather place, else reputation decides. */
 export function targetRank(player: Player): MafiaRank {
-  if (player.playerRank === MafiaRank.don && isVacancyId(player.mafiaFamily.godfatherID)) return MafiaRank.godfather;
+  if (player.playerRank === MafiaRank.don && isVacancyId(player.mafiaFamily.godfatherID))
+    return MafiaRank.godfather;
   return getMafiaRankByReputation(player.reputation);
 }
 
@@ -92,7 +96,10 @@ export function updateRank(player: Player): RankUpdateOutcome {
 
   // the holder goes into the player's old place; with none, that place stays vacant
   let displaced: Mafia | undefined;
-  const down = holder === undefined || isVacancyId(holder.id) ? defaultMafiaOf(oldRank) : holder.copyWith({ rank: oldRank });
+  const down =
+    holder === undefined || isVacancyId(holder.id)
+      ? defaultMafiaOf(oldRank)
+      : holder.copyWith({ rank: oldRank });
   if (holder !== undefined && !isVacancyId(holder.id)) displaced = down;
   if (isListRank(oldRank)) listOf(places, oldRank).push(down);
   else if (oldRank === MafiaRank.don && newRank !== MafiaRank.godfather) places.don = down;

@@ -28,7 +28,9 @@ PlayerCubit.prototype.updateRank = function (this: PlayerCubit): RankUpdateResul
   if (outcome.result.unchanged || !outcome.player || !outcome.newRank) return outcome.result;
   const rank = outcome.newRank;
   const { history, achievements } = memberPorts();
-  startDetached('Unlocking rank achievements', () => achievements.checkAndUnlockRankAchievement(rank));
+  startDetached('Unlocking rank achievements', () =>
+    achievements.checkAndUnlockRankAchievement(rank),
+  );
   startDetached('Logging the new rank', () => history.addRankReached(rank));
   this.emitPlayer(outcome.player);
   if (outcome.displaced) this.updateRelationPoint(outcome.displaced, -50);

@@ -24,7 +24,9 @@ describe('relation changes', () => {
     [30, -15, 15],
     [-100, -20, -100],
   ])('a member at %i given %i ends at %i', (from, change, to) => {
-    const { cubit, emitted } = testCubit(gang({ leaders: ['L1', ME], people: { L1: { relationPoint: from } } }));
+    const { cubit, emitted } = testCubit(
+      gang({ leaders: ['L1', ME], people: { L1: { relationPoint: from } } }),
+    );
     cubit.updateRelationPoint(rec('L1'), change);
     expect(rec('L1').relationPoint).toBe(to);
     expect(emitted).toHaveLength(1);
@@ -35,7 +37,11 @@ describe('relation changes', () => {
     const { cubit, emitted } = testCubit(gang({ leaders: ['L1', ME] }));
     cubit.updateRelationPoint(stranger, -15);
     cubit.updateAttackStatus(stranger);
-    expect([rec('S').relationPoint, rec('S').wantsToAttack, rec('L1').relationPoint]).toEqual([10, false, 0]);
+    expect([rec('S').relationPoint, rec('S').wantsToAttack, rec('L1').relationPoint]).toEqual([
+      10,
+      false,
+      0,
+    ]);
     expect(emitted).toHaveLength(2);
   });
 
@@ -51,13 +57,17 @@ describe('relation changes', () => {
     const mine = rec('me').relationPoint;
     const { cubit } = testCubit(player);
     cubit.changeRelationWithAllMafiaMembers(-15);
-    expect([rec('G').relationPoint, rec('L2').relationPoint, rec('K1').relationPoint]).toEqual([-100, 25, -15]);
+    expect([rec('G').relationPoint, rec('L2').relationPoint, rec('K1').relationPoint]).toEqual([
+      -100, 25, -15,
+    ]);
     expect(rec('me').relationPoint).toBe(mine);
     expect(rec('default')).toBe(vacancy);
   });
 
   it('a hostile member is set to -100 for good; the player never turns on himself', () => {
-    const { cubit } = testCubit(gang({ leaders: ['L1', ME], people: { L1: { relationPoint: 80 } } }));
+    const { cubit } = testCubit(
+      gang({ leaders: ['L1', ME], people: { L1: { relationPoint: 80 } } }),
+    );
     cubit.updateAttackStatus(rec('L1'));
     cubit.updateAttackStatus(rec('me'));
     expect([rec('L1').wantsToAttack, rec('L1').relationPoint]).toEqual([true, -100]);
@@ -89,14 +99,20 @@ describe('gifts', () => {
     const wife = testPerson({ id: 'W', relationPoint: 50 });
     const { cubit } = testCubit(gang({ leaders: [ME], wifeID: 'W', money: 600 }));
     expect(cubit.sendGiftToMafia(wife, 500, 25)).toBe(true);
-    expect([rec('W').relationPoint, rec('W').giftTaken, cubit.player.money]).toEqual([75, true, 100]);
+    expect([rec('W').relationPoint, rec('W').giftTaken, cubit.player.money]).toEqual([
+      75,
+      true,
+      100,
+    ]);
   });
 
   it('a gift for nobody of the family costs nothing and publishes nothing', () => {
     const stranger = testPerson({ id: 'S', relationPoint: 50 });
     const { cubit, emitted } = testCubit(gang({ leaders: [ME], money: 600, energy: 30 }));
     expect(cubit.sendGiftToMafia(stranger, 500, 25)).toBe(false);
-    expect([cubit.player.money, cubit.player.energy, rec('S').relationPoint]).toEqual([600, 30, 50]);
+    expect([cubit.player.money, cubit.player.energy, rec('S').relationPoint]).toEqual([
+      600, 30, 50,
+    ]);
     expect(emitted).toHaveLength(0);
   });
 
@@ -112,7 +128,9 @@ describe('killings', () => {
     ['the don', 'D', { don: VACANT, leaders: ['L1', 'L2', 'L3'] }],
     ['the second of three leaders', 'L2', { don: 'D', leaders: ['L1', VACANT, 'L3'] }],
   ])('killing %s leaves a vacancy of that place and keeps list lengths', (_, victim, after) => {
-    const { cubit, emitted } = testCubit(gang({ don: 'D', leaders: ['L1', 'L2', 'L3'], gunmen: [ME] }));
+    const { cubit, emitted } = testCubit(
+      gang({ don: 'D', leaders: ['L1', 'L2', 'L3'], gunmen: [ME] }),
+    );
     cubit.killMafia(rec(victim));
     expect(placesOf(cubit.player)).toMatchObject(after);
     expect(emitted).toHaveLength(1);
@@ -121,7 +139,11 @@ describe('killings', () => {
 
   it('killing a married member widows the spouse in place; a partner gone from the table is skipped', () => {
     const { cubit } = testCubit(
-      gang({ leaders: ['H', 'W', 'X'], gunmen: [ME], people: { H: { partnerID: 'W' }, W: { partnerID: 'H' }, X: { partnerID: 'gone' } } }),
+      gang({
+        leaders: ['H', 'W', 'X'],
+        gunmen: [ME],
+        people: { H: { partnerID: 'W' }, W: { partnerID: 'H' }, X: { partnerID: 'gone' } },
+      }),
     );
     const widow = rec('W');
     cubit.killMafia(rec('H'));
@@ -147,7 +169,13 @@ describe('killings', () => {
 
   it('a killed wife in the crew is neither in the crew nor the wife, and leaves the table', () => {
     const { cubit } = testCubit(
-      gang({ enforcers: ['W', 'E2'], gunmen: [ME], crew: ['E2', 'W', 'W'], wifeID: 'W', people: { W: { partnerID: 'me' } } }),
+      gang({
+        enforcers: ['W', 'E2'],
+        gunmen: [ME],
+        crew: ['E2', 'W', 'W'],
+        wifeID: 'W',
+        people: { W: { partnerID: 'me' } },
+      }),
     );
     cubit.handleKilling(rec('W'));
     expect(cubit.player.playerCrew.crewIDList).toEqual(['E2']);

@@ -40,7 +40,9 @@ export function changeRelationWithAllMafiaMembers(player: Player, change: number
 /** The member turns hostile for good: relation set to -100. */
 export function updateAttackStatus(player: Player, member: Mafia): Player {
   const family = mapFamilyPlaces(player.mafiaFamily, (m) =>
-    holds(m, member) && !m.isPlayer && !member.isPlayer ? m.copyWith({ wantsToAttack: true, relationPoint: -100 }) : m,
+    holds(m, member) && !m.isPlayer && !member.isPlayer
+      ? m.copyWith({ wantsToAttack: true, relationPoint: -100 })
+      : m,
   );
   return player.copyWith({ mafiaFamily: family });
 }
@@ -50,12 +52,18 @@ export function updateAttackStatus(player: Player, member: Mafia): Player {
  * Undefined when the recipient is neither: then nothing is charged.
  * The gain has no upper bound; money and energy stop at 0.
  */
-export function sendGiftToMafia(player: Player, member: Mafia, price: number, gain: number): Player | undefined {
+export function sendGiftToMafia(
+  player: Player,
+  member: Mafia,
+  price: number,
+  gain: number,
+): Player | undefined {
   const family = player.mafiaFamily;
   const inFamily = !isVacancyId(member.id) && familyHoldsId(family, member.id);
   const isWife = player.playerFamily.wifeID === member.id;
   if (!inFamily && !isWife) return undefined;
-  const gifted = (m: Mafia): Mafia => m.copyWith({ relationPoint: m.relationPoint + gain, giftTaken: true });
+  const gifted = (m: Mafia): Mafia =>
+    m.copyWith({ relationPoint: m.relationPoint + gain, giftTaken: true });
   let mafiaFamily = family;
   if (inFamily) {
     mafiaFamily = mapFamilyPlaces(family, (m) => (holds(m, member) ? gifted(m) : m));
@@ -99,7 +107,9 @@ export function withoutWife(player: Player, member: Mafia): Player | undefined {
  */
 export function killMafia(player: Player, member: Mafia): Player | undefined {
   if (member.id === player.playerMafiaProfileId || isVacancyId(member.id)) return undefined;
-  const family = mapFamilyPlaces(player.mafiaFamily, (m, rank) => (m.id === member.id ? defaultMafiaOf(rank) : m));
+  const family = mapFamilyPlaces(player.mafiaFamily, (m, rank) =>
+    m.id === member.id ? defaultMafiaOf(rank) : m,
+  );
   // a dead man does not fight
   const crew = player.playerCrew.crewIDList.filter((id) => id !== member.id);
   const current = lookupMafia(member.id) ?? member;

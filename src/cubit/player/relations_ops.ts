@@ -36,11 +36,18 @@ declare module './player_cubit' {
   }
 }
 
-PlayerCubit.prototype.updateRelationPoint = function (this: PlayerCubit, member: Mafia, change: number): void {
+PlayerCubit.prototype.updateRelationPoint = function (
+  this: PlayerCubit,
+  member: Mafia,
+  change: number,
+): void {
   this.emitPlayer(updateRelationPoint(this.player, member, change));
 };
 
-PlayerCubit.prototype.changeRelationWithAllMafiaMembers = function (this: PlayerCubit, change: number): void {
+PlayerCubit.prototype.changeRelationWithAllMafiaMembers = function (
+  this: PlayerCubit,
+  change: number,
+): void {
   this.emitPlayer(changeRelationWithAllMafiaMembers(this.player, change));
 };
 
@@ -48,7 +55,12 @@ PlayerCubit.prototype.updateAttackStatus = function (this: PlayerCubit, member: 
   this.emitPlayer(updateAttackStatus(this.player, member));
 };
 
-PlayerCubit.prototype.sendGiftToMafia = function (this: PlayerCubit, member: Mafia, price: number, gain: number): boolean {
+PlayerCubit.prototype.sendGiftToMafia = function (
+  this: PlayerCubit,
+  member: Mafia,
+  price: number,
+  gain: number,
+): boolean {
   const next = sendGiftToMafia(this.player, member, price, gain);
   if (!next) return false;
   this.emitPlayer(next);

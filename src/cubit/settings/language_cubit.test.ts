@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TabNameLocalization } from '../../data/tab_names';
 import { fixedDeviceLocale, setDeviceLocale } from '../../services/device_locale';
-import { MemoryStorage, memoryPreferences, preferences, setPreferences, StoragePreferences } from '../../services/preferences';
+import {
+  MemoryStorage,
+  memoryPreferences,
+  preferences,
+  setPreferences,
+  StoragePreferences,
+} from '../../services/preferences';
 import { LanguageCubit } from './language_cubit';
 
 describe('LanguageCubit', () => {

@@ -6,7 +6,13 @@ import { preferences } from '../../services/preferences';
 
 const KEY = 'selected_language';
 
-const DEPRECATED: Readonly<Record<string, string>> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+const DEPRECATED: Readonly<Record<string, string>> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 /** The language subtag of a tag like "pt-BR" or "pt_BR", with old codes replaced. */
 export function languageCodeOf(tag: string): string {

@@ -7,11 +7,20 @@ import { listAssetPaths } from '../../../scripts/assets/generate.mjs';
 const manifest = listAssetPaths() as string[];
 
 describe('the headless game', () => {
-  it.each([1, 7])('plays a new game for twelve turns with seed %s, keeping every rule and a readable save', async (seed) => {
-    const report = await runHeadlessGame({ turns: 12, seed, fileSystem: new MemoryFileSystem(), manifest });
-    expect(report.broken).toEqual([]);
-    expect(report.turnsPlayed).toBe(12);
-    expect(report.finalAge).toBe('22 years 0 months');
-    expect(report.reloadEqual).toBe(true);
-  }, 30_000);
+  it.each([1, 7])(
+    'plays a new game for twelve turns with seed %s, keeping every rule and a readable save',
+    async (seed) => {
+      const report = await runHeadlessGame({
+        turns: 12,
+        seed,
+        fileSystem: new MemoryFileSystem(),
+        manifest,
+      });
+      expect(report.broken).toEqual([]);
+      expect(report.turnsPlayed).toBe(12);
+      expect(report.finalAge).toBe('22 years 0 months');
+      expect(report.reloadEqual).toBe(true);
+    },
+    30_000,
+  );
 });

@@ -3,12 +3,20 @@ import { CubitRegistry } from '../../core/cubit';
 import { stringifyJson } from '../../core/json';
 import { ScriptedNavigator } from '../../core/navigator';
 import { seededRandom, shareRandom } from '../../core/random';
-import { appCubitKeys, casinoCubitKey, mafiaFamilyCubitKey, playerCubitKey } from '../../cubit/app_cubits';
+import {
+  appCubitKeys,
+  casinoCubitKey,
+  mafiaFamilyCubitKey,
+  playerCubitKey,
+} from '../../cubit/app_cubits';
 import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { playerToJson } from '../../converters/player_json';
 import { gameTerritory } from '../../data/foreign_policy/game_territory';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
-import { GameSaveRepository, MAFIA_POPULATION_SAVE_KEY } from '../../repository/game_save_repository';
+import {
+  GameSaveRepository,
+  MAFIA_POPULATION_SAVE_KEY,
+} from '../../repository/game_save_repository';
 import { MafiaFamilyRepository } from '../../repository/mafia_family_repository';
 import { MafiaRepository } from '../../repository/mafia_repository';
 import { PlayerRepository } from '../../repository/player_repository';
@@ -115,7 +123,9 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   const rivalIds = rivals.state.map((f) => f.familyId);
   // a turn that stopped on a death saves nothing, so only a finished turn is compared
   const reloadEqual =
-    endedBy === 'death' ? undefined : await savedGameReadsBackEqual(stringifyJson(playerToJson(p)), rivalIds);
+    endedBy === 'death'
+      ? undefined
+      : await savedGameReadsBackEqual(stringifyJson(playerToJson(p)), rivalIds);
   if (reloadEqual === false) broken.push('the saved game does not read back equal');
   return {
     turnsPlayed: turnMs.length,
@@ -128,7 +138,10 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
 }
 
 /** Reads the saved game back through fresh repositories and compares it with memory. */
-async function savedGameReadsBackEqual(playerText: string, rivalIds: readonly number[]): Promise<boolean> {
+async function savedGameReadsBackEqual(
+  playerText: string,
+  rivalIds: readonly number[],
+): Promise<boolean> {
   const saves = GameSaveRepository.instance;
   const population = await saves.loadRaw(MAFIA_POPULATION_SAVE_KEY);
   if (population !== stringifyJson(MafiaRepository.instance.toJson())) return false;

@@ -19,7 +19,8 @@ export function checkInvariants(player: Player, rivals: readonly MafiaFamily[]):
   const family = player.mafiaFamily;
   for (const f of [family, ...rivals]) {
     for (const id of familyIds(f)) {
-      if (id !== VACANCY_ID && !getMafiaById(id)) broken.push(`${f.familyName}: id ${id} names nobody`);
+      if (id !== VACANCY_ID && !getMafiaById(id))
+        broken.push(`${f.familyName}: id ${id} names nobody`);
     }
     if (f.leadersID.length !== FIXED_PLACES.leaders) {
       broken.push(`${f.familyName}: ${f.leadersID.length} leader places`);

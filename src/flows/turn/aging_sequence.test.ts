@@ -8,7 +8,8 @@ import { startAgingSequence } from './aging_sequence';
 import { fakeTurn } from './testing/fake_turn';
 import { TurnRoutes } from './turn_ports';
 
-const routesAndSaves = (log: string[]) => log.filter((l) => /^(route|save|autoSave|ageUpdate|music)/.test(l));
+const routesAndSaves = (log: string[]) =>
+  log.filter((l) => /^(route|save|autoSave|ageUpdate|music)/.test(l));
 
 afterEach(() => resetAgeButton());
 
@@ -44,7 +45,9 @@ describe('the turn', () => {
     [-51, true],
   ])('a wife at %s asks for a divorce: %s', async (relation, asks) => {
     const wife = testPerson({ relationPoint: relation, gender: 'woman' });
-    const t = fakeTurn(testPlayer({ playerFamily: new Family({ wifeID: wife.id }) }), { people: [wife] });
+    const t = fakeTurn(testPlayer({ playerFamily: new Family({ wifeID: wife.id }) }), {
+      people: [wife],
+    });
     await startAgingSequence(t.ctx, () => {});
     expect(t.nav.names.includes(TurnRoutes.divorce)).toBe(asks);
   });
@@ -68,9 +71,19 @@ describe('the turn', () => {
   });
 
   it.each([
-    ['promotion to enforcer', MafiaRank.gunman, MafiaRank.enforcer, ['music:becomingEnforcer', `route:${TurnRoutes.rankUpdate}`]],
+    [
+      'promotion to enforcer',
+      MafiaRank.gunman,
+      MafiaRank.enforcer,
+      ['music:becomingEnforcer', `route:${TurnRoutes.rankUpdate}`],
+    ],
     ['demotion to leader', MafiaRank.don, MafiaRank.leader, [`route:${TurnRoutes.rankUpdate}`]],
-    ['becoming godfather', MafiaRank.don, MafiaRank.godfather, ['music:becomingGodfather', `route:${TurnRoutes.godfather}`]],
+    [
+      'becoming godfather',
+      MafiaRank.don,
+      MafiaRank.godfather,
+      ['music:becomingGodfather', `route:${TurnRoutes.godfather}`],
+    ],
   ] as const)('%s', async (_name, from, to, expected) => {
     const t = fakeTurn(testPlayer({ playerRank: from }));
     t.player.rankUpdate = {
@@ -96,7 +109,10 @@ describe('the turn', () => {
     await startAgingSequence(fakeTurn(testPlayer(), { steps }).ctx, () => {});
     expect(order).toEqual(['event', 'plots']);
     order.length = 0;
-    await startAgingSequence(fakeTurn(testPlayer({ playerRank: MafiaRank.godfather }), { steps }).ctx, () => {});
+    await startAgingSequence(
+      fakeTurn(testPlayer({ playerRank: MafiaRank.godfather }), { steps }).ctx,
+      () => {},
+    );
     expect(order).toEqual(['event', 'plots', 'war', 'actions']);
   });
 
@@ -117,7 +133,11 @@ describe('the turn', () => {
     const t = fakeTurn(testPlayer());
     t.ctx.steps.randomEvent = async () => {
       t.player.set(t.player.state.player.copyWith({ health: 0 }));
-      setTimeout(() => t.player.set(t.player.state.player.copyWith({ health: 50, ageYear: 30, ageMonth: 4 })), 5);
+      setTimeout(
+        () =>
+          t.player.set(t.player.state.player.copyWith({ health: 50, ageYear: 30, ageMonth: 4 })),
+        5,
+      );
     };
     await startAgingSequence(t.ctx, () => {});
     expect(t.log).toContain('historyAge:30');
@@ -135,7 +155,10 @@ describe('the age button', () => {
     const t = fakeTurn(testPlayer(), { script: { [TurnRoutes.age]: () => new Promise(() => {}) } });
     const args = openPopup(t);
     args.onCancel();
-    expect(t.log.filter((l) => l.startsWith('sound'))).toEqual(['sound:generalPopupOpen', 'sound:generalPopupClose']);
+    expect(t.log.filter((l) => l.startsWith('sound'))).toEqual([
+      'sound:generalPopupOpen',
+      'sound:generalPopupClose',
+    ]);
     expect(t.player.calls).toEqual([]);
     expect(t.nav.stack).toHaveLength(1);
   });
@@ -143,9 +166,14 @@ describe('the age button', () => {
   it('refuses a godfather whose territory is under attack, leaving auto-save and the popup alone', async () => {
     const attacked = new Territory('Harbor', { isUnderAttack: true });
     const player = testPlayer({ playerRank: MafiaRank.godfather });
-    const t = fakeTurn(player.copyWith({ mafiaFamily: player.mafiaFamily.copyWith({ ownedTerritories: [attacked] }) }), {
-      script: { [TurnRoutes.age]: () => new Promise(() => {}) },
-    });
+    const t = fakeTurn(
+      player.copyWith({
+        mafiaFamily: player.mafiaFamily.copyWith({ ownedTerritories: [attacked] }),
+      }),
+      {
+        script: { [TurnRoutes.age]: () => new Promise(() => {}) },
+      },
+    );
     const args = openPopup(t);
     await args.onConfirm();
     expect(t.log).toContain('sound:ageUp');

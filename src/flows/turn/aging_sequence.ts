@@ -20,7 +20,9 @@ function realMembers(ctx: TurnContext, player: Player): Mafia[] {
 }
 
 export function countNamedMembers(ctx: TurnContext, player: Player): number {
-  return familyIdsTopDown(player).filter((id) => id !== 'default' && ctx.getMafiaById(id) !== undefined).length;
+  return familyIdsTopDown(player).filter(
+    (id) => id !== 'default' && ctx.getMafiaById(id) !== undefined,
+  ).length;
 }
 
 export function doesAnyMafiaMemberWantToAttack(ctx: TurnContext, player: Player): boolean {
@@ -52,7 +54,10 @@ export async function updateRankStep(ctx: TurnContext): Promise<boolean> {
     if (newRank === MafiaRank.godfather) return true;
   }
   await ctx.navigator.push(
-    popupRoute(TurnRoutes.rankUpdate, { oldMafia: result.oldRankRecord, newMafia: result.newRankRecord }),
+    popupRoute(TurnRoutes.rankUpdate, {
+      oldMafia: result.oldRankRecord,
+      newMafia: result.newRankRecord,
+    }),
   );
   return false;
 }
@@ -71,7 +76,10 @@ export type TurnEnd = 'completed' | 'stopped';
  * Four months of a life, step by step, each popup awaited before the next.
  * The caller has turned auto-save off; it is always on again when this ends.
  */
-export async function startAgingSequence(ctx: TurnContext, closeAgePopup: () => void): Promise<TurnEnd> {
+export async function startAgingSequence(
+  ctx: TurnContext,
+  closeAgePopup: () => void,
+): Promise<TurnEnd> {
   try {
     return await runSteps(ctx, closeAgePopup);
   } finally {
@@ -110,7 +118,8 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   await ctx.steps.randomEvent?.(ctx);
 
   if (gone()) return 'stopped';
-  if (doesAnyMafiaMemberWantToAttack(ctx, p())) await ctx.steps.familyFight?.(ctx, realMembers(ctx, p()));
+  if (doesAnyMafiaMemberWantToAttack(ctx, p()))
+    await ctx.steps.familyFight?.(ctx, realMembers(ctx, p()));
 
   if (gone()) return 'stopped';
   await waitIfPlayerIsDead(ctx);
@@ -131,7 +140,13 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   if (gone()) return 'stopped';
   if (await updateRankStep(ctx)) {
     // back must not cut the ceremony short
-    await ctx.navigator.push({ name: TurnRoutes.godfather, kind: 'popup', transition: 'none', duration: 300, backCloses: false });
+    await ctx.navigator.push({
+      name: TurnRoutes.godfather,
+      kind: 'popup',
+      transition: 'none',
+      duration: 300,
+      backCloses: false,
+    });
   }
 
   if (gone()) return 'stopped';

@@ -13,7 +13,10 @@ export interface TurnDeps {
   readonly isBarMounted: () => boolean;
   /** Saves the rival families' current list (awaited at the end of the turn). */
   readonly saveFamilies: () => Promise<void>;
-  readonly history: { setAge(years: number): void; addAgeUpdate(years: number, months: number): void };
+  readonly history: {
+    setAge(years: number): void;
+    addAgeUpdate(years: number, months: number): void;
+  };
   readonly steps: TurnSteps;
 }
 

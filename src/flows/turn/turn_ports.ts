@@ -67,8 +67,16 @@ export const TurnRoutes = {
   marriages: 'marriedCouplePopup',
 } as const;
 
-export function popupRoute(name: string, args?: unknown, transition: Route['transition'] = 'none'): Route {
+export function popupRoute(
+  name: string,
+  args?: unknown,
+  transition: Route['transition'] = 'none',
+): Route {
   return { name, args, kind: 'popup', transition, duration: transition === 'none' ? 0 : 300 };
 }
 
-export type RankArgs = { readonly oldMafia: Mafia; readonly newMafia: Mafia; readonly rank: MafiaRank };
+export type RankArgs = {
+  readonly oldMafia: Mafia;
+  readonly newMafia: Mafia;
+  readonly rank: MafiaRank;
+};

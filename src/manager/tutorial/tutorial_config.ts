@@ -20,7 +20,13 @@ export interface TutorialStep {
 
 export type TutorialId = 'home' | 'bank' | 'family' | 'job' | 'shop' | 'crew' | 'hire_mob';
 
-const step = (id: string, keyName: string, place: ContentPlace, titleKey: string, descKey: string): TutorialStep => ({
+const step = (
+  id: string,
+  keyName: string,
+  place: ContentPlace,
+  titleKey: string,
+  descKey: string,
+): TutorialStep => ({
   id,
   keyName,
   contents: [{ place, titleKey, descKey }],
@@ -38,10 +44,22 @@ function build(): Map<string, readonly TutorialStep[]> {
       'home',
       [
         step('age', 'keyAge', 'below', 'tutorialHomeAgeTitle', 'tutorialHomeAgeDesc'),
-        step('reputation', 'keyReputation', 'below', 'tutorialHomeReputationTitle', 'tutorialHomeReputationDesc'),
+        step(
+          'reputation',
+          'keyReputation',
+          'below',
+          'tutorialHomeReputationTitle',
+          'tutorialHomeReputationDesc',
+        ),
         step('health', 'keyHealth', 'below', 'tutorialHomeHealthTitle', 'tutorialHomeHealthDesc'),
         step('energy', 'keyEnergy', 'below', 'tutorialHomeEnergyTitle', 'tutorialHomeEnergyDesc'),
-        step('income_outcome', 'keyIncomeOutcome', 'above', 'tutorialHomeIncomeOutcomeTitle', 'tutorialHomeIncomeOutcomeDesc'),
+        step(
+          'income_outcome',
+          'keyIncomeOutcome',
+          'above',
+          'tutorialHomeIncomeOutcomeTitle',
+          'tutorialHomeIncomeOutcomeDesc',
+        ),
         step(
           'reputation_income',
           'keyReputationIncome',
@@ -49,13 +67,25 @@ function build(): Map<string, readonly TutorialStep[]> {
           'tutorialHomeReputationIncomeTitle',
           'tutorialHomeReputationIncomeDesc',
         ),
-        step('age_button', 'keyAgeButton', 'above', 'tutorialHomeAgeButtonTitle', 'tutorialHomeAgeButtonDesc'),
+        step(
+          'age_button',
+          'keyAgeButton',
+          'above',
+          'tutorialHomeAgeButtonTitle',
+          'tutorialHomeAgeButtonDesc',
+        ),
       ],
     ],
     [
       'bank',
       [
-        step('bank_exchange', 'keyBankExchange', 'below', 'tutorialBankExchangeTitle', 'tutorialBankExchangeDesc'),
+        step(
+          'bank_exchange',
+          'keyBankExchange',
+          'below',
+          'tutorialBankExchangeTitle',
+          'tutorialBankExchangeDesc',
+        ),
         step(
           'bank_revive_ticket',
           'keyBankReviveTicket',
@@ -63,27 +93,77 @@ function build(): Map<string, readonly TutorialStep[]> {
           'tutorialBankReviveTicketTitle',
           'tutorialBankReviveTicketDesc',
         ),
-        step('bank_special_coin', 'keyBankSpecialCoin', 'above', 'tutorialBankSpecialCoinTitle', 'tutorialBankSpecialCoinDesc'),
+        step(
+          'bank_special_coin',
+          'keyBankSpecialCoin',
+          'above',
+          'tutorialBankSpecialCoinTitle',
+          'tutorialBankSpecialCoinDesc',
+        ),
       ],
     ],
-    ['family', [step('crime_tree', 'keyFamilyCrimeTree', 'below', 'tutorialFamilyCrimeTreeTitle', 'tutorialFamilyCrimeTreeDesc')]],
+    [
+      'family',
+      [
+        step(
+          'crime_tree',
+          'keyFamilyCrimeTree',
+          'below',
+          'tutorialFamilyCrimeTreeTitle',
+          'tutorialFamilyCrimeTreeDesc',
+        ),
+      ],
+    ],
     [
       'job',
       [
-        step('job_screen_ranks', 'keyJobRanks', 'below', 'tutorialJobRanksTitle', 'tutorialJobRanksDesc'),
-        step('job_screen_start', 'keyJobStart', 'above', 'tutorialJobStartTitle', 'tutorialJobStartDesc'),
+        step(
+          'job_screen_ranks',
+          'keyJobRanks',
+          'below',
+          'tutorialJobRanksTitle',
+          'tutorialJobRanksDesc',
+        ),
+        step(
+          'job_screen_start',
+          'keyJobStart',
+          'above',
+          'tutorialJobStartTitle',
+          'tutorialJobStartDesc',
+        ),
       ],
     ],
     ['shop', [step('shop_screen', 'keyShop', 'below', 'tutorialShopTitle', 'tutorialShopDesc')]],
     [
       'crew',
       [
-        step('crew_stats', 'keyCrewStats', 'below', 'tutorialCrewStatsTitle', 'tutorialCrewStatsDesc'),
-        step('crew_manage', 'keyManageCrew', 'above', 'tutorialCrewManageTitle', 'tutorialCrewManageDesc'),
-        step('crew_available', 'keyAvailableCrew', 'above', 'tutorialCrewAvailableTitle', 'tutorialCrewAvailableDesc'),
+        step(
+          'crew_stats',
+          'keyCrewStats',
+          'below',
+          'tutorialCrewStatsTitle',
+          'tutorialCrewStatsDesc',
+        ),
+        step(
+          'crew_manage',
+          'keyManageCrew',
+          'above',
+          'tutorialCrewManageTitle',
+          'tutorialCrewManageDesc',
+        ),
+        step(
+          'crew_available',
+          'keyAvailableCrew',
+          'above',
+          'tutorialCrewAvailableTitle',
+          'tutorialCrewAvailableDesc',
+        ),
       ],
     ],
-    ['hire_mob', [step('hire_mob', 'keyHireMob', 'below', 'tutorialHireMobTitle', 'tutorialHireMobDesc')]],
+    [
+      'hire_mob',
+      [step('hire_mob', 'keyHireMob', 'below', 'tutorialHireMobTitle', 'tutorialHireMobDesc')],
+    ],
   ]);
 }
 

@@ -11,7 +11,15 @@ class RecordingOverlay {
 }
 
 const keysFor = (...names: string[]) => Object.fromEntries(names.map((n) => [n, { name: n }]));
-const HOME_KEYS = ['keyAge', 'keyReputation', 'keyHealth', 'keyEnergy', 'keyIncomeOutcome', 'keyReputationIncome', 'keyAgeButton'];
+const HOME_KEYS = [
+  'keyAge',
+  'keyReputation',
+  'keyHealth',
+  'keyEnergy',
+  'keyIncomeOutcome',
+  'keyReputationIncome',
+  'keyAgeButton',
+];
 
 describe('tutorials', () => {
   let manager: TutorialManager;
@@ -24,8 +32,18 @@ describe('tutorials', () => {
   });
 
   it('has seven tours with eighteen steps', () => {
-    expect(TutorialConfig.ids).toEqual(['home', 'bank', 'family', 'job', 'shop', 'crew', 'hire_mob']);
-    expect(TutorialConfig.ids.reduce((n, id) => n + (TutorialConfig.getTutorial(id)?.length ?? 0), 0)).toBe(18);
+    expect(TutorialConfig.ids).toEqual([
+      'home',
+      'bank',
+      'family',
+      'job',
+      'shop',
+      'crew',
+      'hire_mob',
+    ]);
+    expect(
+      TutorialConfig.ids.reduce((n, id) => n + (TutorialConfig.getTutorial(id)?.length ?? 0), 0),
+    ).toBe(18);
     expect(TutorialConfig.getTutorial('settings')).toBeUndefined();
   });
 

@@ -41,7 +41,11 @@ export function L10nProvider({ cubit, children }: { cubit: LanguageCubit; childr
   };
   return (
     <L10nContext.Provider value={value}>
-      <div className="l10n-root" lang={code} style={{ fontFamily: `${value.fontFamily}, system-ui, sans-serif`, display: 'contents' }}>
+      <div
+        className="l10n-root"
+        lang={code}
+        style={{ fontFamily: `${value.fontFamily}, system-ui, sans-serif`, display: 'contents' }}
+      >
         {children}
       </div>
     </L10nContext.Provider>

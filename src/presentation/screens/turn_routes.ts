@@ -10,7 +10,12 @@ import { GODFATHER_SCREEN_ROUTE, GodfatherScreen } from './godfather_screen/godf
 import { LanguagePopup } from './setting_screen/language_popup';
 import { NEW_LIFE_POPUP_ROUTE, NewLifePopup } from './setting_screen/new_life_popup';
 import { SettingsPopup } from './setting_screen/settings_popup';
-import { LANGUAGE_POPUP_ROUTE, SETTINGS_POPUP_ROUTE, SETTINGS_ROUTE, SettingsScreen } from './setting_screen/settings_screen';
+import {
+  LANGUAGE_POPUP_ROUTE,
+  SETTINGS_POPUP_ROUTE,
+  SETTINGS_ROUTE,
+  SettingsScreen,
+} from './setting_screen/settings_screen';
 
 // The popups and screens of the turn, and the settings screen with its dialogs.
 registerRoute(TurnRoutes.age, AgePopup);

@@ -44,7 +44,9 @@ function targetRect(target: CoachMarkTarget, host: Element | null): Rect | null 
   const el = (target.key as ElementTargetKey).element;
   if (!el || !host) return null;
   const children = el.children.length > 0 ? [...el.children] : [el];
-  const rects = children.map((c) => c.getBoundingClientRect()).filter((r) => r.width > 0 || r.height > 0);
+  const rects = children
+    .map((c) => c.getBoundingClientRect())
+    .filter((r) => r.width > 0 || r.height > 0);
   if (rects.length === 0) return null;
   const base = host.getBoundingClientRect();
   const left = Math.min(...rects.map((r) => r.left)) - base.left - MARGIN;
@@ -101,14 +103,26 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
     <div ref={setHost} className="coach-overlay" data-testid="coach-overlay" data-step={target.id}>
       {rect && (
         <>
-          <div className="coach-dim" style={{ left: 0, right: 0, top: 0, height: Math.max(0, rect.y) }} />
-          <div className="coach-dim" style={{ left: 0, right: 0, top: rect.y + rect.height, bottom: 0 }} />
-          <div className="coach-dim" style={{ left: 0, width: Math.max(0, rect.x), top: rect.y, height: rect.height }} />
+          <div
+            className="coach-dim"
+            style={{ left: 0, right: 0, top: 0, height: Math.max(0, rect.y) }}
+          />
+          <div
+            className="coach-dim"
+            style={{ left: 0, right: 0, top: rect.y + rect.height, bottom: 0 }}
+          />
+          <div
+            className="coach-dim"
+            style={{ left: 0, width: Math.max(0, rect.x), top: rect.y, height: rect.height }}
+          />
           <div
             className="coach-dim"
             style={{ left: rect.x + rect.width, right: 0, top: rect.y, height: rect.height }}
           />
-          <div className="coach-hole" style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }} />
+          <div
+            className="coach-hole"
+            style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
+          />
           <button
             type="button"
             className="coach-target"
@@ -122,7 +136,9 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
               style={{
                 left: w(20),
                 right: w(20),
-                ...(below ? { top: rect.y + rect.height + 20 } : { bottom: `calc(100% - ${rect.y - 20}px)` }),
+                ...(below
+                  ? { top: rect.y + rect.height + 20 }
+                  : { bottom: `calc(100% - ${rect.y - 20}px)` }),
               }}
             >
               <div className="coach-title" style={{ fontSize: sp(18) }}>
@@ -136,8 +152,16 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
         </>
       )}
       {!rect && <div className="coach-dim" style={{ inset: 0 }} />}
-      {!rect && <button type="button" className="coach-target-missing" onClick={next} aria-label="next" />}
-      <button type="button" className="coach-skip" style={{ fontSize: sp(15) }} onClick={skip} data-testid="coach-skip">
+      {!rect && (
+        <button type="button" className="coach-target-missing" onClick={next} aria-label="next" />
+      )}
+      <button
+        type="button"
+        className="coach-skip"
+        style={{ fontSize: sp(15) }}
+        onClick={skip}
+        data-testid="coach-skip"
+      >
         {skipText}
       </button>
     </div>

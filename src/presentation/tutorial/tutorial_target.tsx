@@ -19,7 +19,15 @@ export function tutorialKey(name: string): ElementTargetKey {
 }
 
 /** Marks its child as the view a tour step highlights. */
-export function TutorialAnchor({ name, children, className }: { name: string; children: ReactNode; className?: string }) {
+export function TutorialAnchor({
+  name,
+  children,
+  className,
+}: {
+  name: string;
+  children: ReactNode;
+  className?: string;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const key = tutorialKey(name);

@@ -13,7 +13,14 @@ interface CustomButtonProps {
 }
 
 /** The wide picture button with a centred one-line label; callers play their own sound. */
-export function CustomButton({ label, onTap, picture, width = 220, height = 52, testId }: CustomButtonProps) {
+export function CustomButton({
+  label,
+  onTap,
+  picture,
+  width = 220,
+  height = 52,
+  testId,
+}: CustomButtonProps) {
   return (
     <Pressable onPress={onTap} className="custom-button" testId={testId} label={label}>
       <span

@@ -16,7 +16,15 @@ interface PressableProps {
  * decelerating) and runs its action once per completed tap, never twice for a
  * double tap while the first action is still running.
  */
-export function Pressable({ onPress, children, className, style, disabled, label, testId }: PressableProps) {
+export function Pressable({
+  onPress,
+  children,
+  className,
+  style,
+  disabled,
+  label,
+  testId,
+}: PressableProps) {
   const [pressed, setPressed] = useState(false);
   const busy = useRef(false);
   const active = !!onPress && !disabled;
@@ -32,9 +40,11 @@ export function Pressable({ onPress, children, className, style, disabled, label
       throw e;
     }
     if (result instanceof Promise) {
-      result.finally(() => {
-        busy.current = false;
-      }).catch(() => {});
+      result
+        .finally(() => {
+          busy.current = false;
+        })
+        .catch(() => {});
     } else {
       // Release after this frame so a second tap in the same frame is dropped.
       requestAnimationFrame(() => {

@@ -18,6 +18,8 @@ export function textStrokeShadow(color: string, w = 1.5): TextShadow[] {
 /** The CSS text-shadow for a list of shadows, offsets in design units. */
 export function cssTextShadow(shadows: readonly TextShadow[]): string {
   return shadows
-    .map((s) => `calc(var(--dw) * ${s.offsetX}) calc(var(--dw) * ${s.offsetY}) ${s.blur}px ${s.color}`)
+    .map(
+      (s) => `calc(var(--dw) * ${s.offsetX}) calc(var(--dw) * ${s.offsetY}) ${s.blur}px ${s.color}`,
+    )
     .join(', ');
 }

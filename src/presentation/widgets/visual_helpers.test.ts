@@ -30,7 +30,12 @@ describe('TransformMatrices.scaleDown', () => {
     [0, 'leading', 0.3],
     [10, 'middle', 1],
   ] as const)('visible %s of 100 at %s scales by %s', (visible, position, scale) => {
-    const m = TransformMatrices.scaleDown({ width: 200, height: 100, visibleExtent: visible, position });
+    const m = TransformMatrices.scaleDown({
+      width: 200,
+      height: 100,
+      visibleExtent: visible,
+      position,
+    });
     expect(m[0]).toBeCloseTo(scale);
     expect(m[5]).toBeCloseTo(scale);
     // the middle of the top edge stays put

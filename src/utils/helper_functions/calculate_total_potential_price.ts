@@ -1,6 +1,8 @@
 import type { MafiaRank } from '../../data/enums/mafia_rank';
 
-type PointsTable = Partial<Record<MafiaRank, Partial<Record<'damagePoint' | 'armorPoint', number>>>>;
+type PointsTable = Partial<
+  Record<MafiaRank, Partial<Record<'damagePoint' | 'armorPoint', number>>>
+>;
 
 /** The hiring price: damage plus armor points over every rank, a missing value counting 0. */
 export function calculateTotalPotentialPrice(rankStats: PointsTable): number {

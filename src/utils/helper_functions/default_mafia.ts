@@ -49,7 +49,13 @@ export const defaultMafiaGunman = (): Mafia => defaultMafiaOf(MafiaRank.gunman);
 
 /** The five placeholders in the order a new game puts them into the person table. */
 export function allDefaultMafias(): Mafia[] {
-  return [defaultMafiaGodfather(), defaultMafiaDon(), defaultMafiaLeader(), defaultMafiaEnforcer(), defaultMafiaGunman()];
+  return [
+    defaultMafiaGodfather(),
+    defaultMafiaDon(),
+    defaultMafiaLeader(),
+    defaultMafiaEnforcer(),
+    defaultMafiaGunman(),
+  ];
 }
 
 /**

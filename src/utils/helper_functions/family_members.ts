@@ -43,12 +43,17 @@ export function getAllMafiaMembers(player: Player): Mafia[] {
  */
 export function getMafiaClass(player: Player, member: Mafia): Mafia {
   if (member.isPlayer || member.id === player.playerMafiaProfileId) return defaultMafiaGodfather();
-  const found = placesInOrder(readPlaces(player.mafiaFamily)).find((p) => p.record.id === member.id);
+  const found = placesInOrder(readPlaces(player.mafiaFamily)).find(
+    (p) => p.record.id === member.id,
+  );
   return found?.record ?? defaultMafiaGodfather();
 }
 
 /** A real member drawn uniformly, or undefined when the family has none. */
-export function getRandomMafiaMember(player: Player, random: Random = createRandom()): Mafia | undefined {
+export function getRandomMafiaMember(
+  player: Player,
+  random: Random = createRandom(),
+): Mafia | undefined {
   const members = getAllMafiaMembers(player);
   if (members.length === 0) return undefined;
   return members[random.nextInt(members.length)];
@@ -59,6 +64,10 @@ export function findMafiaNotInOutpost(player: Player): Mafia[] {
   return placesInOrder(readPlaces(player.mafiaFamily))
     .map((p) => p.record)
     .filter(
-      (m) => !m.inOutpost && m.id !== VACANCY_ID && m.name !== '' && m.id !== player.playerMafiaProfileId,
+      (m) =>
+        !m.inOutpost &&
+        m.id !== VACANCY_ID &&
+        m.name !== '' &&
+        m.id !== player.playerMafiaProfileId,
     );
 }

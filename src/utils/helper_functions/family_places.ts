@@ -14,7 +14,8 @@ export interface FamilyPlaces {
 }
 
 /** The ranks whose places are lists. */
-export type ListRank = typeof MafiaRank.leader | typeof MafiaRank.enforcer | typeof MafiaRank.gunman;
+export type ListRank =
+  typeof MafiaRank.leader | typeof MafiaRank.enforcer | typeof MafiaRank.gunman;
 
 export function isListRank(rank: MafiaRank): rank is ListRank {
   return rank === MafiaRank.leader || rank === MafiaRank.enforcer || rank === MafiaRank.gunman;
@@ -76,7 +77,10 @@ export function placesInOrder(places: FamilyPlaces): { rank: MafiaRank; record: 
  * The places with every record passed through `change` (given its place's
  * rank); the lists keep their length and order.
  */
-export function mapPlaces(places: FamilyPlaces, change: (record: Mafia, rank: MafiaRank) => Mafia): FamilyPlaces {
+export function mapPlaces(
+  places: FamilyPlaces,
+  change: (record: Mafia, rank: MafiaRank) => Mafia,
+): FamilyPlaces {
   return {
     godfather: change(places.godfather, MafiaRank.godfather),
     don: change(places.don, MafiaRank.don),

@@ -5,7 +5,11 @@ import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { calculateCrewLossFromLoss } from './calculate_crew_loss_from_loss';
 import { calculateTotalPotentialPrice } from './calculate_total_potential_price';
 import { didMemberDie, getDeathChance } from './get_death_chance';
-import { getMafiaRankByReputation, getRequiredRankText, getSalaryBasedOnRank } from './get_mafia_rank_by_reputation';
+import {
+  getMafiaRankByReputation,
+  getRequiredRankText,
+  getSalaryBasedOnRank,
+} from './get_mafia_rank_by_reputation';
 import { calculateGiftRelationPoint, isGiftAccepted } from './is_gift_accepted';
 
 let restore: (() => void) | undefined;
@@ -160,7 +164,9 @@ describe('crew losses and hiring prices', () => {
       gunman: { damagePoint: 5, armorPoint: 15 },
     };
     expect(calculateTotalPotentialPrice(full)).toBe(422);
-    expect(calculateTotalPotentialPrice({ don: { damagePoint: 60 }, gunman: { armorPoint: 15 } })).toBe(75);
+    expect(
+      calculateTotalPotentialPrice({ don: { damagePoint: 60 }, gunman: { armorPoint: 15 } }),
+    ).toBe(75);
     expect(calculateTotalPotentialPrice({})).toBe(0);
   });
 });

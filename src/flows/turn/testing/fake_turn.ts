@@ -38,7 +38,8 @@ export class FakeTurnPlayer implements TurnPlayer {
   updateRank(): TurnRankUpdate {
     this.calls.push('updateRank');
     const r = this.rankUpdate;
-    if (r && !r.unchanged) this.set(this.state.player.copyWith({ playerRank: r.newRankRecord.rank }));
+    if (r && !r.unchanged)
+      this.set(this.state.player.copyWith({ playerRank: r.newRankRecord.rank }));
     return r ?? ({ unchanged: true } as TurnRankUpdate);
   }
   reassignMafiaFamily(): void {

@@ -52,7 +52,8 @@ export const territoryDe = {
   energyRequiredTitle: 'Energie benötigt',
   assassinationSuccessDetail: 'Das Attentat ist gelungen:\n',
   mobCapturedAlive: 'Dein Auftragskiller wurde lebend gefasst',
-  mobConfessedAssassination: 'Dein Auftragskiller hat geredet – jetzt weiß jeder, dass das Attentat auf dein Konto geht',
+  mobConfessedAssassination:
+    'Dein Auftragskiller hat geredet – jetzt weiß jeder, dass das Attentat auf dein Konto geht',
 
   // Casino
   slotGames: 'Slots',

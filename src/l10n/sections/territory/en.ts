@@ -51,7 +51,8 @@ export const territoryEn = {
   // The stability message follows on the next line, so the two read as one sentence.
   assassinationSuccessDetail: 'By successfully completing the assassination, \n',
   mobCapturedAlive: 'The mob was captured alive',
-  mobConfessedAssassination: 'The mob spoke and it was revealed that you carried out the assassination',
+  mobConfessedAssassination:
+    'The mob spoke and it was revealed that you carried out the assassination',
 
   // Casino
   slotGames: 'Slot Games',

@@ -52,7 +52,8 @@ export const territoryEs = {
   energyRequiredTitle: 'Energía necesaria',
   assassinationSuccessDetail: 'El asesinato ha sido un éxito:\n',
   mobCapturedAlive: 'Han capturado vivo a tu sicario',
-  mobConfessedAssassination: 'Tu sicario habló y ahora todos saben que tú estabas detrás del asesinato',
+  mobConfessedAssassination:
+    'Tu sicario habló y ahora todos saben que tú estabas detrás del asesinato',
 
   // Casino
   slotGames: 'Tragaperras',

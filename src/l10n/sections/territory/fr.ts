@@ -53,7 +53,8 @@ export const territoryFr = {
   energyRequiredTitle: 'Énergie requise',
   assassinationSuccessDetail: "L'assassinat a réussi\u00a0:\n",
   mobCapturedAlive: 'Ton tueur a été capturé vivant',
-  mobConfessedAssassination: "Ton tueur a parlé\u00a0: tout le monde sait maintenant que l'assassinat venait de toi",
+  mobConfessedAssassination:
+    "Ton tueur a parlé\u00a0: tout le monde sait maintenant que l'assassinat venait de toi",
 
   // Casino
   slotGames: 'Machines à sous',

@@ -52,7 +52,8 @@ export const territoryIt = {
   energyRequiredTitle: 'Serve energia',
   assassinationSuccessDetail: "L'assassinio è riuscito:\n",
   mobCapturedAlive: 'Il tuo sicario è stato catturato vivo',
-  mobConfessedAssassination: "Il tuo sicario ha parlato ed è venuto fuori che dietro l'assassinio c'eri tu",
+  mobConfessedAssassination:
+    "Il tuo sicario ha parlato ed è venuto fuori che dietro l'assassinio c'eri tu",
 
   // Casino
   slotGames: 'Slot machine',

@@ -52,7 +52,8 @@ export const territoryPt = {
   energyRequiredTitle: 'Energia necessária',
   assassinationSuccessDetail: 'O assassinato foi um sucesso:\n',
   mobCapturedAlive: 'Seu assassino foi capturado vivo',
-  mobConfessedAssassination: 'Seu assassino abriu o bico e todos descobriram que a ordem partiu de você',
+  mobConfessedAssassination:
+    'Seu assassino abriu o bico e todos descobriram que a ordem partiu de você',
 
   // Casino
   slotGames: 'Caça-níqueis',

@@ -33,7 +33,10 @@ describe('territory texts, English', () => {
     ['noWarOrPeace', 'You are not at war or at peace with any family'],
     ['territoryCaptured', 'You crushed every defense and captured the territory'],
     ['mobCapturedAlive', 'The mob was captured alive'],
-    ['mobConfessedAssassination', 'The mob spoke and it was revealed that you carried out the assassination'],
+    [
+      'mobConfessedAssassination',
+      'The mob spoke and it was revealed that you carried out the assassination',
+    ],
     ['assassinationSuccessDetail', 'By successfully completing the assassination, \n'],
     ['scratchToWin', 'Scratch\nTO  WIN!'],
     ['scratchAndWin', 'SCRATCH AND WIN '],

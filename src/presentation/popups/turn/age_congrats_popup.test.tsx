@@ -12,7 +12,13 @@ afterEach(cleanup);
 /** A player whose turn earns `salary` and costs 3500 in gun upkeep. */
 function playerEarning(salary: number) {
   const gun = defaultGun();
-  return testPlayer({ salary, myGun: gun, myGuns: [gun, testGun(5, { upkeep: 3500 })], ageYear: 19, ageMonth: 0 });
+  return testPlayer({
+    salary,
+    myGun: gun,
+    myGuns: [gun, testGun(5, { upkeep: 3500 })],
+    ageYear: 19,
+    ageMonth: 0,
+  });
 }
 
 describe('the balance of a turn', () => {
@@ -43,7 +49,11 @@ describe('a gain tile', () => {
 
 describe('the congratulations popup', () => {
   const show = (salary: number) =>
-    renderRoute(AgeCongratsPopup, popupRoute(TurnRoutes.congrats, { years: 19, months: 0 }), playerEarning(salary));
+    renderRoute(
+      AgeCongratsPopup,
+      popupRoute(TurnRoutes.congrats, { years: 19, months: 0 }),
+      playerEarning(salary),
+    );
 
   it.each([
     [5000, '+1500', 'congrats-green'],
@@ -55,13 +65,18 @@ describe('the congratulations popup', () => {
     expect(balance.textContent).toBe(text);
     expect(balance.className).toContain(colour);
     expect(screen.getByTestId('congrats-age').textContent).toBe('19 years and 0 months');
-    expect(screen.getAllByTestId('congrats-tile-text').map((e) => e.textContent)).toEqual(['+20', 'FULL']);
+    expect(screen.getAllByTestId('congrats-tile-text').map((e) => e.textContent)).toEqual([
+      '+20',
+      'FULL',
+    ]);
     expect(screen.getByTestId('popup-title').textContent).toBe('Congrats');
   });
 
   it('follows later player states in the balance only, and its cross closes it without a sound', async () => {
     const game = show(5000);
-    act(() => game.cubit.emitPlayer(game.cubit.state.player.copyWith({ salary: 1000, ageYear: 40 })));
+    act(() =>
+      game.cubit.emitPlayer(game.cubit.state.player.copyWith({ salary: 1000, ageYear: 40 })),
+    );
     expect(screen.getByTestId('congrats-balance').textContent).toBe('-2500');
     expect(screen.getByTestId('congrats-age').textContent).toBe('19 years and 0 months');
     fireEvent.click(screen.getByTestId('congrats-close'));

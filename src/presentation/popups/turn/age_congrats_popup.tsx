@@ -26,14 +26,21 @@ export function congratsText(text: string): string {
 /** The turn's balance as shown: "+b" in green above 0, otherwise b itself in red. */
 export function turnBalanceText(balance: number): { text: string; positive: boolean } {
   const b = Math.trunc(balance);
-  return b > 0 ? { text: `+${b}`, positive: true } : { text: String(b === 0 ? 0 : b), positive: false };
+  return b > 0
+    ? { text: `+${b}`, positive: true }
+    : { text: String(b === 0 ? 0 : b), positive: false };
 }
 
 export function turnBalance(player: Player): number {
   return getTotalIncome(player) - new OutcomeCalculator(player).getTotalOutcome();
 }
 
-export function AgeCongratsPopUpContainer({ titlePlate, title, onClose, children }: {
+export function AgeCongratsPopUpContainer({
+  titlePlate,
+  title,
+  onClose,
+  children,
+}: {
   titlePlate: string;
   title: string;
   onClose: () => unknown;
@@ -43,10 +50,21 @@ export function AgeCongratsPopUpContainer({ titlePlate, title, onClose, children
     <PopupColumn
       testId="congrats-popup"
       plate={<TitlePlate picture={titlePlate} title={title} outlined />}
-      cross={<CloseCross picture="assets/images/age/age_close.png" onTap={onClose} testId="congrats-close" />}
+      cross={
+        <CloseCross
+          picture="assets/images/age/age_close.png"
+          onTap={onClose}
+          testId="congrats-close"
+        />
+      }
       bodyClassName="age-body"
     >
-      <div className="age-body-bg" style={{ backgroundImage: `url("${assetUrl('assets/images/age/age_popup_background.png')}")` }} />
+      <div
+        className="age-body-bg"
+        style={{
+          backgroundImage: `url("${assetUrl('assets/images/age/age_popup_background.png')}")`,
+        }}
+      />
       {children}
     </PopupColumn>
   );
@@ -57,7 +75,11 @@ export function CongratsContainer({ icon, text }: { icon: string; text: string }
   return (
     <div className="congrats-tile">
       <img className="congrats-icon" src={assetUrl(icon)} alt="" draggable={false} />
-      <span className="congrats-tile-text congrats-green" style={{ fontSize: sp(18) }} data-testid="congrats-tile-text">
+      <span
+        className="congrats-tile-text congrats-green"
+        style={{ fontSize: sp(18) }}
+        data-testid="congrats-tile-text"
+      >
         {congratsText(text)}
       </span>
     </div>
@@ -69,7 +91,12 @@ function BalanceTile() {
   const { text, positive } = turnBalanceText(turnBalance(player));
   return (
     <div className="congrats-tile">
-      <img className="congrats-icon" src={assetUrl('assets/icons/money.svg')} alt="" draggable={false} />
+      <img
+        className="congrats-icon"
+        src={assetUrl('assets/icons/money.svg')}
+        alt=""
+        draggable={false}
+      />
       <span
         className={`congrats-tile-text ${positive ? 'congrats-green' : 'congrats-red'}`}
         style={{ fontSize: sp(18) }}
@@ -91,7 +118,12 @@ export function AgeCongratsPopupContent({ years, months }: { years: number; mont
       <div className="age-line-small" style={{ fontSize: sp(18) }} data-testid="congrats-age">
         {t.playerAge(years, months)}
       </div>
-      <img className="congrats-cake" src={assetUrl('assets/images/age/age_cake.png')} alt="" draggable={false} />
+      <img
+        className="congrats-cake"
+        src={assetUrl('assets/images/age/age_cake.png')}
+        alt=""
+        draggable={false}
+      />
       <div className="congrats-tiles">
         <CongratsContainer icon="assets/icons/heart.svg" text="20" />
         <CongratsContainer icon="assets/icons/energy.svg" text="full" />

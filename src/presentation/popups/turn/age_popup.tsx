@@ -8,12 +8,24 @@ import { playerCubitKey } from '../../../cubit/app_cubits';
 import type { AgePopupArgs } from '../../../flows/turn/age_button';
 import type { Player } from '../../../model/player';
 import { useL10n } from '../../l10n/l10n_context';
-import { BadgeButton, CloseCross, PillButton, PopupColumn, Portrait, TitlePlate } from './popup_parts';
+import {
+  BadgeButton,
+  CloseCross,
+  PillButton,
+  PopupColumn,
+  Portrait,
+  TitlePlate,
+} from './popup_parts';
 
 const AGE_BODY = 'assets/images/age/age_popup_background.png';
 
 /** The frame of the age popup: title plate, the hourglass body, the cross. */
-export function AgePopUpContainer({ titlePlate, title, onClose, children }: {
+export function AgePopUpContainer({
+  titlePlate,
+  title,
+  onClose,
+  children,
+}: {
   titlePlate: string;
   title: string;
   onClose: () => unknown;
@@ -32,7 +44,11 @@ export function AgePopUpContainer({ titlePlate, title, onClose, children }: {
   );
 }
 
-export function AgePopUpContent({ onCancel, onConfirm, player }: {
+export function AgePopUpContent({
+  onCancel,
+  onConfirm,
+  player,
+}: {
   onCancel: () => unknown;
   onConfirm: () => unknown;
   player: Player;
@@ -63,7 +79,13 @@ export function AgePopUpContent({ onCancel, onConfirm, player }: {
           testId="age-confirm"
           width={262}
         />
-        <PillButton picture="assets/images/age/age_cancel.png" label={t.cancel} onTap={onCancel} testId="age-cancel" width={200} />
+        <PillButton
+          picture="assets/images/age/age_cancel.png"
+          label={t.cancel}
+          onTap={onCancel}
+          testId="age-cancel"
+          width={200}
+        />
       </div>
     </div>
   );
@@ -74,7 +96,11 @@ export function AgePopup({ args }: RouteProps<AgePopupArgs>) {
   const t = useL10n();
   const { player } = useCubit(useProvided(playerCubitKey));
   return (
-    <AgePopUpContainer titlePlate="assets/images/age/age_tilte_image.png" title={t.newLife} onClose={args.onCancel}>
+    <AgePopUpContainer
+      titlePlate="assets/images/age/age_tilte_image.png"
+      title={t.newLife}
+      onClose={args.onCancel}
+    >
       <AgePopUpContent onCancel={args.onCancel} onConfirm={args.onConfirm} player={player} />
     </AgePopUpContainer>
   );

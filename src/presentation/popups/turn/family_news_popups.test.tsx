@@ -18,13 +18,24 @@ afterEach(() => {
 });
 
 const kid = (name: string) =>
-  new Kid({ name, surname: 'Brava', gender: Gender.man, relationPoint: 10, profilePicturePath: '', ageYear: 3, ageMonth: 0 });
+  new Kid({
+    name,
+    surname: 'Brava',
+    gender: Gender.man,
+    relationPoint: 10,
+    profilePicturePath: '',
+    ageYear: 3,
+    ageMonth: 0,
+  });
 
 function marriedPlayer(kids: number, money: number) {
   const wife = testPerson({ name: 'Lia', gender: Gender.woman });
   const player = testPlayer({
     money,
-    playerFamily: new Family({ wifeID: wife.id, kids: Array.from({ length: kids }, (_, i) => kid(`K${i}`)) }),
+    playerFamily: new Family({
+      wifeID: wife.id,
+      kids: Array.from({ length: kids }, (_, i) => kid(`K${i}`)),
+    }),
   });
   return renderRoute(WifeDivorcePopup, popupRoute(TurnRoutes.divorce, undefined, 'fade'), player);
 }
@@ -44,18 +55,21 @@ describe('the wife asks for a divorce', () => {
     ['divorce-take-money', 1000, 1100, 2],
     ['divorce-take-money', 15, 17, 0],
     ['divorce-keep-kids', 1000, 1000, 2],
-  ])('%s with money %d leaves %d, the kids and no wife, and closes', async (button, money, after, kids) => {
-    const game = marriedPlayer(kids, money);
-    // a double tap divorces once
-    fireEvent.click(screen.getByTestId(button));
-    fireEvent.click(screen.getByTestId(button));
-    await game.result;
-    const p = game.cubit.state.player;
-    expect(p.money).toBe(after);
-    expect(p.playerFamily.wifeID).toBeUndefined();
-    expect(p.playerFamily.kids).toHaveLength(kids);
-    expect(stackNames(game.navigator)).toEqual(['root']);
-  });
+  ])(
+    '%s with money %d leaves %d, the kids and no wife, and closes',
+    async (button, money, after, kids) => {
+      const game = marriedPlayer(kids, money);
+      // a double tap divorces once
+      fireEvent.click(screen.getByTestId(button));
+      fireEvent.click(screen.getByTestId(button));
+      await game.result;
+      const p = game.cubit.state.player;
+      expect(p.money).toBe(after);
+      expect(p.playerFamily.wifeID).toBeUndefined();
+      expect(p.playerFamily.kids).toHaveLength(kids);
+      expect(stackNames(game.navigator)).toEqual(['root']);
+    },
+  );
 
   it('its cross closes it and she stays', async () => {
     const game = marriedPlayer(1, 1000);
@@ -72,7 +86,8 @@ describe('marriages of the family', () => {
     testPerson({ name: `Husband${surname}`, surname }),
     testPerson({ name: `Wife${surname}`, surname, gender: Gender.woman }),
   ];
-  const show = (couples: Couple[]) => renderRoute(MarriedCouplePopup, popupRoute(TurnRoutes.marriages, { couples }));
+  const show = (couples: Couple[]) =>
+    renderRoute(MarriedCouplePopup, popupRoute(TurnRoutes.marriages, { couples }));
   const openStates = () => screen.getAllByTestId(/^couple-\d+$/).map((e) => e.dataset.open);
 
   it('a lone couple is shown open', () => {
@@ -96,11 +111,26 @@ describe('a new rank', () => {
   const record = (rank: MafiaRank) => testPerson({ name: 'Nico', rank });
 
   it.each([
-    [MafiaRank.gunman, MafiaRank.enforcer, 'Promoted', 'You have been promoted to Enforcer by the Godfather', "Remember, you must do what's best for the family"],
-    [MafiaRank.don, MafiaRank.leader, 'Demoted', 'You have been demoted to Leader by the Godfather', 'Think of it as… character development'],
+    [
+      MafiaRank.gunman,
+      MafiaRank.enforcer,
+      'Promoted',
+      'You have been promoted to Enforcer by the Godfather',
+      "Remember, you must do what's best for the family",
+    ],
+    [
+      MafiaRank.don,
+      MafiaRank.leader,
+      'Demoted',
+      'You have been demoted to Leader by the Godfather',
+      'Think of it as… character development',
+    ],
   ])('%s to %s: %s', (from, to, title, message, footer) => {
     vi.useFakeTimers();
-    renderRoute(RankUpdatePopup, popupRoute(TurnRoutes.rankUpdate, { oldMafia: record(from), newMafia: record(to) }));
+    renderRoute(
+      RankUpdatePopup,
+      popupRoute(TurnRoutes.rankUpdate, { oldMafia: record(from), newMafia: record(to) }),
+    );
     expect(screen.getByTestId('popup-title').textContent).toBe(title);
     expect(screen.getByTestId('rank-message').textContent).toBe(message);
     expect(screen.getByTestId('rank-footer').textContent).toBe(footer);

@@ -42,10 +42,20 @@ export function FitText({ children, className, style, maxLines = 1, testId }: Fi
   const lines: CSSProperties =
     maxLines === 1
       ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' };
+      : {
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLines,
+          overflow: 'hidden',
+        };
 
   return (
-    <span ref={ref} className={`fit-text${className ? ` ${className}` : ''}`} style={{ ...lines, ...style }} data-testid={testId}>
+    <span
+      ref={ref}
+      className={`fit-text${className ? ` ${className}` : ''}`}
+      style={{ ...lines, ...style }}
+      data-testid={testId}
+    >
       {children}
     </span>
   );

@@ -31,7 +31,12 @@ function Spouse({ person }: { person: Mafia }) {
   );
 }
 
-function CoupleSection({ couple, open, onToggle, index }: {
+function CoupleSection({
+  couple,
+  open,
+  onToggle,
+  index,
+}: {
   couple: Couple;
   open: boolean;
   onToggle: () => void;
@@ -39,7 +44,11 @@ function CoupleSection({ couple, open, onToggle, index }: {
 }) {
   const [husband, wife] = couple;
   return (
-    <div className={`couple-section${open ? ' couple-open' : ''}`} data-testid={`couple-${index}`} data-open={open}>
+    <div
+      className={`couple-section${open ? ' couple-open' : ''}`}
+      data-testid={`couple-${index}`}
+      data-open={open}
+    >
       <Pressable className="couple-header" onPress={onToggle} testId={`couple-header-${index}`}>
         <span style={{ fontSize: sp(16) }}>{`${husband.surname} marriage`}</span>
         <span className="couple-chevron" aria-hidden />
@@ -47,7 +56,12 @@ function CoupleSection({ couple, open, onToggle, index }: {
       {open && (
         <div className="couple-row" data-testid={`couple-row-${index}`}>
           <Spouse person={husband} />
-          <img className="couple-ring" src={assetUrl('assets/images/proposal/ring.png')} alt="" draggable={false} />
+          <img
+            className="couple-ring"
+            src={assetUrl('assets/images/proposal/ring.png')}
+            alt=""
+            draggable={false}
+          />
           <Spouse person={wife} />
         </div>
       )}
@@ -62,14 +76,25 @@ export function MarriedCouplePopupContent({ couples }: MarriedCoupleArgs) {
   return (
     <div className="news-content marriage-content">
       <div className="news-card marriage-header">
-        <img className="marriage-picture" src={assetUrl('assets/images/marriage/just_married.png')} alt="" draggable={false} />
+        <img
+          className="marriage-picture"
+          src={assetUrl('assets/images/marriage/just_married.png')}
+          alt=""
+          draggable={false}
+        />
         <p className="news-message" style={{ fontSize: sp(16) }}>
           {t.marriageText}
         </p>
       </div>
       <div className="couple-list" data-testid="couple-list">
         {couples.map((couple, i) => (
-          <CoupleSection key={`${couple[0].id}-${couple[1].id}`} couple={couple} index={i} open={open[i] ?? false} onToggle={() => toggle(i)} />
+          <CoupleSection
+            key={`${couple[0].id}-${couple[1].id}`}
+            couple={couple}
+            index={i}
+            open={open[i] ?? false}
+            onToggle={() => toggle(i)}
+          />
         ))}
       </div>
     </div>

@@ -11,14 +11,24 @@ import './family_news.css';
 export type Tone = 'red' | 'blue' | 'green' | 'gold';
 
 /** The round closing cross on a frame's top right corner. */
-export function CloseCross({ picture, onTap, tone = 'red', testId = 'popup-close' }: {
+export function CloseCross({
+  picture,
+  onTap,
+  tone = 'red',
+  testId = 'popup-close',
+}: {
   picture: string;
   onTap: () => unknown;
   tone?: Tone;
   testId?: string;
 }) {
   return (
-    <Pressable className={`close-cross close-cross-${tone}`} onPress={onTap} testId={testId} label="Close">
+    <Pressable
+      className={`close-cross close-cross-${tone}`}
+      onPress={onTap}
+      testId={testId}
+      label="Close"
+    >
       <span className="close-cross-face" style={{ backgroundImage: `url("${assetUrl(picture)}")` }}>
         <svg viewBox="0 0 24 24" aria-hidden>
           <path d="M6 6 L18 18 M18 6 L6 18" />
@@ -29,16 +39,30 @@ export function CloseCross({ picture, onTap, tone = 'red', testId = 'popup-close
 }
 
 /** A title plate: the plate picture with its title on it, shrinking to fit. */
-export function TitlePlate({ picture, title, outlined = false, width = 300 }: {
+export function TitlePlate({
+  picture,
+  title,
+  outlined = false,
+  width = 300,
+}: {
   picture: string;
   title: string;
   outlined?: boolean;
   width?: number;
 }) {
-  const shadow = outlined ? cssTextShadow(textStrokeShadow('#1a0f05', 1.6)) : '0 2px 3px rgba(0,0,0,0.8)';
+  const shadow = outlined
+    ? cssTextShadow(textStrokeShadow('#1a0f05', 1.6))
+    : '0 2px 3px rgba(0,0,0,0.8)';
   return (
-    <div className="title-plate" style={{ width: w(width), backgroundImage: `url("${assetUrl(picture)}")` }}>
-      <FitText className="title-plate-text" style={{ fontSize: sp(29), textShadow: shadow }} testId="popup-title">
+    <div
+      className="title-plate"
+      style={{ width: w(width), backgroundImage: `url("${assetUrl(picture)}")` }}
+    >
+      <FitText
+        className="title-plate-text"
+        style={{ fontSize: sp(29), textShadow: shadow }}
+        testId="popup-title"
+      >
         {title}
       </FitText>
     </div>
@@ -46,7 +70,14 @@ export function TitlePlate({ picture, title, outlined = false, width = 300 }: {
 }
 
 /** A wide button drawn from a pill picture, its label on it. */
-export function PillButton({ picture, label, onTap, testId, width = 250, height }: {
+export function PillButton({
+  picture,
+  label,
+  onTap,
+  testId,
+  width = 250,
+  height,
+}: {
   picture: string;
   label: string;
   onTap: () => unknown;
@@ -55,10 +86,16 @@ export function PillButton({ picture, label, onTap, testId, width = 250, height 
   /** Stretches the pill to this height; otherwise it keeps the picture's 4:1. */
   height?: number;
 }) {
-  const size = height === undefined ? { width: w(width) } : { width: w(width), height: w(height), aspectRatio: 'auto' };
+  const size =
+    height === undefined
+      ? { width: w(width) }
+      : { width: w(width), height: w(height), aspectRatio: 'auto' };
   return (
     <Pressable className="pill-button" onPress={onTap} testId={testId} label={label}>
-      <span className="pill-button-face" style={{ ...size, backgroundImage: `url("${assetUrl(picture)}")` }}>
+      <span
+        className="pill-button-face"
+        style={{ ...size, backgroundImage: `url("${assetUrl(picture)}")` }}
+      >
         <FitText className="pill-button-label" style={{ fontSize: sp(17) }}>
           {label}
         </FitText>
@@ -68,7 +105,14 @@ export function PillButton({ picture, label, onTap, testId, width = 250, height 
 }
 
 /** A wide button of the given colour, with a square badge picture at its start. */
-export function BadgeButton({ picture, label, onTap, tone, testId, width = 250 }: {
+export function BadgeButton({
+  picture,
+  label,
+  onTap,
+  tone,
+  testId,
+  width = 250,
+}: {
   picture: string;
   label: string;
   onTap: () => unknown;
@@ -92,7 +136,14 @@ export function BadgeButton({ picture, label, onTap, tone, testId, width = 250 }
  * A person's picture in an oval or a circle. With an age, the picture of that
  * age band is shown; pictures we do not ship show the placeholder.
  */
-export function Portrait({ path, age, size, shape = 'round', background, className }: {
+export function Portrait({
+  path,
+  age,
+  size,
+  shape = 'round',
+  background,
+  className,
+}: {
   path: string;
   age?: number;
   size: number;
@@ -111,7 +162,13 @@ export function Portrait({ path, age, size, shape = 'round', background, classNa
         backgroundImage: background ? `url("${assetUrl(background)}")` : undefined,
       }}
     >
-      <img src={assetUrl(shown)} alt="" draggable={false} data-testid="portrait-image" data-path={shown} />
+      <img
+        src={assetUrl(shown)}
+        alt=""
+        draggable={false}
+        data-testid="portrait-image"
+        data-path={shown}
+      />
     </span>
   );
 }
@@ -128,7 +185,13 @@ export function BlueFrame({ children, className }: { children: ReactNode; classN
 }
 
 /** A popup centred on the scrim: a title plate above its body, a cross on the body's corner. */
-export function PopupColumn({ plate, cross, children, bodyClassName, testId }: {
+export function PopupColumn({
+  plate,
+  cross,
+  children,
+  bodyClassName,
+  testId,
+}: {
   plate: ReactNode;
   cross: ReactNode;
   children: ReactNode;
@@ -147,8 +210,23 @@ export function PopupColumn({ plate, cross, children, bodyClassName, testId }: {
 }
 
 /** An icon drawn in the text colour, so a tab can tint it. */
-export function TintedIcon({ path, size, className }: { path: string; size: number; className?: string }) {
+export function TintedIcon({
+  path,
+  size,
+  className,
+}: {
+  path: string;
+  size: number;
+  className?: string;
+}) {
   const url = `url("${assetUrl(path)}")`;
-  const style = { width: w(size), height: w(size), WebkitMaskImage: url, maskImage: url } as CSSProperties;
-  return <span className={`tinted-icon${className ? ` ${className}` : ''}`} style={style} aria-hidden />;
+  const style = {
+    width: w(size),
+    height: w(size),
+    WebkitMaskImage: url,
+    maskImage: url,
+  } as CSSProperties;
+  return (
+    <span className={`tinted-icon${className ? ` ${className}` : ''}`} style={style} aria-hidden />
+  );
 }

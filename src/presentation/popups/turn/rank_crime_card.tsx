@@ -20,7 +20,11 @@ export function RankCrimeCard({ mafia, side = 131 }: { mafia: Mafia; side?: numb
   return (
     <div
       className="rank-crime-card"
-      style={{ width: u(131), height: u(131), backgroundImage: `url("${assetUrl(RANK_FRAMES[mafia.rank])}")` }}
+      style={{
+        width: u(131),
+        height: u(131),
+        backgroundImage: `url("${assetUrl(RANK_FRAMES[mafia.rank])}")`,
+      }}
       data-testid={`rank-card-${mafia.rank}`}
     >
       <div className="rank-card-shade" />
@@ -28,7 +32,12 @@ export function RankCrimeCard({ mafia, side = 131 }: { mafia: Mafia; side?: numb
         <FitText className="rank-card-name" style={{ fontSize: u(14) }}>
           {mafia.name}
         </FitText>
-        <Portrait path={mafia.profilePicturePath} age={mafia.ageYear} size={(48 * side) / 131} shape="oval" />
+        <Portrait
+          path={mafia.profilePicturePath}
+          age={mafia.ageYear}
+          size={(48 * side) / 131}
+          shape="oval"
+        />
         <span className="rank-card-rank" style={{ fontSize: u(13) }}>
           {upperFirst(mafia.rank)}
         </span>

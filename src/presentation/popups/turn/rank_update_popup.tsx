@@ -25,7 +25,11 @@ export function isPromotion(oldRank: MafiaRank, newRank: MafiaRank): boolean {
 }
 
 /** The line under the card: the new rank's words for a promotion, the consolation for a demotion. */
-export function rankUpdateFooter(t: AppLocalizations, promoted: boolean, newRank: MafiaRank): string {
+export function rankUpdateFooter(
+  t: AppLocalizations,
+  promoted: boolean,
+  newRank: MafiaRank,
+): string {
   if (!promoted) return t.demotionConsolationText;
   switch (newRank) {
     case MafiaRank.enforcer:
@@ -40,7 +44,13 @@ export function rankUpdateFooter(t: AppLocalizations, promoted: boolean, newRank
 }
 
 /** The shared frame of the family news popups: plate, three blue frames, the blue cross. */
-export function FamilyNewsContainer({ plate, title, onClose, children, testId }: {
+export function FamilyNewsContainer({
+  plate,
+  title,
+  onClose,
+  children,
+  testId,
+}: {
   plate: string;
   title: string;
   onClose: () => unknown;
@@ -51,7 +61,13 @@ export function FamilyNewsContainer({ plate, title, onClose, children, testId }:
     <PopupColumn
       testId={testId}
       plate={<TitlePlate picture={plate} title={title} />}
-      cross={<CloseCross picture="assets/images/family_crime/blue_cross_button.png" onTap={onClose} tone="blue" />}
+      cross={
+        <CloseCross
+          picture="assets/images/family_crime/blue_cross_button.png"
+          onTap={onClose}
+          tone="blue"
+        />
+      }
       bodyClassName="news-body"
     >
       <BlueFrame>{children}</BlueFrame>
@@ -69,7 +85,11 @@ export function MafiaSwitchWidget({ oldMafia, newMafia }: RankUpdateArgs) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div className={`mafia-switch${switched ? ' mafia-switch-on' : ''}`} data-testid="mafia-switch" data-switched={switched}>
+    <div
+      className={`mafia-switch${switched ? ' mafia-switch-on' : ''}`}
+      data-testid="mafia-switch"
+      data-switched={switched}
+    >
       <div className="mafia-switch-card mafia-switch-old" aria-hidden={switched}>
         <RankCrimeCard mafia={oldMafia} />
       </div>
@@ -80,7 +100,11 @@ export function MafiaSwitchWidget({ oldMafia, newMafia }: RankUpdateArgs) {
   );
 }
 
-export function RankUpdatePopupContent({ oldMafia, newMafia, promoted }: RankUpdateArgs & { promoted: boolean }) {
+export function RankUpdatePopupContent({
+  oldMafia,
+  newMafia,
+  promoted,
+}: RankUpdateArgs & { promoted: boolean }) {
   const t = useL10n();
   const rankName = upperFirst(newMafia.rank);
   return (
@@ -111,7 +135,11 @@ export function RankUpdatePopup({ args, routeId }: RouteProps<RankUpdateArgs>) {
       title={promoted ? t.promoted : t.demoted}
       onClose={() => navigator.popRoute(routeId)}
     >
-      <RankUpdatePopupContent oldMafia={args.oldMafia} newMafia={args.newMafia} promoted={promoted} />
+      <RankUpdatePopupContent
+        oldMafia={args.oldMafia}
+        newMafia={args.newMafia}
+        promoted={promoted}
+      />
     </FamilyNewsContainer>
   );
 }

@@ -9,18 +9,26 @@ import { BadgeButton, Portrait } from './popup_parts';
 import { FamilyNewsContainer } from './rank_update_popup';
 
 const DIVORCE_PLATE = 'assets/images/family_crime/family/family_divorce_title _image.png';
-const WIFE_PICTURE = 'assets/images/mafia_characters/female_characters/young/Female Character_03.png';
+const WIFE_PICTURE =
+  'assets/images/mafia_characters/female_characters/young/Female Character_03.png';
 
 function BrokenHeart() {
   return (
     <svg className="broken-heart" viewBox="0 0 32 30" aria-hidden>
-      <path className="broken-heart-shape" d="M16 29 C6 21 1 15.5 1 9 C1 4.5 4.5 1 9 1 C12 1 14.5 2.8 16 5.2 C17.5 2.8 20 1 23 1 C27.5 1 31 4.5 31 9 C31 15.5 26 21 16 29 Z" />
+      <path
+        className="broken-heart-shape"
+        d="M16 29 C6 21 1 15.5 1 9 C1 4.5 4.5 1 9 1 C12 1 14.5 2.8 16 5.2 C17.5 2.8 20 1 23 1 C27.5 1 31 4.5 31 9 C31 15.5 26 21 16 29 Z"
+      />
       <path className="broken-heart-crack" d="M16 5.5 L13.2 11.5 L18 15.5 L14.4 21.5 L16 27" />
     </svg>
   );
 }
 
-export function WifeDivorcePopupContent({ hasKids, onKeepKids, onTakeMoney }: {
+export function WifeDivorcePopupContent({
+  hasKids,
+  onKeepKids,
+  onTakeMoney,
+}: {
   hasKids: boolean;
   onKeepKids: () => unknown;
   onTakeMoney: () => unknown;
@@ -69,7 +77,12 @@ export function WifeDivorcePopup({ routeId }: RouteProps<unknown>) {
     navigator.popRoute(routeId);
   };
   return (
-    <FamilyNewsContainer testId="wife-divorce-popup" plate={DIVORCE_PLATE} title="Divorce" onClose={() => navigator.popRoute(routeId)}>
+    <FamilyNewsContainer
+      testId="wife-divorce-popup"
+      plate={DIVORCE_PLATE}
+      title="Divorce"
+      onClose={() => navigator.popRoute(routeId)}
+    >
       <WifeDivorcePopupContent
         hasKids={player.playerFamily.kids.length > 0}
         onKeepKids={() => divorce(DivorceOption.keepKids)}

@@ -6,7 +6,11 @@ import { MafiaRank } from '../../../data/enums/mafia_rank';
 import { TurnRoutes } from '../../../flows/turn/turn_ports';
 import { VACANCY_ID } from '../../../model/mafia_family';
 import type { Player } from '../../../model/player';
-import { renderRoute, renderWithGame, stackNames } from '../../popups/turn/testing/render_with_game';
+import {
+  renderRoute,
+  renderWithGame,
+  stackNames,
+} from '../../popups/turn/testing/render_with_game';
 import { chartGroups } from './godfather_chart_cards';
 import { GodfatherFamilyAnimationScreen, revealLevel } from './godfather_family_animation_screen';
 import { CLOSE_DELAY_MS, GODFATHER_SCREEN_ROUTE, GodfatherScreen } from './godfather_screen';
@@ -47,12 +51,31 @@ function godfatherWith(members: number, rank: MafiaRank = MafiaRank.godfather): 
 }
 
 describe('the chart of the new godfather', () => {
-  const kinds = (player: Player) => chartGroups(player).map((g) => g.places.map((p) => p.kind).join(','));
+  const kinds = (player: Player) =>
+    chartGroups(player).map((g) => g.places.map((p) => p.kind).join(','));
 
   it.each([
-    ['a family with room', godfatherWith(2), ['player', 'member', 'member,vacant,vacant', 'vacant,vacant,vacant,vacant,vacant', 'add,add']],
-    ['a full family', godfatherWith(9), ['player', 'member', 'member,member,member', 'member,member,member,member,member', '']],
-    ['a player who is not godfather', godfatherWith(0, MafiaRank.don), ['player', 'vacant', 'vacant,vacant,vacant', 'vacant,vacant,vacant,vacant,vacant', 'vacant,vacant']],
+    [
+      'a family with room',
+      godfatherWith(2),
+      ['player', 'member', 'member,vacant,vacant', 'vacant,vacant,vacant,vacant,vacant', 'add,add'],
+    ],
+    [
+      'a full family',
+      godfatherWith(9),
+      ['player', 'member', 'member,member,member', 'member,member,member,member,member', ''],
+    ],
+    [
+      'a player who is not godfather',
+      godfatherWith(0, MafiaRank.don),
+      [
+        'player',
+        'vacant',
+        'vacant,vacant,vacant',
+        'vacant,vacant,vacant,vacant,vacant',
+        'vacant,vacant',
+      ],
+    ],
   ])('%s', (_name, player, expected) => {
     expect(kinds(player)).toEqual(expected);
   });
@@ -60,8 +83,18 @@ describe('the chart of the new godfather', () => {
 
 describe('the ceremony', () => {
   it('a chart with nothing to scroll stays dark and lays the announcement over it at once', async () => {
-    const game = renderRoute(GodfatherFamilyAnimationScreen, { name: TurnRoutes.godfather, kind: 'popup' }, godfatherWith(2));
-    await waitFor(() => expect(stackNames(game.navigator)).toEqual(['root', TurnRoutes.godfather, GODFATHER_SCREEN_ROUTE]));
+    const game = renderRoute(
+      GodfatherFamilyAnimationScreen,
+      { name: TurnRoutes.godfather, kind: 'popup' },
+      godfatherWith(2),
+    );
+    await waitFor(() =>
+      expect(stackNames(game.navigator)).toEqual([
+        'root',
+        TurnRoutes.godfather,
+        GODFATHER_SCREEN_ROUTE,
+      ]),
+    );
     expect(screen.getByTestId('godfather-chart').dataset.level).toBe('0.000');
     const top = game.navigator.stack[2]?.route;
     expect(top?.backCloses).toBe(false);
@@ -76,7 +109,12 @@ describe('the ceremony', () => {
       const chartHandle = nav.pushRoute({ name: TurnRoutes.godfather, kind: 'popup' });
       chart = chartHandle.result;
       const args = { player, chartRouteId: chartHandle.id };
-      const own = nav.pushRoute({ name: GODFATHER_SCREEN_ROUTE, args, kind: 'popup', backCloses: false });
+      const own = nav.pushRoute({
+        name: GODFATHER_SCREEN_ROUTE,
+        args,
+        kind: 'popup',
+        backCloses: false,
+      });
       return <GodfatherScreen args={args} routeId={own.id} />;
     }, player);
     expect(screen.queryByTestId('godfather-close')).toBeNull();

@@ -3,7 +3,11 @@ import { MafiaRank } from '../../../data/enums/mafia_rank';
 import type { Mafia } from '../../../model/mafia';
 import type { Player } from '../../../model/player';
 import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
-import { countFamilyMembers, familyStrength, isPlayersRecord } from '../../../utils/helper_functions/family_members';
+import {
+  countFamilyMembers,
+  familyStrength,
+  isPlayersRecord,
+} from '../../../utils/helper_functions/family_members';
 import { readPlaces } from '../../../utils/helper_functions/family_places';
 import { FitText } from '../../popups/turn/fit_text';
 import { Portrait } from '../../popups/turn/popup_parts';
@@ -31,7 +35,8 @@ export function chartGroups(player: Player): ChartGroup[] {
   const place = (mafia: Mafia, rank: MafiaRank): ChartPlace | undefined => {
     if (isPlayersRecord(player, mafia)) return { kind: 'player', rank };
     if (mafia.name !== '') return { kind: 'member', rank, mafia };
-    if (rank !== MafiaRank.gunman || player.playerRank !== MafiaRank.godfather) return { kind: 'vacant', rank };
+    if (rank !== MafiaRank.gunman || player.playerRank !== MafiaRank.godfather)
+      return { kind: 'vacant', rank };
     return roomLeft ? { kind: 'add', rank } : undefined;
   };
   const group = (rank: MafiaRank, records: readonly Mafia[]): ChartGroup => ({
@@ -57,7 +62,15 @@ const PLAYER_FRAMES: Readonly<Record<MafiaRank, string>> = {
 
 const unit = (side: number) => (n: number) => `calc(var(--dw) * ${(n * side) / 118})`;
 
-function CardFace({ frame, name, picture, age, rank, side, highlight }: {
+function CardFace({
+  frame,
+  name,
+  picture,
+  age,
+  rank,
+  side,
+  highlight,
+}: {
   frame: string;
   name: string;
   picture: string;
@@ -87,9 +100,20 @@ function CardFace({ frame, name, picture, age, rank, side, highlight }: {
 }
 
 /** The player's own card in his rank's frame; it has no tap. */
-export function ChartPlayerCard({ player, side = 118, shared = false }: { player: Player; side?: number; shared?: boolean }) {
+export function ChartPlayerCard({
+  player,
+  side = 118,
+  shared = false,
+}: {
+  player: Player;
+  side?: number;
+  shared?: boolean;
+}) {
   return (
-    <div data-shared={shared ? 'player-card' : undefined} data-testid={shared ? 'chart-player-card' : undefined}>
+    <div
+      data-shared={shared ? 'player-card' : undefined}
+      data-testid={shared ? 'chart-player-card' : undefined}
+    >
       <CardFace
         frame={PLAYER_FRAMES[player.playerRank]}
         name={player.name}
@@ -119,8 +143,17 @@ export function ChartMemberCard({ mafia }: { mafia: Mafia }) {
 export function ChartVacantCard({ rank }: { rank: MafiaRank }) {
   const u = unit(118);
   return (
-    <div className="chart-card chart-card-vacant" style={{ width: u(118), height: u(118) }} data-testid="chart-vacant">
-      <img src={assetUrl(RANK_FRAMES[rank])} alt="" draggable={false} className="chart-vacant-frame" />
+    <div
+      className="chart-card chart-card-vacant"
+      style={{ width: u(118), height: u(118) }}
+      data-testid="chart-vacant"
+    >
+      <img
+        src={assetUrl(RANK_FRAMES[rank])}
+        alt=""
+        draggable={false}
+        className="chart-vacant-frame"
+      />
       <span className="chart-vacant-rank" style={{ fontSize: u(12) }}>
         {upperFirst(rank)}
       </span>
@@ -134,7 +167,12 @@ export function ChartAddSlot() {
   return (
     <Pressable className="chart-add" onPress={() => {}} testId="chart-add">
       <span className="chart-card chart-card-vacant" style={{ width: u(118), height: u(118) }}>
-        <img src={assetUrl('assets/images/family_crime/crime/add.png')} alt="" draggable={false} className="chart-add-icon" />
+        <img
+          src={assetUrl('assets/images/family_crime/crime/add.png')}
+          alt=""
+          draggable={false}
+          className="chart-add-icon"
+        />
       </span>
     </Pressable>
   );

@@ -39,7 +39,14 @@ export function GodfatherFamilyAnimationScreen({ routeId }: RouteProps<unknown>)
       if (!alive || announced || !navigator.isMounted(routeId)) return;
       announced = true;
       const args: GodfatherScreenArgs = { player: cubit.state.player, chartRouteId: routeId };
-      navigator.pushRoute({ name: GODFATHER_SCREEN_ROUTE, args, kind: 'popup', transition: 'none', duration: 300, backCloses: false });
+      navigator.pushRoute({
+        name: GODFATHER_SCREEN_ROUTE,
+        args,
+        kind: 'popup',
+        transition: 'none',
+        duration: 300,
+        backCloses: false,
+      });
     };
     const start = () => {
       const el = scrollRef.current;
@@ -76,7 +83,11 @@ export function GodfatherFamilyAnimationScreen({ routeId }: RouteProps<unknown>)
   }, [navigator, cubit, routeId]);
 
   return (
-    <div className="godfather-chart-screen" data-testid="godfather-chart" data-level={level.toFixed(3)}>
+    <div
+      className="godfather-chart-screen"
+      data-testid="godfather-chart"
+      data-level={level.toFixed(3)}
+    >
       <div className="godfather-chart-scroll" ref={scrollRef}>
         <div className="godfather-chart" style={{ opacity: level, paddingTop: h(20) }}>
           {chartGroups(player).map((group) => (

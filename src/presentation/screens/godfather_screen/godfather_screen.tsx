@@ -32,10 +32,10 @@ function useSharedCardFlight(target: RefObject<HTMLDivElement | null>): void {
     const dx = from.left + from.width / 2 - (to.left + to.width / 2);
     const dy = from.top + from.height / 2 - (to.top + to.height / 2);
     const s = from.width / to.width;
-    el.animate(
-      [{ transform: `translate(${dx}px, ${dy}px) scale(${s})` }, { transform: 'none' }],
-      { duration: FLIGHT_MS, easing: 'cubic-bezier(0.4, 0, 0.2, 1)' },
-    );
+    el.animate([{ transform: `translate(${dx}px, ${dy}px) scale(${s})` }, { transform: 'none' }], {
+      duration: FLIGHT_MS,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+    });
   }, [target]);
 }
 
@@ -77,7 +77,9 @@ export function GodfatherScreen({ args, routeId }: RouteProps<GodfatherScreenArg
             <Pressable className="godfather-close" onPress={close} testId="godfather-close">
               <span
                 className="godfather-close-face"
-                style={{ backgroundImage: `url("${assetUrl('assets/images/family_crime/godfather_page_close.png')}")` }}
+                style={{
+                  backgroundImage: `url("${assetUrl('assets/images/family_crime/godfather_page_close.png')}")`,
+                }}
               >
                 <span style={{ fontSize: sp(18) }}>{godfatherCloseLabel(code)}</span>
               </span>

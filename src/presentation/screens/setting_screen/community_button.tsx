@@ -38,7 +38,13 @@ export function CommunityButton({ links }: { links: CommunityLinks }) {
   if (entries.length === 0) return null;
   return (
     <>
-      {expanded && <div className="community-overlay" onClick={() => setExpanded(false)} data-testid="community-overlay" />}
+      {expanded && (
+        <div
+          className="community-overlay"
+          onClick={() => setExpanded(false)}
+          data-testid="community-overlay"
+        />
+      )}
       <div className={`community-fab${expanded ? ' community-open' : ''}`}>
         {entries.map((entry, i) => (
           <Pressable
@@ -52,14 +58,23 @@ export function CommunityButton({ links }: { links: CommunityLinks }) {
             <span className="community-disc">{entry.logo}</span>
           </Pressable>
         ))}
-        <Pressable className="community-main" onPress={() => setExpanded((e) => !e)} testId="community-button" label="Community">
+        <Pressable
+          className="community-main"
+          onPress={() => setExpanded((e) => !e)}
+          testId="community-button"
+          label="Community"
+        >
           <span className="community-disc community-main-disc">
             {expanded ? (
               <svg viewBox="0 0 24 24" className="community-cross" aria-hidden>
                 <path d="M6 6 L18 18 M18 6 L6 18" />
               </svg>
             ) : (
-              <img src={assetUrl('assets/images/settings/community_icon.png')} alt="" draggable={false} />
+              <img
+                src={assetUrl('assets/images/settings/community_icon.png')}
+                alt=""
+                draggable={false}
+              />
             )}
           </span>
         </Pressable>

@@ -65,7 +65,11 @@ export function LanguagePicker() {
 
   return (
     <div className="language-picker" style={{ height: w(LANGUAGE_ROW * VISIBLE_ROWS) }}>
-      <div className="language-lens" style={{ height: w(LANGUAGE_ROW), top: w(LANGUAGE_ROW * 2) }} aria-hidden />
+      <div
+        className="language-lens"
+        style={{ height: w(LANGUAGE_ROW), top: w(LANGUAGE_ROW * 2) }}
+        aria-hidden
+      />
       <div className="language-wheel" ref={wheel} onScroll={onScroll} data-testid="language-wheel">
         <div style={{ height: w(LANGUAGE_ROW * 2), flex: 'none' }} />
         {appLanguages.map((language, i) => (

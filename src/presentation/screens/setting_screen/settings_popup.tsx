@@ -7,7 +7,17 @@ import { SettingsManager } from '../../../manager/settings_manager';
 import { useL10n } from '../../l10n/l10n_context';
 import { SettingsDialogFrame } from './settings_popup_frame';
 
-function VolumeCard({ title, icon, min, max, step, value, level, onMove, testId }: {
+function VolumeCard({
+  title,
+  icon,
+  min,
+  max,
+  step,
+  value,
+  level,
+  onMove,
+  testId,
+}: {
   title: string;
   icon: string;
   min: number;
@@ -33,7 +43,12 @@ function VolumeCard({ title, icon, min, max, step, value, level, onMove, testId 
         <span className="volume-icon">
           <img src={assetUrl(icon)} alt="" draggable={false} />
           {level === 0 && (
-            <img className="volume-off" src={assetUrl('assets/images/settings/settings_off.png')} alt="" data-testid={`${testId}-off`} />
+            <img
+              className="volume-off"
+              src={assetUrl('assets/images/settings/settings_off.png')}
+              alt=""
+              data-testid={`${testId}-off`}
+            />
           )}
         </span>
         <input

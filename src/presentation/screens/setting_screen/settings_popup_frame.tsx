@@ -5,7 +5,12 @@ import '../../popups/turn/turn_popups.css';
 import './settings_screen.css';
 
 /** The blue frame both settings dialogs share; its cross closes with the close sound. */
-export function SettingsDialogFrame({ title, onClose, children, testId }: {
+export function SettingsDialogFrame({
+  title,
+  onClose,
+  children,
+  testId,
+}: {
   title: string;
   onClose: () => void;
   children: ReactNode;

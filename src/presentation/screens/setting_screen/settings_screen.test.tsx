@@ -64,7 +64,8 @@ describe('the volume dialog', () => {
 });
 
 describe('a new life', () => {
-  const show = () => renderRoute(NewLifePopup, { name: NEW_LIFE_POPUP_ROUTE, kind: 'popup', transition: 'fade' });
+  const show = () =>
+    renderRoute(NewLifePopup, { name: NEW_LIFE_POPUP_ROUTE, kind: 'popup', transition: 'fade' });
 
   it('confirming leaves the onboarding screen as the only screen, without a sound', () => {
     const game = show();
@@ -87,10 +88,19 @@ describe('a new life', () => {
 
 describe('the settings screen', () => {
   it('its entries open their popups with their sounds, and its close button closes it', async () => {
-    const game = renderRoute(SettingsScreen, { name: SETTINGS_ROUTE, kind: 'screen', transition: 'slideFromLeft' });
+    const game = renderRoute(SettingsScreen, {
+      name: SETTINGS_ROUTE,
+      kind: 'screen',
+      transition: 'slideFromLeft',
+    });
     fireEvent.click(screen.getByTestId('settings-language'));
     fireEvent.click(screen.getByTestId('settings-new-life'));
-    expect(stackNames(game.navigator)).toEqual(['root', SETTINGS_ROUTE, 'languagePopup', NEW_LIFE_POPUP_ROUTE]);
+    expect(stackNames(game.navigator)).toEqual([
+      'root',
+      SETTINGS_ROUTE,
+      'languagePopup',
+      NEW_LIFE_POPUP_ROUTE,
+    ]);
     expect(game.navigator.stack[2]?.route.kind).toBe('dialog');
     expect(screen.getByTestId('settings-credits').textContent).toContain('CC BY 3.0');
     game.navigator.popUntil((e) => e.route.name === SETTINGS_ROUTE);
@@ -104,17 +114,27 @@ describe('the settings screen', () => {
 describe('community links', () => {
   it.each([
     [{}, {}],
-    [{ VITE_COMMUNITY_CHAT_URL: ' https://chat.example/invite ' }, { chat: 'https://chat.example/invite' }],
-    [{ VITE_COMMUNITY_CHANNEL_URL: 'https://channel.example/x', VITE_COMMUNITY_CHAT_URL: '' }, { channel: 'https://channel.example/x' }],
+    [
+      { VITE_COMMUNITY_CHAT_URL: ' https://chat.example/invite ' },
+      { chat: 'https://chat.example/invite' },
+    ],
+    [
+      { VITE_COMMUNITY_CHANNEL_URL: 'https://channel.example/x', VITE_COMMUNITY_CHAT_URL: '' },
+      { channel: 'https://channel.example/x' },
+    ],
     [{ VITE_COMMUNITY_CHAT_URL: 'javascript:alert(1)' }, {}],
     [{ VITE_COMMUNITY_CHAT_URL: 42 }, {}],
   ])('%j configures %j', (env, links) => {
     const found = communityLinks(env);
-    expect(Object.fromEntries(Object.entries(found).filter(([, v]) => v !== undefined))).toEqual(links);
+    expect(Object.fromEntries(Object.entries(found).filter(([, v]) => v !== undefined))).toEqual(
+      links,
+    );
   });
 
   it('only configured links are offered, and none at all hides the button', () => {
-    const { rerender } = render(<CommunityButton links={{ channel: 'https://channel.example/x' }} />);
+    const { rerender } = render(
+      <CommunityButton links={{ channel: 'https://channel.example/x' }} />,
+    );
     fireEvent.click(screen.getByTestId('community-button'));
     expect(screen.queryByTestId('community-chat')).toBeNull();
     expect(screen.getByTestId('community-channel')).toBeTruthy();

@@ -45,7 +45,12 @@ export function SettingsContainer(props: SettingsContainerProps) {
     background: props.gradient ?? props.fillColor,
   };
   return (
-    <Pressable className="settings-tile-press" onPress={props.onTap} testId={props.testId} label={props.label}>
+    <Pressable
+      className="settings-tile-press"
+      onPress={props.onTap}
+      testId={props.testId}
+      label={props.label}
+    >
       <span className="settings-tile" style={style}>
         <span style={{ color: props.iconColor, display: 'flex' }}>
           <TintedIcon path={props.icon} size={30} />
@@ -86,8 +91,18 @@ export function SettingsScreen({ routeId }: RouteProps<unknown>) {
     <div className="settings-screen" data-testid="settings-screen">
       <div className="settings-scroll">
         <div className="settings-header">
-          <Pressable className="settings-close" onPress={close} testId="settings-close" label="Close">
-            <img src={assetUrl('assets/icons/close_dark.svg')} alt="" draggable={false} style={{ width: w(34), height: w(34) }} />
+          <Pressable
+            className="settings-close"
+            onPress={close}
+            testId="settings-close"
+            label="Close"
+          >
+            <img
+              src={assetUrl('assets/icons/close_dark.svg')}
+              alt=""
+              draggable={false}
+              style={{ width: w(34), height: w(34) }}
+            />
           </Pressable>
           <span className="settings-heading" style={{ fontSize: sp(26) }}>
             {t.settings}
@@ -101,11 +116,25 @@ export function SettingsScreen({ routeId }: RouteProps<unknown>) {
             iconColor="#ffffff"
             borderColor="#e06a5c"
             gradient="linear-gradient(180deg, #b3352a 0%, #7a1f17 100%)"
-            onTap={() => navigator.push({ name: NEW_LIFE_POPUP_ROUTE, kind: 'popup', transition: 'fade' })}
+            onTap={() =>
+              navigator.push({ name: NEW_LIFE_POPUP_ROUTE, kind: 'popup', transition: 'fade' })
+            }
             testId="settings-new-life"
           />
-          <SettingsContainer icon="assets/icons/settings/translate.svg" label={t.language} {...PLAIN} onTap={() => dialog(LANGUAGE_POPUP_ROUTE)} testId="settings-language" />
-          <SettingsContainer icon="assets/icons/settings/settings.svg" label={t.settings} {...PLAIN} onTap={() => dialog(SETTINGS_POPUP_ROUTE)} testId="settings-volumes" />
+          <SettingsContainer
+            icon="assets/icons/settings/translate.svg"
+            label={t.language}
+            {...PLAIN}
+            onTap={() => dialog(LANGUAGE_POPUP_ROUTE)}
+            testId="settings-language"
+          />
+          <SettingsContainer
+            icon="assets/icons/settings/settings.svg"
+            label={t.settings}
+            {...PLAIN}
+            onTap={() => dialog(SETTINGS_POPUP_ROUTE)}
+            testId="settings-volumes"
+          />
           <SettingsContainer
             icon="assets/icons/settings/feedback.svg"
             label={t.feedback}

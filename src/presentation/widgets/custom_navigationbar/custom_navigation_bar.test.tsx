@@ -7,20 +7,29 @@ import { TurnRoutes } from '../../../flows/turn/turn_ports';
 import { testPlayer } from '../../../cubit/player/testing/player_fixtures';
 import { renderWithGame } from '../../popups/turn/testing/render_with_game';
 import { CustomNavigationBar } from './custom_navigation_bar';
-import { TurnContextProvider, type BarPresence, type TurnContextFactory } from './turn_context_provider';
+import {
+  TurnContextProvider,
+  type BarPresence,
+  type TurnContextFactory,
+} from './turn_context_provider';
 
 beforeEach(resetAgeButton);
 afterEach(cleanup);
 
 describe('the navigation bar', () => {
-  it.each([0, 1, 2, 3])('with page %d selected, only that tab is lit and each tab selects its page', (selected) => {
-    const onSelect = vi.fn();
-    renderWithGame(() => <CustomNavigationBar selectedIndex={selected} onSelect={onSelect} />);
-    const lit = [0, 1, 2, 3].map((i) => screen.getByTestId(`nav-tab-${i}`).className.includes('nav-tab-selected'));
-    expect(lit).toEqual([0, 1, 2, 3].map((i) => i === selected));
-    fireEvent.click(screen.getByTestId('nav-tab-3'));
-    expect(onSelect).toHaveBeenCalledWith(3);
-  });
+  it.each([0, 1, 2, 3])(
+    'with page %d selected, only that tab is lit and each tab selects its page',
+    (selected) => {
+      const onSelect = vi.fn();
+      renderWithGame(() => <CustomNavigationBar selectedIndex={selected} onSelect={onSelect} />);
+      const lit = [0, 1, 2, 3].map((i) =>
+        screen.getByTestId(`nav-tab-${i}`).className.includes('nav-tab-selected'),
+      );
+      expect(lit).toEqual([0, 1, 2, 3].map((i) => i === selected));
+      fireEvent.click(screen.getByTestId('nav-tab-3'));
+      expect(onSelect).toHaveBeenCalledWith(3);
+    },
+  );
 
   it('shows the tabs in bar order around the age button', () => {
     renderWithGame(() => <CustomNavigationBar selectedIndex={0} onSelect={() => {}} />);

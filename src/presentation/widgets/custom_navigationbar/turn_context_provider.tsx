@@ -12,8 +12,18 @@ export type TurnContextFactory = (bar: BarPresence) => TurnContext;
 const TurnContextFactoryContext = createContext<TurnContextFactory | null>(null);
 
 /** The main screen provides the factory; without one the age button does nothing. */
-export function TurnContextProvider({ factory, children }: { factory: TurnContextFactory | null; children: ReactNode }) {
-  return <TurnContextFactoryContext.Provider value={factory}>{children}</TurnContextFactoryContext.Provider>;
+export function TurnContextProvider({
+  factory,
+  children,
+}: {
+  factory: TurnContextFactory | null;
+  children: ReactNode;
+}) {
+  return (
+    <TurnContextFactoryContext.Provider value={factory}>
+      {children}
+    </TurnContextFactoryContext.Provider>
+  );
 }
 
 export function useTurnContextFactory(): TurnContextFactory | null {

@@ -26,7 +26,11 @@ export interface RouteRender extends GameRender {
 }
 
 /** Pushes the route as the turn would, then draws its component with the route's id and args. */
-export function renderRoute<A>(Component: ComponentType<RouteProps<A>>, route: Route, player?: Player): RouteRender {
+export function renderRoute<A>(
+  Component: ComponentType<RouteProps<A>>,
+  route: Route,
+  player?: Player,
+): RouteRender {
   let routeId = 0;
   let result: Promise<unknown> = Promise.resolve();
   const game = renderWithGame((nav) => {
@@ -39,7 +43,10 @@ export function renderRoute<A>(Component: ComponentType<RouteProps<A>>, route: R
 }
 
 /** Renders a screen piece with a player container, the language, a navigator and recorded sounds. */
-export function renderWithGame(ui: (nav: Navigator) => ReactElement, player: Player = testPlayer()): GameRender {
+export function renderWithGame(
+  ui: (nav: Navigator) => ReactElement,
+  player: Player = testPlayer(),
+): GameRender {
   const { cubit } = testCubit(player);
   const language = new LanguageCubit(false);
   const registry = new CubitRegistry(appCubitKeys());
