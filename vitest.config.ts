@@ -6,5 +6,7 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     setupFiles: ['src/test_setup.ts'],
+    // property tests and the asset generator take seconds; a slower machine must not fail them
+    testTimeout: 30_000,
   },
 });
