@@ -61,7 +61,7 @@ export interface TrackedPage {
 
 export async function newPhonePage(
   browser: Browser,
-  options: { width?: number; height?: number; mobile?: boolean } = {},
+  options: { width?: number; height?: number; mobile?: boolean; serviceWorker?: boolean } = {},
 ): Promise<TrackedPage> {
   const mobile = options.mobile ?? true;
   const context = await browser.newContext({
@@ -69,7 +69,9 @@ export async function newPhonePage(
     deviceScaleFactor: mobile ? 2 : 1,
     isMobile: mobile,
     hasTouch: mobile,
-    serviceWorkers: 'allow',
+    // Each context would otherwise download the whole game into its offline cache; only the
+    // tests of offline play need that.
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
   const page = await context.newPage();
   return { page, context, errors: trackErrors(page) };

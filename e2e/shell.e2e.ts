@@ -10,17 +10,17 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** Waits until the service worker has cached the game and controls the page. */
 async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (!navigator.serviceWorker.controller) {
-      await new Promise<void>((resolve) =>
-        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), {
-          once: true,
-        }),
-      );
-    }
-  });
+  // the worker controls the page once it has put the whole game in its cache and activated
+  await page.waitForFunction(
+    () => navigator.serviceWorker.controller?.state === 'activated',
+    undefined,
+    {
+      timeout: 100_000,
+      polling: 500,
+    },
+  );
 }
 
 describe('the installed shell', () => {
@@ -90,9 +90,9 @@ describe('the installed shell', () => {
 
   it(
     'starts again offline once the service worker has the game',
-    { timeout: 120_000 },
+    { timeout: 150_000 },
     async () => {
-      const { page, context, errors } = await newPhonePage(browser);
+      const { page, context, errors } = await newPhonePage(browser, { serviceWorker: true });
       await page.goto(appUrl('/'));
       await page.getByTestId('intro-screen').waitFor();
       await waitForServiceWorker(page);
