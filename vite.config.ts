@@ -6,7 +6,8 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // a new version waits for the next start instead of reloading a game in play
+      registerType: 'prompt',
       injectRegister: false,
       // the icons are in the precache already, through the asset glob
       includeManifestIcons: false,
@@ -39,7 +40,7 @@ export default defineConfig({
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
       },
     }),
   ],
