@@ -25,7 +25,8 @@ import {
   rec,
   resetMembersWorld,
   scriptedThenSeeded,
-  type GangSpec,
+  type GangLayout,
+  placeAt,
 } from './members_test_support';
 import { setPersonalLifePorts } from './personal_life_ports';
 import { testCubit } from './testing/player_fixtures';
@@ -123,7 +124,7 @@ describe('chances', () => {
 });
 
 describe('propose', () => {
-  const woman = (rank: MafiaRank, relationPoint: number): GangSpec['people'] => ({
+  const woman = (rank: MafiaRank, relationPoint: number): GangLayout['people'] => ({
     W: { gender: Gender.woman, rank, relationPoint },
   });
 
@@ -348,28 +349,21 @@ describe('a night with someone else’s wife', () => {
   it.each(cases)(
     '%s',
     (_label, herRank, husbandRank, playerRank, draws, result, her, husband, other, health) => {
-      const spec: GangSpec = {
+      const layout: GangLayout = {
         rank: playerRank,
         gunmen: ['O'],
         people: { W: { gender: Gender.woman, rank: herRank, relationPoint: 80 } },
       };
-      const place = (id: string, rank: MafiaRank): void => {
-        if (rank === godfather) spec.godfather = id;
-        else if (rank === don) spec.don = id;
-        else if (rank === leader) spec.leaders = [...(spec.leaders ?? []), id];
-        else if (rank === enforcer) spec.enforcers = [...(spec.enforcers ?? []), id];
-        else spec.gunmen = [...(spec.gunmen ?? []), id];
-      };
-      place(ME, playerRank);
-      place('W', herRank);
+      placeAt(layout, playerRank, ME);
+      placeAt(layout, herRank, 'W');
       if (husbandRank) {
-        place('H', husbandRank);
-        spec.people = {
-          W: { ...spec.people?.W, partnerID: 'H' },
+        placeAt(layout, husbandRank, 'H');
+        layout.people = {
+          W: { ...layout.people?.W, partnerID: 'H' },
           H: { rank: husbandRank, partnerID: 'W' },
         };
       }
-      const player = gang(spec);
+      const player = gang(layout);
       const out = haveSexWithNonWife(player, rec('W'), scriptedRandom(draws));
       expect(out.result).toBe(result);
       expect(out.succeeded).toBe(draws[0] === 0 || draws[0] === 0.4);
@@ -497,8 +491,8 @@ describe('killing the wife and her lover', () => {
     ['a gunman', { gunmen: [ME, 'X'] }, (p: Player) => p.mafiaFamily.gunmansID[1]],
   ])(
     'kills %s as lover: a vacancy in his place, gone from crew and table',
-    (_label, spec, placeOf) => {
-      const { cubit } = cubitOf(gang({ ...spec, crew: ['X'] }));
+    (_label, layout, placeOf) => {
+      const { cubit } = cubitOf(gang({ ...layout, crew: ['X'] }));
       cubit.killLover(rec('X'));
       expect(placeOf(cubit.player)).toBe(VACANCY_ID);
       expect(cubit.player.playerCrew.crewIDList).toEqual([]);

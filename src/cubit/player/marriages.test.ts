@@ -5,7 +5,8 @@ import type { MafiaRank } from '../../data/enums/mafia_rank';
 import { marriageBetweenMafiaMembers } from './marriages';
 import {
   gang,
-  type GangSpec,
+  type GangLayout,
+  placeAt,
   ME,
   placesOf,
   rec,
@@ -33,18 +34,11 @@ const ids = (couples: ReturnType<typeof marriageBetweenMafiaMembers>['couples'])
   couples.map(([h, w]) => [h.id, w.id]);
 
 /** A family of one man of `groom` rank and one woman of `bride` rank; the player is a gunman. */
-function pair(groom: MafiaRank, bride: MafiaRank): GangSpec {
-  const spec: GangSpec = { leaders: [], enforcers: [], gunmen: [ME], people: { W: woman } };
-  const put = (rank: MafiaRank, id: string): void => {
-    if (rank === 'godfather') spec.godfather = id;
-    else if (rank === 'don') spec.don = id;
-    else if (rank === 'leader') spec.leaders = [...(spec.leaders ?? []), id];
-    else if (rank === 'enforcer') spec.enforcers = [...(spec.enforcers ?? []), id];
-    else spec.gunmen = [...(spec.gunmen ?? []), id];
-  };
-  put(groom, 'M');
-  put(bride, 'W');
-  return spec;
+function pair(groom: MafiaRank, bride: MafiaRank): GangLayout {
+  const layout: GangLayout = { leaders: [], enforcers: [], gunmen: [ME], people: { W: woman } };
+  placeAt(layout, groom, 'M');
+  placeAt(layout, bride, 'W');
+  return layout;
 }
 
 describe('who may marry whom', () => {

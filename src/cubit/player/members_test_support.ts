@@ -21,7 +21,7 @@ export const VACANT = '-';
 export const ME = '@';
 export const PLAYER_ID = 'me';
 
-export interface FamilySpec {
+export interface FamilyLayout {
   godfather?: string;
   don?: string;
   leaders?: readonly string[];
@@ -29,7 +29,7 @@ export interface FamilySpec {
   gunmen?: readonly string[];
 }
 
-export interface GangSpec extends FamilySpec {
+export interface GangLayout extends FamilyLayout {
   rank?: MafiaRank;
   territories?: readonly Territory[];
   crew?: readonly string[];
@@ -41,6 +41,15 @@ export interface GangSpec extends FamilySpec {
   people?: Readonly<Record<string, Partial<MafiaArgs>>>;
 }
 
+/** Puts an id into the place of its rank, after any already in a list. */
+export function placeAt(layout: FamilyLayout, rank: MafiaRank, id: string): void {
+  if (rank === MafiaRank.godfather) layout.godfather = id;
+  else if (rank === MafiaRank.don) layout.don = id;
+  else if (rank === MafiaRank.leader) layout.leaders = [...(layout.leaders ?? []), id];
+  else if (rank === MafiaRank.enforcer) layout.enforcers = [...(layout.enforcers ?? []), id];
+  else layout.gunmen = [...(layout.gunmen ?? []), id];
+}
+
 /** A clean person table with the vacancy record and a memory store for its saves. */
 export function resetMembersWorld(): void {
   MafiaRepository.instance.clear();
@@ -49,25 +58,25 @@ export function resetMembersWorld(): void {
   registerMafia(defaultMafiaGunman());
 }
 
-function rankOfPlace(spec: FamilySpec, id: string): MafiaRank {
-  if (spec.godfather === id) return MafiaRank.godfather;
-  if (spec.don === id) return MafiaRank.don;
-  if (spec.leaders?.includes(id)) return MafiaRank.leader;
-  if (spec.enforcers?.includes(id)) return MafiaRank.enforcer;
+function rankOfPlace(layout: FamilyLayout, id: string): MafiaRank {
+  if (layout.godfather === id) return MafiaRank.godfather;
+  if (layout.don === id) return MafiaRank.don;
+  if (layout.leaders?.includes(id)) return MafiaRank.leader;
+  if (layout.enforcers?.includes(id)) return MafiaRank.enforcer;
   return MafiaRank.gunman;
 }
 
 /** The player with a family of named members (made unless already in the table). */
-export function gang(spec: GangSpec): Player {
-  const rank = spec.rank ?? MafiaRank.gunman;
+export function gang(layout: GangLayout): Player {
+  const rank = layout.rank ?? MafiaRank.gunman;
   const ids = (xs: readonly string[] | undefined): string[] =>
     (xs ?? []).map((x) => (x === VACANT ? VACANCY_ID : x === ME ? PLAYER_ID : x));
   const all = [
-    spec.godfather ?? VACANT,
-    spec.don ?? VACANT,
-    ...(spec.leaders ?? []),
-    ...(spec.enforcers ?? []),
-    ...(spec.gunmen ?? []),
+    layout.godfather ?? VACANT,
+    layout.don ?? VACANT,
+    ...(layout.leaders ?? []),
+    ...(layout.enforcers ?? []),
+    ...(layout.gunmen ?? []),
   ];
   const player = testPlayer();
   registerMafia(defaultMafiaGunman());
@@ -78,35 +87,35 @@ export function gang(spec: GangSpec): Player {
       id,
       name: id,
       surname: `${id}-sur`,
-      rank: rankOfPlace(spec, id),
+      rank: rankOfPlace(layout, id),
       relationPoint: 0,
-      ...spec.people?.[id],
+      ...layout.people?.[id],
     });
   }
   const family = testFamily({
-    godfatherID: ids([spec.godfather ?? VACANT])[0],
-    donID: ids([spec.don ?? VACANT])[0],
-    leadersID: ids(spec.leaders),
-    enforcersID: ids(spec.enforcers),
-    gunmansID: ids(spec.gunmen),
-    ownedTerritories: spec.territories ?? [],
+    godfatherID: ids([layout.godfather ?? VACANT])[0],
+    donID: ids([layout.don ?? VACANT])[0],
+    leadersID: ids(layout.leaders),
+    enforcersID: ids(layout.enforcers),
+    gunmansID: ids(layout.gunmen),
+    ownedTerritories: layout.territories ?? [],
   });
   return player.copyWith({
     playerMafiaProfile: PLAYER_ID,
     playerRank: rank,
     mafiaFamily: family,
-    playerCrew: player.playerCrew.copyWith(spec.crew ?? []),
-    playerFamily: player.playerFamily.copyWith({ wifeID: spec.wifeID }),
-    money: spec.money,
-    energy: spec.energy,
-    reputation: spec.reputation,
+    playerCrew: player.playerCrew.copyWith(layout.crew ?? []),
+    playerFamily: player.playerFamily.copyWith({ wifeID: layout.wifeID }),
+    money: layout.money,
+    energy: layout.energy,
+    reputation: layout.reputation,
   });
 }
 
 const short = (id: string): string => (id === VACANCY_ID ? VACANT : id === PLAYER_ID ? ME : id);
 
 /** The family's places in the same short form. */
-export function placesOf(player: Player): Required<FamilySpec> {
+export function placesOf(player: Player): Required<FamilyLayout> {
   const f = player.mafiaFamily;
   return {
     godfather: short(f.godfatherID),
