@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/random';
 import { Territory } from '../../model/foreign_policy/territory';
 import { lookupMafia } from '../../model/mafia_population';
@@ -15,24 +15,13 @@ import {
   ME,
   placesOf,
   rec,
-  recordMemberCalls,
-  resetMembersWorld,
+  membersWorldPerTest,
   territories,
   VACANT,
 } from './members_test_support';
 import { testCubit, testPerson } from './testing/player_fixtures';
 
-let restores: (() => void)[] = [];
-let calls: string[] = [];
-beforeEach(() => {
-  resetMembersWorld();
-  const recorded = recordMemberCalls();
-  calls = recorded.calls;
-  restores = [recorded.restore];
-});
-afterEach(() => {
-  for (const r of restores.reverse()) r();
-});
+const { calls, later } = membersWorldPerTest();
 
 const FIVE = ['E1', 'E2', 'E3', 'E4', 'E5'];
 const GUNMEN = ['K1', 'K2', 'K3', 'K4', 'K5', 'K6', 'K7'];
@@ -45,7 +34,7 @@ describe('crew losses', () => {
   ])('a crew of %i loses %i, and the dead are gone from crew, places and table', (size, lost) => {
     const crew = GUNMEN.slice(0, size);
     const player = gang({ leaders: [ME], gunmen: GUNMEN, crew });
-    restores.push(drawAllFrom(seededRandom(size)));
+    later(drawAllFrom(seededRandom(size)));
     const { cubit } = testCubit(player);
     const dead = cubit.handleCrewDeaths(5);
     const deadIds = dead.map((m) => m.id);
@@ -67,7 +56,7 @@ describe('crew losses', () => {
 
   it('two battles before one funeral leave both sets of dead to bury', () => {
     const player = gang({ leaders: [ME], gunmen: ['K1', 'K2'], crew: ['K1'] });
-    restores.push(drawAllFrom(seededRandom(1)));
+    later(drawAllFrom(seededRandom(1)));
     const { cubit } = testCubit(player);
     cubit.handleCrewDeaths(10);
     cubit.addPlayerToCrew(rec('K2'));

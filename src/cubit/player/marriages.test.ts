@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { scriptedRandom, seededRandom, setRandomFactory, type Random } from '../../core/random';
 import { Gender } from '../../data/enums/gender';
 import type { MafiaRank } from '../../data/enums/mafia_rank';
@@ -10,23 +10,13 @@ import {
   ME,
   placesOf,
   rec,
-  recordMemberCalls,
+  membersWorldPerTest,
   resetMembersWorld,
   VACANT,
 } from './members_test_support';
 import { testCubit } from './testing/player_fixtures';
 
-let restores: (() => void)[] = [];
-let calls: string[] = [];
-beforeEach(() => {
-  resetMembersWorld();
-  const recorded = recordMemberCalls();
-  calls = recorded.calls;
-  restores = [recorded.restore];
-});
-afterEach(() => {
-  for (const r of restores.reverse()) r();
-});
+const { calls, later } = membersWorldPerTest();
 
 const woman = { gender: Gender.woman };
 const zeros = (): Random => scriptedRandom(Array.from({ length: 40 }, () => 0));
@@ -134,7 +124,7 @@ describe('a wedding', () => {
     const player = gang({ godfather: 'G', leaders: ['W'], gunmen: [ME], people: { W: woman } });
     let first = true;
     const script = scriptedRandom([0.1, 0, 0.9]);
-    restores.push(setRandomFactory(() => (first ? ((first = false), script) : seededRandom(3))));
+    later(setRandomFactory(() => (first ? ((first = false), script) : seededRandom(3))));
     const { cubit, emitted } = testCubit(player);
     const couples = cubit.marriageBetweenMafiaMembers();
     expect(emitted).toHaveLength(1);
@@ -152,7 +142,7 @@ describe('a wedding', () => {
       gunmen: [ME],
       people: { L1: { ...woman, partnerID: 'x' } },
     });
-    restores.push(setRandomFactory(() => seededRandom(5)));
+    later(setRandomFactory(() => seededRandom(5)));
     const { cubit, emitted } = testCubit(player);
     expect(cubit.marriageBetweenMafiaMembers()).toEqual([]);
     expect(emitted).toHaveLength(1);

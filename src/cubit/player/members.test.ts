@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { scriptedInts } from '../../core/random';
 import { Nationality } from '../../data/enums/nationality';
 import { MafiaRank } from '../../data/enums/mafia_rank';
@@ -18,8 +18,7 @@ import {
   ME,
   placesOf,
   rec,
-  recordMemberCalls,
-  resetMembersWorld,
+  membersWorldPerTest,
   scriptedThenSeeded,
   territories,
   VACANT,
@@ -27,20 +26,10 @@ import {
 import { testCubit, testPerson } from './testing/player_fixtures';
 import type { MafiaMemberGeneratorFn } from './member_ports';
 
-let restores: (() => void)[] = [];
-let calls: string[] = [];
-beforeEach(() => {
-  resetMembersWorld();
-  const recorded = recordMemberCalls();
-  calls = recorded.calls;
-  restores = [recorded.restore];
-});
-afterEach(() => {
-  for (const r of restores.reverse()) r();
-});
+const { calls, later } = membersWorldPerTest();
 /** One script for every fresh generator the rule makes. */
 function script(...values: number[]): void {
-  restores.push(drawAllFrom(scriptedInts(values)));
+  later(drawAllFrom(scriptedInts(values)));
 }
 
 const FIVE = ['E1', 'E2', 'E3', 'E4', 'E5'];
@@ -224,7 +213,7 @@ describe('new gunmen', () => {
     'with %i territories and the draw %#, room decides how many come',
     async (count, spec, draw, added) => {
       const player = gang({ ...spec, territories: territories(count) });
-      restores.push(drawAllFrom(scriptedThenSeeded([draw])));
+      later(drawAllFrom(scriptedThenSeeded([draw])));
       const { cubit, emitted } = testCubit(player);
       await cubit.addGunmanToFamily(Nationality.german, recruit);
       expect(cubit.player.mafiaFamily.gunmansID.slice(player.mafiaFamily.gunmansID.length)).toEqual(
@@ -241,7 +230,7 @@ describe('new gunmen', () => {
 
   it('a draw of 0 adds nobody and publishes nothing', async () => {
     const { cubit, emitted } = testCubit(gang({ leaders: [ME] }));
-    restores.push(drawAllFrom(scriptedThenSeeded([0])));
+    later(drawAllFrom(scriptedThenSeeded([0])));
     await cubit.addGunmanToFamily(Nationality.german, recruit);
     expect(emitted).toHaveLength(0);
     expect(calls).toEqual([]);
@@ -249,7 +238,7 @@ describe('new gunmen', () => {
 
   it('recruits go behind every gunman place, vacancies included, new and in the table', async () => {
     const player = gang({ leaders: [ME], gunmen: ['G1', VACANT] });
-    restores.push(drawAllFrom(scriptedThenSeeded([2])));
+    later(drawAllFrom(scriptedThenSeeded([2])));
     const { cubit } = testCubit(player);
     await cubit.addGunmanToFamily(Nationality.german, recruit);
     expect(placesOf(cubit.player).gunmen).toEqual(['G1', VACANT, 'N1', 'N2']);
@@ -263,7 +252,7 @@ describe('new gunmen', () => {
 
   it("by default the game's person generator makes the men", async () => {
     const { cubit } = testCubit(gang({ leaders: [ME] }));
-    restores.push(drawAllFrom(scriptedThenSeeded([1])));
+    later(drawAllFrom(scriptedThenSeeded([1])));
     await cubit.addGunmanToFamily(Nationality.italian);
     const id = cubit.player.mafiaFamily.gunmansID[0] ?? '';
     expect(rec(id).gender).toBe('man');

@@ -2,6 +2,7 @@
  * Test helpers for the crime family's rules: families written as short id
  * lists ("-" a vacancy, "@" the player) and recorded history calls.
  */
+import { afterEach, beforeEach } from 'vitest';
 import { MafiaRank } from '../../data/enums/mafia_rank';
 import { seededRandom, setRandomFactory, type Random } from '../../core/random';
 import { Territory } from '../../model/foreign_policy/territory';
@@ -134,8 +135,7 @@ export function rec(id: string): Mafia {
 }
 
 /** Member history and achievement calls, as "method:arg,arg". */
-export function recordMemberCalls(): { calls: string[]; restore: () => void } {
-  const calls: string[] = [];
+export function recordMemberCalls(calls: string[] = []): { calls: string[]; restore: () => void } {
   const log =
     (method: string) =>
     (...args: unknown[]): undefined => {
@@ -154,6 +154,25 @@ export function recordMemberCalls(): { calls: string[]; restore: () => void } {
     achievements: { checkAndUnlockRankAchievement: log('checkAndUnlockRankAchievement') },
   });
   return { calls, restore };
+}
+
+/**
+ * Around every test of the file: a clean person table and the member calls
+ * recorded into `calls` (emptied before each test); `later` queues a restore
+ * for after the test, run newest first.
+ */
+export function membersWorldPerTest(): { calls: string[]; later: (restore: () => void) => void } {
+  const calls: string[] = [];
+  let restores: (() => void)[] = [];
+  beforeEach(() => {
+    resetMembersWorld();
+    calls.length = 0;
+    restores = [recordMemberCalls(calls).restore];
+  });
+  afterEach(() => {
+    for (const restore of restores.reverse()) restore();
+  });
+  return { calls, later: (restore) => void restores.push(restore) };
 }
 
 /**

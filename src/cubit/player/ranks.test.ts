@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MafiaRank } from '../../data/enums/mafia_rank';
 import { MafiaRepository } from '../../repository/mafia_repository';
 import { SALARY_RANGES } from '../../utils/helper_functions/get_mafia_rank_by_reputation';
@@ -8,27 +8,16 @@ import {
   ME,
   placesOf,
   rec,
-  recordMemberCalls,
-  resetMembersWorld,
+  membersWorldPerTest,
   scriptedThenSeeded,
   VACANT,
 } from './members_test_support';
 import { testCubit } from './testing/player_fixtures';
 
-let restores: (() => void)[] = [];
-let calls: string[] = [];
-beforeEach(() => {
-  resetMembersWorld();
-  const recorded = recordMemberCalls();
-  calls = recorded.calls;
-  restores = [recorded.restore];
-});
-afterEach(() => {
-  for (const r of restores.reverse()) r();
-});
+const { calls, later } = membersWorldPerTest();
 /** Scripts the first draws (the holder's pick), then seeds the rest; call after the family is made. */
 function script(...values: number[]): void {
-  restores.push(drawAllFrom(scriptedThenSeeded(values)));
+  later(drawAllFrom(scriptedThenSeeded(values)));
 }
 
 const FIVE = ['E1', 'E2', 'E3', 'E4', 'E5'];
