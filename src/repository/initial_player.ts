@@ -42,8 +42,6 @@ export function startingMafiaFamily(): MafiaFamily {
  * the person table (nothing is saved) and draws a new salary.
  */
 export function buildInitialPlayer(): Player {
-  const gun = defaultGun();
-  const armor = defaultArmor();
   // the profile's fight points are drawn before the salary
   const profile = new Mafia({
     addToPopulation: true,
@@ -61,12 +59,29 @@ export function buildInitialPlayer(): Player {
     salary: 0,
   });
   const salary = drawInclusive(1000, 2500);
+  return newGamePlayer({
+    profileId: profile.id,
+    salary,
+    playerImage: INITIAL_PLAYER_IMAGE,
+    mafiaFamily: startingMafiaFamily(),
+  });
+}
+
+/** The new-game player around a given profile, salary, picture and family; draws nothing. */
+export function newGamePlayer(parts: {
+  profileId: string;
+  salary: number;
+  playerImage: string;
+  mafiaFamily: MafiaFamily;
+}): Player {
+  const gun = defaultGun();
+  const armor = defaultArmor();
   return new Player({
     name: 'name',
     surname: 'surname',
     ageYear: 18,
     ageMonth: 0,
-    playerImage: INITIAL_PLAYER_IMAGE,
+    playerImage: parts.playerImage,
     attackPoint: gun.attack,
     defensePoint: armor.armor,
     musclePoint: 1,
@@ -88,13 +103,13 @@ export function buildInitialPlayer(): Player {
     myGuns: [gun],
     myArmors: [armor],
     playerFamily: new Family(),
-    mafiaFamily: startingMafiaFamily(),
+    mafiaFamily: parts.mafiaFamily,
     alreadyMadeJobs: [],
-    playerMafiaProfileId: profile.id,
+    playerMafiaProfileId: parts.profileId,
     playerCrew: new Crew(),
     playerRank: MafiaRank.gunman,
     nationality: Nationality.english,
-    salary,
+    salary: parts.salary,
     hasProposedInCurrentAge: false,
   });
 }

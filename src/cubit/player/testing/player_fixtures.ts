@@ -3,14 +3,12 @@ import { MafiaRank } from '../../../data/enums/mafia_rank';
 import { Nationality } from '../../../data/enums/nationality';
 import { PaymentType } from '../../../data/enums/payment_type';
 import { ShopCategory } from '../../../data/enums/shop_category';
-import { defaultArmor, defaultGun } from '../../../data/shop/shop_items';
 import { Armor, BuyableAsset, Gun, type BuyableCategory } from '../../../model/asset';
 import { Color } from '../../../model/color';
-import { Crew } from '../../../model/crew';
-import { Family } from '../../../model/family';
 import { Mafia, type MafiaArgs } from '../../../model/mafia';
 import { MafiaFamily, VACANCY_ID } from '../../../model/mafia_family';
-import { Player, type PlayerChanges } from '../../../model/player';
+import type { Player, PlayerChanges } from '../../../model/player';
+import { newGamePlayer } from '../../../repository/initial_player';
 import { PlayerCubit, type PlayerCubitOptions } from '../index';
 import type { PlayerPorts } from '../player_ports';
 
@@ -66,43 +64,11 @@ export function testFamily(
 export function testPlayer(changes: PlayerChanges = {}): Player {
   registerVacancy();
   const profile = testPerson({ name: 'name', surname: 'surname', isPlayer: true, ageYear: 18 });
-  const gun = defaultGun();
-  const armor = defaultArmor();
-  const base = new Player({
-    name: 'name',
-    surname: 'surname',
-    ageYear: 18,
-    ageMonth: 0,
-    playerImage: '',
-    attackPoint: gun.attack,
-    defensePoint: armor.armor,
-    musclePoint: 1,
-    charismaPoint: 1,
-    mindPoint: 1,
-    hasTriedToMakeKid: false,
-    countOfAgeButtonClicked: 0,
-    reputation: 0,
-    health: 100,
-    maxHealth: 100,
-    energy: 100,
-    maxEnergy: 100,
-    money: 0,
-    specialCoin: 0,
-    myGun: gun,
-    myArmor: armor,
-    revenueBoost: 0,
-    myAssets: [],
-    myGuns: [gun],
-    myArmors: [armor],
-    playerFamily: new Family(),
-    mafiaFamily: testFamily(),
-    alreadyMadeJobs: [],
-    playerMafiaProfileId: profile.id,
-    playerCrew: new Crew([]),
-    playerRank: MafiaRank.gunman,
-    nationality: Nationality.english,
+  const base = newGamePlayer({
+    profileId: profile.id,
     salary: 1500,
-    hasProposedInCurrentAge: false,
+    playerImage: '',
+    mafiaFamily: testFamily(),
   });
   return base.copyWith(changes);
 }
