@@ -129,6 +129,3 @@ export function pickRandom<T>(items: readonly T[], random: Random = createRandom
   if (items.length === 0) return undefined;
   return items[random.nextInt(items.length)];
 }
-
-/** The older name of `shareRandom`. */
-export const useSharedRandom = shareRandom;
