@@ -1,34 +1,19 @@
 import { Cubit } from '../../core/cubit';
-import { SUPPORTED_LANGUAGE_CODES } from '../../data/app_languages';
-import { loadAppLocalizations } from '../../l10n/app_localizations';
+import {
+  isSupportedLocale,
+  languageCodeOf,
+  loadAppLocalizations,
+} from '../../l10n/app_localizations';
 import { deviceLocale } from '../../services/device_locale';
 import { preferences } from '../../services/preferences';
 
 const KEY = 'selected_language';
 
-const DEPRECATED: Readonly<Record<string, string>> = {
-  iw: 'he',
-  in: 'id',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-/** The language subtag of a tag like "pt-BR" or "pt_BR", with old codes replaced. */
-export function languageCodeOf(tag: string): string {
-  const code = (tag.split(/[-_]/)[0] ?? '').toLowerCase();
-  return DEPRECATED[code] ?? code;
-}
-
-export function isSupportedLanguage(code: string): boolean {
-  return SUPPORTED_LANGUAGE_CODES.includes(code);
-}
-
 /** The device's first language when we offer it, otherwise English. */
 export function deviceLanguage(): string {
   const first = deviceLocale().languages()[0];
   const code = first ? languageCodeOf(first) : 'en';
-  return isSupportedLanguage(code) ? code : 'en';
+  return isSupportedLocale(code) ? code : 'en';
 }
 
 /** The saved choice when it is one of ours, else the device's language. */
@@ -36,7 +21,7 @@ export function savedOrDeviceLanguage(): string {
   try {
     const saved = preferences().getString(KEY);
     // a hand-edited or stale code must not leave the game without texts
-    if (saved !== undefined && isSupportedLanguage(saved)) return saved;
+    if (saved !== undefined && isSupportedLocale(saved)) return languageCodeOf(saved);
   } catch {
     // unreadable preferences: use the device's language
   }
