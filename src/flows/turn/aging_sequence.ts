@@ -1,28 +1,16 @@
 import { MafiaRank, mafiaRankValues } from '../../data/enums/mafia_rank';
-import type { Mafia } from '../../model/mafia';
 import type { Player } from '../../model/player';
+import {
+  countFamilyMembers,
+  familyStrength,
+  getAllMafiaMembers,
+} from '../../utils/helper_functions/family_members';
 import { popupRoute, TurnRoutes, type TurnContext } from './turn_ports';
 
 /** Ids of the player's family in place order: godfather, don, leaders, enforcers, gunmen. */
 export function familyIdsTopDown(player: Player): string[] {
   const f = player.mafiaFamily;
   return [f.godfatherID, f.donID, ...f.leadersID, ...f.enforcersID, ...f.gunmansID];
-}
-
-function realMembers(ctx: TurnContext, player: Player): Mafia[] {
-  const out: Mafia[] = [];
-  for (const id of familyIdsTopDown(player)) {
-    if (id === 'default' || id === player.playerMafiaProfileId) continue;
-    const m = ctx.getMafiaById(id);
-    if (m && m.id !== 'default') out.push(m);
-  }
-  return out;
-}
-
-export function countNamedMembers(ctx: TurnContext, player: Player): number {
-  return familyIdsTopDown(player).filter(
-    (id) => id !== 'default' && ctx.getMafiaById(id) !== undefined,
-  ).length;
 }
 
 export function doesAnyMafiaMemberWantToAttack(ctx: TurnContext, player: Player): boolean {
@@ -119,7 +107,7 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
 
   if (gone()) return 'stopped';
   if (doesAnyMafiaMemberWantToAttack(ctx, p()))
-    await ctx.steps.familyFight?.(ctx, realMembers(ctx, p()));
+    await ctx.steps.familyFight?.(ctx, getAllMafiaMembers(p()));
 
   if (gone()) return 'stopped';
   await waitIfPlayerIsDead(ctx);
@@ -133,7 +121,7 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   ctx.player.setAllMafiaMembersIsNewFalse();
 
   if (gone()) return 'stopped';
-  if (countNamedMembers(ctx, p()) < 2 * p().mafiaFamily.ownedTerritories.length + 10) {
+  if (countFamilyMembers(p()) < familyStrength(p())) {
     await ctx.player.addGunmanToFamily(p().nationality);
   }
 
