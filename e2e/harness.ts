@@ -4,8 +4,9 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const PREVIEW_PORT = 4173;
-export const DEV_PORT = 5174;
+// Settable so that several checkouts on one machine can run their browser tests at once.
+export const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 4173);
+export const DEV_PORT = Number(process.env.E2E_DEV_PORT ?? 5174);
 export const OUTPUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'test-output');
 
 /** The production build, served by `vite preview`. */
