@@ -17,6 +17,21 @@ export interface BoxFitTextProps {
   readonly testId?: string;
 }
 
+export interface FitSizes {
+  readonly textW: number;
+  readonly textH: number;
+  readonly boxW: number;
+  /** 0 or less: the box's height does not bound the text. */
+  readonly boxH: number;
+}
+
+/** The factor that makes the text meet the box's width or height first, within the bounds. */
+export function fitScale(s: FitSizes, minScale: number, maxScale: number): number {
+  if (s.textW <= 0 || s.textH <= 0 || s.boxW <= 0) return 1;
+  const fits = Math.min(s.boxW / s.textW, s.boxH > 0 ? s.boxH / s.textH : Infinity);
+  return Math.max(minScale, Math.min(maxScale, fits));
+}
+
 /**
  * One line of text scaled uniformly to its box, never wrapping: it fills the
  * box's width or height, whichever it meets first, within the given factors.
@@ -48,10 +63,8 @@ export function BoxFitText({
       const cs = getComputedStyle(box);
       const boxW = box.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
       const boxH = box.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
-      if (base <= 0 || textW <= 0 || textH <= 0 || boxW <= 0) return;
-      const fits = Math.min(boxW / textW, boxH > 0 ? boxH / textH : Infinity);
-      const scale = Math.max(minScale, Math.min(maxScale, fits));
-      el.style.fontSize = `${base * scale}px`;
+      if (base <= 0) return;
+      el.style.fontSize = `${base * fitScale({ textW, textH, boxW, boxH }, minScale, maxScale)}px`;
     };
     fit();
     void document.fonts?.ready.then(fit);

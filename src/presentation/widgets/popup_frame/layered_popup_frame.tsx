@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
 import { sp, w } from '../../../core/react/design_canvas';
-import { playSound } from '../../../core/sound';
+import { SoundManager } from '../../../manager/sound_manager';
 import { AppColors } from '../../../utils/extensions/app_colors';
 import { Pressable } from '../pressable';
 import { BoxFitText } from './box_fit_text';
@@ -139,7 +139,7 @@ function FrameCross({ image, onClose }: { image: string; onClose?: () => unknown
   const close =
     onClose ??
     (() => {
-      if (navigator.popRoute(routeId)) playSound('generalPopupClose');
+      if (navigator.popRoute(routeId)) void SoundManager.instance.play('generalPopupClose');
     });
   return (
     <Pressable className="layered-frame-cross" onPress={close} label="Close" testId="popup-close">
