@@ -17,6 +17,9 @@ export interface BoxFitTextProps {
   readonly testId?: string;
 }
 
+// Leaves a hair of room so rounding never tips a fitted text into its ellipsis.
+const FIT_MARGIN = 1.02;
+
 export interface FitSizes {
   readonly textW: number;
   readonly textH: number;
@@ -57,20 +60,29 @@ export function BoxFitText({
       const box = el.parentElement;
       if (!alive || !box) return;
       el.style.fontSize = fontSize;
+      el.style.maxWidth = 'none';
       const base = parseFloat(getComputedStyle(el).fontSize) || 0;
-      const textW = el.scrollWidth;
-      const textH = el.offsetHeight;
+      // fractional sizes: a text 46.4 wide in a box of 46 would be cut
+      const text = el.getBoundingClientRect();
+      el.style.maxWidth = '';
       const cs = getComputedStyle(box);
-      const boxW = box.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
-      const boxH = box.clientHeight - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
+      const outer = box.getBoundingClientRect();
+      const boxW = outer.width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      const boxH = outer.height - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
+      const textW = text.width * FIT_MARGIN;
+      const textH = text.height;
       if (base <= 0) return;
       el.style.fontSize = `${base * fitScale({ textW, textH, boxW, boxH }, minScale, maxScale)}px`;
     };
     fit();
-    void document.fonts?.ready.then(fit);
+    // a language's font may arrive after the first paint: measure again when any face loads
+    const fonts = document.fonts as FontFaceSet | undefined;
+    void fonts?.ready.then(fit);
+    fonts?.addEventListener?.('loadingdone', fit);
     window.addEventListener('resize', fit);
     return () => {
       alive = false;
+      fonts?.removeEventListener?.('loadingdone', fit);
       window.removeEventListener('resize', fit);
     };
   }, [children, fontSize, maxScale, minScale]);
