@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { answerInterruptions, startNewGame } from './new_game';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,25 +13,17 @@ afterAll(async () => {
 
 const PAGES = ['crime', 'death', 'heir', 'attend', 'mobs', 'kid', 'plot', 'baby', 'widgets'];
 
-async function answerInterruptions(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
-    await page.getByTestId('consent-accept').click();
-  });
-  await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
-    // the consent question may stand over the tour
-    const consent = page.getByTestId('consent-accept');
-    if (await consent.isVisible()) await consent.click();
-    await page.getByTestId('coach-skip').click();
-  });
-}
-
 /** Texts cut or wrapped, and frames or controls reaching past the screen's sides. */
 async function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
     const width = window.innerWidth;
     for (const el of document.querySelectorAll<HTMLElement>('.dev-gallery .box-fit-text')) {
-      if (el.scrollWidth > el.clientWidth + 1) faults.push(`cut: ${el.textContent}`);
+      // the text's own width, fractions included: a hair too wide already shows the ellipsis
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      if (range.getBoundingClientRect().width > el.getBoundingClientRect().width + 0.25)
+        faults.push(`cut: ${el.textContent}`);
       const line = parseFloat(getComputedStyle(el).fontSize) * 1.6;
       if (el.getBoundingClientRect().height > line) faults.push(`wrapped: ${el.textContent}`);
     }
@@ -88,14 +81,7 @@ describe('popups opened from the gallery', () => {
   it('names a girl, and she is in the saved family after a reload', async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await answerInterruptions(page);
-    await page.goto(devUrl('/'));
-    await page.getByTestId('intro-skip').click();
-    await page.getByTestId('onboarding-name').fill('Tano');
-    await page.getByTestId('onboarding-surname').fill('Ruggeri');
-    await page.getByTestId('family-card-14').scrollIntoViewIfNeeded();
-    await page.getByTestId('family-card-14').click();
-    await page.getByTestId('start-game').click();
-    await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+    await startNewGame(page, devUrl('/'), { name: 'Tano', surname: 'Ruggeri', family: 14 });
 
     await page.evaluate(() => {
       window.location.hash = '#dev-gallery/widgets';

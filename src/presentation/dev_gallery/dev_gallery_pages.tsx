@@ -24,6 +24,18 @@ function family(kind: FamilyFrameKind, t: AppLocalizations, title?: string) {
   );
 }
 
+function pair(id: string, first: FamilyFrameKind, second: FamilyFrameKind): GalleryPage {
+  return {
+    id,
+    render: (t) => (
+      <>
+        {family(first, t)}
+        {family(second, t)}
+      </>
+    ),
+  };
+}
+
 /** Frames with sample content, two to a page so each page fits a small phone. */
 export const FRAME_PAGES: readonly GalleryPage[] = [
   {
@@ -46,42 +58,10 @@ export const FRAME_PAGES: readonly GalleryPage[] = [
       </>
     ),
   },
-  {
-    id: 'death',
-    render: (t) => (
-      <>
-        {family('death', t)}
-        {family('familyDeath', t)}
-      </>
-    ),
-  },
-  {
-    id: 'heir',
-    render: (t) => (
-      <>
-        {family('heir', t)}
-        {family('funeral', t)}
-      </>
-    ),
-  },
-  {
-    id: 'attend',
-    render: (t) => (
-      <>
-        {family('attendFuneral', t)}
-        {family('notAttendFuneral', t)}
-      </>
-    ),
-  },
-  {
-    id: 'mobs',
-    render: (t) => (
-      <>
-        {family('mobsDied', t)}
-        {family('disown', t)}
-      </>
-    ),
-  },
+  pair('death', 'death', 'familyDeath'),
+  pair('heir', 'heir', 'funeral'),
+  pair('attend', 'attendFuneral', 'notAttendFuneral'),
+  pair('mobs', 'mobsDied', 'disown'),
   { id: 'kid', render: (t) => family('kid', t, 'Bartolomeo') },
   {
     id: 'plot',

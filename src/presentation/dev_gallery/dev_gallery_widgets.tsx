@@ -1,3 +1,4 @@
+import type { Route } from '../../core/navigator';
 import { useNavigator } from '../../core/react/navigator_context';
 import { Gender } from '../../data/enums/gender';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -18,6 +19,15 @@ const BLUE = 'assets/images/jobs/buttons/blue.png';
 export function GalleryWidgets({ t, player }: { t: AppLocalizations; player: Player }) {
   const navigator = useNavigator();
   const saved = player.playerFamily.kids;
+  const opens: readonly [string, string, Route][] = [
+    [`${t.babyBornTitle} ♂`, 'gallery-open-baby-boy', babyBornPopRoute(Gender.man)],
+    [`${t.babyBornTitle} ♀`, 'gallery-open-baby-girl', babyBornPopRoute(Gender.woman)],
+    [
+      t.gift,
+      'gallery-open-framed',
+      { name: GALLERY_POPUP_ROUTE, kind: 'popup', transition: 'fade' },
+    ],
+  ];
   return (
     <div className="gallery-widgets">
       <div className="gallery-row">
@@ -50,32 +60,17 @@ export function GalleryWidgets({ t, player }: { t: AppLocalizations; player: Pla
         ))}
       </div>
       <div className="gallery-row">
-        <CustomButton
-          label={`${t.babyBornTitle} ♂`}
-          picture={BLUE}
-          width={160}
-          height={40}
-          testId="gallery-open-baby-boy"
-          onTap={() => navigator.push(babyBornPopRoute(Gender.man))}
-        />
-        <CustomButton
-          label={`${t.babyBornTitle} ♀`}
-          picture={BLUE}
-          width={160}
-          height={40}
-          testId="gallery-open-baby-girl"
-          onTap={() => navigator.push(babyBornPopRoute(Gender.woman))}
-        />
-        <CustomButton
-          label={t.gift}
-          picture={BLUE}
-          width={160}
-          height={40}
-          testId="gallery-open-framed"
-          onTap={() =>
-            navigator.push({ name: GALLERY_POPUP_ROUTE, kind: 'popup', transition: 'fade' })
-          }
-        />
+        {opens.map(([label, testId, route]) => (
+          <CustomButton
+            key={testId}
+            label={label}
+            picture={BLUE}
+            width={160}
+            height={40}
+            testId={testId}
+            onTap={() => navigator.push(route)}
+          />
+        ))}
       </div>
     </div>
   );
