@@ -15,7 +15,9 @@ export interface PlotPopupContainerProps {
 
 /**
  * The frame of the first popup of every plot: the blue frame under the random
- * event banner, with no cross. Its page has no backdrop (`PopupPage` with 0).
+ * event banner, with no cross. Its page has no backdrop (`PopupPage` with 0),
+ * and its route appears at once and ignores back:
+ * `framedPopupRoute(name, args, { closable: false, transition: 'none' })`.
  */
 export function PlotPopupContainer({ content, title, testId }: PlotPopupContainerProps) {
   return (

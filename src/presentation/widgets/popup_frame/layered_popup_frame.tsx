@@ -59,7 +59,8 @@ export interface LayeredPopupFrameProps {
 /**
  * A titled header picture above a body of four nested rounded boxes, with an
  * optional close cross overhanging the body's top right corner. It keeps no
- * state and knows nothing of its content.
+ * state and knows nothing of its content. Push its popup with
+ * `framedPopupRoute`, saying whether the frame has a cross.
  */
 export function LayeredPopupFrame({
   children,
