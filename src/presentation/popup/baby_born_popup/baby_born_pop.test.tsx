@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setAssetManifest } from '../../../core/asset';
 import { randomFromSource, resetRandomFactory, setRandomFactory } from '../../../core/random';
 import { setPersonalLifePorts } from '../../../cubit/player/personal_life_ports';
@@ -8,6 +8,7 @@ import { testPlayer } from '../../../cubit/player/testing/player_fixtures';
 import { Gender } from '../../../data/enums/gender';
 import { Nationality } from '../../../data/enums/nationality';
 import { resetPreviouslyReturnedImages } from '../../../generators/image_picker';
+import { loadNamesFor } from '../../../generators/names/person_names';
 import { renderRoute, stackNames } from '../../popups/turn/testing/render_with_game';
 import { BabyBornPop } from './baby_born_pop';
 import { babyBornPopRoute } from './baby_born_route';
@@ -21,6 +22,9 @@ const YOUNG = {
 let logged: string[] = [];
 let counted = 0;
 let restorePorts: () => void = () => {};
+
+// the mother's choice draws from the country's names: have them before the first press
+beforeAll(() => loadNamesFor(Nationality.italian));
 
 beforeEach(() => {
   setAssetManifest([YOUNG.man, YOUNG.woman]);
@@ -42,7 +46,11 @@ afterEach(() => {
   restorePorts();
 });
 
+/** Lets pending work run, for the cases where nothing may change. */
 const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 20)));
+/** Waits until the popup has gone from the stack. */
+const closed = (navigator: { stack: readonly { route: { name: string } }[] }) =>
+  waitFor(() => expect(navigator.stack.map((e) => e.route.name)).not.toContain('babyBornPop'));
 
 function openPopup(gender: Gender) {
   const player = testPlayer({ surname: 'Vance', nationality: Nationality.italian });
@@ -121,7 +129,7 @@ describe('the child that is born', () => {
       type(typed);
       fireEvent.click(screen.getByTestId('baby-confirm'));
     }
-    await settle();
+    await closed(navigator);
     const kids = cubit.player.playerFamily.kids;
     expect(kids).toHaveLength(1);
     const kid = kids[0]!;
@@ -144,12 +152,10 @@ describe('the child that is born', () => {
 describe('one child per popup', () => {
   it('two fast presses of the mother’s button make one child and close one route', async () => {
     const { cubit, navigator } = openPopup(Gender.man);
-    const under = navigator.pushRoute({ name: 'above', kind: 'popup' });
-    navigator.popRoute(under.id);
     const button = screen.getByTestId('baby-mother-decides');
     fireEvent.click(button);
     fireEvent.click(button);
-    await settle();
+    await closed(navigator);
     fireEvent.click(button);
     await settle();
     expect(cubit.player.playerFamily.kids).toHaveLength(1);
@@ -158,12 +164,13 @@ describe('one child per popup', () => {
   });
 
   it('a second confirm while the first is under way adds nothing', async () => {
-    const { cubit } = openPopup(Gender.man);
+    const { cubit, navigator } = openPopup(Gender.man);
     fireEvent.click(screen.getByTestId('baby-enter-name'));
     type('Leo');
     const confirm = screen.getByTestId('baby-confirm');
     fireEvent.click(confirm);
     fireEvent.click(confirm);
+    await closed(navigator);
     await settle();
     expect(cubit.player.playerFamily.kids.map((k) => k.name)).toEqual(['Leo']);
     expect(logged).toEqual(['Leo']);
@@ -174,6 +181,7 @@ describe('one child per popup', () => {
     fireEvent.click(screen.getByTestId('baby-mother-decides'));
     navigator.popRoute(routeId);
     navigator.pushRoute({ name: 'next', kind: 'popup' });
+    await waitFor(() => expect(cubit.player.playerFamily.kids).toHaveLength(1));
     await settle();
     expect(cubit.player.playerFamily.kids).toHaveLength(1);
     expect(stackNames(navigator)).toEqual(['root', 'next']);
