@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { w } from '../../core/react/design_canvas';
 
 export type RelationFace = 'smile' | 'neutral' | 'frown';
@@ -32,7 +33,8 @@ export interface RelationIconProps {
 /** A solid face whose mood and colour follow the relation's band. */
 export function RelationIcon({ relation, size = 20 }: RelationIconProps) {
   const face = relationFace(relation);
-  const maskId = `relation-mask-${face}`;
+  // one mask per icon: a shared id would hang on whichever copy the page found first
+  const maskId = `relation-mask${useId().replace(/:/g, '')}`;
   return (
     <svg
       className="relation-icon"
