@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
-import { answerInterruptions, startNewGame } from './new_game';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,6 +9,16 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+
+/** The consent question and the home tour may come up at any moment: answer them whenever they do. */
+async function answerInterruptions(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
+    await page.getByTestId('consent-accept').click();
+  });
+  await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
+    await page.getByTestId('coach-skip').click();
+  });
+}
 
 /** Closes whatever popup of the turn is on top, until the main screen is uncovered. */
 async function closeTurnPopups(page: Page): Promise<string[]> {
@@ -35,7 +44,14 @@ describe('a turn in the browser', () => {
   it('ages the man by four months through the popups, and the new age survives a reload', async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await answerInterruptions(page);
-    await startNewGame(page, appUrl('/'), { name: 'Tano', surname: 'Ruggeri', family: 14 });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('intro-skip').click();
+    await page.getByTestId('onboarding-name').fill('Tano');
+    await page.getByTestId('onboarding-surname').fill('Ruggeri');
+    await page.getByTestId('family-card-14').scrollIntoViewIfNeeded();
+    await page.getByTestId('family-card-14').click();
+    await page.getByTestId('start-game').click();
+    await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('appbar-age').innerText()).toMatch(/18\D+0/);
 
     await page.getByTestId('age-button').click();
