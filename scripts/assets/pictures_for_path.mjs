@@ -5,8 +5,8 @@ import { iconForPath, words } from './art/icon_words.mjs';
 import * as pic from './art/pictures.mjs';
 import * as her from './art/heraldry.mjs';
 import * as por from './art/portraits.mjs';
-import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogue/series.mjs';
 import * as fam from './art/family_frames.mjs';
+import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogue/series.mjs';
 
 const name = (path) => path.split('/').pop();
 const stem = (path) => name(path).replace(/\.[a-z0-9]+$/i, '');
