@@ -22,6 +22,8 @@ const RULES = [
   [/family_crime\/let_mom_decide\.png$/, () => fam.iconPill('purple', 'female')],
   [/family_crime\/enter_name\.png$/, () => fam.iconPill('blue', 'quill-ink')],
   [/family_crime\/confirm\.png$/, () => fam.iconPill('green', 'check-mark')],
+  [/family_crime\/baby\.png$/, () => fam.babyMedallion('news')],
+  [/family_crime\/baby_(boy|girl)\.png$/, (p, m) => fam.babyMedallion(m[1])],
   [
     /^assets\/app\/(icon|apple)/,
     (p) => {

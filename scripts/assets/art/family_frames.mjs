@@ -97,3 +97,30 @@ export function iconPill(accent, iconName, w = 512, h = 128) {
     icon(iconName, h * 0.27, h * 0.21, h * 0.5, '#ffffff');
   return svgDoc(w, h, inner, defs);
 }
+
+/** The birth popup's baby: a round medallion, pale gold for the news, blue for a boy, pink for a girl. */
+export function babyMedallion(kind, size = 256) {
+  const tones = {
+    news: ['#fff4d6', '#e0b85a'],
+    boy: ['#d9ecff', '#4f8fd6'],
+    girl: ['#ffe1ee', '#e07aa6'],
+  };
+  const [light, deep] = tones[kind];
+  const face = nextId('face');
+  const defs = radial(
+    face,
+    [
+      [0, light],
+      [1, deep],
+    ],
+    0.45,
+    0.35,
+    0.8,
+  );
+  const c = size / 2;
+  const inner =
+    `<circle cx="${c}" cy="${c + 4}" r="${c - 8}" fill="#000000" opacity="0.25"/>` +
+    `<circle cx="${c}" cy="${c}" r="${c - 10}" fill="url(#${face})" stroke="#ffffff" stroke-width="8"/>` +
+    icon('baby-face', size * 0.2, size * 0.18, size * 0.6, '#3b2a20');
+  return svgDoc(size, size, inner, defs);
+}
