@@ -5,7 +5,10 @@ import { cardFrameFor, FamilyCardFrame, kidCardPortrait } from './family_card_fr
 
 export interface FamilyKidCardProps {
   readonly kid: Kid;
-  /** Runs on a tap (the family page opens the kid's popup; the heir popup picks him). */
+  /**
+   * Runs on a tap (the family page opens the kid's popup; the heir popup picks him); a
+   * returned promise holds further taps until it settles.
+   */
   readonly onTap: () => unknown;
   readonly side?: number;
 }

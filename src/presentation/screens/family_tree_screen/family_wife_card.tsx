@@ -6,7 +6,7 @@ import { FAMILY_CARD_WOMAN, FamilyCardFrame } from './family_card_frame';
 export interface FamilyWifeCardProps {
   /** The wife's person record. */
   readonly wife: Mafia;
-  /** Runs on a tap (the family page opens her popup). */
+  /** Runs on a tap (the family page opens her popup); return the push's promise to hold taps until it closes. */
   readonly onTap: () => unknown;
   readonly side?: number;
 }
