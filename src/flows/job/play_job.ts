@@ -1,6 +1,5 @@
 import type { Random } from '../../core/random';
-import type { SurvivalGameEnemyType } from '../../data/enums/survival_game_enemy_type';
-import { SurvivalGameEnemyType as EnemyType } from '../../data/enums/survival_game_enemy_type';
+import { SurvivalGameEnemyType } from '../../data/enums/survival_game_enemy_type';
 import type { SurvivalGameType } from '../../data/enums/survival_game_type';
 import type { Job } from '../../data/jobs/job';
 import type { JobCubit } from '../../cubit/job/job_cubit';
@@ -30,7 +29,7 @@ export function jobFight(event: Event, job: Job, random: () => Random): JobFight
     job,
     event,
     enemyCount: fightEnemyCount(event, job, random),
-    enemyType: event.enemyType ?? EnemyType.mafia,
+    enemyType: event.enemyType ?? SurvivalGameEnemyType.mafia,
     game: event.survivalGameType,
   };
 }

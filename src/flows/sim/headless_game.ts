@@ -6,6 +6,7 @@ import { seededRandom, shareRandom } from '../../core/random';
 import {
   appCubitKeys,
   casinoCubitKey,
+  jobCubitKey,
   mafiaFamilyCubitKey,
   playerCubitKey,
 } from '../../cubit/app_cubits';
@@ -22,10 +23,13 @@ import { MafiaRepository } from '../../repository/mafia_repository';
 import { PlayerRepository } from '../../repository/player_repository';
 import { savedGameSteps } from '../../repository/saved_game_loader';
 import type { FileSystem } from '../../services/files/file_system';
-import { memoryPreferences, setPreferences } from '../../services/preferences';
+import { setGameServices } from '../../services/game_services/game_services';
+import { LocalGameServices } from '../../services/game_services/local_game_services';
+import { memoryPreferences, preferences, setPreferences } from '../../services/preferences';
 import { defaultNewGameDeps, startNewGame } from '../new_game';
 import { startAgingSequence } from '../turn/aging_sequence';
 import { createTurnContext } from '../turn/turn_context';
+import { doOneJob } from './headless_jobs';
 import { checkInvariants } from './invariants';
 
 export interface HeadlessOptions {
@@ -42,6 +46,8 @@ export interface HeadlessReport {
   readonly broken: string[];
   readonly endedBy: 'turns' | 'death' | 'invariant';
   readonly finalAge: string;
+  /** How the jobs done between turns ended, by outcome. */
+  readonly jobOutcomes: Readonly<Record<string, number>>;
   /** Undefined when the last turn stopped early (nothing is saved then). */
   readonly reloadEqual: boolean | undefined;
 }
@@ -61,6 +67,8 @@ export async function runHeadlessGame(options: HeadlessOptions): Promise<Headles
 
 async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   setPreferences(memoryPreferences());
+  // achievements of jobs are kept on the device, as in the browser without a platform
+  setGameServices(new LocalGameServices(preferences));
   setAssetManifest(options.manifest);
   await GameSaveRepository.instance.initWith(options.fileSystem);
   gameTerritory.initTerritory();
@@ -76,6 +84,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   const player = registry.read(playerCubitKey);
   const rivals = registry.read(mafiaFamilyCubitKey);
   const casino = registry.read(casinoCubitKey);
+  const jobCubit = registry.read(jobCubitKey);
   const familyIndex = options.seed % 16;
   await startNewGame(
     { familyIndex, name: 'Vito', surname: 'Brava' },
@@ -86,7 +95,24 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   const turnMs: number[] = [];
   const broken: string[] = [];
   let endedBy: HeadlessReport['endedBy'] = 'turns';
+  const jobOutcomes: Record<string, number> = {};
   for (let turn = 1; turn <= options.turns; turn += 1) {
+    // between turns the player does one job, where the gates allow one
+    const ending = await doOneJob(jobCubit, player);
+    if (ending) {
+      const outcome = ending.slice(ending.indexOf(': ') + 2);
+      jobOutcomes[outcome] = (jobOutcomes[outcome] ?? 0) + 1;
+    }
+    const afterJob = checkInvariants(player.state.player, rivals.state);
+    if (afterJob.length > 0) {
+      broken.push(...afterJob.map((p) => `job before turn ${turn} (${ending ?? 'none'}): ${p}`));
+      endedBy = 'invariant';
+      break;
+    }
+    if (player.state.player.health < 1) {
+      endedBy = 'death';
+      break;
+    }
     const ctx = createTurnContext({
       navigator,
       player,
@@ -133,6 +159,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     broken,
     endedBy,
     finalAge: `${p.ageYear} years ${p.ageMonth} months`,
+    jobOutcomes,
     reloadEqual,
   };
 }
