@@ -20,21 +20,21 @@ function moneyDraw(job: Job, random: Random): number {
 
 /** Built in the order win, failed, fuckDeal, semi-win; the semi-win has a money draw of its own. */
 export function buildResultSets(job: Job, random: Random): ResultSets {
-  const energy = new EventResult({ type: ResultType.consumeEnergy, amount: job.energy });
+  const energy = () => new EventResult({ type: ResultType.consumeEnergy, amount: job.energy });
   const win = [
     new EventResult({ type: ResultType.earnMoney, amount: moneyDraw(job, random) }),
     new EventResult({ type: ResultType.earnReputation, amount: job.reputation }),
-    new EventResult({ type: ResultType.consumeEnergy, amount: job.energy }),
+    energy(),
   ];
-  const failed = [energy];
-  const fuckDeal = [new EventResult({ type: ResultType.consumeEnergy, amount: job.energy })];
+  const failed = [energy()];
+  const fuckDeal = [energy()];
   const semiWin = [
     new EventResult({ type: ResultType.earnMoney, amount: Math.floor(moneyDraw(job, random) / 2) }),
     new EventResult({
       type: ResultType.earnReputation,
       amount: job.reputation + Math.floor(job.reputation / 2),
     }),
-    new EventResult({ type: ResultType.consumeEnergy, amount: job.energy }),
+    energy(),
   ];
   return { win, failed, fuckDeal, semiWin };
 }
