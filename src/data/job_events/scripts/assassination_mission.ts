@@ -7,8 +7,18 @@ import {
   semiWin,
   failed,
   eachRootOnce,
+  type BranchOutline,
   type JobScript,
 } from '../script_outline';
+
+/** Follow-ups that several fights share in outline; each fight builds its own copy. */
+const afterShootout: readonly BranchOutline[] = [
+  choice(
+    'assassination_event3_escapeDescription',
+    'assassination/Event3/jobAssassinationWinEscape.jpg',
+    [button('assassination_event3_button_getOutFast', 'green', [win])],
+  ),
+];
 
 export const AssassinationMission: JobScript = {
   job: 'assassinationMission',
@@ -41,13 +51,7 @@ export const AssassinationMission: JobScript = {
             'assassination_event3_openFireDescription',
             'assassination/Event3/jobAssassinationShootout.jpg',
             {
-              after: [
-                choice(
-                  'assassination_event3_escapeDescription',
-                  'assassination/Event3/jobAssassinationWinEscape.jpg',
-                  [button('assassination_event3_button_getOutFast', 'green', [win])],
-                ),
-              ],
+              after: afterShootout,
             },
           ),
         ]),
@@ -61,13 +65,7 @@ export const AssassinationMission: JobScript = {
             'assassination_event3_openFireDescription',
             'assassination/Event3/jobAssassinationShootout.jpg',
             {
-              after: [
-                choice(
-                  'assassination_event3_escapeDescription',
-                  'assassination/Event3/jobAssassinationWinEscape.jpg',
-                  [button('assassination_event3_button_getOutFast', 'green', [win])],
-                ),
-              ],
+              after: afterShootout,
             },
           ),
         ]),

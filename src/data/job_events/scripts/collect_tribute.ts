@@ -8,8 +8,16 @@ import {
   semiWin,
   failed,
   eachRootOnce,
+  type BranchOutline,
   type JobScript,
 } from '../script_outline';
+
+/** Follow-ups that several fights share in outline; each fight builds its own copy. */
+const afterDoorFight: readonly BranchOutline[] = [
+  choice('collectTribute_event9_pocketDead_description', 'Event9/jobCollectTributeUnlocks.jpg', [
+    button('collectTribute_event9_takeTribute', 'green', [win]),
+  ]),
+];
 
 export const CollectTribute: JobScript = {
   job: 'collectTribute',
@@ -354,13 +362,7 @@ export const CollectTribute: JobScript = {
             'collectTribute_event9_unlocks_description',
             'Event9/jobCollectTributeUnlocks.jpg',
             {
-              after: [
-                choice(
-                  'collectTribute_event9_pocketDead_description',
-                  'Event9/jobCollectTributeUnlocks.jpg',
-                  [button('collectTribute_event9_takeTribute', 'green', [win])],
-                ),
-              ],
+              after: afterDoorFight,
             },
           ),
         ]),
@@ -374,13 +376,7 @@ export const CollectTribute: JobScript = {
             'collectTribute_event9_unlocksAgain_description',
             'Event9/jobCollectTributeUnlocks.jpg',
             {
-              after: [
-                choice(
-                  'collectTribute_event9_pocketDead_description',
-                  'Event9/jobCollectTributeUnlocks.jpg',
-                  [button('collectTribute_event9_takeTribute', 'green', [win])],
-                ),
-              ],
+              after: afterDoorFight,
             },
           ),
         ]),

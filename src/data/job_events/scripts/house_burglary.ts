@@ -8,8 +8,16 @@ import {
   failed,
   fuckDeal,
   eachRootOnce,
+  type BranchOutline,
   type JobScript,
 } from '../script_outline';
+
+/** Follow-ups that several fights share in outline; each fight builds its own copy. */
+const afterShotgunFight: readonly BranchOutline[] = [
+  choice('houseburglary_event6_killedHimDescription', 'Event6/jobHouseBurglarykilledHim.jpg', [
+    button('houseburglary_event6_button_takeIt', 'blue', [semiWin]),
+  ]),
+];
 
 export const HouseBurglary: JobScript = {
   job: 'houseBurglary',
@@ -141,13 +149,7 @@ export const HouseBurglary: JobScript = {
                   'houseburglary_event6_shotgunFightDescription',
                   'Event6/jobHouseBurglaryshotgunFight.jpg',
                   {
-                    after: [
-                      choice(
-                        'houseburglary_event6_killedHimDescription',
-                        'Event6/jobHouseBurglarykilledHim.jpg',
-                        [button('houseburglary_event6_button_takeIt', 'blue', [semiWin])],
-                      ),
-                    ],
+                    after: afterShotgunFight,
                   },
                 ),
               ]),
@@ -166,13 +168,7 @@ export const HouseBurglary: JobScript = {
                   [button('houseburglary_event6_button_takeIt', 'blue', [win])],
                 ),
                 fight('houseburglary_event6_shotgunFightDescription', undefined, {
-                  after: [
-                    choice(
-                      'houseburglary_event6_killedHimDescription',
-                      'Event6/jobHouseBurglarykilledHim.jpg',
-                      [button('houseburglary_event6_button_takeIt', 'blue', [semiWin])],
-                    ),
-                  ],
+                  after: afterShotgunFight,
                 }),
               ]),
             ],

@@ -9,8 +9,29 @@ import {
   failed,
   fuckDeal,
   eachRootOnce,
+  type BranchOutline,
   type JobScript,
 } from '../script_outline';
+
+/** Follow-ups that several fights share in outline; each fight builds its own copy. */
+const afterKnifeFight: readonly BranchOutline[] = [
+  choice('illegalGambling_event4_resultAfterFight1', 'Event4/jobIllegalGamblingRespect.jpg', [
+    button('illegalGambling_event4_buttonBackToBusiness', 'green', [win]),
+  ]),
+  choice('illegalGambling_event4_resultAfterFight2', 'Event4/jobIllegalGamblingScaredOff.jpg', [
+    button('illegalGambling_event4_buttonCleanUp', 'orange', [semiWin]),
+  ]),
+];
+
+/** Follow-ups that several fights share in outline; each fight builds its own copy. */
+const afterCheaterFight: readonly BranchOutline[] = [
+  choice('illegalGambling_event7_survive1', 'Event7/jobIllegalGamblingCheaterBeaten.jpg', [
+    button('illegalGambling_event7_buttonKickOut', 'green', [win]),
+  ]),
+  choice('illegalGambling_event7_survive2', 'Event7/jobIllegalGamblingSemiDamage.jpg', [
+    button('illegalGambling_event7_buttonCleanUp', 'orange', [semiWin]),
+  ]),
+];
 
 export const IllegalGambling: JobScript = {
   job: 'illegalGambling',
@@ -47,18 +68,7 @@ export const IllegalGambling: JobScript = {
         button('illegalGambling_event4_button1', 'blue', [
           fight('illegalGambling_event4_result1', 'Event4/jobIllegalGamblingKnifeFight.jpg', {
             count: 1,
-            after: [
-              choice(
-                'illegalGambling_event4_resultAfterFight1',
-                'Event4/jobIllegalGamblingRespect.jpg',
-                [button('illegalGambling_event4_buttonBackToBusiness', 'green', [win])],
-              ),
-              choice(
-                'illegalGambling_event4_resultAfterFight2',
-                'Event4/jobIllegalGamblingScaredOff.jpg',
-                [button('illegalGambling_event4_buttonCleanUp', 'orange', [semiWin])],
-              ),
-            ],
+            after: afterKnifeFight,
           }),
           choice('illegalGambling_event4_result2', 'Event4/jobIllegalGamblingDiffuse.jpg', [
             button('illegalGambling_event4_buttonEndNight', 'orange', [semiWin]),
@@ -68,18 +78,7 @@ export const IllegalGambling: JobScript = {
           fight('illegalGambling_event4_result3', 'Event4/jobIllegalGamblingKnifeFight.jpg', {
             count: 1,
             game: 'beatingSurvival',
-            after: [
-              choice(
-                'illegalGambling_event4_resultAfterFight1',
-                'Event4/jobIllegalGamblingRespect.jpg',
-                [button('illegalGambling_event4_buttonBackToBusiness', 'green', [win])],
-              ),
-              choice(
-                'illegalGambling_event4_resultAfterFight2',
-                'Event4/jobIllegalGamblingScaredOff.jpg',
-                [button('illegalGambling_event4_buttonCleanUp', 'orange', [semiWin])],
-              ),
-            ],
+            after: afterKnifeFight,
           }),
         ]),
         button('illegalGambling_event4_button3', 'green', [
@@ -203,16 +202,7 @@ export const IllegalGambling: JobScript = {
         button('illegalGambling_event7_button1', 'red', [
           fight('illegalGambling_event7_result1', 'Event7/jobIllegalGamblingFightBreaksOut.jpg', {
             count: 1,
-            after: [
-              choice(
-                'illegalGambling_event7_survive1',
-                'Event7/jobIllegalGamblingCheaterBeaten.jpg',
-                [button('illegalGambling_event7_buttonKickOut', 'green', [win])],
-              ),
-              choice('illegalGambling_event7_survive2', 'Event7/jobIllegalGamblingSemiDamage.jpg', [
-                button('illegalGambling_event7_buttonCleanUp', 'orange', [semiWin]),
-              ]),
-            ],
+            after: afterCheaterFight,
           }),
         ]),
         button('illegalGambling_event7_button2', 'blue', [
@@ -222,16 +212,7 @@ export const IllegalGambling: JobScript = {
           fight('illegalGambling_event7_result3', 'Event7/jobIllegalGamblingFightBreaksOut.jpg', {
             count: 1,
             game: 'beatingSurvival',
-            after: [
-              choice(
-                'illegalGambling_event7_survive1',
-                'Event7/jobIllegalGamblingCheaterBeaten.jpg',
-                [button('illegalGambling_event7_buttonKickOut', 'green', [win])],
-              ),
-              choice('illegalGambling_event7_survive2', 'Event7/jobIllegalGamblingSemiDamage.jpg', [
-                button('illegalGambling_event7_buttonCleanUp', 'orange', [semiWin]),
-              ]),
-            ],
+            after: afterCheaterFight,
           }),
         ]),
         button('illegalGambling_event7_button3', 'red', [

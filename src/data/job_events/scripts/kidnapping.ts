@@ -7,8 +7,16 @@ import {
   semiWin,
   failed,
   eachRootOnce,
+  type BranchOutline,
   type JobScript,
 } from '../script_outline';
+
+/** Follow-ups that several fights share in outline; each fight builds its own copy. */
+const afterTaxiFight: readonly BranchOutline[] = [
+  choice('kidnapping_event5_subdueDescription', 'Event5/jobKidnapTaxiVictory.jpg', [
+    button('kidnapping_event5_button_keepGoing', 'green', [win]),
+  ]),
+];
 
 export const Kidnapping: JobScript = {
   job: 'kidnapping',
@@ -59,22 +67,14 @@ export const Kidnapping: JobScript = {
           button('kidnapping_event5_button_speedSafehouse', 'red', [
             fight('kidnapping_event5_fightBackDescription', 'Event5/jobKidnapTaxiFight.jpg', {
               game: 'beatingSurvival',
-              after: [
-                choice('kidnapping_event5_subdueDescription', 'Event5/jobKidnapTaxiVictory.jpg', [
-                  button('kidnapping_event5_button_keepGoing', 'green', [win]),
-                ]),
-              ],
+              after: afterTaxiFight,
             }),
             win,
           ]),
           button('kidnapping_event5_button_pullWeapon', 'orange', [
             fight('kidnapping_event5_fightBackDescription2', 'Event5/jobKidnapTaxiFight.jpg', {
               game: 'beatingSurvival',
-              after: [
-                choice('kidnapping_event5_subdueDescription', 'Event5/jobKidnapTaxiVictory.jpg', [
-                  button('kidnapping_event5_button_keepGoing', 'green', [win]),
-                ]),
-              ],
+              after: afterTaxiFight,
             }),
           ]),
         ]),
@@ -85,11 +85,7 @@ export const Kidnapping: JobScript = {
             win,
             fight('kidnapping_event5_fightBackDescription', 'Event5/jobKidnapTaxiFight.jpg', {
               game: 'beatingSurvival',
-              after: [
-                choice('kidnapping_event5_subdueDescription', 'Event5/jobKidnapTaxiVictory.jpg', [
-                  button('kidnapping_event5_button_keepGoing', 'green', [win]),
-                ]),
-              ],
+              after: afterTaxiFight,
             }),
           ]),
           button('kidnapping_event5_button_abortMission', 'red', [
