@@ -10,7 +10,13 @@ import { MafiaRepository, MemoryMafiaPopulationStore } from '../../repository/ma
 import { setAutoSaveEnabled } from '../player/auto_save';
 import { testCubit, testPlayer } from '../player/testing/player_fixtures';
 import { JobCubit } from './job_cubit';
-import { type JobCompleted, JobList, JobSurvivalGame, type JobState } from './job_state';
+import {
+  type JobCompleted,
+  JobInProgress,
+  JobList,
+  JobSurvivalGame,
+  type JobState,
+} from './job_state';
 
 beforeEach(() => {
   MafiaRepository.instance.setStore(new MemoryMafiaPopulationStore());
@@ -18,14 +24,14 @@ beforeEach(() => {
   setAutoSaveEnabled(true);
 });
 
-const tribute = jobByKey('collectTribute') as Job;
 // money draws of the pick: win 200 + 300, semi-win floor((200 + 150) / 2)
 const WIN_MONEY = 500;
 const SEMI_MONEY = 175;
 
-/** A run of collectTribute from one root, with the given later draws (next items). */
-function run(rootIndex: number, draws: number[] = []) {
-  const { roots } = compileJob(jobScripts.collectTribute!, tribute, scriptedInts([300, 150]));
+/** A run of a job from one root, with the given later draws (next items). */
+function run(rootIndex: number, draws: number[] = [], key = 'collectTribute') {
+  const job = jobByKey(key) as Job;
+  const { roots } = compileJob(jobScripts[key]!, job, scriptedInts([300, 150, 7, 8]));
   const root = roots[rootIndex] as Event;
   const player = testCubit(testPlayer({ energy: 100, money: 0, reputation: 0, health: 80 }));
   const log = { achievements: [] as string[], history: [] as string[], counted: 0 };
@@ -38,11 +44,11 @@ function run(rootIndex: number, draws: number[] = []) {
       log.counted += 1;
     },
     addJobCompleted: (title) => log.history.push(title),
-    jobTitle: (key) => `title of ${key}`,
+    jobTitle: (k) => `title of ${k}`,
   });
   const states: string[] = [];
   jobCubit.subscribe((s: JobState) => states.push(s.kind));
-  jobCubit.selectJob(tribute, root);
+  jobCubit.selectJob(job, root);
   jobCubit.setJobInProgress(root);
   const press = (label: string) => {
     const event = jobCubit.currentEvent as Event;
@@ -153,6 +159,61 @@ describe('JobCubit runs a picked job to its end', () => {
       expect(r.log.history).toEqual(fights[0] === false ? [] : ['title of collectTribute']);
     },
   );
+
+  it('unlocks the end achievement of a fight won without follow-ups, but never after a lost one', () => {
+    for (const won of [true, false]) {
+      // the gallery's alarm: the draw picks the police fight, which ends the job when won
+      const r = run(0, [1], 'artGalleryRobbery');
+      r.press('continuetheheist');
+      r.jobCubit.endSurvivalGame(won);
+      expect(r.log.achievements).toEqual(won ? ['end:mafiaPellacort'] : []);
+      expect(r.log.counted).toBe(0);
+    }
+  });
+
+  it('ends at a leaf drawn after a won fight with that leaf’s own outcome and results', () => {
+    // drugMaking root 5: the escape runs into a police fight whose only follow-up is failed
+    const r = run(4, [0, 0, 0], 'drugMaking');
+    r.press('escapeBack');
+    r.press('keepRunning');
+    expect(r.jobCubit.state).toBeInstanceOf(JobSurvivalGame);
+    r.jobCubit.endSurvivalGame(true);
+    const end = r.jobCubit.state as JobCompleted;
+    expect(end.event.outcome).toBe('failed');
+    expect(r.player().energy).toBe(75);
+    expect(r.log.history).toEqual(['title of drugMaking']);
+  });
+
+  it('shows the next fight at once when a won fight leads to another', () => {
+    const r = run(0, [0, 0, 0, 0, 0], 'prisonBreakout');
+    r.press('continuejob');
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      seen.push((r.jobCubit.currentEvent as Event).text ?? '');
+      r.jobCubit.endSurvivalGame(true);
+    }
+    expect(seen).toEqual([
+      'prisonbreakout_event1_entranceshootout',
+      'prisonbreakout_event1_insideheavyfire',
+      'prisonbreakout_event1_unlockingcells',
+    ]);
+    expect(r.jobCubit.state).toBeInstanceOf(JobInProgress);
+  });
+
+  it('pays the army’s sacrifice before it kills the player, and still counts the job', async () => {
+    // the 98th follow-up of the last fight is the army
+    const r = run(0, [0, 0, 0, 97, 0], 'prisonBreakout');
+    r.press('continuejob');
+    for (let i = 0; i < 3; i += 1) r.jobCubit.endSurvivalGame(true);
+    r.press('sacrificeyourself');
+    await settle();
+    expect(r.player().health).toBe(0);
+    // the army's own money draw, after the two of the result sets
+    expect(r.player().money).toBe(250_007);
+    expect(r.player().reputation).toBe(10_000);
+    expect(r.log.achievements).toEqual(['lastDance', 'end:asGoodAsQuennick']);
+    expect(r.log.counted).toBe(1);
+  });
 
   it('shows no results after a lost fight, and the copy names the classic game', () => {
     const r = run(0, [0]);
