@@ -11,6 +11,7 @@ import {
   playerCubitKey,
 } from '../../cubit/app_cubits';
 import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
+import { gameSavePlayerSaves } from '../../cubit/player/player_cubit';
 import { playerToJson } from '../../converters/player_json';
 import { gameTerritory } from '../../data/foreign_policy/game_territory';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
@@ -146,6 +147,9 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   }
 
   const p = player.state.player;
+  // a life that ends in a job leaves the job's saves running; writes go out in call order,
+  // so one more awaited save of the same player waits for them before the store closes
+  if (endedBy === 'death') await gameSavePlayerSaves.savePlayer(p);
   const rivalIds = rivals.state.map((f) => f.familyId);
   // a turn that stopped on a death saves nothing, so only a finished turn is compared
   const reloadEqual =

@@ -5,22 +5,19 @@ import { SurvivalGameResult } from '../../model/survival_game_result';
 import { jobPickRefusal, jobStartRefusal, pickJob, startPickedJob } from '../job/job_gates';
 import { playStartedJob, type JobFight } from '../job/play_job';
 
-/** The most health one enemy costs in a headless fight. */
-const MAX_HEALTH_LOSS_PER_ENEMY = 4;
+/** A headless fight costs up to 3 health an enemy, and never more than this. */
+const MAX_FIGHT_HEALTH_LOSS = 30;
 
 /**
- * A fight without a fight game: a seeded draw of the health it costs, a few
- * points an enemy. As in the games, the fight is survived while health stays
- * above 0, so a lost fight is a dead player.
+ * A fight without a fight game: a seeded draw of the health it costs. As in
+ * the games, the fight is survived while health stays above 0, so a lost
+ * fight is a dead player.
  */
 export function drawnFight(player: PlayerCubit): (fight: JobFight) => SurvivalGameResult {
   return (fight) => {
-    const random = createRandom();
     const before = player.state.player.health;
-    let loss = 0;
-    for (let i = 0; i < fight.enemyCount; i += 1)
-      loss += random.nextInt(MAX_HEALTH_LOSS_PER_ENEMY + 1);
-    player.loseHealth(loss);
+    const worst = Math.min(MAX_FIGHT_HEALTH_LOSS, 3 * fight.enemyCount);
+    player.loseHealth(createRandom().nextInt(worst + 1));
     const after = player.state.player.health;
     return new SurvivalGameResult(after > 0, before - after);
   };
