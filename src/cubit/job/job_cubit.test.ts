@@ -5,7 +5,7 @@ import { jobScripts } from '../../data/job_events/job_scripts';
 import type { Job } from '../../data/jobs/job';
 import { jobByKey, jobs } from '../../data/jobs/jobs';
 import { mafiaPopulation } from '../../model/mafia_population';
-import type { Event } from '../../model/event';
+import { Event, EventButton } from '../../model/event';
 import { MafiaRepository, MemoryMafiaPopulationStore } from '../../repository/mafia_repository';
 import { setAutoSaveEnabled } from '../player/auto_save';
 import { testCubit, testPlayer } from '../player/testing/player_fixtures';
@@ -270,6 +270,30 @@ describe('JobCubit runs a picked job to its end', () => {
     expect(after).toHaveLength(98);
     expect(after.filter((e) => e.text === 'prisonbreakout_event1_escapeprompt')).toHaveLength(97);
     expect(new Set(after).size).toBe(98);
+  });
+
+  it.each([
+    ['a leaf without results', new Event({ buttons: [], outcome: 'win' }), 'JobCompleted'],
+    [
+      'a node not marked as a fight, whatever its enemy fields',
+      new Event({ buttons: [], outcome: 'failed', isSurvival: false, enemyCount: 3 }),
+      'JobCompleted',
+    ],
+    ['a fight', new Event({ buttons: [], isSurvival: true }), 'JobSurvivalGame'],
+  ])('takes %s for what it is', (_name, next, kind) => {
+    const { cubit, emitted } = testCubit();
+    const jobCubit = new JobCubit(jobs(), cubit, {
+      random: () => scriptedInts([0]),
+      incrementCompletedJobCount: () => {},
+      addJobCompleted: () => {},
+    });
+    const button = new EventButton({ text: 'go', color: 'red', next: [next] });
+    const root = new Event({ buttons: [button] });
+    jobCubit.selectJob(jobs()[0]!, root);
+    jobCubit.setJobInProgress(root);
+    jobCubit.chooseOption(button);
+    expect(jobCubit.state.kind).toBe(kind);
+    expect(emitted).toEqual([]);
   });
 
   it('starts in the list, or empty without jobs', () => {
