@@ -5,6 +5,7 @@ import type { messagesEn } from './sections/messages/en';
 import type { resultsEn } from './sections/results/en';
 import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
+import type { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
 import { appLocalizationsEn } from './app_localizations_en';
 
 /** Every text of the game: plain texts by name, messages as functions of their arguments. */
@@ -14,7 +15,8 @@ export type AppLocalizations = LocalizationShape<
     typeof extraEn &
     typeof shellEn &
     typeof familyEn &
-    typeof territoryEn
+    typeof territoryEn &
+    typeof jobsTributeBeatingEn
 >;
 
 export type SupportedLocale = 'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'pt' | 'tr';

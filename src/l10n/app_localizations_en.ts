@@ -5,6 +5,7 @@ import { messagesEn } from './sections/messages/en';
 import { resultsEn } from './sections/results/en';
 import { shellEn } from './sections/shell/en';
 import { territoryEn } from './sections/territory/en';
+import { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
 
 export const appLocalizationsEn: AppLocalizations = {
   ...messagesEn,
@@ -13,4 +14,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...shellEn,
   ...familyEn,
   ...territoryEn,
+  ...jobsTributeBeatingEn,
 };

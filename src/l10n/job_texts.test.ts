@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import {
+  getLocalizedTextByKey,
+  lookupAppLocalizations,
+  supportedLocales,
+} from './app_localizations';
+import { appLocalizationsEn } from './app_localizations_en';
+import { loadAllAppLocalizations } from './app_localizations';
+
+type Texts = Readonly<Record<string, unknown>>;
+
+// Every job section, every language: "./sections/jobs_high_rank/ja.ts" → its one exported object.
+const files = import.meta.glob<Readonly<Record<string, Texts>>>('./sections/jobs_*/*.ts', {
+  eager: true,
+});
+const sections = new Map<string, Map<string, Texts>>();
+for (const [path, module] of Object.entries(files)) {
+  const [, section = '', locale = ''] =
+    path.match(/sections\/(jobs_[a-z_]+)\/([a-z]{2})\.ts$/) ?? [];
+  const texts = Object.values(module)[0];
+  if (!texts) continue;
+  sections.set(section, (sections.get(section) ?? new Map()).set(locale, texts));
+}
+
+await loadAllAppLocalizations();
+const text = (locale: string, key: string) =>
+  getLocalizedTextByKey(lookupAppLocalizations(locale), key);
+
+describe.each([...sections])('job texts of %s', (_section, byLocale) => {
+  const english = byLocale.get('en') ?? {};
+  const keys = Object.keys(english).sort();
+
+  it('exist in all eight languages', () => {
+    expect([...byLocale.keys()].sort()).toEqual([...supportedLocales].sort());
+  });
+
+  it.each([...byLocale])('%s has exactly the English keys, each a plain text', (_locale, texts) => {
+    expect(Object.keys(texts).sort()).toEqual(keys);
+    for (const key of keys) {
+      const value = texts[key];
+      // No job text takes an argument, so none has a placeholder to place.
+      expect(typeof value, key).toBe('string');
+      expect((value as string).trim(), key).not.toBe('');
+      expect(value, key).not.toMatch(/\\n|undefined|\{|\}/);
+    }
+  });
+});
+
+describe('the job texts as a whole', () => {
+  const jobKeys = [...sections.values()].flatMap((byLocale) =>
+    Object.keys(byLocale.get('en') ?? {}),
+  );
+
+  it('reach the game through the merged texts of every language', () => {
+    for (const locale of supportedLocales) {
+      for (const key of jobKeys) expect(text(locale, key), `${locale} ${key}`).not.toBe(key);
+    }
+  });
+
+  it('are found only by their exact spelling', () => {
+    expect(text('en', 'beataman_event1_backoff')).toBe('Back off');
+    expect(text('en', 'beatAMan_event1_backoff')).toBe('beatAMan_event1_backoff');
+    expect(text('en', 'collecttribute_event1_description')).toBe(
+      'collecttribute_event1_description',
+    );
+    expect(text('en', '...')).toBe('...');
+  });
+});
+
+// Texts the game fixes in English: job titles and the labels that other keys repeat word for word.
+const fixedEnglish: readonly (readonly [string, string])[] = [
+  ['collectTribute', 'Collect Tribute'],
+  ['beatAMan', 'Beat a Man'],
+  ['beataman_event3_just1punch', 'Just 1 punch'],
+  ['collectTribute_event1_pullGun', 'Pull your gun'],
+  ['collectTribute_event5_disappear', 'Disappear'],
+  ['collectTribute_event6_walkAway', 'Walk away'],
+  ['collectTribute_event7_option4', 'Pull your gun'],
+  ['collectTribute_event8_takeTribute', 'Take the tribute'],
+  ['beatAMan_event5_option2', 'Walk off'],
+  ['beatAMan_event7_walkAway', 'Walk away'],
+];
+
+describe('fixed English job texts', () => {
+  it.each(fixedEnglish)('%s reads %j', (key, expected) => {
+    expect(getLocalizedTextByKey(appLocalizationsEn, key)).toBe(expected);
+  });
+});
+
+// Keys whose text is another key's, word for word, in every language.
+const sameInEveryLanguage: readonly (readonly [string, string])[] = [
+  ['collectTribute_event1_backOff', 'beataman_event1_backoff'],
+  ['collectTribute_event3_okay', 'beataman_event3_okay'],
+  ['collectTribute_event4_okay', 'beataman_event3_okay'],
+  ['beataman_event2_themancalledhis', 'beataman_event1_themancalledhisfriends'],
+  ...[
+    'description',
+    'option1',
+    'fightStart_description',
+    'win_description',
+    'walkOutProud',
+    'moreEnemies_description',
+    'fightAgain',
+    'walkAway_description',
+    'leaveGym',
+  ].map((suffix) => [`beatAMan_event5_${suffix}`, `beatAMan_event4_${suffix}`] as const),
+];
+
+describe('job texts that read as another key', () => {
+  it.each(sameInEveryLanguage)('%s reads as %s in every language', (key, other) => {
+    for (const locale of supportedLocales)
+      expect(text(locale, key), locale).toBe(text(locale, other));
+  });
+});
+
+describe('job texts with paragraphs', () => {
+  it.each([
+    'collectTribute_event7_confession_description',
+    'collectTribute_event7_leaveEmpty_description',
+  ])('%s keeps its empty line between paragraphs in every language', (key) => {
+    for (const locale of supportedLocales)
+      expect(text(locale, key).split('\n\n'), locale).toHaveLength(2);
+  });
+});
