@@ -6,6 +6,7 @@ import type { resultsEn } from './sections/results/en';
 import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
 import type { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
+import type { jobsCarsGamblingEn } from './sections/jobs_cars_gambling/en';
 import { appLocalizationsEn } from './app_localizations_en';
 
 /** Every text of the game: plain texts by name, messages as functions of their arguments. */
@@ -16,7 +17,8 @@ export type AppLocalizations = LocalizationShape<
     typeof shellEn &
     typeof familyEn &
     typeof territoryEn &
-    typeof jobsTributeBeatingEn
+    typeof jobsTributeBeatingEn &
+    typeof jobsCarsGamblingEn
 >;
 
 export type SupportedLocale = 'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'pt' | 'tr';

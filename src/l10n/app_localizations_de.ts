@@ -6,6 +6,7 @@ import { resultsDe } from './sections/results/de';
 import { shellDe } from './sections/shell/de';
 import { territoryDe } from './sections/territory/de';
 import { jobsTributeBeatingDe } from './sections/jobs_tribute_beating/de';
+import { jobsCarsGamblingDe } from './sections/jobs_cars_gambling/de';
 
 export const appLocalizationsDe: AppLocalizations = {
   ...messagesDe,
@@ -15,4 +16,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...familyDe,
   ...territoryDe,
   ...jobsTributeBeatingDe,
+  ...jobsCarsGamblingDe,
 };

@@ -6,6 +6,7 @@ import { resultsEn } from './sections/results/en';
 import { shellEn } from './sections/shell/en';
 import { territoryEn } from './sections/territory/en';
 import { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
+import { jobsCarsGamblingEn } from './sections/jobs_cars_gambling/en';
 
 export const appLocalizationsEn: AppLocalizations = {
   ...messagesEn,
@@ -15,4 +16,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...familyEn,
   ...territoryEn,
   ...jobsTributeBeatingEn,
+  ...jobsCarsGamblingEn,
 };

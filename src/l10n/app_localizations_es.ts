@@ -6,6 +6,7 @@ import { resultsEs } from './sections/results/es';
 import { shellEs } from './sections/shell/es';
 import { territoryEs } from './sections/territory/es';
 import { jobsTributeBeatingEs } from './sections/jobs_tribute_beating/es';
+import { jobsCarsGamblingEs } from './sections/jobs_cars_gambling/es';
 
 export const appLocalizationsEs: AppLocalizations = {
   ...messagesEs,
@@ -15,4 +16,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...familyEs,
   ...territoryEs,
   ...jobsTributeBeatingEs,
+  ...jobsCarsGamblingEs,
 };

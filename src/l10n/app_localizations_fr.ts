@@ -6,6 +6,7 @@ import { resultsFr } from './sections/results/fr';
 import { shellFr } from './sections/shell/fr';
 import { territoryFr } from './sections/territory/fr';
 import { jobsTributeBeatingFr } from './sections/jobs_tribute_beating/fr';
+import { jobsCarsGamblingFr } from './sections/jobs_cars_gambling/fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   ...messagesFr,
@@ -15,4 +16,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...familyFr,
   ...territoryFr,
   ...jobsTributeBeatingFr,
+  ...jobsCarsGamblingFr,
 };

@@ -6,6 +6,7 @@ import { resultsIt } from './sections/results/it';
 import { shellIt } from './sections/shell/it';
 import { territoryIt } from './sections/territory/it';
 import { jobsTributeBeatingIt } from './sections/jobs_tribute_beating/it';
+import { jobsCarsGamblingIt } from './sections/jobs_cars_gambling/it';
 
 export const appLocalizationsIt: AppLocalizations = {
   ...messagesIt,
@@ -15,4 +16,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...familyIt,
   ...territoryIt,
   ...jobsTributeBeatingIt,
+  ...jobsCarsGamblingIt,
 };

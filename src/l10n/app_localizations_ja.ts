@@ -6,6 +6,7 @@ import { resultsJa } from './sections/results/ja';
 import { shellJa } from './sections/shell/ja';
 import { territoryJa } from './sections/territory/ja';
 import { jobsTributeBeatingJa } from './sections/jobs_tribute_beating/ja';
+import { jobsCarsGamblingJa } from './sections/jobs_cars_gambling/ja';
 
 export const appLocalizationsJa: AppLocalizations = {
   ...messagesJa,
@@ -15,4 +16,5 @@ export const appLocalizationsJa: AppLocalizations = {
   ...familyJa,
   ...territoryJa,
   ...jobsTributeBeatingJa,
+  ...jobsCarsGamblingJa,
 };

@@ -6,6 +6,7 @@ import { resultsPt } from './sections/results/pt';
 import { shellPt } from './sections/shell/pt';
 import { territoryPt } from './sections/territory/pt';
 import { jobsTributeBeatingPt } from './sections/jobs_tribute_beating/pt';
+import { jobsCarsGamblingPt } from './sections/jobs_cars_gambling/pt';
 
 export const appLocalizationsPt: AppLocalizations = {
   ...messagesPt,
@@ -15,4 +16,5 @@ export const appLocalizationsPt: AppLocalizations = {
   ...familyPt,
   ...territoryPt,
   ...jobsTributeBeatingPt,
+  ...jobsCarsGamblingPt,
 };

@@ -6,6 +6,7 @@ import { resultsTr } from './sections/results/tr';
 import { shellTr } from './sections/shell/tr';
 import { territoryTr } from './sections/territory/tr';
 import { jobsTributeBeatingTr } from './sections/jobs_tribute_beating/tr';
+import { jobsCarsGamblingTr } from './sections/jobs_cars_gambling/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   ...messagesTr,
@@ -15,4 +16,5 @@ export const appLocalizationsTr: AppLocalizations = {
   ...familyTr,
   ...territoryTr,
   ...jobsTributeBeatingTr,
+  ...jobsCarsGamblingTr,
 };

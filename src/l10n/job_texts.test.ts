@@ -79,6 +79,19 @@ const fixedEnglish: readonly (readonly [string, string])[] = [
   ['collectTribute_event8_takeTribute', 'Take the tribute'],
   ['beatAMan_event5_option2', 'Walk off'],
   ['beatAMan_event7_walkAway', 'Walk away'],
+  ['carRobbery', 'Car Robbery'],
+  ['illegalGambling', 'Illegal Gambling'],
+  ['carRobbery_event9_driveOff', 'Drive off'],
+  ['illegalgambling_event1_run', 'Run'],
+  ['illegalgambling_event3_run', 'Run'],
+  ['illegalgambling_event3_pullyourgun', 'Pull your gun'],
+  ['illegalGambling_event5_button1', 'Pull your gun'],
+  ['illegalGambling_event5_button3', 'Escape'],
+  ['illegalGambling_event5_buttonDot', '...'],
+  ['illegalGambling_event5_buttonRun', 'Run'],
+  ['illegalGambling_event7_buttonDot', 'Well...'],
+  ['illegalGambling_event8_buttonDot', '...'],
+  ['illegalGambling_event9_button2', 'Threaten him'],
 ];
 
 describe('fixed English job texts', () => {
@@ -93,6 +106,8 @@ const sameInEveryLanguage: readonly (readonly [string, string])[] = [
   ['collectTribute_event3_okay', 'beataman_event3_okay'],
   ['collectTribute_event4_okay', 'beataman_event3_okay'],
   ['beataman_event2_themancalledhis', 'beataman_event1_themancalledhisfriends'],
+  ['carrobbery_event2_okay', 'beataman_event3_okay'],
+  ['carRobbery_event8_ellipsis', 'carRobbery_event3_dotdotdot'],
   ...[
     'description',
     'option1',
@@ -110,6 +125,21 @@ describe('job texts that read as another key', () => {
   it.each(sameInEveryLanguage)('%s reads as %s in every language', (key, other) => {
     for (const locale of supportedLocales)
       expect(text(locale, key), locale).toBe(text(locale, other));
+  });
+});
+
+// Buttons of the random events that read like a job's button, in the languages where they do.
+const sameAsRandomEvent: readonly (readonly [string, string, readonly string[]])[] = [
+  ['illegalgambling_event2_reject', 'godfather_event1_reject', ['en', 'es', 'fr', 'pt']],
+  ['carrobbery_event2_takeitbyforce', 'godfather_event3_accept', ['en', 'de', 'es', 'pt', 'tr']],
+  ['collectTribute_event4_force', 'godfather_event3_accept', ['fr', 'it']],
+  ['carrobbery_event1_runaway', 'hijack_event_runAway', ['en', 'de', 'es', 'fr', 'pt']],
+  ['carRobbery_event4_option1', 'hijack_event_pullGun', ['de']],
+];
+
+describe('job buttons that the random events quote', () => {
+  it.each(sameAsRandomEvent)('%s reads as %s in %j', (key, other, locales) => {
+    for (const locale of locales) expect(text(locale, key), locale).toBe(text(locale, other));
   });
 });
 
