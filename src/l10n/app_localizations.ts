@@ -7,6 +7,7 @@ import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
 import type { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
 import type { jobsCarsGamblingEn } from './sections/jobs_cars_gambling/en';
+import type { jobsBurglarySupermarketEn } from './sections/jobs_burglary_supermarket/en';
 import { appLocalizationsEn } from './app_localizations_en';
 
 /** Every text of the game: plain texts by name, messages as functions of their arguments. */
@@ -18,7 +19,8 @@ export type AppLocalizations = LocalizationShape<
     typeof familyEn &
     typeof territoryEn &
     typeof jobsTributeBeatingEn &
-    typeof jobsCarsGamblingEn
+    typeof jobsCarsGamblingEn &
+    typeof jobsBurglarySupermarketEn
 >;
 
 export type SupportedLocale = 'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'pt' | 'tr';

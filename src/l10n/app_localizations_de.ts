@@ -7,6 +7,7 @@ import { shellDe } from './sections/shell/de';
 import { territoryDe } from './sections/territory/de';
 import { jobsTributeBeatingDe } from './sections/jobs_tribute_beating/de';
 import { jobsCarsGamblingDe } from './sections/jobs_cars_gambling/de';
+import { jobsBurglarySupermarketDe } from './sections/jobs_burglary_supermarket/de';
 
 export const appLocalizationsDe: AppLocalizations = {
   ...messagesDe,
@@ -17,4 +18,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...territoryDe,
   ...jobsTributeBeatingDe,
   ...jobsCarsGamblingDe,
+  ...jobsBurglarySupermarketDe,
 };

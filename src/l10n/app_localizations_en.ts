@@ -7,6 +7,7 @@ import { shellEn } from './sections/shell/en';
 import { territoryEn } from './sections/territory/en';
 import { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
 import { jobsCarsGamblingEn } from './sections/jobs_cars_gambling/en';
+import { jobsBurglarySupermarketEn } from './sections/jobs_burglary_supermarket/en';
 
 export const appLocalizationsEn: AppLocalizations = {
   ...messagesEn,
@@ -17,4 +18,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...territoryEn,
   ...jobsTributeBeatingEn,
   ...jobsCarsGamblingEn,
+  ...jobsBurglarySupermarketEn,
 };

@@ -7,6 +7,7 @@ import { shellEs } from './sections/shell/es';
 import { territoryEs } from './sections/territory/es';
 import { jobsTributeBeatingEs } from './sections/jobs_tribute_beating/es';
 import { jobsCarsGamblingEs } from './sections/jobs_cars_gambling/es';
+import { jobsBurglarySupermarketEs } from './sections/jobs_burglary_supermarket/es';
 
 export const appLocalizationsEs: AppLocalizations = {
   ...messagesEs,
@@ -17,4 +18,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...territoryEs,
   ...jobsTributeBeatingEs,
   ...jobsCarsGamblingEs,
+  ...jobsBurglarySupermarketEs,
 };

@@ -7,6 +7,7 @@ import { shellFr } from './sections/shell/fr';
 import { territoryFr } from './sections/territory/fr';
 import { jobsTributeBeatingFr } from './sections/jobs_tribute_beating/fr';
 import { jobsCarsGamblingFr } from './sections/jobs_cars_gambling/fr';
+import { jobsBurglarySupermarketFr } from './sections/jobs_burglary_supermarket/fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   ...messagesFr,
@@ -17,4 +18,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...territoryFr,
   ...jobsTributeBeatingFr,
   ...jobsCarsGamblingFr,
+  ...jobsBurglarySupermarketFr,
 };

@@ -7,6 +7,7 @@ import { shellIt } from './sections/shell/it';
 import { territoryIt } from './sections/territory/it';
 import { jobsTributeBeatingIt } from './sections/jobs_tribute_beating/it';
 import { jobsCarsGamblingIt } from './sections/jobs_cars_gambling/it';
+import { jobsBurglarySupermarketIt } from './sections/jobs_burglary_supermarket/it';
 
 export const appLocalizationsIt: AppLocalizations = {
   ...messagesIt,
@@ -17,4 +18,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...territoryIt,
   ...jobsTributeBeatingIt,
   ...jobsCarsGamblingIt,
+  ...jobsBurglarySupermarketIt,
 };

@@ -7,6 +7,7 @@ import { shellJa } from './sections/shell/ja';
 import { territoryJa } from './sections/territory/ja';
 import { jobsTributeBeatingJa } from './sections/jobs_tribute_beating/ja';
 import { jobsCarsGamblingJa } from './sections/jobs_cars_gambling/ja';
+import { jobsBurglarySupermarketJa } from './sections/jobs_burglary_supermarket/ja';
 
 export const appLocalizationsJa: AppLocalizations = {
   ...messagesJa,
@@ -17,4 +18,5 @@ export const appLocalizationsJa: AppLocalizations = {
   ...territoryJa,
   ...jobsTributeBeatingJa,
   ...jobsCarsGamblingJa,
+  ...jobsBurglarySupermarketJa,
 };

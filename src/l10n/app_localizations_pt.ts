@@ -7,6 +7,7 @@ import { shellPt } from './sections/shell/pt';
 import { territoryPt } from './sections/territory/pt';
 import { jobsTributeBeatingPt } from './sections/jobs_tribute_beating/pt';
 import { jobsCarsGamblingPt } from './sections/jobs_cars_gambling/pt';
+import { jobsBurglarySupermarketPt } from './sections/jobs_burglary_supermarket/pt';
 
 export const appLocalizationsPt: AppLocalizations = {
   ...messagesPt,
@@ -17,4 +18,5 @@ export const appLocalizationsPt: AppLocalizations = {
   ...territoryPt,
   ...jobsTributeBeatingPt,
   ...jobsCarsGamblingPt,
+  ...jobsBurglarySupermarketPt,
 };

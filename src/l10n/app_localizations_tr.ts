@@ -7,6 +7,7 @@ import { shellTr } from './sections/shell/tr';
 import { territoryTr } from './sections/territory/tr';
 import { jobsTributeBeatingTr } from './sections/jobs_tribute_beating/tr';
 import { jobsCarsGamblingTr } from './sections/jobs_cars_gambling/tr';
+import { jobsBurglarySupermarketTr } from './sections/jobs_burglary_supermarket/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   ...messagesTr,
@@ -17,4 +18,5 @@ export const appLocalizationsTr: AppLocalizations = {
   ...territoryTr,
   ...jobsTributeBeatingTr,
   ...jobsCarsGamblingTr,
+  ...jobsBurglarySupermarketTr,
 };

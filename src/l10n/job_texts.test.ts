@@ -92,6 +92,18 @@ const fixedEnglish: readonly (readonly [string, string])[] = [
   ['illegalGambling_event7_buttonDot', 'Well...'],
   ['illegalGambling_event8_buttonDot', '...'],
   ['illegalGambling_event9_button2', 'Threaten him'],
+  ['houseBurglary', 'House Burglary'],
+  ['supermarketRobbery', 'Supermarket Robbery'],
+  ['supermarketrobbery_event3_takebyforce', 'take by force'],
+  ['houseburglary_event2_backaway', 'Back away'],
+  ['houseburglary_event3_backaway', 'Back away'],
+  ['houseburglary_event3_pullyourgun', 'Pull your gun'],
+  ['houseburglary_event3_thingsareheating', 'Things are heating up'],
+  ['houseburglary_event4_backaway', 'Back away'],
+  ['houseburglary_event6_button_walkAway', 'Walk away'],
+  ['supermarketrobbery_event1_escape', 'Escape'],
+  ['supermarketrobbery_event2_escape', 'Escape'],
+  ['supermarketrobbery_event5_button_escape', 'Escape'],
 ];
 
 describe('fixed English job texts', () => {
@@ -135,6 +147,7 @@ const sameAsRandomEvent: readonly (readonly [string, string, readonly string[]])
   ['collectTribute_event4_force', 'godfather_event3_accept', ['fr', 'it']],
   ['carrobbery_event1_runaway', 'hijack_event_runAway', ['en', 'de', 'es', 'fr', 'pt']],
   ['carRobbery_event4_option1', 'hijack_event_pullGun', ['de']],
+  ['supermarketrobbery_event3_takebyforce', 'godfather_event3_accept', ['ja']],
 ];
 
 describe('job buttons that the random events quote', () => {
