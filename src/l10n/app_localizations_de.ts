@@ -8,6 +8,7 @@ import { territoryDe } from './sections/territory/de';
 import { jobsTributeBeatingDe } from './sections/jobs_tribute_beating/de';
 import { jobsCarsGamblingDe } from './sections/jobs_cars_gambling/de';
 import { jobsBurglarySupermarketDe } from './sections/jobs_burglary_supermarket/de';
+import { jobsHitsKidnapDealingDe } from './sections/jobs_hits_kidnap_dealing/de';
 
 export const appLocalizationsDe: AppLocalizations = {
   ...messagesDe,
@@ -19,4 +20,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...jobsTributeBeatingDe,
   ...jobsCarsGamblingDe,
   ...jobsBurglarySupermarketDe,
+  ...jobsHitsKidnapDealingDe,
 };

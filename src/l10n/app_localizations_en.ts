@@ -8,6 +8,7 @@ import { territoryEn } from './sections/territory/en';
 import { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
 import { jobsCarsGamblingEn } from './sections/jobs_cars_gambling/en';
 import { jobsBurglarySupermarketEn } from './sections/jobs_burglary_supermarket/en';
+import { jobsHitsKidnapDealingEn } from './sections/jobs_hits_kidnap_dealing/en';
 
 export const appLocalizationsEn: AppLocalizations = {
   ...messagesEn,
@@ -19,4 +20,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...jobsTributeBeatingEn,
   ...jobsCarsGamblingEn,
   ...jobsBurglarySupermarketEn,
+  ...jobsHitsKidnapDealingEn,
 };

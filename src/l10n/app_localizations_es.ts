@@ -8,6 +8,7 @@ import { territoryEs } from './sections/territory/es';
 import { jobsTributeBeatingEs } from './sections/jobs_tribute_beating/es';
 import { jobsCarsGamblingEs } from './sections/jobs_cars_gambling/es';
 import { jobsBurglarySupermarketEs } from './sections/jobs_burglary_supermarket/es';
+import { jobsHitsKidnapDealingEs } from './sections/jobs_hits_kidnap_dealing/es';
 
 export const appLocalizationsEs: AppLocalizations = {
   ...messagesEs,
@@ -19,4 +20,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...jobsTributeBeatingEs,
   ...jobsCarsGamblingEs,
   ...jobsBurglarySupermarketEs,
+  ...jobsHitsKidnapDealingEs,
 };

@@ -8,6 +8,7 @@ import { territoryFr } from './sections/territory/fr';
 import { jobsTributeBeatingFr } from './sections/jobs_tribute_beating/fr';
 import { jobsCarsGamblingFr } from './sections/jobs_cars_gambling/fr';
 import { jobsBurglarySupermarketFr } from './sections/jobs_burglary_supermarket/fr';
+import { jobsHitsKidnapDealingFr } from './sections/jobs_hits_kidnap_dealing/fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   ...messagesFr,
@@ -19,4 +20,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...jobsTributeBeatingFr,
   ...jobsCarsGamblingFr,
   ...jobsBurglarySupermarketFr,
+  ...jobsHitsKidnapDealingFr,
 };

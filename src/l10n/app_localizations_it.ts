@@ -8,6 +8,7 @@ import { territoryIt } from './sections/territory/it';
 import { jobsTributeBeatingIt } from './sections/jobs_tribute_beating/it';
 import { jobsCarsGamblingIt } from './sections/jobs_cars_gambling/it';
 import { jobsBurglarySupermarketIt } from './sections/jobs_burglary_supermarket/it';
+import { jobsHitsKidnapDealingIt } from './sections/jobs_hits_kidnap_dealing/it';
 
 export const appLocalizationsIt: AppLocalizations = {
   ...messagesIt,
@@ -19,4 +20,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...jobsTributeBeatingIt,
   ...jobsCarsGamblingIt,
   ...jobsBurglarySupermarketIt,
+  ...jobsHitsKidnapDealingIt,
 };

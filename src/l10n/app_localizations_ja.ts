@@ -8,6 +8,7 @@ import { territoryJa } from './sections/territory/ja';
 import { jobsTributeBeatingJa } from './sections/jobs_tribute_beating/ja';
 import { jobsCarsGamblingJa } from './sections/jobs_cars_gambling/ja';
 import { jobsBurglarySupermarketJa } from './sections/jobs_burglary_supermarket/ja';
+import { jobsHitsKidnapDealingJa } from './sections/jobs_hits_kidnap_dealing/ja';
 
 export const appLocalizationsJa: AppLocalizations = {
   ...messagesJa,
@@ -19,4 +20,5 @@ export const appLocalizationsJa: AppLocalizations = {
   ...jobsTributeBeatingJa,
   ...jobsCarsGamblingJa,
   ...jobsBurglarySupermarketJa,
+  ...jobsHitsKidnapDealingJa,
 };

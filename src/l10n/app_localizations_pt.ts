@@ -8,6 +8,7 @@ import { territoryPt } from './sections/territory/pt';
 import { jobsTributeBeatingPt } from './sections/jobs_tribute_beating/pt';
 import { jobsCarsGamblingPt } from './sections/jobs_cars_gambling/pt';
 import { jobsBurglarySupermarketPt } from './sections/jobs_burglary_supermarket/pt';
+import { jobsHitsKidnapDealingPt } from './sections/jobs_hits_kidnap_dealing/pt';
 
 export const appLocalizationsPt: AppLocalizations = {
   ...messagesPt,
@@ -19,4 +20,5 @@ export const appLocalizationsPt: AppLocalizations = {
   ...jobsTributeBeatingPt,
   ...jobsCarsGamblingPt,
   ...jobsBurglarySupermarketPt,
+  ...jobsHitsKidnapDealingPt,
 };

@@ -8,6 +8,7 @@ import { territoryTr } from './sections/territory/tr';
 import { jobsTributeBeatingTr } from './sections/jobs_tribute_beating/tr';
 import { jobsCarsGamblingTr } from './sections/jobs_cars_gambling/tr';
 import { jobsBurglarySupermarketTr } from './sections/jobs_burglary_supermarket/tr';
+import { jobsHitsKidnapDealingTr } from './sections/jobs_hits_kidnap_dealing/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   ...messagesTr,
@@ -19,4 +20,5 @@ export const appLocalizationsTr: AppLocalizations = {
   ...jobsTributeBeatingTr,
   ...jobsCarsGamblingTr,
   ...jobsBurglarySupermarketTr,
+  ...jobsHitsKidnapDealingTr,
 };

@@ -104,6 +104,18 @@ const fixedEnglish: readonly (readonly [string, string])[] = [
   ['supermarketrobbery_event1_escape', 'Escape'],
   ['supermarketrobbery_event2_escape', 'Escape'],
   ['supermarketrobbery_event5_button_escape', 'Escape'],
+  ['assassinationMission', 'Assassination Mission'],
+  ['tacticalAssassination', 'Tactical Assassination'],
+  ['kidnapping', 'Kidnapping'],
+  ['drugDealing', 'Drug Dealing'],
+  ['assassination_event8_button_abort', 'Abort'],
+  ['tacticalassassination_event1_run', 'Run'],
+  ['tacticalassassination_event2_button_disappear', 'Disappear'],
+  ['tacticalassassination_event3_button_takeShot', 'Take the shot'],
+  ['tacticalassassination_event3_button_abortMission', 'Abort the mission'],
+  ['tacticalassassination_event5_button_disappear', 'Disappear'],
+  ['drugdealing_event3_backoff', 'back off'],
+  ['kidnapping_event2_fight', 'fight'],
 ];
 
 describe('fixed English job texts', () => {
@@ -120,6 +132,8 @@ const sameInEveryLanguage: readonly (readonly [string, string])[] = [
   ['beataman_event2_themancalledhis', 'beataman_event1_themancalledhisfriends'],
   ['carrobbery_event2_okay', 'beataman_event3_okay'],
   ['carRobbery_event8_ellipsis', 'carRobbery_event3_dotdotdot'],
+  ['assassination_event7_button_disappear', 'assassination_event6_button_disappear'],
+  ['assassination_event8_button_disappear', 'assassination_event6_button_disappear'],
   ...[
     'description',
     'option1',
@@ -148,11 +162,25 @@ const sameAsRandomEvent: readonly (readonly [string, string, readonly string[]])
   ['carrobbery_event1_runaway', 'hijack_event_runAway', ['en', 'de', 'es', 'fr', 'pt']],
   ['carRobbery_event4_option1', 'hijack_event_pullGun', ['de']],
   ['supermarketrobbery_event3_takebyforce', 'godfather_event3_accept', ['ja']],
+  ['drugdealing_event3_pullyourgun', 'hijack_event_pullGun', ['en', 'es', 'it', 'ja', 'pt', 'tr']],
+  ['kidnapping_event5_button_pullWeapon', 'hijack_event_pullGun', ['fr']],
+  ['assassination_event5_button_escape', 'hijack_event_runAway', ['it', 'ja', 'tr']],
+  ['tacticalassassination_event4_button_funDay', 'mafia_event_accept_result', ['en', 'pt']],
 ];
 
 describe('job buttons that the random events quote', () => {
   it.each(sameAsRandomEvent)('%s reads as %s in %j', (key, other, locales) => {
     for (const locale of locales) expect(text(locale, key), locale).toBe(text(locale, other));
+  });
+});
+
+describe('look-alike job texts', () => {
+  it('keeps the two fight-back texts of the fake taxi apart in every language', () => {
+    for (const locale of supportedLocales) {
+      expect(text(locale, 'kidnapping_event5_fightBackDescription2'), locale).not.toBe(
+        text(locale, 'kidnapping_event5_fightBackDescription'),
+      );
+    }
   });
 });
 
