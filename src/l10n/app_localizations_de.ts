@@ -9,6 +9,7 @@ import { jobsTributeBeatingDe } from './sections/jobs_tribute_beating/de';
 import { jobsCarsGamblingDe } from './sections/jobs_cars_gambling/de';
 import { jobsBurglarySupermarketDe } from './sections/jobs_burglary_supermarket/de';
 import { jobsHitsKidnapDealingDe } from './sections/jobs_hits_kidnap_dealing/de';
+import { jobsHighRankDe } from './sections/jobs_high_rank/de';
 
 export const appLocalizationsDe: AppLocalizations = {
   ...messagesDe,
@@ -21,4 +22,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...jobsCarsGamblingDe,
   ...jobsBurglarySupermarketDe,
   ...jobsHitsKidnapDealingDe,
+  ...jobsHighRankDe,
 };

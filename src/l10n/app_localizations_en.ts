@@ -9,6 +9,7 @@ import { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
 import { jobsCarsGamblingEn } from './sections/jobs_cars_gambling/en';
 import { jobsBurglarySupermarketEn } from './sections/jobs_burglary_supermarket/en';
 import { jobsHitsKidnapDealingEn } from './sections/jobs_hits_kidnap_dealing/en';
+import { jobsHighRankEn } from './sections/jobs_high_rank/en';
 
 export const appLocalizationsEn: AppLocalizations = {
   ...messagesEn,
@@ -21,4 +22,5 @@ export const appLocalizationsEn: AppLocalizations = {
   ...jobsCarsGamblingEn,
   ...jobsBurglarySupermarketEn,
   ...jobsHitsKidnapDealingEn,
+  ...jobsHighRankEn,
 };

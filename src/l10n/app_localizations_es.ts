@@ -9,6 +9,7 @@ import { jobsTributeBeatingEs } from './sections/jobs_tribute_beating/es';
 import { jobsCarsGamblingEs } from './sections/jobs_cars_gambling/es';
 import { jobsBurglarySupermarketEs } from './sections/jobs_burglary_supermarket/es';
 import { jobsHitsKidnapDealingEs } from './sections/jobs_hits_kidnap_dealing/es';
+import { jobsHighRankEs } from './sections/jobs_high_rank/es';
 
 export const appLocalizationsEs: AppLocalizations = {
   ...messagesEs,
@@ -21,4 +22,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...jobsCarsGamblingEs,
   ...jobsBurglarySupermarketEs,
   ...jobsHitsKidnapDealingEs,
+  ...jobsHighRankEs,
 };

@@ -9,6 +9,7 @@ import { jobsTributeBeatingFr } from './sections/jobs_tribute_beating/fr';
 import { jobsCarsGamblingFr } from './sections/jobs_cars_gambling/fr';
 import { jobsBurglarySupermarketFr } from './sections/jobs_burglary_supermarket/fr';
 import { jobsHitsKidnapDealingFr } from './sections/jobs_hits_kidnap_dealing/fr';
+import { jobsHighRankFr } from './sections/jobs_high_rank/fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   ...messagesFr,
@@ -21,4 +22,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...jobsCarsGamblingFr,
   ...jobsBurglarySupermarketFr,
   ...jobsHitsKidnapDealingFr,
+  ...jobsHighRankFr,
 };

@@ -9,6 +9,7 @@ import { jobsTributeBeatingIt } from './sections/jobs_tribute_beating/it';
 import { jobsCarsGamblingIt } from './sections/jobs_cars_gambling/it';
 import { jobsBurglarySupermarketIt } from './sections/jobs_burglary_supermarket/it';
 import { jobsHitsKidnapDealingIt } from './sections/jobs_hits_kidnap_dealing/it';
+import { jobsHighRankIt } from './sections/jobs_high_rank/it';
 
 export const appLocalizationsIt: AppLocalizations = {
   ...messagesIt,
@@ -21,4 +22,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...jobsCarsGamblingIt,
   ...jobsBurglarySupermarketIt,
   ...jobsHitsKidnapDealingIt,
+  ...jobsHighRankIt,
 };

@@ -9,6 +9,7 @@ import { jobsTributeBeatingJa } from './sections/jobs_tribute_beating/ja';
 import { jobsCarsGamblingJa } from './sections/jobs_cars_gambling/ja';
 import { jobsBurglarySupermarketJa } from './sections/jobs_burglary_supermarket/ja';
 import { jobsHitsKidnapDealingJa } from './sections/jobs_hits_kidnap_dealing/ja';
+import { jobsHighRankJa } from './sections/jobs_high_rank/ja';
 
 export const appLocalizationsJa: AppLocalizations = {
   ...messagesJa,
@@ -21,4 +22,5 @@ export const appLocalizationsJa: AppLocalizations = {
   ...jobsCarsGamblingJa,
   ...jobsBurglarySupermarketJa,
   ...jobsHitsKidnapDealingJa,
+  ...jobsHighRankJa,
 };

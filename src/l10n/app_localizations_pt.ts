@@ -9,6 +9,7 @@ import { jobsTributeBeatingPt } from './sections/jobs_tribute_beating/pt';
 import { jobsCarsGamblingPt } from './sections/jobs_cars_gambling/pt';
 import { jobsBurglarySupermarketPt } from './sections/jobs_burglary_supermarket/pt';
 import { jobsHitsKidnapDealingPt } from './sections/jobs_hits_kidnap_dealing/pt';
+import { jobsHighRankPt } from './sections/jobs_high_rank/pt';
 
 export const appLocalizationsPt: AppLocalizations = {
   ...messagesPt,
@@ -21,4 +22,5 @@ export const appLocalizationsPt: AppLocalizations = {
   ...jobsCarsGamblingPt,
   ...jobsBurglarySupermarketPt,
   ...jobsHitsKidnapDealingPt,
+  ...jobsHighRankPt,
 };

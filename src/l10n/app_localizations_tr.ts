@@ -9,6 +9,7 @@ import { jobsTributeBeatingTr } from './sections/jobs_tribute_beating/tr';
 import { jobsCarsGamblingTr } from './sections/jobs_cars_gambling/tr';
 import { jobsBurglarySupermarketTr } from './sections/jobs_burglary_supermarket/tr';
 import { jobsHitsKidnapDealingTr } from './sections/jobs_hits_kidnap_dealing/tr';
+import { jobsHighRankTr } from './sections/jobs_high_rank/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   ...messagesTr,
@@ -21,4 +22,5 @@ export const appLocalizationsTr: AppLocalizations = {
   ...jobsCarsGamblingTr,
   ...jobsBurglarySupermarketTr,
   ...jobsHitsKidnapDealingTr,
+  ...jobsHighRankTr,
 };

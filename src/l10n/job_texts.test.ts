@@ -51,6 +51,11 @@ describe('the job texts as a whole', () => {
     Object.keys(byLocale.get('en') ?? {}),
   );
 
+  it('are the eighteen job titles and the 891 event texts and labels, each in one section', () => {
+    expect(new Set(jobKeys).size).toBe(jobKeys.length);
+    expect(jobKeys).toHaveLength(18 + 891);
+  });
+
   it('reach the game through the merged texts of every language', () => {
     for (const locale of supportedLocales) {
       for (const key of jobKeys) expect(text(locale, key), `${locale} ${key}`).not.toBe(key);
@@ -116,6 +121,39 @@ const fixedEnglish: readonly (readonly [string, string])[] = [
   ['tacticalassassination_event5_button_disappear', 'Disappear'],
   ['drugdealing_event3_backoff', 'back off'],
   ['kidnapping_event2_fight', 'fight'],
+  ['drugMaking', 'Drug Making'],
+  ['jewelryStoreRobbery', 'Jewelry Store Robbery'],
+  ['armsSmuggling', 'Arms Smuggling'],
+  ['nightclubRaid', 'Nightclub Raid'],
+  ['artGalleryRobbery', 'Art Gallery Robbery'],
+  ['bankRobbery', 'Bank Robbery'],
+  ['carDealership', 'Car Dealership'],
+  ['prisonBreakout', 'Prison Breakout'],
+  [
+    'drugmaking_event2_description',
+    "Something went wrong in production looks like you have few options. 1 Is using it yourself, 2 is trying to reproduce it but you will lose profit, 3 is just launch the product it doesn't matter those junkies wouldn't mind",
+  ],
+  [
+    'prisonbreakout_event1_armyarrived',
+    "Thing doesn't look great for you it looks like the army arrived and you are not getting out without a sacrifice you have 2 options. 1. sacrifice yourself so your man escape2. Make your man sacrifice themselves and let you escape",
+  ],
+  [
+    'bankheist_event2_yourmandidnt',
+    'Your man didn’t finish taking all the money, and now it looks like you’ve only got two options',
+  ],
+  [
+    'artGallery_event4_startDescription',
+    'You arrive outside the gallery. Three entry points: the front door, a side maintenance door, and a skylight above. Guards rotate patrols every few minutes.',
+  ],
+  ['prisonbreakout_event1_sacrificemans', 'sacrifice your mans'],
+  ['bankheist_event2_thingsareheating', 'Thing are getting heating up'],
+  ['armsSmuggling_event2_thingsare', 'Things are heating up'],
+  ['drugmaking_event1_run', 'Run'],
+  ['drugmaking_event3_button_pullGun', 'Pull your gun'],
+  ['jewelrystore_event1_escape', 'Escape'],
+  ['jewelrystore_event2_escape', 'Escape'],
+  ['jewelrystore_event2_shoothim', 'Shoot him'],
+  ['nightclub_raid_event4_button_ellipsis', '...'],
 ];
 
 describe('fixed English job texts', () => {
@@ -134,6 +172,18 @@ const sameInEveryLanguage: readonly (readonly [string, string])[] = [
   ['carRobbery_event8_ellipsis', 'carRobbery_event3_dotdotdot'],
   ['assassination_event7_button_disappear', 'assassination_event6_button_disappear'],
   ['assassination_event8_button_disappear', 'assassination_event6_button_disappear'],
+  ['artGallery_event1_continuetheheist', 'bankheist_event1_continuetheheist'],
+  ['artGallery_event1_copsarrived', 'cardealershiprobbery_event1_copsarrived'],
+  ['artGallery_event2_trytoescape', 'bankheist_event2_trytoescape'],
+  ['assassination_event2_trytoescape', 'bankheist_event2_trytoescape'],
+  ['prisonbreakout_event1_trytoescape', 'bankheist_event2_trytoescape'],
+  ['bankheist_event2_copsarenot', 'bankheist_event2_copsarenotletting'],
+  ['bankheist_event2_finally', 'bankheist_event2_finallyyoumanaged'],
+  ['armsSmuggling_event2_backoff', 'beataman_event1_backoff'],
+  ['cardealershiprobbery_event1_backoff', 'beataman_event1_backoff'],
+  ['cardealershiprobbery_event2_backoff', 'beataman_event1_backoff'],
+  ['jewelrystore_event1_trytostealanyway', 'supermarketrobbery_event1_trytostealanyway'],
+  ['nightclubraid_event3_rejectcontinue', 'nightclubraid_event2_rejectcontinue'],
   ...[
     'description',
     'option1',
@@ -191,5 +241,22 @@ describe('job texts with paragraphs', () => {
   ])('%s keeps its empty line between paragraphs in every language', (key) => {
     for (const locale of supportedLocales)
       expect(text(locale, key).split('\n\n'), locale).toHaveLength(2);
+  });
+});
+
+describe('job texts with numbered choices', () => {
+  it.each(['prisonbreakout_event1_armyarrived', 'drugmaking_event2_description'])(
+    '%s breaks the line before the choices in Turkish only',
+    (key) => {
+      for (const locale of supportedLocales) {
+        const lines = text(locale, key).split('\n');
+        expect(lines, locale).toHaveLength(locale === 'tr' ? 2 : 1);
+        if (locale === 'tr') expect(lines[1], locale).toMatch(/^1/);
+      }
+    },
+  );
+
+  it('writes the Japanese ellipsis button as one character', () => {
+    expect(text('ja', 'drugmaking_event3_button_ellipsis')).toBe('…');
   });
 });
