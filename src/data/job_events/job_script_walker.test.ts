@@ -18,13 +18,6 @@ import { nodeKind, walkJobTrees } from './testing/walk_job_tree';
 // @ts-expect-error the asset generator is plain JavaScript
 import { listAssetPaths } from '../../../scripts/assets/generate.mjs';
 
-/**
- * Until the job texts and pictures land, missing ones are listed, not failed.
- * Flip to true once they are in: then every key in every language and every
- * picture must be there.
- */
-const STRICT_JOB_TEXTS_AND_PICTURES = false;
-
 const manifest = new Set(listAssetPaths() as string[]);
 const SEEDS = Array.from({ length: 25 }, (_, i) => i + 1);
 // the only results a job builds
@@ -102,7 +95,7 @@ describe('every job script, walked over many seeded builds', () => {
     },
   );
 
-  it('names only texts and pictures that exist (a report until they all do)', () => {
+  it('names only texts that exist in every language and pictures that we ship', () => {
     const missingImages = new Set<string>();
     const missingTexts = new Map<string, Set<string>>();
     for (const job of jobs()) {
@@ -126,19 +119,9 @@ describe('every job script, walked over many seeded builds', () => {
       }
       if (!manifest.has(job.image)) missingImages.add(job.image);
     }
-    if (STRICT_JOB_TEXTS_AND_PICTURES) {
-      expect([...missingImages]).toEqual([]);
-      expect([...missingTexts.keys()]).toEqual([]);
-    } else if (missingImages.size + missingTexts.size > 0) {
-      console.info(
-        `job walker report: ${missingTexts.size} text keys and ${missingImages.size} pictures missing` +
-          `\n  texts: ${[...missingTexts.keys()].slice(0, 10).join(', ')}` +
-          `\n  pictures: ${[...missingImages].slice(0, 10).join(', ')}`,
-      );
-    }
+    expect([...missingImages]).toEqual([]);
+    expect([...missingTexts].map(([key, langs]) => `${key}: ${[...langs].join(' ')}`)).toEqual([]);
   });
-
-  it.todo('names only texts and pictures that exist, strictly (once the job texts are merged)');
 
   it.each(jobs().map((j) => [j.key, j] as const))(
     '%s: each root comes up as often as it is listed',
