@@ -18,8 +18,13 @@ export interface JobFight {
   readonly game: SurvivalGameType | undefined;
 }
 
-/** Plays a fight and gives its result; the screens push a fight game, the headless game draws. */
-export type FightRunner = (fight: JobFight) => Promise<SurvivalGameResult> | SurvivalGameResult;
+/**
+ * Plays a fight and gives its result; the screens push a fight game, the headless game draws.
+ * Undefined: the fight was left without an end, and the job is left where it is.
+ */
+export type FightRunner = (
+  fight: JobFight,
+) => Promise<SurvivalGameResult | undefined> | SurvivalGameResult | undefined;
 
 /** Which button the player presses on a choice event. */
 export type ButtonChooser = (event: Event) => EventButton;
@@ -54,6 +59,7 @@ export async function playStartedJob(
       jobCubit.chooseOption(options.choose(state.event));
     } else if (state instanceof JobSurvivalGame) {
       const result = await options.fight(jobFight(state.event, job, options.random));
+      if (!result) return undefined;
       jobCubit.endSurvivalGame(result.survived);
     } else {
       return undefined;
