@@ -1,6 +1,6 @@
 import { createRandom, type Random } from '../../core/random';
 import { getRandomEvent } from '../job_events/compile_script';
-import { jobScripts } from '../job_events/job_scripts';
+import { requireJobScript } from '../job_events/job_script_loader';
 import { MafiaRank } from '../enums/mafia_rank';
 import { Job } from './job';
 
@@ -44,8 +44,6 @@ const rows: readonly Row[] = [
 
 function makeJob(row: Row): Job {
   const [rank, key, energy, reputation, minMoney, maxMoney, minMobs, maxMobs, image] = row;
-  const script = jobScripts[key];
-  if (!script) throw new Error(`the job ${key} has no script`);
   const job: Job = new Job(
     rank,
     key,
@@ -56,7 +54,8 @@ function makeJob(row: Row): Job {
     minMobs,
     maxMobs,
     JOB_IMAGES + image,
-    (random: Random = createRandom()) => getRandomEvent(script, job, random),
+    // the scripts load apart from the first screen; picks wait for them (`loadJobScripts`)
+    (random: Random = createRandom()) => getRandomEvent(requireJobScript(key), job, random),
   );
   return job;
 }

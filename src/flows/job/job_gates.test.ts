@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seededRandom } from '../../core/random';
 import { JobCubit } from '../../cubit/job/job_cubit';
 import { JobInitial, JobInProgress } from '../../cubit/job/job_state';
 import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { testCubit, testPlayer } from '../../cubit/player/testing/player_fixtures';
 import { MafiaRank } from '../../data/enums/mafia_rank';
+import { loadJobScripts } from '../../data/job_events/job_script_loader';
 import type { Job } from '../../data/jobs/job';
 import { jobByKey, jobs } from '../../data/jobs/jobs';
 import { Crew } from '../../model/crew';
@@ -13,6 +14,7 @@ import { mafiaPopulation } from '../../model/mafia_population';
 import type { PlayerChanges } from '../../model/player';
 import { fightEnemyCount, jobPickRefusal, pickJob, startPickedJob } from './job_gates';
 
+beforeAll(loadJobScripts);
 beforeEach(() => {
   mafiaPopulation.clear();
   setAutoSaveEnabled(true);

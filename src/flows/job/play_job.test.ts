@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { scriptedInts, seededRandom } from '../../core/random';
 import { JobCubit } from '../../cubit/job/job_cubit';
 import { JobSurvivalGame } from '../../cubit/job/job_state';
 import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { testCubit, testPlayer } from '../../cubit/player/testing/player_fixtures';
+import { loadJobScripts } from '../../data/job_events/job_script_loader';
 import type { Job } from '../../data/jobs/job';
 import { jobByKey, jobs } from '../../data/jobs/jobs';
 import { mafiaPopulation } from '../../model/mafia_population';
@@ -11,6 +12,7 @@ import { SurvivalGameResult } from '../../model/survival_game_result';
 import { pickJob, startPickedJob } from './job_gates';
 import { playStartedJob, type JobFight } from './play_job';
 
+beforeAll(loadJobScripts);
 beforeEach(() => {
   mafiaPopulation.clear();
   setAutoSaveEnabled(true);

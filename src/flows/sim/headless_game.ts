@@ -14,6 +14,7 @@ import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { gameSavePlayerSaves } from '../../cubit/player/player_cubit';
 import { playerToJson } from '../../converters/player_json';
 import { gameTerritory } from '../../data/foreign_policy/game_territory';
+import { loadJobScripts } from '../../data/job_events/job_script_loader';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
 import {
   GameSaveRepository,
@@ -73,6 +74,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   setAssetManifest(options.manifest);
   await GameSaveRepository.instance.initWith(options.fileSystem);
   gameTerritory.initTerritory();
+  await loadJobScripts();
   const steps = savedGameSteps(GameHistoryManager.instance);
   await steps.loadPersons();
   await steps.loadFamilies();
