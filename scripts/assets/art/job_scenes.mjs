@@ -1,7 +1,8 @@
 // The pictures of the jobs: a place at the back, what happens there in front, and a sky or a
 // wall coloured by the moment (police blue, danger red, a win's gold, a failure's grey).
 import { P, mix } from './palette.mjs';
-import { goldGradient, icon, linear, nextId, radial, svgDoc } from './svg.mjs';
+import { icon, svgDoc } from './svg.mjs';
+import { sceneFrame, sceneLight } from './pictures.mjs';
 import { hashString, words } from './icon_words.mjs';
 import {
   ACTION_WORDS,
@@ -108,39 +109,11 @@ export function jobScene(path, { w = 480, h = 320 } = {}) {
   const seed = hashString(path);
   const rnd = seeded(seed);
   const tint = MOOD_TINTS[r.mood] ?? JOB_TINTS[hashString(r.job ?? path) % JOB_TINTS.length];
-  const sky = nextId('sky');
-  const halo = nextId('halo');
-  const rim = nextId('rim');
-  const vig = nextId('vig');
-  const defs =
-    linear(sky, [
-      [0, P.ink],
-      [0.55, tint],
-      [1, mix(tint, P.ink, 0.45)],
-    ]) +
-    radial(
-      halo,
-      [
-        [0, P.goldLight, 0.32],
-        [1, P.goldLight, 0],
-      ],
-      0.5,
-      0.5,
-      0.5,
-      6,
-    ) +
-    goldGradient(rim) +
-    radial(
-      vig,
-      [
-        [0.6, P.ink, 0],
-        [1, P.ink, 0.9],
-      ],
-      0.5,
-      0.5,
-      0.75,
-      6,
-    );
+  const { sky, halo, rim, vig, defs } = sceneLight([
+    [0, P.ink],
+    [0.55, tint],
+    [1, mix(tint, P.ink, 0.45)],
+  ]);
   const placeLeft = seed % 2 === 0;
   const placeSize = h * 0.74;
   const placeX = placeLeft ? w * 0.04 : w * 0.96 - placeSize;
@@ -159,9 +132,7 @@ export function jobScene(path, { w = 480, h = 320 } = {}) {
     const sx = mainCx + (placeLeft ? -main * 0.62 - s / 2 : main * 0.62 - s / 2);
     inner += icon(second, sx, mainCy + main * 0.08, s, P.cream, 'opacity="0.9"');
   }
-  inner +=
-    `<rect width="${w}" height="${h}" fill="url(#${vig})"/>` +
-    `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" fill="none" stroke="${P.goldDeep}" stroke-width="3"/>`;
+  inner += sceneFrame(w, h, vig);
   return svgDoc(w, h, inner, defs);
 }
 
