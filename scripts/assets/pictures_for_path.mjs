@@ -5,6 +5,7 @@ import { iconForPath, words } from './art/icon_words.mjs';
 import * as pic from './art/pictures.mjs';
 import * as her from './art/heraldry.mjs';
 import * as por from './art/portraits.mjs';
+import { jobScene } from './art/job_scenes.mjs';
 import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogue/series.mjs';
 
 const name = (path) => path.split('/').pop();
@@ -79,7 +80,8 @@ const RULES = [
         iconName: /^(blue|green|orange|purple|red)$/.test(m[1]) ? null : iconForPath(p),
       }),
   ],
-  [/job_event_images\/|random_events\/event_images\/|jobs\/job_images\//, (p) => pic.scene(p)],
+  [/job_event_images\/|jobs\/job_images\//, (p) => jobScene(p)],
+  [/random_events\/event_images\//, (p) => pic.scene(p)],
   [/\.svg$/, (p) => pic.uiIcon(iconForPath(p))],
 ];
 
