@@ -6,6 +6,7 @@ import * as pic from './art/pictures.mjs';
 import * as her from './art/heraldry.mjs';
 import * as por from './art/portraits.mjs';
 import * as fam from './art/family_frames.mjs';
+import { jobScene } from './art/job_scenes.mjs';
 import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogue/series.mjs';
 
 const name = (path) => path.split('/').pop();
@@ -92,7 +93,8 @@ const RULES = [
         iconName: /^(blue|green|orange|purple|red)$/.test(m[1]) ? null : iconForPath(p),
       }),
   ],
-  [/job_event_images\/|random_events\/event_images\/|jobs\/job_images\//, (p) => pic.scene(p)],
+  [/job_event_images\/|jobs\/job_images\//, (p) => jobScene(p)],
+  [/random_events\/event_images\//, (p) => pic.scene(p)],
   [/\.svg$/, (p) => pic.uiIcon(iconForPath(p))],
 ];
 
