@@ -121,6 +121,15 @@ describe('the fight frame', () => {
     expect(f.ended).toEqual([]);
   });
 
+  it('a fight begun after its route has gone starts nothing', () => {
+    const f = startFight('classic', { begin: false });
+    f.navigator.popUntil((e) => e.route.name === 'root');
+    f.game.begin();
+    f.scheduler.advance(10_000);
+    expect(f.navigator.stack.map((e) => e.route.name)).toEqual(['root']);
+    expect(f.game.phase).toBe('disposed');
+  });
+
   it('a health below 1 from elsewhere ends the fight once, a moment later', () => {
     const f = startFight('attackDefence', { player: fighter(10, 10, { health: 30 }) });
     f.skipVersus();

@@ -86,6 +86,11 @@ export abstract class FightGame {
    */
   begin(): void {
     if (this.phaseNow !== 'created') return;
+    // a screen drawn again while its route leaves starts nothing
+    if (!this.ports.navigator.isMounted(this.ports.routeId)) {
+      this.dispose();
+      return;
+    }
     this.phaseNow = 'versus';
     const args: VsScreenArgs = {
       player: this.player,

@@ -46,6 +46,8 @@ export interface FightSetup {
   readonly enemies?: readonly FightEnemy[];
   readonly withCrew?: boolean;
   readonly random?: Random;
+  /** Begin at once, as after the screen's first frame (the default). */
+  readonly begin?: boolean;
 }
 
 type GameOf<K extends FightKind> = K extends 'classic'
@@ -94,7 +96,7 @@ export function startFight<K extends FightKind>(kind: K, setup: FightSetup = {})
   void handle.result.then((v) => {
     routeValue = v;
   });
-  game.begin();
+  if (setup.begin !== false) game.begin();
   return {
     game,
     scheduler,

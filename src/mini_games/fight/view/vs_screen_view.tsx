@@ -84,6 +84,7 @@ function Side({ cards, side }: { cards: readonly Card[]; side: 'left' | 'right' 
     fit();
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : undefined;
     observer?.observe(outer);
+    observer?.observe(inner);
     return () => observer?.disconnect();
   }, [cards]);
   return (
