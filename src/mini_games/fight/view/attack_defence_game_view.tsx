@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { AttackDefenceGame, type FightAction } from '../attack_defence_game';
@@ -83,6 +83,7 @@ function PlayArea({ game }: { game: AttackDefenceGame }) {
               src={assetUrl(enemy.profilePicturePath)}
               alt={enemy.name}
               draggable={false}
+              decoding="async"
             />
           </>
         )}
@@ -113,20 +114,21 @@ function AnswerButton({
   action: FightAction;
   label: string;
 }) {
-  const [down, setDown] = useState(false);
+  // the press shows on the button itself: no rebuild for it
+  const release = (e: { currentTarget: HTMLElement }) => e.currentTarget.classList.remove('down');
   return (
     <button
       type="button"
-      className={`fight-ad-button fight-ad-${action}${down ? ' down' : ''}`}
+      className={`fight-ad-button fight-ad-${action}`}
       data-testid={`ad-${action}`}
       onPointerDown={(e) => {
         e.preventDefault();
-        setDown(true);
+        e.currentTarget.classList.add('down');
         game.handlePlayerResponse(action);
       }}
-      onPointerUp={() => setDown(false)}
-      onPointerLeave={() => setDown(false)}
-      onPointerCancel={() => setDown(false)}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
     >
       {label}
     </button>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { ClickerSurvivalGame, type EnemyAttempt } from '../clicker_survival_game';
@@ -9,65 +9,80 @@ import { useFightGame, useFightValue } from './use_fight_game';
 
 export const PUNCH_IMPACT = 'assets/images/mini_game/fight/punch_impact.png';
 
-interface Pop {
-  readonly id: number;
-  readonly x: number;
-  readonly y: number;
-}
-
 function CurrentEnemy({ game }: { game: ClickerSurvivalGame }) {
-  useFightValue(game, (g) => g.version);
+  const index = useFightValue(game, (g) => (g.showEnemy && g.attempt ? g.attempt.index : -1));
   const a = game.attempt;
-  if (!game.showEnemy || !a) return null;
-  return <AttemptView key={a.index} game={game} a={a} />;
+  if (index < 0 || !a) return null;
+  return <AttemptView key={index} game={game} a={a} />;
 }
 
-/** One enemy with his taps and countdown; a fresh one for each enemy. */
+/**
+ * One enemy with his taps and countdown, fresh for each enemy. A tap redraws
+ * only the count; the press and the punch burst are played on the elements
+ * themselves, so fast tapping costs no screen rebuild.
+ */
 function AttemptView({ game, a }: { game: ClickerSurvivalGame; a: EnemyAttempt }) {
-  const [down, setDown] = useState(false);
-  const [pops, setPops] = useState<readonly Pop[]>([]);
+  const clicks = useFightValue(game, () => Math.max(0, a.remainingClicks));
+  const seconds = useFightValue(game, () => a.secondsLeft);
+  const ended = useFightValue(game, () => a.attemptEnded);
+  const press = useRef<HTMLDivElement>(null);
+  const burst = useRef<HTMLImageElement>(null);
+  const release = () => press.current?.classList.remove('down');
   return (
     <div
-      className={`fight-clicker${a.attemptEnded ? ' fight-clicker-out' : ''}`}
+      className={`fight-clicker${ended ? ' fight-clicker-out' : ''}`}
       data-testid="clicker-enemy"
-      data-ended={a.attemptEnded}
+      data-ended={ended}
     >
       <div
-        className={`fight-clicker-press${down ? ' down' : ''}`}
+        ref={press}
+        className="fight-clicker-press"
         onPointerDown={(e) => {
           e.preventDefault();
-          setDown(true);
+          e.currentTarget.classList.add('down');
           if (a.attemptEnded) return;
           game.tap();
+          const img = burst.current;
+          if (!img || typeof img.animate !== 'function') return;
           const box = e.currentTarget.getBoundingClientRect();
-          const pop = { id: e.timeStamp, x: e.clientX - box.left, y: e.clientY - box.top };
-          setPops((list) => [...list.slice(-3), pop]);
+          img.style.left = `${e.clientX - box.left}px`;
+          img.style.top = `${e.clientY - box.top}px`;
+          img.animate(
+            [
+              { transform: 'translate(-50%, -50%) scale(0.4)', opacity: 1 },
+              { transform: 'translate(-50%, -50%) scale(1.2)', opacity: 0 },
+            ],
+            { duration: 260, easing: 'ease-out' },
+          );
         }}
-        onPointerUp={() => setDown(false)}
-        onPointerLeave={() => setDown(false)}
-        onPointerCancel={() => setDown(false)}
+        onPointerUp={release}
+        onPointerLeave={release}
+        onPointerCancel={release}
         data-testid="clicker-target"
       >
         <span className="fight-clicker-word">Click</span>
         <span className="fight-clicker-count" data-testid="clicker-count">
-          {Math.max(0, a.remainingClicks)}
+          {clicks}
         </span>
         <div className="fight-disc">
-          <img src={assetUrl(a.enemy.profilePicturePath)} alt={a.enemy.name} draggable={false} />
+          <img
+            src={assetUrl(a.enemy.profilePicturePath)}
+            alt={a.enemy.name}
+            draggable={false}
+            decoding="async"
+          />
           <span className="fight-countdown" data-testid="clicker-countdown">
-            {clockText(a.secondsLeft)}
+            {clockText(seconds)}
           </span>
         </div>
-        {pops.map((p) => (
-          <img
-            key={p.id}
-            className="fight-pop"
-            src={assetUrl(PUNCH_IMPACT)}
-            alt=""
-            style={{ left: p.x, top: p.y }}
-            draggable={false}
-          />
-        ))}
+        <img
+          ref={burst}
+          className="fight-pop"
+          src={assetUrl(PUNCH_IMPACT)}
+          alt=""
+          draggable={false}
+          decoding="async"
+        />
       </div>
     </div>
   );

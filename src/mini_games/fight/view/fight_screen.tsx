@@ -1,4 +1,11 @@
-import { memo, useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useCubitSelector } from '../../../core/react/use_cubit';
@@ -18,7 +25,7 @@ export const DEFENCE_ICON = 'assets/icons/defence.svg';
 export function Stat({ icon, label, value }: { icon: string; label: string; value: number }) {
   return (
     <span className="fight-stat">
-      <img src={assetUrl(icon)} alt="" draggable={false} />
+      <img src={assetUrl(icon)} alt="" draggable={false} decoding="async" />
       {label}
       {value}
     </span>
@@ -51,6 +58,7 @@ export const SurvivalEnemyInfoCard = memo(function SurvivalEnemyInfoCard({
             src={assetUrl(e.profilePicturePath)}
             alt={e.name}
             draggable={false}
+            decoding="async"
           />
         ))}
       </div>
@@ -126,10 +134,17 @@ export function FightScreen({
   children?: ReactNode;
 }) {
   const started = useStarted(game);
-  if (!game || !started) return <div className="fight-screen fight-screen-waiting" />;
+  const drawnEarly = useDrawnEarly();
+  if (!game || (!started && !drawnEarly))
+    return <div className="fight-screen fight-screen-waiting" />;
   const p = game.powers;
+  // drawn behind the versus screen already, so its end only uncovers it
   return (
-    <div className="fight-screen" data-testid={testId} data-phase={game.phase}>
+    <div
+      className={`fight-screen${started ? '' : ' fight-screen-hidden'}`}
+      data-testid={started ? testId : 'fight-waiting'}
+      data-phase={game.phase}
+    >
       <HitFlash game={game} />
       <SurvivalEnemyInfoCard
         enemyAttack={p.enemyAttack}
@@ -141,6 +156,19 @@ export function FightScreen({
       <PlayerPanel attack={p.playerAttack} defence={p.playerDefence} />
     </div>
   );
+}
+
+/**
+ * The fight screen is drawn, still hidden, once the versus screen has slid in:
+ * not in the same frame as the versus screen, and not in the frame that ends it.
+ */
+function useDrawnEarly(): boolean {
+  const [early, setEarly] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setEarly(true), 900);
+    return () => clearTimeout(timer);
+  }, []);
+  return early;
 }
 
 /** Whether the versus screen is over; false while the game is not made yet. */

@@ -57,17 +57,22 @@ const Target = memo(function Target({
     >
       <div className="fight-target-chips">
         <span className="fight-chip">
-          <img src={assetUrl(ATTACK_ICON)} alt="" draggable={false} />
+          <img src={assetUrl(ATTACK_ICON)} alt="" draggable={false} decoding="async" />
           {target.enemy.damagePoint}
         </span>
         <span className="fight-chip">
-          <img src={assetUrl(DEFENCE_ICON)} alt="" draggable={false} />
+          <img src={assetUrl(DEFENCE_ICON)} alt="" draggable={false} decoding="async" />
           {target.enemy.armorPoint}
         </span>
       </div>
       <div className="fight-target-face">
-        <img src={assetUrl(target.enemy.profilePicturePath)} alt="" draggable={false} />
-        {tapped && <img src={assetUrl(BULLET_TRACE)} alt="" draggable={false} />}
+        <img
+          src={assetUrl(target.enemy.profilePicturePath)}
+          alt=""
+          draggable={false}
+          decoding="async"
+        />
+        {tapped && <img src={assetUrl(BULLET_TRACE)} alt="" draggable={false} decoding="async" />}
       </div>
       <div className="fight-target-label">{label}</div>
     </div>

@@ -56,12 +56,18 @@ export function enemySideCards(enemies: readonly FightEnemy[]): Card[] {
 function CharacterCard({ card }: { card: Card }) {
   return (
     <div className="vs-card" data-testid="vs-card">
-      <img className="vs-card-face" src={assetUrl(card.picture)} alt="" draggable={false} />
+      <img
+        className="vs-card-face"
+        src={assetUrl(card.picture)}
+        alt=""
+        draggable={false}
+        decoding="async"
+      />
       <div className="vs-card-name">{card.name}</div>
       <div className="vs-card-stats">
-        <img src={assetUrl(ATTACK_ICON)} alt="" draggable={false} />
+        <img src={assetUrl(ATTACK_ICON)} alt="" draggable={false} decoding="async" />
         <span>{card.attack}</span>
-        <img src={assetUrl(DEFENCE_ICON)} alt="" draggable={false} />
+        <img src={assetUrl(DEFENCE_ICON)} alt="" draggable={false} decoding="async" />
         <span>{card.defence}</span>
       </div>
     </div>
@@ -105,7 +111,13 @@ export default function VsScreen({ args }: RouteProps<VsScreenArgs>) {
       <Side cards={playerSideCards(args.player)} side="left" />
       <Side cards={enemySideCards(args.enemies)} side="right" />
       {!args.withCrew && (
-        <img className="vs-image" src={assetUrl(VS_IMAGE)} alt="" draggable={false} />
+        <img
+          className="vs-image"
+          src={assetUrl(VS_IMAGE)}
+          alt=""
+          draggable={false}
+          decoding="async"
+        />
       )}
     </div>
   );
