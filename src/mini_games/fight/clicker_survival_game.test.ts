@@ -86,6 +86,23 @@ describe('the clicker game', () => {
     expect(f.ended).toEqual([new SurvivalGameResult(true, 20)]);
   });
 
+  it('the last enemy done at the very tick the clock runs out: one end', () => {
+    const f = startFight('clicker', {
+      player: fighter(10, 10, { health: 100 }),
+      enemies: [enemy(5), enemy(5)],
+    });
+    f.skipVersus();
+    // the first is missed at 10 s, the second comes at 10.7 s and is beaten at 20.3 s
+    f.scheduler.advanceTo(2000 + 20_300);
+    tapTimes(f.game, f.game.attempt?.remainingClicks ?? 0);
+    // its fade and the pause end at 21 s, with the clock's last tick
+    f.scheduler.advanceTo(2000 + 20_999);
+    expect(f.ended).toEqual([]);
+    f.scheduler.advanceTo(2000 + 21_000);
+    expect(f.ended).toEqual([new SurvivalGameResult(true, 10)]);
+    expect(f.navigator.stack.map((e) => e.route.name)).toEqual(['root']);
+  });
+
   it('a miss that empties the health ends the fight at once', () => {
     const f = startFight('clicker', {
       player: fighter(10, 10, { health: 7 }),
