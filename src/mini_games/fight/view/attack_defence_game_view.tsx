@@ -26,6 +26,8 @@ export function FadeOutInText({
   const latest = useRef(text.toUpperCase());
   latest.current = text.toUpperCase();
   const shown = useRef(false);
+  // the opacity it stands at, followed from the animations so it is never read back from the page
+  const level = useRef(1);
   useEffect(() => {
     const el = ref.current;
     // at first the word is simply there
@@ -34,27 +36,25 @@ export function FadeOutInText({
       if (el) el.textContent = latest.current;
       return;
     }
-    const from = Number(getComputedStyle(el).opacity);
-    let inAnim: Animation | undefined;
+    const from = level.current;
+    const timing = { easing: 'ease-in-out', fill: 'forwards' } as const;
     const out = el.animate([{ opacity: from }, { opacity: 0 }], {
+      ...timing,
       duration: duration * from,
-      easing: 'ease-in-out',
-      fill: 'forwards',
     });
+    let fadeIn: Animation | undefined;
     out.onfinish = () => {
       el.textContent = latest.current;
-      inAnim = el.animate([{ opacity: 0 }, { opacity: 1 }], {
-        duration,
-        easing: 'ease-in-out',
-        fill: 'forwards',
-      });
+      fadeIn = el.animate([{ opacity: 0 }, { opacity: 1 }], { ...timing, duration });
     };
     return () => {
       // the newest change wins: this one stops where it stands and never sets its word
-      el.style.opacity = getComputedStyle(el).opacity;
+      const progress = (a: Animation | undefined) => a?.effect?.getComputedTiming().progress ?? 1;
+      level.current = fadeIn ? progress(fadeIn) : from * (1 - progress(out));
+      el.style.opacity = String(level.current);
       out.onfinish = null;
       out.cancel();
-      inAnim?.cancel();
+      fadeIn?.cancel();
     };
   }, [cue, duration]);
   return <div ref={ref} className={className} data-testid="fight-prompt-word" />;
