@@ -9,6 +9,7 @@ import { CHIP_ICON, Icon } from '../../../presentation/screens/casino_screen/cas
 import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
+import { PlayingCard } from './playing_card';
 
 export interface BlackjackGameOverArgs {
   readonly bet: number;
@@ -45,7 +46,10 @@ export function BlackjackGameOverPage({ args, routeId }: RouteProps<BlackjackGam
   return (
     <div className="bj-over" data-testid="bj-over" data-result={result}>
       <div className="bj-over-card">
-        <Icon path="assets/casino/games/blackjackinfoicon.png" className="bj-over-icon" />
+        <span className="bj-over-icon">
+          <PlayingCard card={{ suit: 'spades', rank: 0 }} faceUp />
+          <PlayingCard card={{ suit: 'hearts', rank: 12 }} faceUp />
+        </span>
         <div className="bj-over-title">{t.casinoPage_blackjack}</div>
         <div className="bj-over-message">{args.message}</div>
         <div className="bj-over-result">

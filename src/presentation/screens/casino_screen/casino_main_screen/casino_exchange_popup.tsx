@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { assetUrl } from '../../../../core/asset';
 import { useProvided } from '../../../../core/react/cubit_providers';
 import { useNavigator } from '../../../../core/react/navigator_context';
 import { registerRoute, type RouteProps } from '../../../../core/react/route_registry';
@@ -70,7 +69,7 @@ export function CasinoExchangePopup({ routeId }: RouteProps<unknown>) {
             label="close"
             testId="exchange-close"
           >
-            <Icon path="assets/images/gift/gift_close.png" className="casino-close-icon" />
+            <span className="casino-close-icon">✕</span>
           </Pressable>
         </div>
       </div>
@@ -100,7 +99,6 @@ function BuyChipWidget({ buyLabel }: { buyLabel: string }) {
       onType={(text) => setField(buyFieldChanged(text, player.player.money))}
       onPercent={(p) => setField(buyPercentage(p, money))}
       action={buyLabel}
-      actionImage="assets/images/casino/buy_chip.png"
       onAction={buy}
     />
   );
@@ -128,7 +126,6 @@ function SellChipWidget({ sellLabel }: { sellLabel: string }) {
       onType={(text) => setField(sellFieldChanged(text, casino.state.chips))}
       onPercent={(p) => setField(sellPercentage(p, chips))}
       action={sellLabel}
-      actionImage="assets/images/casino/sell_chip.png"
       onAction={sell}
     />
   );
@@ -142,7 +139,6 @@ function ExchangeSide(props: {
   onType: (text: string) => void;
   onPercent: (percent: number) => void;
   action: string;
-  actionImage: string;
   onAction: () => void;
 }) {
   const { side, field } = props;
@@ -182,12 +178,7 @@ function ExchangeSide(props: {
         onPress={props.onAction}
         testId={`exchange-${side}-button`}
       >
-        <span
-          className="casino-exchange-action-face"
-          style={{ backgroundImage: `url("${assetUrl(props.actionImage)}")` }}
-        >
-          {props.action}
-        </span>
+        <span className="casino-exchange-action-face">{props.action}</span>
       </Pressable>
     </div>
   );

@@ -47,7 +47,7 @@ export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
       <header className="casino-lobby-bar">
         <div className="casino-lobby-top">
           <Pressable className="casino-back" onPress={leave} label="back" testId="casino-back">
-            <Icon path="assets/images/casino/casino_back.png" className="casino-back-icon" />
+            <span className="casino-back-icon">‹</span>
           </Pressable>
           <Icon path="assets/images/casino/casino.png" className="casino-logo" />
         </div>
