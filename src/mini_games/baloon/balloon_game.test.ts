@@ -21,6 +21,7 @@ function game(balance: number, crash: number[]) {
     playBurst: () => log.push('burst'),
     now: () => Date.now(),
   });
+  g.setPaused(false);
   return { g, log, chips: () => chips };
 }
 

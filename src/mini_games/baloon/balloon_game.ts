@@ -49,12 +49,11 @@ export class BalloonGame extends Cubit<BalloonState> {
   private crashPoint = 1;
   private due = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private paused = false;
+  private paused = true;
 
+  /** Stands still until the page starts it (`setPaused(false)`). */
   constructor(private readonly ports: BalloonPorts) {
     super(fresh([]));
-    this.due = ports.now() + 1000;
-    this.schedule();
   }
 
   get crash(): number {
@@ -71,11 +70,6 @@ export class BalloonGame extends Cubit<BalloonState> {
     // Back from the background: go on from where the round stood, not from the wall clock.
     this.due = this.ports.now() + this.interval();
     this.schedule();
-  }
-
-  dispose(): void {
-    this.paused = true;
-    this.cancel();
   }
 
   typeBet(text: string): void {

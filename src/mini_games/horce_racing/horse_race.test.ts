@@ -17,6 +17,7 @@ describe('a horse race', () => {
     shareRandom(scriptedInts([0, 0, 0, 0, 599, 199, 0, 0, 0, 0, 0, 299, 0, 0, 0, 0, 0, 0, 499, 0]));
     const winners: number[] = [];
     const race = new HorseRace((w) => winners.push(w));
+    race.start();
     expect(race.standings[0]).toBe(4);
     vi.advanceTimersByTime(5000);
     expect(race.state.running).toBe(false);
@@ -35,6 +36,7 @@ describe('a horse race', () => {
   it('a race closed early reports nothing', () => {
     const winners: number[] = [];
     const race = new HorseRace((w) => winners.push(w));
+    race.start();
     vi.advanceTimersByTime(12_000);
     race.dispose();
     vi.advanceTimersByTime(30_000);

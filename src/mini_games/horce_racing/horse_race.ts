@@ -25,6 +25,12 @@ export class HorseRace extends Cubit<HorseRaceState> {
 
   constructor(private readonly onResult: (winner: number) => void) {
     super({ targets: drawTargets(), leg: 1, running: true, finished: false, winner: undefined });
+  }
+
+  /** The race runs from here; a page mounted again starts the same race again. */
+  start(): void {
+    this.dispose();
+    this.emit({ ...this.state, leg: 1, running: true, finished: false, winner: undefined });
     this.after(LEG_MS, () => this.legDone());
     this.after(RACE_MS, () => this.finish());
   }

@@ -1,5 +1,4 @@
 import { useEffect, useMemo } from 'react';
-import { assetUrl } from '../../../core/asset';
 import { w } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -40,21 +39,17 @@ export function BaloonPage({ routeId }: RouteProps<unknown>) {
   useEffect(() => {
     // A hidden page stands still: the countdown and the flight go on when it is back.
     const onVisibility = () => game.setPaused(document.visibilityState !== 'visible');
+    onVisibility();
     document.addEventListener('visibilitychange', onVisibility);
     return () => {
       document.removeEventListener('visibilitychange', onVisibility);
-      game.dispose();
+      game.setPaused(true);
     };
   }, [game]);
   const s = useCubit(game);
 
   return (
-    <div
-      className="balloon-page"
-      style={{
-        backgroundImage: `url("${assetUrl('assets/casino/baloon/Baloon_Wallpaper_Trans.png')}")`,
-      }}
-    >
+    <div className="balloon-page">
       <header className="bj-appbar">
         {s.betPlaced ? (
           <span className="slot-appbar-button" />
@@ -80,7 +75,7 @@ export function BaloonPage({ routeId }: RouteProps<unknown>) {
       </div>
       <div className="balloon-sky">
         <span className="balloon" style={{ width: w(Math.min(168 + 21 * s.multiplier, 336)) }}>
-          <img src={assetUrl('assets/casino/baloon/balloon.png')} alt="" draggable={false} />
+          <BalloonDrawing />
           <span className="balloon-multiplier" data-testid="balloon-multiplier">
             {s.multiplier.toFixed(2)}x
           </span>
@@ -153,6 +148,36 @@ function BalloonPanel({ game, s }: { game: BalloonGame; s: BalloonState }) {
         <span>{t.bet}</span>
       </Pressable>
     </div>
+  );
+}
+
+/** A red balloon on its string, drawn by us so it reads the same on every device. */
+function BalloonDrawing() {
+  return (
+    <svg viewBox="0 0 100 140" className="balloon-drawing" aria-hidden>
+      <defs>
+        <radialGradient id="balloon-shine" cx="35%" cy="30%" r="70%">
+          <stop offset="0%" stopColor="#ff8a80" />
+          <stop offset="55%" stopColor="#e53935" />
+          <stop offset="100%" stopColor="#8e1b17" />
+        </radialGradient>
+      </defs>
+      <path d="M50 108 C48 118 56 124 50 140" stroke="#eee" strokeWidth="1.5" fill="none" />
+      <path
+        d="M50 4 C78 4 96 26 96 50 C96 78 72 100 50 104 C28 100 4 78 4 50 C4 26 22 4 50 4 Z"
+        fill="url(#balloon-shine)"
+      />
+      <path d="M45 103 L55 103 L52 110 L48 110 Z" fill="#8e1b17" />
+      <ellipse
+        cx="32"
+        cy="30"
+        rx="9"
+        ry="14"
+        fill="#fff"
+        opacity="0.35"
+        transform="rotate(-25 32 30)"
+      />
+    </svg>
   );
 }
 

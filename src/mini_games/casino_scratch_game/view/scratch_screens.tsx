@@ -9,7 +9,6 @@ import { casinoCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
 import { drawScratchOffer } from '../../../generators/casino/scratch_card_generator';
 import { AchievementSaveManager } from '../../../manager/achievements/achievement_save_manager';
 import {
-  scratchBanner,
   scratchCover,
   scratchImage,
   type ScratchCardModel,
@@ -99,14 +98,17 @@ export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
 
 function RiskBanner({ level, large }: { level: ScratchRiskLevel; large?: boolean }) {
   return (
-    <span
-      className={large ? 'scratch-banner scratch-banner-large' : 'scratch-banner'}
-      style={{ backgroundImage: `url("${assetUrl(scratchBanner(level))}")` }}
-    >
+    <span className={large ? 'scratch-banner scratch-banner-large' : 'scratch-banner'}>
       {level}
     </span>
   );
 }
+
+const RISK_TINT: Readonly<Record<ScratchRiskLevel, string>> = {
+  low: '#43a047',
+  medium: '#fb8c00',
+  high: '#e53935',
+};
 
 const REWARD_WORD = { money: 'Money', chips: 'Chips', none: 'No Reward' } as const;
 
@@ -143,16 +145,12 @@ export function CasinoScratchScreen({ args: card, routeId }: RouteProps<ScratchC
         <span className="scratch-call-large">{t.scratchToWin}</span>
         <RiskBanner level={card.riskLevel} large />
         <ScratchSurface
+          tint={RISK_TINT[card.riskLevel]}
           cover={scratchCover(card.riskLevel)}
           brushPx={30 * hf}
           onThreshold={() => setRevealed(true)}
         >
-          <div
-            className="scratch-prize"
-            style={{
-              backgroundImage: `url("${assetUrl('assets/images/casino/scratch/scrachted_card.png')}")`,
-            }}
-          >
+          <div className="scratch-prize">
             <span className="scratch-you-got">{t.youGot}</span>
             <span className="scratch-reward" data-testid="scratch-reward">
               {card.rewardType === 'money' ? (

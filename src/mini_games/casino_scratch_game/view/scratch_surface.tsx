@@ -11,6 +11,8 @@ const REVEAL_MS = 1000;
  */
 export function ScratchSurface(props: {
   cover: string;
+  /** The foil's colour. */
+  tint: string;
   brushPx: number;
   onThreshold: () => void;
   children: ReactNode;
@@ -19,7 +21,7 @@ export function ScratchSurface(props: {
   const progress = useRef<ScratchProgress | undefined>(undefined);
   const last = useRef<{ x: number; y: number } | undefined>(undefined);
   const [revealed, setRevealed] = useState(false);
-  const { onThreshold, cover, brushPx } = props;
+  const { onThreshold, cover, brushPx, tint } = props;
 
   useEffect(() => {
     const el = canvas.current;
@@ -30,12 +32,17 @@ export function ScratchSurface(props: {
     el.height = Math.round(el.clientHeight * ratio);
     ctx.scale(ratio, ratio);
     progress.current = new ScratchProgress(el.clientWidth, el.clientHeight);
+    paintFoil(ctx, el.clientWidth, el.clientHeight, tint);
+    // The risk's own cover picture, faint over the foil, once it has loaded.
     const image = new Image();
-    image.onload = () => ctx.drawImage(image, 0, 0, el.clientWidth, el.clientHeight);
+    image.onload = () => {
+      if (progress.current?.share) return;
+      ctx.globalAlpha = 0.25;
+      ctx.drawImage(image, 0, 0, el.clientWidth, el.clientHeight);
+      ctx.globalAlpha = 1;
+    };
     image.src = assetUrl(cover);
-    ctx.fillStyle = '#9a9a9a';
-    ctx.fillRect(0, 0, el.clientWidth, el.clientHeight);
-  }, [cover]);
+  }, [cover, tint]);
 
   const at = (e: React.PointerEvent) => {
     const box = e.currentTarget.getBoundingClientRect();
@@ -83,4 +90,28 @@ export function ScratchSurface(props: {
       />
     </div>
   );
+}
+
+/** A silver foil with a sheen and question marks, tinted by the card's risk. */
+function paintFoil(ctx: CanvasRenderingContext2D, width: number, height: number, tint: string) {
+  const sheen = ctx.createLinearGradient(0, 0, width, height);
+  sheen.addColorStop(0, '#d9d9d9');
+  sheen.addColorStop(0.45, '#f7f7f7');
+  sheen.addColorStop(0.55, '#bdbdbd');
+  sheen.addColorStop(1, '#9e9e9e');
+  ctx.fillStyle = sheen;
+  ctx.fillRect(0, 0, width, height);
+  ctx.globalAlpha = 0.35;
+  ctx.fillStyle = tint;
+  ctx.fillRect(0, 0, width, height);
+  ctx.globalAlpha = 0.3;
+  ctx.fillStyle = '#555';
+  ctx.font = `bold ${Math.round(height / 7)}px general, sans-serif`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  for (let row = 0; row < 4; row += 1) {
+    for (let col = 0; col < 4; col += 1)
+      ctx.fillText('?', ((col + 0.5 + (row % 2) * 0.5) * width) / 4.2, ((row + 0.5) * height) / 4);
+  }
+  ctx.globalAlpha = 1;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { w } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
@@ -62,9 +62,18 @@ export function HorseRacingGame({ args, routeId }: RouteProps<HorseRacingGameArg
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
-  useEffect(() => () => race.dispose(), [race]);
+  useEffect(() => {
+    race.start();
+    return () => race.dispose();
+  }, [race]);
   const s = useCubit(race);
   const order = standings(s.targets);
+  // The horses start at the line and run to the first targets from the first frame on.
+  const [shown, setShown] = useState<readonly number[]>([0, 0, 0, 0, 0]);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(s.targets));
+    return () => cancelAnimationFrame(frame);
+  }, [s.targets]);
 
   return (
     <div className="race-page" data-testid="race-page">
@@ -100,7 +109,7 @@ export function HorseRacingGame({ args, routeId }: RouteProps<HorseRacingGameArg
             style={{
               zIndex: 10 + horse,
               top: `${12 + horse * 15}%`,
-              transform: `translateX(${w(s.targets[horse] ?? 0)})`,
+              transform: `translateX(${w(shown[horse] ?? 0)})`,
               transitionDuration: s.running ? `${LEG_MS}ms` : '0ms',
             }}
           />
