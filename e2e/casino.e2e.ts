@@ -84,8 +84,11 @@ describe('the casino', () => {
     await live(page, 'chip-10').click();
     expect(await page.getByTestId('slot-bet').innerText()).toBe('10');
     await pullLever(page);
-    await expect.poll(() => page.getByTestId('slot-balance').innerText()).not.toBe('20');
-    await page.waitForTimeout(4500);
+    const machine = live(page, 'slot-machine');
+    await expect.poll(() => machine.getAttribute('data-spinning')).toBe('true');
+    await expect
+      .poll(() => machine.getAttribute('data-spinning'), { timeout: 20_000 })
+      .toBe('false');
     await screenshot(page, 'casino-slot-after-spin');
     const afterSpin = Number(await page.getByTestId('slot-balance').innerText());
     expect(afterSpin).toBeGreaterThanOrEqual(10);

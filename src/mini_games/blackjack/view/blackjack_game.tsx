@@ -20,7 +20,7 @@ import type { Card } from '../blackjack_cards';
 import { BlackjackRound, outcomeMessageKey, type BlackjackState } from '../blackjack_round';
 import { chipImage } from '../createchipscroller/chip_strip_rules';
 import { ChipScroller } from '../createchipscroller/chip_scroller';
-import type { BlackjackGameOverArgs } from './blackjack_game_over_page';
+import { payBlackjackRound, type BlackjackGameOverArgs } from './blackjack_game_over_page';
 import { PlayingCard } from './playing_card';
 import '../../../presentation/screens/casino_screen/casino.css';
 
@@ -41,6 +41,8 @@ export function BlackjackGame({ routeId }: RouteProps<unknown>) {
           if (!o) return;
           const key = outcomeMessageKey[o.kind];
           const message = key in t ? String(t[key as keyof typeof t]) : key;
+          // Paid here, once per round, as the result page opens.
+          payBlackjackRound(casino, { bet: s.bet, won: o.won, push: o.push });
           void navigator.push({
             name: CasinoRoutes.blackjackOver,
             kind: 'popup',

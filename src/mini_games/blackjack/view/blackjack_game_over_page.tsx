@@ -1,8 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
 import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
-import { casinoCubitKey } from '../../../cubit/app_cubits';
+import type { CasinoCubit } from '../../../cubit/casino/casino_cubit';
 import { AchievementSaveManager } from '../../../manager/achievements/achievement_save_manager';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
 import { CHIP_ICON, Icon } from '../../../presentation/screens/casino_screen/casino_widgets';
@@ -20,20 +18,21 @@ export interface BlackjackGameOverArgs {
   readonly tableRouteId: number;
 }
 
-/** A round's end: pays at once (twice the stake for a win, the stake back for a push). */
+/** Pays a finished round as its result page opens: twice the stake for a win, the stake back for a push. */
+export function payBlackjackRound(
+  casino: CasinoCubit,
+  args: { bet: number; won: boolean; push: boolean },
+): void {
+  if (args.won) {
+    casino.addChips(2 * args.bet);
+    void AchievementSaveManager.incrementGamblingWinCount();
+  } else if (args.push) casino.addChips(args.bet);
+}
+
+/** A round's end: what it paid, and Return to a new table. */
 export function BlackjackGameOverPage({ args, routeId }: RouteProps<BlackjackGameOverArgs>) {
   const t = useL10n();
   const navigator = useNavigator();
-  const casino = useProvided(casinoCubitKey);
-  const paid = useRef(false);
-  useEffect(() => {
-    if (paid.current) return;
-    paid.current = true;
-    if (args.won) {
-      casino.addChips(2 * args.bet);
-      void AchievementSaveManager.incrementGamblingWinCount();
-    } else if (args.push) casino.addChips(args.bet);
-  }, [args, casino]);
 
   const again = () => {
     navigator.popRoute(routeId);

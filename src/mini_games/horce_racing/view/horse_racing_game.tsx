@@ -43,9 +43,15 @@ const LAYERS: ReadonlyArray<readonly [name: string, seconds: number]> = [
 export function HorseRacingGame({ args, routeId }: RouteProps<HorseRacingGameArgs>) {
   const t = useL10n();
   const navigator = useNavigator();
+  const casino = useProvided(casinoCubitKey);
   const race = useMemo(
     () =>
       new HorseRace((winner) => {
+        // A win is paid here, once, as the result page opens.
+        if (winner === args.selectedHorse) {
+          casino.addChips(Math.trunc(args.bet * (horseOdds[winner] ?? 0)));
+          void AchievementSaveManager.incrementGamblingWinCount();
+        }
         void navigator.push({
           name: CasinoRoutes.horseOver,
           kind: 'popup',
@@ -153,18 +159,10 @@ export interface HorseracingGameOverArgs {
   readonly raceRouteId: number;
 }
 
-/** The verdict; a win is paid once, as the page appears. */
+/** The verdict; the race paid a win as it opened this page. */
 export function HorseracingGameOverPage({ args, routeId }: RouteProps<HorseracingGameOverArgs>) {
   const t = useL10n();
   const navigator = useNavigator();
-  const casino = useProvided(casinoCubitKey);
-  const paid = useMemo(() => ({ done: false }), []);
-  useEffect(() => {
-    if (paid.done || !args.isWin) return;
-    paid.done = true;
-    casino.addChips(Math.trunc(args.bet * args.winnerOdds));
-    void AchievementSaveManager.incrementGamblingWinCount();
-  }, [args, casino, paid]);
   const back = () => {
     navigator.popRoute(routeId);
     navigator.popRoute(args.raceRouteId);

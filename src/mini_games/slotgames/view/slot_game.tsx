@@ -90,7 +90,7 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
         </Pressable>
       </header>
       <div className="slot-scroll">
-        <div className="slot-machine" data-testid="slot-machine">
+        <div className="slot-machine" data-testid="slot-machine" data-spinning={state.spinning}>
           <div className="slot-title-plate">{theme.title}</div>
           <div className="slot-machine-body">
             <div className="slot-window">
