@@ -19,6 +19,7 @@ import { toCompactString } from '../../../utils/extensions/compact_number_format
 import { BalloonGame, type BalloonState } from '../balloon_game';
 import { balloonPercentages, claimPayout } from '../balloon_rules';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 /** The balloon: bet in the countdown, claim before it bursts. */
 export function BaloonPage({ routeId }: RouteProps<unknown>) {
@@ -63,7 +64,7 @@ export function BaloonPage({ routeId }: RouteProps<unknown>) {
             <span className="slot-chevron">‹</span>
           </Pressable>
         )}
-        <span className="bj-title">Balloon</span>
+        <FitText className="bj-title">Balloon</FitText>
         <ChipBalance testId="balloon-chips" />
       </header>
       <div className="balloon-history" data-testid="balloon-history">

@@ -23,6 +23,7 @@ import { ChipScroller } from '../createchipscroller/chip_scroller';
 import { payBlackjackRound, type BlackjackGameOverArgs } from './blackjack_game_over_page';
 import { PlayingCard } from './playing_card';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 const COLOURS = ['Blue', 'Green', 'Red'] as const;
 
@@ -93,7 +94,7 @@ export function BlackjackGame({ routeId }: RouteProps<unknown>) {
         ) : (
           <span className="slot-appbar-button" />
         )}
-        <span className="bj-title">{t.casinoPage_blackjack}</span>
+        <FitText className="bj-title">{t.casinoPage_blackjack}</FitText>
         <Pressable
           className="slot-appbar-button"
           onPress={() =>

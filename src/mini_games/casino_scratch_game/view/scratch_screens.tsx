@@ -25,6 +25,7 @@ import { Pressable } from '../../../presentation/widgets/pressable';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { ScratchSurface } from './scratch_surface';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 /** Six cards, two of each risk; the one bought replaces this page. */
 export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
@@ -57,7 +58,7 @@ export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
         >
           <span className="slot-chevron">‹</span>
         </Pressable>
-        <span className="scratch-title">{t.chooseScratchCard}</span>
+        <FitText className="scratch-title">{t.chooseScratchCard}</FitText>
         <span className="slot-appbar-button" />
       </header>
       <div className="scratch-grid">
@@ -139,7 +140,7 @@ export function CasinoScratchScreen({ args: card, routeId }: RouteProps<ScratchC
       }}
     >
       <header className="scratch-appbar scratch-appbar-centred">
-        <span className="scratch-title">{t.scratchAndWin}</span>
+        <FitText className="scratch-title">{t.scratchAndWin}</FitText>
       </header>
       <div className="scratch-column">
         <span className="scratch-call-large">{t.scratchToWin}</span>

@@ -22,6 +22,7 @@ import {
 } from '../horse_race_rules';
 import type { HorseRacingGameArgs } from './horse_racing_game';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 /** Pick a horse, stake chips on it, start the race; each race returns here with new jockeys. */
 export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
@@ -71,11 +72,11 @@ export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
         >
           <span className="slot-chevron">‹</span>
         </Pressable>
-        <span className="horse-title">{t.horseRacing}</span>
+        <FitText className="horse-title">{t.horseRacing}</FitText>
         <ChipBalance testId="horse-chips" />
       </header>
       <div className="horse-scroll">
-        <div className="horse-header">{t.chooseRacehorse}</div>
+        <FitText className="horse-header">{t.chooseRacehorse}</FitText>
         {HORSES.map((horse) => (
           <div key={horse} className="horse-card" data-testid={`horse-card-${horse}`}>
             <img className="horse-head" src={assetUrl(horseHead(horse))} alt="" draggable={false} />

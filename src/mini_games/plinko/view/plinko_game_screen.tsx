@@ -16,6 +16,7 @@ import { Pressable } from '../../../presentation/widgets/pressable';
 import { PlinkoWorld, type PlinkoDifficulty } from '../plinko_world';
 import { PlinkoCanvas, playLanding, scoreText, type ScoreText } from './plinko_canvas';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 const DIFFICULTIES: ReadonlyArray<readonly [PlinkoDifficulty, string]> = [
   ['easy', 'Easy'],
@@ -73,7 +74,7 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
         >
           <span className="slot-chevron">‹</span>
         </Pressable>
-        <span className="plinko-title">{t.plinkoGameTitle}</span>
+        <FitText className="plinko-title">{t.plinkoGameTitle}</FitText>
         <span className="slot-appbar-button" />
       </header>
       <div className="plinko-body">

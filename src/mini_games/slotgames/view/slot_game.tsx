@@ -31,6 +31,7 @@ import { slotTheme, symbolPath } from '../slot_rules';
 import { CountUp } from './count_up';
 import { SlotMachineView } from './slot_machine_view';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 export interface SlotGameArgs {
   readonly index: number;
@@ -77,7 +78,7 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
         >
           <span className="slot-chevron">‹</span>
         </Pressable>
-        <span className="slot-appbar-title">{t.slotGames}</span>
+        <FitText className="slot-appbar-title">{t.slotGames}</FitText>
         <Pressable
           className="slot-appbar-button"
           onPress={() =>
@@ -117,19 +118,19 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
         <div className="slot-panel">
           <div className="slot-plates">
             <div className="slot-plate slot-plate-win">
-              <span className="slot-plate-label">WIN</span>
+              <FitText className="slot-plate-label">WIN</FitText>
               <Icon path={CHIP_ICON} />
               <CountUp value={state.win} className="slot-win-text" testId="slot-win" />
             </div>
             <div className="slot-plate">
-              <span className="slot-plate-label">{t.totalBet}</span>
+              <FitText className="slot-plate-label">{t.totalBet}</FitText>
               <Icon path={CHIP_ICON} />
               <Pulse beat={state.betBeat}>
                 <span data-testid="slot-bet">{toCompactString(state.bet, 'int')}</span>
               </Pulse>
             </div>
             <div className="slot-plate">
-              <span className="slot-plate-label">{t.currentBalance}</span>
+              <FitText className="slot-plate-label">{t.currentBalance}</FitText>
               <Icon path={CHIP_ICON} />
               <Pulse beat={state.balanceBeat}>
                 <BalanceText />

@@ -7,6 +7,7 @@ import { Pressable } from '../../../presentation/widgets/pressable';
 import { slotThemes, symbolPath } from '../slot_rules';
 import type { SlotGameArgs } from './slot_game';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 /** The eight machines; each tile opens its own. */
 export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
@@ -26,7 +27,7 @@ export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
         >
           <span className="slot-chevron">‹</span>
         </Pressable>
-        <span className="slot-appbar-title">{t.slotGames}</span>
+        <FitText className="slot-appbar-title">{t.slotGames}</FitText>
         <span className="slot-appbar-button" />
       </header>
       <div className="slot-list">
@@ -55,7 +56,7 @@ export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
                   <img key={s} src={assetUrl(symbolPath(theme, s))} alt="" draggable={false} />
                 ))}
               </span>
-              <span className="slot-list-name">{theme.title}</span>
+              <FitText className="slot-list-name">{theme.title}</FitText>
             </span>
           </Pressable>
         ))}

@@ -15,6 +15,7 @@ import { CasinoRoutes } from '../casino_route_names';
 import { ChipBalance, Icon, MoneyBalance } from '../casino_widgets';
 import { casinoGames, translateCasinoGamesName, type CasinoGameEntry } from './casino_games';
 import '../casino.css';
+import { FitText } from '../../../popups/turn/fit_text';
 
 /** The casino's entrance: the two balances, the exchange and the six games. */
 export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
@@ -95,7 +96,7 @@ function CasinoGameContainer(props: {
         draggable={false}
       />
       <div className="casino-tile-bar">
-        <span className="casino-tile-title">{props.title}</span>
+        <FitText className="casino-tile-title">{props.title}</FitText>
         <span className="casino-tile-cost">
           <Icon path="assets/icons/energy.svg" />-{entry.energyCost}
         </span>
