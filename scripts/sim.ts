@@ -67,6 +67,8 @@ async function main(): Promise<void> {
         : 'The saved game does NOT read back equal.',
     );
   }
+  const endings = Object.entries(report.jobOutcomes).map(([o, n]) => `${o} ${n}`);
+  console.log(`jobs done between turns: ${endings.length > 0 ? endings.join(', ') : 'none'}`);
   for (const line of report.broken) console.log(`BROKEN: ${line}`);
   process.exit(report.broken.length > 0 ? 1 : 0);
 }

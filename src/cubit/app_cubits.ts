@@ -3,13 +3,17 @@ import type { MafiaFamily } from '../model/mafia_family';
 import { CasinoRepository } from '../repository/casino_repository';
 import { MafiaFamilyRepository } from '../repository/mafia_family_repository';
 import { PlayerRepository } from '../repository/player_repository';
+import { jobs } from '../data/jobs/jobs';
+import { lookupAppLocalizations } from '../l10n/app_localizations';
+import { translateJobTitle } from '../utils/extensions/language_extensions/jobs/job_translation';
 import { CasinoCubit } from './casino/casino_cubit';
+import { JobCubit } from './job/job_cubit';
 import { CasinoState } from './casino/casino_state';
 import { MafiaApplicantCubit } from './mafia_applicant/mafia_applicant_cubit';
 import { MafiaFamilyCubit, type RivalsPlayerSide } from './mafiaFamily/mafia_family_cubit';
 import { PlayerCubit } from './player';
 import { ReviveTicketCubit } from './revive_ticket/revive_ticket_cubit';
-import { LanguageCubit, ThemeCubit } from './settings/language_cubit';
+import { LanguageCubit, savedOrDeviceLanguage, ThemeCubit } from './settings/language_cubit';
 
 /**
  * The containers of the application root, outermost first. Each is created
@@ -22,6 +26,20 @@ export const themeCubitKey = defineCubit('ThemeCubit', () => new ThemeCubit());
 export const playerCubitKey = defineCubit(
   'PlayerCubit',
   () => new PlayerCubit(PlayerRepository.instance),
+);
+
+export const jobCubitKey = defineCubit(
+  'JobCubit',
+  (read) =>
+    new JobCubit(jobs(), read(playerCubitKey), {
+      // the saved choice is the language on screen; the history keeps the title as shown
+      jobTitle: (key) =>
+        translateJobTitle(
+          lookupAppLocalizations(savedOrDeviceLanguage()),
+          key,
+          jobs().map((j) => j.key),
+        ),
+    }),
 );
 
 type WarSide = {
@@ -61,6 +79,7 @@ export function appCubitKeys(): CubitKey<unknown>[] {
   return [
     themeCubitKey,
     playerCubitKey,
+    jobCubitKey,
     mafiaFamilyCubitKey,
     reviveTicketCubitKey,
     languageCubitKey,

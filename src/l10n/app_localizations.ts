@@ -5,6 +5,11 @@ import type { messagesEn } from './sections/messages/en';
 import type { resultsEn } from './sections/results/en';
 import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
+import type { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
+import type { jobsCarsGamblingEn } from './sections/jobs_cars_gambling/en';
+import type { jobsBurglarySupermarketEn } from './sections/jobs_burglary_supermarket/en';
+import type { jobsHitsKidnapDealingEn } from './sections/jobs_hits_kidnap_dealing/en';
+import type { jobsHighRankEn } from './sections/jobs_high_rank/en';
 import { appLocalizationsEn } from './app_localizations_en';
 
 /** Every text of the game: plain texts by name, messages as functions of their arguments. */
@@ -14,7 +19,12 @@ export type AppLocalizations = LocalizationShape<
     typeof extraEn &
     typeof shellEn &
     typeof familyEn &
-    typeof territoryEn
+    typeof territoryEn &
+    typeof jobsTributeBeatingEn &
+    typeof jobsCarsGamblingEn &
+    typeof jobsBurglarySupermarketEn &
+    typeof jobsHitsKidnapDealingEn &
+    typeof jobsHighRankEn
 >;
 
 export type SupportedLocale = 'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'pt' | 'tr';

@@ -162,23 +162,14 @@ function skyline(w, h, seed) {
   return `<g fill="${P.ink}">${parts.join('')}</g>`;
 }
 
-const SCENE_TINTS = ['#3b1418', '#15283b', '#2b1d3b', '#1d3324', '#3b2a14', '#2d2d33', '#3b1430'];
-
-/** An event picture: night sky, city skyline, the scene's icon in gold light. */
-export function scene(path, { w = 480, h = 320 } = {}) {
-  const seed = hashString(path);
-  const folder = path.split('/').slice(0, -1).join('/');
-  const tint = SCENE_TINTS[hashString(folder) % SCENE_TINTS.length];
+/** The light every event picture shares: its sky (top to bottom), a halo, a gold rim, a vignette. */
+export function sceneLight(skyStops) {
   const sky = nextId('sky');
   const halo = nextId('halo');
   const rim = nextId('rim');
   const vig = nextId('vig');
   const defs =
-    linear(sky, [
-      [0, P.ink],
-      [0.6, tint],
-      [1, mix(tint, P.goldDeep, 0.25)],
-    ]) +
+    linear(sky, skyStops) +
     radial(
       halo,
       [
@@ -202,6 +193,29 @@ export function scene(path, { w = 480, h = 320 } = {}) {
       0.75,
       6,
     );
+  return { sky, halo, rim, vig, defs };
+}
+
+/** The vignette and the gold frame laid over an event picture. */
+export function sceneFrame(w, h, vig) {
+  return (
+    `<rect width="${w}" height="${h}" fill="url(#${vig})"/>` +
+    `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" fill="none" stroke="${P.goldDeep}" stroke-width="3"/>`
+  );
+}
+
+const SCENE_TINTS = ['#3b1418', '#15283b', '#2b1d3b', '#1d3324', '#3b2a14', '#2d2d33', '#3b1430'];
+
+/** An event picture: night sky, city skyline, the scene's icon in gold light. */
+export function scene(path, { w = 480, h = 320 } = {}) {
+  const seed = hashString(path);
+  const folder = path.split('/').slice(0, -1).join('/');
+  const tint = SCENE_TINTS[hashString(folder) % SCENE_TINTS.length];
+  const { sky, halo, rim, vig, defs } = sceneLight([
+    [0, P.ink],
+    [0.6, tint],
+    [1, mix(tint, P.goldDeep, 0.25)],
+  ]);
   const s = h * 0.56;
   const cx = w / 2 + ((seed % 7) - 3) * (w / 40);
   const inner =
@@ -210,8 +224,7 @@ export function scene(path, { w = 480, h = 320 } = {}) {
     skyline(w, h, seed) +
     `<circle cx="${cx}" cy="${h * 0.46}" r="${s * 0.75}" fill="url(#${halo})"/>` +
     icon(iconForPath(path), cx - s / 2, h * 0.46 - s / 2, s, `url(#${rim})`) +
-    `<rect width="${w}" height="${h}" fill="url(#${vig})"/>` +
-    `<rect x="3" y="3" width="${w - 6}" height="${h - 6}" fill="none" stroke="${P.goldDeep}" stroke-width="3"/>`;
+    sceneFrame(w, h, vig);
   return svgDoc(w, h, inner, defs);
 }
 

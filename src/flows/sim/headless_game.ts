@@ -6,12 +6,15 @@ import { seededRandom, shareRandom } from '../../core/random';
 import {
   appCubitKeys,
   casinoCubitKey,
+  jobCubitKey,
   mafiaFamilyCubitKey,
   playerCubitKey,
 } from '../../cubit/app_cubits';
 import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
+import { gameSavePlayerSaves } from '../../cubit/player/player_cubit';
 import { playerToJson } from '../../converters/player_json';
 import { gameTerritory } from '../../data/foreign_policy/game_territory';
+import { loadJobScripts } from '../../data/job_events/job_script_loader';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
 import {
   GameSaveRepository,
@@ -22,10 +25,13 @@ import { MafiaRepository } from '../../repository/mafia_repository';
 import { PlayerRepository } from '../../repository/player_repository';
 import { savedGameSteps } from '../../repository/saved_game_loader';
 import type { FileSystem } from '../../services/files/file_system';
-import { memoryPreferences, setPreferences } from '../../services/preferences';
+import { setGameServices } from '../../services/game_services/game_services';
+import { LocalGameServices } from '../../services/game_services/local_game_services';
+import { memoryPreferences, preferences, setPreferences } from '../../services/preferences';
 import { defaultNewGameDeps, startNewGame } from '../new_game';
 import { startAgingSequence } from '../turn/aging_sequence';
 import { createTurnContext } from '../turn/turn_context';
+import { doOneJob } from './headless_jobs';
 import { checkInvariants } from './invariants';
 
 export interface HeadlessOptions {
@@ -42,6 +48,8 @@ export interface HeadlessReport {
   readonly broken: string[];
   readonly endedBy: 'turns' | 'death' | 'invariant';
   readonly finalAge: string;
+  /** How the jobs done between turns ended, by outcome. */
+  readonly jobOutcomes: Readonly<Record<string, number>>;
   /** Undefined when the last turn stopped early (nothing is saved then). */
   readonly reloadEqual: boolean | undefined;
 }
@@ -61,9 +69,12 @@ export async function runHeadlessGame(options: HeadlessOptions): Promise<Headles
 
 async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   setPreferences(memoryPreferences());
+  // achievements of jobs are kept on the device, as in the browser without a platform
+  setGameServices(new LocalGameServices(preferences));
   setAssetManifest(options.manifest);
   await GameSaveRepository.instance.initWith(options.fileSystem);
   gameTerritory.initTerritory();
+  await loadJobScripts();
   const steps = savedGameSteps(GameHistoryManager.instance);
   await steps.loadPersons();
   await steps.loadFamilies();
@@ -76,6 +87,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   const player = registry.read(playerCubitKey);
   const rivals = registry.read(mafiaFamilyCubitKey);
   const casino = registry.read(casinoCubitKey);
+  const jobCubit = registry.read(jobCubitKey);
   const familyIndex = options.seed % 16;
   await startNewGame(
     { familyIndex, name: 'Vito', surname: 'Brava' },
@@ -86,7 +98,24 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   const turnMs: number[] = [];
   const broken: string[] = [];
   let endedBy: HeadlessReport['endedBy'] = 'turns';
+  const jobOutcomes: Record<string, number> = {};
   for (let turn = 1; turn <= options.turns; turn += 1) {
+    // between turns the player does one job, where the gates allow one
+    const ending = await doOneJob(jobCubit, player);
+    if (ending) {
+      const outcome = ending.slice(ending.indexOf(': ') + 2);
+      jobOutcomes[outcome] = (jobOutcomes[outcome] ?? 0) + 1;
+    }
+    const afterJob = checkInvariants(player.state.player, rivals.state);
+    if (afterJob.length > 0) {
+      broken.push(...afterJob.map((p) => `job before turn ${turn} (${ending ?? 'none'}): ${p}`));
+      endedBy = 'invariant';
+      break;
+    }
+    if (player.state.player.health < 1) {
+      endedBy = 'death';
+      break;
+    }
     const ctx = createTurnContext({
       navigator,
       player,
@@ -120,6 +149,9 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   }
 
   const p = player.state.player;
+  // a life that ends in a job leaves the job's saves running; writes go out in call order,
+  // so one more awaited save of the same player waits for them before the store closes
+  if (endedBy === 'death') await gameSavePlayerSaves.savePlayer(p);
   const rivalIds = rivals.state.map((f) => f.familyId);
   // a turn that stopped on a death saves nothing, so only a finished turn is compared
   const reloadEqual =
@@ -133,6 +165,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     broken,
     endedBy,
     finalAge: `${p.ageYear} years ${p.ageMonth} months`,
+    jobOutcomes,
     reloadEqual,
   };
 }

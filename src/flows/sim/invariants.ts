@@ -2,6 +2,7 @@ import { getMafiaById } from '../../repository/mafia_repository';
 import type { Player } from '../../model/player';
 import type { MafiaFamily } from '../../model/mafia_family';
 import { VACANCY_ID } from '../../model/mafia_family';
+import { jobByKey } from '../../data/jobs/jobs';
 
 /** The fixed number of places per rank list of a crime family. */
 export const FIXED_PLACES = { leaders: 3, enforcers: 5 } as const;
@@ -51,5 +52,9 @@ export function checkInvariants(player: Player, rivals: readonly MafiaFamily[]):
       broken.push(`${m.name}'s relation ${m.relationPoint}`);
     }
   }
+  const done = player.alreadyMadeJobs;
+  if (new Set(done).size !== done.length)
+    broken.push(`a job is marked done twice: ${done.join(', ')}`);
+  for (const key of done) if (!jobByKey(key)) broken.push(`done-list names no job: ${key}`);
   return broken;
 }
