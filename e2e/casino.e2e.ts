@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newCasinoGame, live, savedChips } from './casino_setup';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 
 let browser: Browser;
@@ -9,45 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function answerInterruptions(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
-    await page.getByTestId('consent-accept').click();
-  });
-  await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
-    await page.getByTestId('coach-skip').click();
-  });
-}
-
-async function newGameWithMoney(page: Page, money: number): Promise<void> {
-  await page.goto(devUrl('/'));
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('onboarding-name').fill('Tano');
-  await page.getByTestId('onboarding-surname').fill('Ruggeri');
-  await page.getByTestId('family-card-14').scrollIntoViewIfNeeded();
-  await page.getByTestId('family-card-14').click();
-  await page.getByTestId('start-game').click();
-  // the dev server may still be preparing its modules on a cold start
-  await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
-  await page.goto(devUrl('/e2e/pages/save_editor.html'));
-  await page.locator('#status', { hasText: 'open' }).waitFor();
-  await page.evaluate(
-    (m) => window.saveEditor!.setFields('playerSave', { money: m, energy: 100 }),
-    money,
-  );
-  await page.goto(devUrl('/'));
-  await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
-}
-
-/** A control of a route on screen, not of one still leaving. */
-const live = (page: Page, testId: string) =>
-  page.locator('[data-route]:not(.route-leaving)').getByTestId(testId);
-
-const savedChips = async (page: Page) =>
-  page.evaluate(async () => {
-    const text = (await window.saveEditor!.read('casinoSave')) ?? '{"chips":0}';
-    return (JSON.parse(text) as { chips: number }).chips;
-  });
 
 async function pullLever(page: Page): Promise<void> {
   const knob = (await page.getByTestId('slot-knob').boundingBox())!;
@@ -62,8 +24,7 @@ async function pullLever(page: Page): Promise<void> {
 describe('the casino', () => {
   it('buys chips, plays a spin and a hand, and keeps the balance across a reload', async () => {
     const { page, context, errors } = await newPhonePage(browser);
-    await answerInterruptions(page);
-    await newGameWithMoney(page, 50_000);
+    await newCasinoGame(page, 50_000);
 
     await page.getByTestId('tile-casino').click();
     await page.getByTestId('casino-lobby').waitFor();
@@ -117,8 +78,6 @@ describe('the casino', () => {
     await live(page, 'bj-back').click();
     await expect.poll(() => page.getByTestId('casino-chips').innerText()).toBe(String(afterHand));
 
-    await page.goto(devUrl('/e2e/pages/save_editor.html'));
-    await page.locator('#status', { hasText: 'open' }).waitFor();
     expect(await savedChips(page)).toBe(afterHand);
     await page.goto(devUrl('/'));
     await page.getByTestId('tile-casino').click();

@@ -1,5 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newCasinoGame, live, savedChips } from './casino_setup';
 import { devUrl, launchBrowser, newPhonePage } from './harness';
 
 let browser: Browser;
@@ -10,58 +11,14 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function answerInterruptions(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
-    await page.getByTestId('consent-accept').click();
-  });
-  await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
-    await page.getByTestId('coach-skip').click();
-  });
-}
-
-async function newGameWithMoney(page: Page, money: number): Promise<void> {
-  await page.goto(devUrl('/'));
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('onboarding-name').fill('Tano');
-  await page.getByTestId('onboarding-surname').fill('Ruggeri');
-  await page.getByTestId('family-card-14').scrollIntoViewIfNeeded();
-  await page.getByTestId('family-card-14').click();
-  await page.getByTestId('start-game').click();
-  // the dev server may still be preparing its modules on a cold start
-  await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
-  await page.goto(devUrl('/e2e/pages/save_editor.html'));
-  await page.locator('#status', { hasText: 'open' }).waitFor();
-  await page.evaluate(
-    (m) => window.saveEditor!.setFields('playerSave', { money: m, energy: 100 }),
-    money,
-  );
-  await page.goto(devUrl('/'));
-  await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
-}
-
-/** A control of a route on screen, not of one still leaving. */
-const live = (page: Page, testId: string) =>
-  page.locator('[data-route]:not(.route-leaving)').getByTestId(testId);
-
 /** The lobby writes balances of 1,000 and more in short form. */
 const compact = (n: number) =>
   n < 1000 ? String(n) : `${(n / 1000).toFixed(1).replace(/\.0$/, '')}K`;
 
-const savedChips = async (page: Page) =>
-  page.evaluate(async () => {
-    const text = (await window.saveEditor!.read('casinoSave')) ?? '{"chips":0}';
-    return (JSON.parse(text) as { chips: number }).chips;
-  });
-
 describe('the casino games', () => {
   it('plays the balloon, a race, plinko and a scratch card, and keeps the balance across a reload', async () => {
     const { page, context, errors } = await newPhonePage(browser);
-    await answerInterruptions(page);
-    await newGameWithMoney(page, 50_000);
-    await page.goto(devUrl('/e2e/pages/save_editor.html'));
-    await page.locator('#status', { hasText: 'open' }).waitFor();
-    await page.evaluate(() => window.saveEditor!.setFields('casinoSave', { chips: 1000 }));
-    await page.goto(devUrl('/'));
+    await newCasinoGame(page, 50_000, 1000);
     await page.getByTestId('tile-casino').click();
     const chips = () => live(page, 'casino-chips').innerText();
 
@@ -120,8 +77,6 @@ describe('the casino games', () => {
     expected += -price + (reward.startsWith('Chips') ? Number(reward.replace(/\D/g, '')) : 0);
     await expect.poll(chips).toBe(compact(expected));
 
-    await page.goto(devUrl('/e2e/pages/save_editor.html'));
-    await page.locator('#status', { hasText: 'open' }).waitFor();
     expect(await savedChips(page)).toBe(expected);
     await page.goto(devUrl('/'));
     await page.getByTestId('tile-casino').click();

@@ -9,6 +9,7 @@ import { AchievementSaveManager } from '../../../manager/achievements/achievemen
 import { SoundManager } from '../../../manager/sound_manager';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
 import {
+  CasinoAppBar,
   CHIP_ICON,
   ChipBalance,
   Icon,
@@ -19,7 +20,6 @@ import { toCompactString } from '../../../utils/extensions/compact_number_format
 import { BalloonGame, type BalloonState } from '../balloon_game';
 import { balloonPercentages, claimPayout } from '../balloon_rules';
 import '../../../presentation/screens/casino_screen/casino.css';
-import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 /** The balloon: bet in the countdown, claim before it bursts. */
 export function BaloonPage({ routeId }: RouteProps<unknown>) {
@@ -51,22 +51,13 @@ export function BaloonPage({ routeId }: RouteProps<unknown>) {
 
   return (
     <div className="balloon-page">
-      <header className="bj-appbar">
-        {s.betPlaced ? (
-          <span className="slot-appbar-button" />
-        ) : (
-          <Pressable
-            className="slot-appbar-button"
-            onPress={() => navigator.popRoute(routeId)}
-            label="back"
-            testId="balloon-back"
-          >
-            <span className="slot-chevron">‹</span>
-          </Pressable>
-        )}
-        <FitText className="bj-title">Balloon</FitText>
-        <ChipBalance testId="balloon-chips" />
-      </header>
+      <CasinoAppBar
+        className="bj-appbar"
+        title="Balloon"
+        onBack={s.betPlaced ? undefined : () => navigator.popRoute(routeId)}
+        backTestId="balloon-back"
+        right={<ChipBalance testId="balloon-chips" />}
+      />
       <div className="balloon-history" data-testid="balloon-history">
         {s.history.map((entry, i) => (
           <span key={s.history.length - i} className="balloon-history-entry">

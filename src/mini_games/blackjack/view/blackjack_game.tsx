@@ -8,14 +8,15 @@ import { casinoCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
 import {
+  CasinoAppBar,
+  ChipCount,
   CHIP_ICON,
   Icon,
+  InfoButton,
   Pulse,
-  useChips,
 } from '../../../presentation/screens/casino_screen/casino_widgets';
 import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { Pressable } from '../../../presentation/widgets/pressable';
-import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import type { Card } from '../blackjack_cards';
 import { BlackjackRound, outcomeMessageKey, type BlackjackState } from '../blackjack_round';
 import { chipImage } from '../createchipscroller/chip_strip_rules';
@@ -23,7 +24,6 @@ import { ChipScroller } from '../createchipscroller/chip_scroller';
 import { payBlackjackRound, type BlackjackGameOverArgs } from './blackjack_game_over_page';
 import { PlayingCard } from './playing_card';
 import '../../../presentation/screens/casino_screen/casino.css';
-import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 const COLOURS = ['Blue', 'Green', 'Red'] as const;
 
@@ -81,31 +81,24 @@ export function BlackjackGame({ routeId }: RouteProps<unknown>) {
         backgroundImage: `url("${assetUrl(`assets/casino/blackjack/Carpet/Carpet_${colour}.png`)}")`,
       }}
     >
-      <header className="bj-appbar">
-        {betting ? (
-          <Pressable
-            className="slot-appbar-button"
-            onPress={() => navigator.popRoute(routeId)}
-            label="back"
-            testId="bj-back"
-          >
-            <span className="slot-chevron">‹</span>
-          </Pressable>
-        ) : (
-          <span className="slot-appbar-button" />
-        )}
-        <FitText className="bj-title">{t.casinoPage_blackjack}</FitText>
-        <Pressable
-          className="slot-appbar-button"
-          onPress={() =>
-            navigator.push({ name: CasinoRoutes.blackjackInfo, kind: 'popup', transition: 'fade' })
-          }
-          label="info"
-          testId="bj-info"
-        >
-          <span className="slot-info-icon">i</span>
-        </Pressable>
-      </header>
+      <CasinoAppBar
+        className="bj-appbar"
+        title={t.casinoPage_blackjack}
+        onBack={betting ? () => navigator.popRoute(routeId) : undefined}
+        backTestId="bj-back"
+        right={
+          <InfoButton
+            testId="bj-info"
+            onPress={() =>
+              navigator.push({
+                name: CasinoRoutes.blackjackInfo,
+                kind: 'popup',
+                transition: 'fade',
+              })
+            }
+          />
+        }
+      />
       <div className={`bj-table bj-table-${colour.toLowerCase()}`}>
         <div className="bj-hint">{betting ? t.casinoPage_makeabet : ''}</div>
         <DealerArea s={s} />
@@ -145,7 +138,7 @@ export function BlackjackGame({ routeId }: RouteProps<unknown>) {
             <div className="bj-balance">
               <Icon path={CHIP_ICON} />
               <Pulse beat={balanceBeat}>
-                <Balance />
+                <ChipCount testId="bj-balance" />
               </Pulse>
             </div>
           </>
@@ -173,10 +166,6 @@ export function BlackjackGame({ routeId }: RouteProps<unknown>) {
       </div>
     </div>
   );
-}
-
-function Balance() {
-  return <span data-testid="bj-balance">{toCompactString(useChips(), 'int')}</span>;
 }
 
 function DealerArea({ s }: { s: BlackjackState }) {

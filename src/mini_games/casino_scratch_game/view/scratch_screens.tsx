@@ -16,6 +16,7 @@ import {
 } from '../../../model/casino/scratch_card_model';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
 import {
+  CasinoAppBar,
   CHIP_ICON,
   Icon,
   MONEY_ICON,
@@ -49,18 +50,12 @@ export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
   };
   return (
     <div className="scratch-page">
-      <header className="scratch-appbar">
-        <Pressable
-          className="slot-appbar-button"
-          onPress={() => navigator.popRoute(routeId)}
-          label="back"
-          testId="scratch-back"
-        >
-          <span className="slot-chevron">‹</span>
-        </Pressable>
-        <FitText className="scratch-title">{t.chooseScratchCard}</FitText>
-        <span className="slot-appbar-button" />
-      </header>
+      <CasinoAppBar
+        className="scratch-appbar"
+        title={t.chooseScratchCard}
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="scratch-back"
+      />
       <div className="scratch-grid">
         {cards.map((card, index) => (
           <div

@@ -6,7 +6,11 @@ import { registerRoute, type RouteProps } from '../../../core/react/route_regist
 import { casinoCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
-import { ChipBalance, useChips } from '../../../presentation/screens/casino_screen/casino_widgets';
+import {
+  CasinoAppBar,
+  ChipBalance,
+  useChips,
+} from '../../../presentation/screens/casino_screen/casino_widgets';
 import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
@@ -63,18 +67,13 @@ export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
       className="horse-page"
       style={{ backgroundImage: `url("${assetUrl('assets/casino/horseracing/Wallpaper.png')}")` }}
     >
-      <header className="horse-appbar">
-        <Pressable
-          className="slot-appbar-button"
-          onPress={() => navigator.popRoute(routeId)}
-          label="back"
-          testId="horse-back"
-        >
-          <span className="slot-chevron">‹</span>
-        </Pressable>
-        <FitText className="horse-title">{t.horseRacing}</FitText>
-        <ChipBalance testId="horse-chips" />
-      </header>
+      <CasinoAppBar
+        className="horse-appbar"
+        title={t.horseRacing}
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="horse-back"
+        right={<ChipBalance testId="horse-chips" />}
+      />
       <div className="horse-scroll">
         <FitText className="horse-header">{t.chooseRacehorse}</FitText>
         {HORSES.map((horse) => (

@@ -7,6 +7,7 @@ import { registerRoute, type RouteProps } from '../../../core/react/route_regist
 import { casinoCubitKey } from '../../../cubit/app_cubits';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
 import {
+  CasinoAppBar,
   CHIP_ICON,
   Icon,
   useChips,
@@ -16,7 +17,6 @@ import { Pressable } from '../../../presentation/widgets/pressable';
 import { PlinkoWorld, type PlinkoDifficulty } from '../plinko_world';
 import { PlinkoCanvas, playLanding, scoreText, type ScoreText } from './plinko_canvas';
 import '../../../presentation/screens/casino_screen/casino.css';
-import { FitText } from '../../../presentation/popups/turn/fit_text';
 
 const DIFFICULTIES: ReadonlyArray<readonly [PlinkoDifficulty, string]> = [
   ['easy', 'Easy'],
@@ -65,18 +65,12 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
 
   return (
     <div className="plinko-page">
-      <header className="plinko-appbar">
-        <Pressable
-          className="slot-appbar-button"
-          onPress={() => navigator.popRoute(routeId)}
-          label="back"
-          testId="plinko-back"
-        >
-          <span className="slot-chevron">‹</span>
-        </Pressable>
-        <FitText className="plinko-title">{t.plinkoGameTitle}</FitText>
-        <span className="slot-appbar-button" />
-      </header>
+      <CasinoAppBar
+        className="plinko-appbar"
+        title={t.plinkoGameTitle}
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="plinko-back"
+      />
       <div className="plinko-body">
         <PlinkoCanvas world={world} scores={scores} />
         <div className="plinko-chips">

@@ -16,13 +16,14 @@ import { AchievementSaveManager } from '../../../manager/achievements/achievemen
 import { SoundManager } from '../../../manager/sound_manager';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
 import {
+  CasinoAppBar,
+  ChipCount,
   CHIP_ICON,
   Icon,
+  InfoButton,
   Pulse,
-  useChips,
 } from '../../../presentation/screens/casino_screen/casino_widgets';
 import { useL10n } from '../../../presentation/l10n/l10n_context';
-import { Pressable } from '../../../presentation/widgets/pressable';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { ChipScroller } from '../../blackjack/createchipscroller/chip_scroller';
 import { SlotGameModel } from '../slot_game_model';
@@ -69,27 +70,20 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
 
   return (
     <div className="slot-page" style={{ backgroundImage: `url("${assetUrl(theme.background)}")` }}>
-      <header className="slot-appbar">
-        <Pressable
-          className="slot-appbar-button"
-          onPress={() => navigator.popRoute(routeId)}
-          label="back"
-          testId="slot-back"
-        >
-          <span className="slot-chevron">‹</span>
-        </Pressable>
-        <FitText className="slot-appbar-title">{t.slotGames}</FitText>
-        <Pressable
-          className="slot-appbar-button"
-          onPress={() =>
-            navigator.push({ name: CasinoRoutes.slotInfo, kind: 'popup', transition: 'fade' })
-          }
-          label="info"
-          testId="slot-info"
-        >
-          <span className="slot-info-icon">i</span>
-        </Pressable>
-      </header>
+      <CasinoAppBar
+        className="slot-appbar"
+        title={t.slotGames}
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="slot-back"
+        right={
+          <InfoButton
+            testId="slot-info"
+            onPress={() =>
+              navigator.push({ name: CasinoRoutes.slotInfo, kind: 'popup', transition: 'fade' })
+            }
+          />
+        }
+      />
       <div className="slot-scroll">
         <div className="slot-machine" data-testid="slot-machine" data-spinning={state.spinning}>
           <div className="slot-title-plate">{theme.title}</div>
@@ -133,7 +127,7 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
               <FitText className="slot-plate-label">{t.currentBalance}</FitText>
               <Icon path={CHIP_ICON} />
               <Pulse beat={state.balanceBeat}>
-                <BalanceText />
+                <ChipCount testId="slot-balance" />
               </Pulse>
             </div>
           </div>
@@ -147,10 +141,6 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
       </div>
     </div>
   );
-}
-
-function BalanceText() {
-  return <span data-testid="slot-balance">{toCompactString(useChips(), 'int')}</span>;
 }
 
 function LeverArm({ frame }: { frame: number }) {

@@ -8,6 +8,7 @@ import { slotThemes, symbolPath } from '../slot_rules';
 import type { SlotGameArgs } from './slot_game';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
+import { CasinoAppBar } from '../../../presentation/screens/casino_screen/casino_widgets';
 
 /** The eight machines; each tile opens its own. */
 export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
@@ -18,18 +19,12 @@ export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
       className="slot-list-page"
       style={{ backgroundImage: `url("${assetUrl('assets/casino/Casino_Wallpaper.png')}")` }}
     >
-      <header className="slot-list-appbar">
-        <Pressable
-          className="slot-appbar-button"
-          onPress={() => navigator.popRoute(routeId)}
-          label="back"
-          testId="slot-list-back"
-        >
-          <span className="slot-chevron">‹</span>
-        </Pressable>
-        <FitText className="slot-appbar-title">{t.slotGames}</FitText>
-        <span className="slot-appbar-button" />
-      </header>
+      <CasinoAppBar
+        className="slot-list-appbar"
+        title={t.slotGames}
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="slot-list-back"
+      />
       <div className="slot-list">
         {slotThemes.map((theme, index) => (
           <Pressable
