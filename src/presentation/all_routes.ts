@@ -1,5 +1,6 @@
 import './screens/shell_routes';
 import './screens/turn_routes';
+import './screens/casino_screen/casino_routes';
 import './popup/popup_routes';
 import '../mini_games/fight/view/fight_routes';
 

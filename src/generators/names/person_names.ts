@@ -11,7 +11,8 @@ export interface NameLists {
 }
 
 /** The six countries whose name lists the game uses (the library's locale codes). */
-export type NameZone = 'tr' | 'en_GB' | 'de' | 'ja' | 'it' | 'en_US';
+/** The six of the families, and Spain and France, whose jockeys ride at the casino's races. */
+export type NameZone = 'tr' | 'en_GB' | 'de' | 'ja' | 'it' | 'en_US' | 'es' | 'fr';
 
 export const nameZones: readonly NameZone[] = ['tr', 'en_GB', 'de', 'ja', 'it', 'en_US'];
 
@@ -62,6 +63,8 @@ const importers: Readonly<
   ja: () => import('@faker-js/faker/locale/ja'),
   it: () => import('@faker-js/faker/locale/it'),
   en_US: () => import('@faker-js/faker/locale/en_US'),
+  es: () => import('@faker-js/faker/locale/es'),
+  fr: () => import('@faker-js/faker/locale/fr'),
 };
 
 function nonEmpty(

@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { ScratchProgress } from '../scratch_progress';
+
+const THRESHOLD = 0.6;
+const REVEAL_MS = 1000;
+
+/**
+ * A cover picture over its content that a finger rubs away with a round brush;
+ * past 60 % of the cover the rest fades out by itself.
+ */
+export function ScratchSurface(props: {
+  cover: string;
+  /** The foil's colour. */
+  tint: string;
+  brushPx: number;
+  onThreshold: () => void;
+  children: ReactNode;
+}) {
+  const canvas = useRef<HTMLCanvasElement | null>(null);
+  const progress = useRef<ScratchProgress | undefined>(undefined);
+  const last = useRef<{ x: number; y: number } | undefined>(undefined);
+  const [revealed, setRevealed] = useState(false);
+  const { onThreshold, cover, brushPx, tint } = props;
+
+  useEffect(() => {
+    const el = canvas.current;
+    const ctx = el?.getContext('2d');
+    if (!el || !ctx) return;
+    const ratio = window.devicePixelRatio || 1;
+    el.width = Math.round(el.clientWidth * ratio);
+    el.height = Math.round(el.clientHeight * ratio);
+    ctx.scale(ratio, ratio);
+    progress.current = new ScratchProgress(el.clientWidth, el.clientHeight);
+    paintFoil(ctx, el.clientWidth, el.clientHeight, tint);
+    // The risk's own cover picture, faint over the foil, once it has loaded.
+    const image = new Image();
+    image.onload = () => {
+      if (progress.current?.share) return;
+      ctx.globalAlpha = 0.25;
+      ctx.drawImage(image, 0, 0, el.clientWidth, el.clientHeight);
+      ctx.globalAlpha = 1;
+    };
+    image.src = assetUrl(cover);
+  }, [cover, tint]);
+
+  const at = (e: React.PointerEvent) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    return { x: e.clientX - box.left, y: e.clientY - box.top };
+  };
+  const rub = (to: { x: number; y: number }) => {
+    const ctx = canvas.current?.getContext('2d');
+    const p = progress.current;
+    if (!ctx || !p || revealed) return;
+    const from = last.current ?? to;
+    const r = brushPx / 2;
+    ctx.globalCompositeOperation = 'destination-out';
+    ctx.lineCap = 'round';
+    ctx.lineWidth = brushPx;
+    ctx.beginPath();
+    ctx.moveTo(from.x, from.y);
+    ctx.lineTo(to.x + 0.01, to.y);
+    ctx.stroke();
+    p.stroke(from.x, from.y, to.x, to.y, r);
+    last.current = to;
+    if (p.share >= THRESHOLD) {
+      setRevealed(true);
+      onThreshold();
+    }
+  };
+
+  return (
+    <div className="scratch-surface" data-testid="scratch-surface">
+      {props.children}
+      <canvas
+        ref={canvas}
+        className={revealed ? 'scratch-cover scratch-cover-gone' : 'scratch-cover'}
+        style={{ transitionDuration: `${REVEAL_MS}ms` }}
+        onPointerDown={(e) => {
+          e.currentTarget.setPointerCapture(e.pointerId);
+          last.current = undefined;
+          rub(at(e));
+        }}
+        onPointerMove={(e) => {
+          if (e.buttons !== 0 || e.pointerType === 'touch') rub(at(e));
+        }}
+        onPointerUp={() => {
+          last.current = undefined;
+        }}
+      />
+    </div>
+  );
+}
+
+/** A silver foil with a sheen and question marks, tinted by the card's risk. */
+function paintFoil(ctx: CanvasRenderingContext2D, width: number, height: number, tint: string) {
+  const sheen = ctx.createLinearGradient(0, 0, width, height);
+  sheen.addColorStop(0, '#d9d9d9');
+  sheen.addColorStop(0.45, '#f7f7f7');
+  sheen.addColorStop(0.55, '#bdbdbd');
+  sheen.addColorStop(1, '#9e9e9e');
+  ctx.fillStyle = sheen;
+  ctx.fillRect(0, 0, width, height);
+  ctx.globalAlpha = 0.35;
+  ctx.fillStyle = tint;
+  ctx.fillRect(0, 0, width, height);
+  ctx.globalAlpha = 0.3;
+  ctx.fillStyle = '#555';
+  ctx.font = `bold ${Math.round(height / 7)}px general, sans-serif`;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'middle';
+  for (let row = 0; row < 4; row += 1) {
+    for (let col = 0; col < 4; col += 1)
+      ctx.fillText('?', ((col + 0.5 + (row % 2) * 0.5) * width) / 4.2, ((row + 0.5) * height) / 4);
+  }
+  ctx.globalAlpha = 1;
+}

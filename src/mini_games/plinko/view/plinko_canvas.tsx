@@ -1,0 +1,129 @@
+import { useEffect, useRef } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { SettingsManager } from '../../../manager/settings_manager';
+import { boxColour, STEP_SECONDS, WORLD, type PlinkoPart, type PlinkoWorld } from '../plinko_world';
+
+const VIEW_W = 400;
+const VIEW_H = 700;
+const ZOOM = 10;
+const MAX_STEPS_PER_FRAME = 4;
+const SCORE_MS = 2000;
+
+export interface ScoreText {
+  readonly text: string;
+  readonly u: number;
+  readonly v: number;
+  readonly until: number;
+}
+
+/**
+ * Draws the board on a canvas each frame and steps its world at a fixed rate,
+ * however fast the display runs: a slow frame takes several steps, never a longer one.
+ */
+export function PlinkoCanvas({
+  world,
+  scores,
+}: {
+  world: PlinkoWorld;
+  scores: React.RefObject<ScoreText[]>;
+}) {
+  const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  useEffect(() => {
+    const canvas = canvasRef.current;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx) return;
+    let frame = 0;
+    let last = performance.now();
+    let owed = 0;
+    const draw = (now: number) => {
+      owed = Math.min(owed + (now - last) / 1000, STEP_SECONDS * MAX_STEPS_PER_FRAME);
+      last = now;
+      while (owed >= STEP_SECONDS) {
+        world.step();
+        owed -= STEP_SECONDS;
+      }
+      paint(ctx, canvas, world, scores.current ?? [], now);
+      frame = requestAnimationFrame(draw);
+    };
+    frame = requestAnimationFrame(draw);
+    return () => cancelAnimationFrame(frame);
+  }, [world, scores]);
+  return <canvas ref={canvasRef} className="plinko-canvas" data-testid="plinko-canvas" />;
+}
+
+function paint(
+  ctx: CanvasRenderingContext2D,
+  canvas: HTMLCanvasElement,
+  world: PlinkoWorld,
+  scores: ScoreText[],
+  now: number,
+) {
+  const ratio = window.devicePixelRatio || 1;
+  const cw = canvas.clientWidth;
+  const ch = canvas.clientHeight;
+  if (canvas.width !== Math.round(cw * ratio) || canvas.height !== Math.round(ch * ratio)) {
+    canvas.width = Math.round(cw * ratio);
+    canvas.height = Math.round(ch * ratio);
+  }
+  // The largest 4 : 7 rectangle that fits, centred; world units are 10 viewport units.
+  const scale = Math.min(cw / VIEW_W, ch / VIEW_H);
+  const vw = VIEW_W * scale;
+  const vh = VIEW_H * scale;
+  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+  ctx.clearRect(0, 0, cw, ch);
+  ctx.save();
+  ctx.translate((cw - vw) / 2 + vw / 2, (ch - vh) / 2 + vh / 2);
+  ctx.scale(scale * ZOOM, scale * ZOOM);
+  ctx.lineWidth = 0.15;
+  ctx.strokeStyle = '#fff';
+  ctx.strokeRect(WORLD.left, WORLD.top, WORLD.right - WORLD.left, WORLD.bottom - WORLD.top);
+  for (let b = world.world.getBodyList(); b; b = b.getNext()) {
+    const p = b.getPosition();
+    const part = b.getUserData() as PlinkoPart;
+    if (part.kind === 'peg') circle(ctx, p.x, p.y, 0.5, '#fff');
+    else if (part.kind === 'ball') circle(ctx, p.x, p.y, 1, part.colour);
+    else if (part.kind === 'box') {
+      ctx.fillStyle = boxColour(part.multiplier);
+      ctx.fillRect(p.x - 1.5, p.y - 1.5, 3, 3);
+      ctx.fillStyle = '#fff';
+      ctx.font = 'bold 1px general, sans-serif';
+      ctx.textAlign = 'center';
+      ctx.textBaseline = 'middle';
+      ctx.fillText(part.multiplier.toFixed(1), p.x, p.y);
+    }
+  }
+  ctx.restore();
+  ctx.save();
+  ctx.translate((cw - vw) / 2, (ch - vh) / 2);
+  ctx.font = `bold ${48 * scale}px general, sans-serif`;
+  ctx.fillStyle = '#ffeb3b';
+  ctx.textBaseline = 'top';
+  for (let i = scores.length - 1; i >= 0; i -= 1) {
+    const s = scores[i]!;
+    if (s.until < now) scores.splice(i, 1);
+    else ctx.fillText(s.text, s.u * (vw - 100 * scale), s.v * (vh - 50 * scale));
+  }
+  ctx.restore();
+}
+
+function circle(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, colour: string) {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fillStyle = colour;
+  ctx.fill();
+}
+
+let landingSound: HTMLAudioElement | undefined;
+
+/** The landing sound, at the sound-effect volume of the moment; several may overlap. */
+export function playLanding(): void {
+  landingSound ??= new Audio(assetUrl('assets/audio/Pickup1.wav'));
+  const sound = landingSound.cloneNode() as HTMLAudioElement;
+  sound.volume = SettingsManager.instance.soundVolume;
+  void sound.play().catch(() => {});
+}
+
+export function scoreText(multiplier: number, u: number, v: number): ScoreText {
+  const text = `${Number.isInteger(multiplier) ? multiplier.toFixed(1) : String(multiplier)}x`;
+  return { text, u, v, until: performance.now() + SCORE_MS };
+}

@@ -1,0 +1,179 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createRandom } from '../../../core/random';
+import { AppToastBar } from '../../../core/toast';
+import { useProvided } from '../../../core/react/cubit_providers';
+import { useNavigator } from '../../../core/react/navigator_context';
+import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import { casinoCubitKey } from '../../../cubit/app_cubits';
+import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
+import {
+  CasinoAppBar,
+  CHIP_ICON,
+  Icon,
+  useChips,
+} from '../../../presentation/screens/casino_screen/casino_widgets';
+import { useL10n } from '../../../presentation/l10n/l10n_context';
+import { Pressable } from '../../../presentation/widgets/pressable';
+import { PlinkoWorld, type PlinkoDifficulty } from '../plinko_world';
+import { PlinkoCanvas, playLanding, scoreText, type ScoreText } from './plinko_canvas';
+import '../../../presentation/screens/casino_screen/casino.css';
+
+const DIFFICULTIES: ReadonlyArray<readonly [PlinkoDifficulty, string]> = [
+  ['easy', 'Easy'],
+  ['normal', 'Normal'],
+  ['hard', 'Hard'],
+];
+
+/** Plinko: choose a difficulty and a stake, drop balls; each pays where it lands. */
+export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
+  const navigator = useNavigator();
+  const casino = useProvided(casinoCubitKey);
+  const balance = useChips();
+  const scores = useRef<ScoreText[]>([]);
+  const world = useMemo(
+    () =>
+      new PlinkoWorld((landing) => {
+        playLanding();
+        const random = createRandom();
+        scores.current.push(
+          scoreText(landing.multiplier, random.nextDouble(), random.nextDouble()),
+        );
+        casino.addChips(landing.payout);
+      }),
+    [casino],
+  );
+  const inPlay = useBallsInPlay(world);
+  const [difficulty, setDifficulty] = useState<PlinkoDifficulty>('normal');
+  const [bet, setBet] = useState(0);
+
+  const choose = (d: PlinkoDifficulty) => {
+    setDifficulty(d);
+    world.setDifficulty(d);
+  };
+  const play = () => {
+    const text = String(bet).trim();
+    if (text === '') return AppToastBar.showWarning(t.emptyBetDescription, t.betWarningTitle);
+    const stake = Number(text);
+    if (!Number.isInteger(stake) || stake <= 0)
+      return AppToastBar.showWarning(t.invalidBetDescription, t.betWarningTitle);
+    if (casino.state.chips < stake)
+      return AppToastBar.showWarning(t.notEnoughChipsDescription, t.betWarningTitle);
+    world.startGame(stake);
+    casino.spendChips(stake);
+  };
+
+  return (
+    <div className="plinko-page">
+      <CasinoAppBar
+        className="plinko-appbar"
+        title={t.plinkoGameTitle}
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="plinko-back"
+      />
+      <div className="plinko-body">
+        <PlinkoCanvas world={world} scores={scores} />
+        <div className="plinko-chips">
+          <span>{t.totalChips}</span>
+          <span className="plinko-chips-value">
+            <Icon path={CHIP_ICON} className="plinko-chip-icon" />
+            <span data-testid="plinko-balance">{balance}</span>
+          </span>
+        </div>
+        <div className="plinko-panel">
+          <div className="plinko-panel-title">{t.placeYourBet}</div>
+          {inPlay === 0 && (
+            <div className="plinko-difficulties">
+              {DIFFICULTIES.map(([d, label]) => (
+                <Pressable
+                  key={d}
+                  className={`plinko-difficulty plinko-${d}${difficulty === d ? ' plinko-selected' : ''}`}
+                  onPress={() => choose(d)}
+                  testId={`plinko-${d}`}
+                >
+                  <span>{label}</span>
+                </Pressable>
+              ))}
+            </div>
+          )}
+          <div className="plinko-bet-row">
+            <div className="plinko-bet-box" title="Hold to increase/decrease">
+              <HoldButton
+                label="−"
+                testId="plinko-minus"
+                onStep={() => setBet((b) => Math.max(b - 1, 0))}
+              />
+              <Icon path={CHIP_ICON} className="plinko-chip-icon" />
+              <span data-testid="plinko-bet">{bet}</span>
+              <HoldButton
+                label="+"
+                testId="plinko-plus"
+                onStep={() => setBet((b) => Math.min(b + 1, Math.max(0, balance)))}
+              />
+            </div>
+            <Pressable className="plinko-play" onPress={play} testId="plinko-play">
+              <span>PLAY</span>
+            </Pressable>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function useBallsInPlay(world: PlinkoWorld): number {
+  // Read once a frame by the canvas's loop; a small poll keeps the panel in step.
+  const subscribe = (notify: () => void) => {
+    const id = setInterval(notify, 100);
+    return () => clearInterval(id);
+  };
+  return useSyncExternalStore(subscribe, () => world.ballsInPlay);
+}
+
+/** A tap does one step; holding repeats it every 100 ms until released. */
+function HoldButton({
+  label,
+  testId,
+  onStep,
+}: {
+  label: string;
+  testId: string;
+  onStep: () => void;
+}) {
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const held = useRef(false);
+  const stop = () => {
+    clearTimeout(hold.current);
+    clearInterval(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(() => stop, []);
+  return (
+    <button
+      type="button"
+      className="plinko-step"
+      data-testid={testId}
+      aria-label={label}
+      onPointerDown={() => {
+        held.current = false;
+        hold.current = setTimeout(() => {
+          held.current = true;
+          timer.current = setInterval(onStep, 100);
+        }, 500);
+      }}
+      onPointerUp={stop}
+      onPointerLeave={stop}
+      onPointerCancel={stop}
+      onClick={() => {
+        if (!held.current) onStep();
+        held.current = false;
+      }}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {label}
+    </button>
+  );
+}
+
+registerRoute(CasinoRoutes.plinko, PlinkoGameScreen);

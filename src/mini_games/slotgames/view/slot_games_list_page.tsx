@@ -1,0 +1,119 @@
+import { assetUrl } from '../../../core/asset';
+import { useNavigator } from '../../../core/react/navigator_context';
+import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
+import { useL10n } from '../../../presentation/l10n/l10n_context';
+import { Pressable } from '../../../presentation/widgets/pressable';
+import { slotThemes, symbolPath } from '../slot_rules';
+import type { SlotGameArgs } from './slot_game';
+import '../../../presentation/screens/casino_screen/casino.css';
+import { FitText } from '../../../presentation/popups/turn/fit_text';
+import { CasinoAppBar } from '../../../presentation/screens/casino_screen/casino_widgets';
+
+/** The eight machines; each tile opens its own. */
+export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
+  const navigator = useNavigator();
+  return (
+    <div
+      className="slot-list-page"
+      style={{ backgroundImage: `url("${assetUrl('assets/casino/Casino_Wallpaper.png')}")` }}
+    >
+      <CasinoAppBar
+        className="slot-list-appbar"
+        title={t.slotGames}
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="slot-list-back"
+      />
+      <div className="slot-list">
+        {slotThemes.map((theme, index) => (
+          <Pressable
+            key={theme.folder}
+            className="slot-list-tile"
+            testId={`slot-tile-${index}`}
+            label={theme.title}
+            onPress={() =>
+              navigator.push({
+                name: CasinoRoutes.slotGame,
+                args: { index } satisfies SlotGameArgs,
+                kind: 'screen',
+                transition: 'slideFromRight',
+              })
+            }
+          >
+            <span
+              className="slot-list-face"
+              style={{ backgroundImage: `url("${assetUrl(theme.wallpaper)}")` }}
+            >
+              {/* The machine's own symbols and name, so each tile tells which machine it opens. */}
+              <span className="slot-list-symbols">
+                {[0, 9, 4].map((s) => (
+                  <img key={s} src={assetUrl(symbolPath(theme, s))} alt="" draggable={false} />
+                ))}
+              </span>
+              <FitText className="slot-list-name">{theme.title}</FitText>
+            </span>
+          </Pressable>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The pay lines and what each pays, over the machine; a tap anywhere closes it. */
+export function SlotGameInfoPage({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
+  const navigator = useNavigator();
+  return (
+    <div
+      className="slot-info-page"
+      onClick={() => navigator.popRoute(routeId)}
+      data-testid="slot-info-page"
+    >
+      <div className="slot-info-card">
+        <div className="slot-info-title">{t.casinoPage_slotpaylines}</div>
+        {PAYTABLE.map(([label, lines]) => (
+          <section key={label} className="slot-info-section">
+            <div className="slot-info-label">{label}</div>
+            <div className="slot-info-row">
+              {lines.map((cells) => (
+                <LineDiagram key={cells} cells={cells} sevens={label === 'x100'} />
+              ))}
+            </div>
+          </section>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A 3 × 3 window with the cells of one line lit; each digit is the row of a reel (0 top). */
+function LineDiagram({ cells, sevens }: { cells: string; sevens: boolean }) {
+  return (
+    <span className="slot-line" aria-hidden>
+      {[0, 1, 2].map((row) =>
+        [0, 1, 2].map((reel) => (
+          <span
+            key={`${row}${reel}`}
+            className={cells[reel] === String(row) ? 'slot-line-on' : undefined}
+          >
+            {sevens && cells[reel] === String(row) ? '7' : ''}
+          </span>
+        )),
+      )}
+    </span>
+  );
+}
+
+// Every line as it is paid: one at x100, one at x10, five at x5, one at x2, six pairs at x1
+// ("-" marks a reel the line leaves out).
+const PAYTABLE: ReadonlyArray<readonly [string, readonly string[]]> = [
+  ['x100', ['111']],
+  ['x10', ['111']],
+  ['x5', ['000', '222', '012', '210', '121']],
+  ['x2', ['101']],
+  ['x1', ['00-', '-00', '11-', '-11', '22-', '-22']],
+];
+
+registerRoute(CasinoRoutes.slotList, SlotGamesListPage);
+registerRoute(CasinoRoutes.slotInfo, SlotGameInfoPage);

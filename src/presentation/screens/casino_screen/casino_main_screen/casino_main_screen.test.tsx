@@ -1,0 +1,66 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CubitRegistry } from '../../../../core/cubit';
+import { Navigator } from '../../../../core/navigator';
+import { CubitProviders } from '../../../../core/react/cubit_providers';
+import { NavigatorContext, RouteIdContext } from '../../../../core/react/navigator_context';
+import { AppToastBar } from '../../../../core/toast';
+import { appCubitKeys, playerCubitKey } from '../../../../cubit/app_cubits';
+import { testCubit, testPlayer } from '../../../../cubit/player/testing/player_fixtures';
+import { SoundManager } from '../../../../manager/sound_manager';
+import { CasinoMainScreen } from './casino_main_screen';
+import '../../../../mini_games/slotgames/view/slot_games_list_page';
+import '../../../../mini_games/blackjack/view/blackjack_game';
+
+function mount(energy: number) {
+  const { cubit } = testCubit(testPlayer({ energy }));
+  const registry = new CubitRegistry(appCubitKeys());
+  registry.provide(playerCubitKey, cubit);
+  const nav = new Navigator({ name: 'casinoMainScreen', kind: 'screen' });
+  render(
+    <CubitProviders registry={registry}>
+      <NavigatorContext.Provider value={nav}>
+        <RouteIdContext.Provider value={1}>
+          <CasinoMainScreen args={undefined} routeId={1} />
+        </RouteIdContext.Provider>
+      </NavigatorContext.Provider>
+    </CubitProviders>,
+  );
+  return { nav, cubit };
+}
+
+describe('casino lobby', () => {
+  let warnings: string[];
+  beforeEach(() => {
+    warnings = [];
+    vi.spyOn(SoundManager.instance, 'play').mockResolvedValue(undefined);
+    vi.spyOn(AppToastBar, 'showWarning').mockImplementation((message) => {
+      warnings.push(message);
+    });
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the slot machines at energy 1', 1, 'slotGames', 'slotGamesListPage', 0],
+    ['blackjack at energy 4', 4, 'blackjack', 'blackjackGame', 1],
+    ['blackjack at energy 2', 2, 'blackjack', undefined, 2],
+  ])('%s', (_name, energy, tile, route, energyLeft) => {
+    const { nav, cubit } = mount(energy);
+    fireEvent.click(screen.getByTestId(`casino-play-${tile}`));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(
+      route ? ['casinoMainScreen', route] : ['casinoMainScreen'],
+    );
+    expect(cubit.player.energy).toBe(energyLeft);
+    expect(warnings).toEqual(route ? [] : ["You don't have enough energy to play this game"]);
+  });
+
+  it('shows every game by its name in the player language', () => {
+    mount(10);
+    expect(screen.getByTestId('casino-tile-ballon').textContent).toContain('Balloon');
+    expect(screen.getByTestId('casino-tile-blackjack').textContent).toContain('-3');
+  });
+});
