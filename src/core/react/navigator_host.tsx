@@ -52,16 +52,31 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
 function useLeavingRoutes(stack: readonly RouteEntry[]): Drawn[] {
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
   const previous = useRef<readonly RouteEntry[]>(stack);
+  // One removal timer per leaving route, kept across stack changes: a route that leaves while
+  // another is still fading out must leave the page all the same.
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     const gone = previous.current.filter((e) => !stack.includes(e) && durationOf(e) > 0);
     previous.current = stack;
     if (gone.length === 0) return;
     setLeaving((l) => [...l, ...gone]);
-    const ms = Math.max(...gone.map(durationOf));
-    const timer = setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), ms);
-    return () => clearTimeout(timer);
+    for (const e of gone) {
+      const timer = setTimeout(() => {
+        timers.current.delete(e.id);
+        setLeaving((l) => l.filter((x) => x !== e));
+      }, durationOf(e));
+      timers.current.set(e.id, timer);
+    }
   }, [stack]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
 
   const out: Drawn[] = stack.map((entry) => ({ entry, leaving: false }));
   for (const e of leaving) {
@@ -134,6 +149,7 @@ function RouteLayer({
       data-route={route.name}
       style={style}
       aria-hidden={hidden || leaving || undefined}
+      inert={leaving || undefined}
     >
       {kind !== 'screen' && <div className="route-scrim" onClick={onScrim} />}
       <div className={kind === 'screen' ? 'route-body' : 'route-popup-body'}>

@@ -1,0 +1,104 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage, screenshot } from './harness';
+import {
+  answerInterruptions,
+  routesInPage,
+  startNewGame,
+  tapAt,
+  unreachableControls,
+} from './shell_helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function boxOf(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return box;
+}
+
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+interface Pair {
+  readonly name: string;
+  readonly open: string;
+  readonly shown: string;
+  readonly close: string;
+  readonly next: string;
+  readonly nextShown: string;
+  readonly nextClose: string;
+}
+
+// Open the first, close it, and tap the second while the first is still fading out.
+const PAIRS: readonly Pair[] = [
+  {
+    name: 'rank ladder, then bank',
+    open: byId('appbar-reputation'),
+    shown: byId('rank-ladder'),
+    close: byId('rank-ladder-close'),
+    next: byId('appbar-bank'),
+    nextShown: '[data-route="bankScreen"]',
+    nextClose: '[data-route="bankScreen"] .route-missing-close',
+  },
+  {
+    name: 'gun popup, then settings',
+    open: byId('home-gun'),
+    shown: '[data-route="gunPopup"]',
+    close: '[data-route="gunPopup"] .route-missing-close',
+    next: byId('appbar-settings'),
+    nextShown: byId('settings-close'),
+    nextClose: byId('settings-close'),
+  },
+  {
+    name: 'income popup, then age',
+    open: byId('appbar-balance'),
+    shown: '[data-route="incomeOutcomePopup"]',
+    close: '[data-route="incomeOutcomePopup"] .route-missing-close',
+    next: byId('age-button'),
+    nextShown: byId('age-popup'),
+    nextClose: byId('age-cancel'),
+  },
+];
+
+describe('the route layers', () => {
+  it('a closed route leaves the page and takes no tap, whatever the gap to the next tap', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await startNewGame(page);
+    await page.waitForTimeout(600);
+    // the onboarding screen has left the page for good after the first start
+    expect(await routesInPage(page)).not.toContain('onboarding');
+    for (const pair of PAIRS) {
+      for (const gap of [0, 50, 100, 150]) {
+        const label = `${pair.name} after ${gap} ms`;
+        await page.locator(pair.open).first().click();
+        await page.locator(pair.shown).first().waitFor({ state: 'visible' });
+        const next = await boxOf(page, pair.next);
+        await tapAt(page, await boxOf(page, pair.close));
+        if (gap > 0) await page.waitForTimeout(gap);
+        await tapAt(page, next);
+        await page
+          .locator(pair.nextShown)
+          .first()
+          .waitFor({ state: 'visible', timeout: 3000 })
+          .catch(() => {
+            throw new Error(`${label}: the second tap did not open its screen`);
+          });
+        await page.waitForTimeout(350);
+        await tapAt(page, await boxOf(page, pair.nextClose));
+        await page.waitForTimeout(700);
+        expect(await routesInPage(page), label).toEqual(['main']);
+        expect(await unreachableControls(page, 'main'), label).toEqual([]);
+      }
+    }
+    await screenshot(page, 'layers-after-fast-taps');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
