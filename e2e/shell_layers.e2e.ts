@@ -17,6 +17,18 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/** Closes whatever popup of the turn is on top, until the main screen is uncovered. */
+async function closeTurnPopups(page: Page): Promise<void> {
+  for (let i = 0; i < 12; i += 1) {
+    await page.waitForTimeout(400);
+    const top = (await routesInPage(page)).at(-1);
+    if (!top || top === 'main') return;
+    const close = page.locator(`[data-route="${top}"] [aria-label="Close"]`).first();
+    if (await close.count()) await close.click();
+    else await page.keyboard.press('Escape');
+  }
+}
+
 async function boxOf(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
@@ -98,6 +110,36 @@ describe('the route layers', () => {
       }
     }
     await screenshot(page, 'layers-after-fast-taps');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the new-year advertisement on top of the turn, and its popups after it', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await startNewGame(page);
+    const ad = page.getByTestId('interstitial-ad');
+    for (let turn = 1; turn <= 3; turn += 1) {
+      await page.getByTestId('age-button').click();
+      await page.getByTestId('age-confirm').click();
+      if (turn === 3) await ad.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      // whatever the turn shows under the advertisement waits there, hidden
+      const top = await page.evaluate(() => {
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        return hit?.closest('[data-route]')?.getAttribute('data-route') ?? null;
+      });
+      if (turn === 3) {
+        expect(top).toBe('interstitialAd');
+        expect(await page.getByTestId('congrats-popup').isVisible()).toBe(false);
+        await screenshot(page, 'layers-new-year-ad');
+        await page.getByTestId('interstitial-ad-close').click();
+      }
+      await page.getByTestId('congrats-popup').waitFor({ state: 'visible' });
+      await page.getByTestId('congrats-close').click();
+      await closeTurnPopups(page);
+    }
+    expect(await routesInPage(page)).toEqual(['main']);
     expect(errors).toEqual([]);
     await context.close();
   });
