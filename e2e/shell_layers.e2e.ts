@@ -143,4 +143,18 @@ describe('the route layers', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('asks for consent first and starts the tour only once it is answered', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await startNewGame(page);
+    await page.getByTestId('consent-dialog').waitFor();
+    await page.waitForTimeout(1200);
+    expect(await page.getByTestId('coach-overlay').count()).toBe(0);
+    await screenshot(page, 'layers-consent-alone');
+    await page.getByTestId('consent-accept').click();
+    await page.getByTestId('coach-overlay').waitFor();
+    await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+    await screenshot(page, 'layers-tour-after-consent');
+    await context.close();
+  });
 });

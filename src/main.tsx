@@ -28,6 +28,7 @@ import { HowlerAudioPlatform, PageLifecycle } from './services/audio/howler_audi
 import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
 import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
 import { preferences, setPreferences, StoragePreferences } from './services/preferences';
+import { ConsentFlow } from './services/consent/consent_flow';
 import { startUp, type InitialScreen } from './start_up';
 
 const texts = () => lookupAppLocalizations(savedOrDeviceLanguage());
@@ -106,6 +107,8 @@ async function main(): Promise<void> {
     initSettings: () => SettingsManager.instance.init(),
     startRoot: (first) => {
       TutorialManager.instance.setOverlay(coachMarkOverlay);
+      // one question at a time: the first tour waits for the consent dialogue
+      TutorialManager.instance.setGate(() => ConsentFlow.instance.whenSettled());
       const registry = new CubitRegistry(appCubitKeys());
       navigator.setRoot(FIRST_ROUTES[first]);
       const root = document.getElementById('root');
