@@ -144,7 +144,7 @@ describe('the route layers', () => {
     await context.close();
   });
 
-  it('asks for consent first and starts the tour only once it is answered', async () => {
+  it('asks for consent first and starts the tour only once it is answered, blurred', async () => {
     const { page, context } = await newPhonePage(browser);
     await startNewGame(page);
     await page.getByTestId('consent-dialog').waitFor();
@@ -154,6 +154,11 @@ describe('the route layers', () => {
     await page.getByTestId('consent-accept').click();
     await page.getByTestId('coach-overlay').waitFor();
     await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+    const filters = await page.evaluate(() =>
+      [...document.querySelectorAll('.coach-dim')].map((e) => getComputedStyle(e).backdropFilter),
+    );
+    expect(filters.length).toBeGreaterThan(0);
+    for (const f of filters) expect(f).toMatch(/blur\(/);
     await screenshot(page, 'layers-tour-after-consent');
     await context.close();
   });
