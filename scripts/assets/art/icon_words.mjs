@@ -372,6 +372,12 @@ export function hashString(s) {
 // Pictures whose first word would pick the wrong icon.
 const BY_PATH = {
   'assets/images/age/age_cake.png': 'cake-slice',
+  // each home tile shows what it opens (the word "home" in the path is no guide)
+  'assets/images/home_screen/home_screen_crew.png': 'three-friends',
+  'assets/images/home_screen/home_screen_hire_mob.png': 'team-upgrade',
+  'assets/images/home_screen/home_screen_foreign_policy.png': 'treasure-map',
+  'assets/images/home_screen/home_screen_character_development.png': 'muscle-up',
+  'assets/images/home_screen/home_screen_casino.png': 'rolling-dices',
 };
 
 export function iconForPath(path) {
