@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain ESM module of the generator, no type declarations
 import { svgForPath } from './pictures_for_path.mjs';
+// @ts-expect-error plain ESM module of the generator, no type declarations
+import { iconForPath } from './art/icon_words.mjs';
 import { codeAssetPaths } from './code_asset_paths';
 
 /** Paths that mean the same thing and so may show one picture. */
@@ -77,6 +79,11 @@ describe('pictures of the game', () => {
     ],
   ])('draws %s apart', (_label, paths) => {
     expect(identicalGroups(paths)).toEqual([]);
+  });
+
+  it('shows a muted volume as a muted speaker, not as the settings gear', () => {
+    expect(iconForPath('assets/images/settings/settings_off.png')).toBe('speaker-off');
+    expect(iconForPath('assets/icons/settings/settings.svg')).toBe('cog');
   });
 
   it('keeps the list of shared pictures to paths the game names', () => {

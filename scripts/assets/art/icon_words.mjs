@@ -201,7 +201,7 @@ const WORDS = {
   music: 'musical-notes',
   sound: 'speaker',
   slider: 'cog',
-  off: 'cog',
+  off: 'speaker-off',
   random: 'perspective-dice-six-faces-random',
   event: 'perspective-dice-six-faces-random',
   title: 'laurel-crown',
@@ -378,6 +378,8 @@ const BY_PATH = {
   'assets/images/home_screen/home_screen_foreign_policy.png': 'treasure-map',
   'assets/images/home_screen/home_screen_character_development.png': 'muscle-up',
   'assets/images/home_screen/home_screen_casino.png': 'rolling-dices',
+  // a silenced volume is a muted speaker, not the settings gear of the folder's name
+  'assets/images/settings/settings_off.png': 'speaker-off',
 };
 
 export function iconForPath(path) {
