@@ -9,7 +9,7 @@ import { languageIndexOf, rowAtOffset } from './language_popup';
 import { NEW_LIFE_POPUP_ROUTE, NewLifePopup, ONBOARDING_ROUTE } from './new_life_popup';
 import { SettingsPopup } from './settings_popup';
 import { SETTINGS_ROUTE, SettingsScreen } from './settings_screen';
-import { communityLinks } from './settings_texts';
+import { communityLinks, creditsFor } from './settings_texts';
 
 beforeEach(() => {
   setPreferences(memoryPreferences());
@@ -108,6 +108,20 @@ describe('the settings screen', () => {
     await game.result;
     expect(stackNames(game.navigator)).toEqual(['root']);
     expect(game.sounds).toEqual(['generalPopupOpen', 'generalButtonClick']);
+  });
+});
+
+describe('the credits', () => {
+  it('are written in each language, with the names and licences as they are', () => {
+    const english = creditsFor('en');
+    for (const code of ['tr', 'de', 'ja', 'it', 'fr', 'es', 'pt']) {
+      const own = creditsFor(code);
+      expect(own.lines.length, code).toBe(english.lines.length);
+      own.lines.forEach((line, i) => expect(line, `${code} ${i}`).not.toBe(english.lines[i]));
+      expect(own.lines.join(' '), code).toContain('CC BY 3.0');
+      expect(own.lines.join(' '), code).toContain('Open Peeps');
+    }
+    expect(creditsFor('constructor')).toBe(english);
   });
 });
 
