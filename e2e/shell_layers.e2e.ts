@@ -162,4 +162,35 @@ describe('the route layers', () => {
     await screenshot(page, 'layers-tour-after-consent');
     await context.close();
   });
+
+  it('shows a part not built yet as a centred card that says so in the player’s language', async () => {
+    const { page, context } = await newPhonePage(browser, { width: 360, height: 740 });
+    await answerInterruptions(page);
+    await startNewGame(page);
+    await page.evaluate(() =>
+      localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'de' })),
+    );
+    await page.reload();
+    await page.getByTestId('main-screen').waitFor();
+    for (const [open, route] of [
+      ['home-gun', 'gunPopup'],
+      ['appbar-bank', 'bankScreen'],
+    ] as const) {
+      await page.getByTestId(open).click();
+      const card = page.locator(`[data-route="${route}"] [data-testid="route-missing"]`);
+      await card.waitFor();
+      await page.waitForTimeout(350);
+      const box = await card.boundingBox();
+      if (!box) throw new Error('no card');
+      expect(Math.abs(box.x + box.width / 2 - 180), route).toBeLessThan(2);
+      expect(Math.abs(box.y + box.height / 2 - 370), route).toBeLessThan(2);
+      expect(await card.getByTestId('coming-soon').innerText()).toBe(
+        'Dieser Teil des Spiels kommt bald.',
+      );
+      await screenshot(page, `layers-coming-soon-${route}`);
+      await card.locator('.route-missing-close').click();
+      await page.waitForTimeout(400);
+    }
+    await context.close();
+  });
 });
