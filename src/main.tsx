@@ -6,7 +6,7 @@ import { CubitRegistry } from './core/cubit';
 import { Navigator, type Route } from './core/navigator';
 import { AppToastBar } from './core/toast';
 import { appCubitKeys } from './cubit/app_cubits';
-import { savedOrDeviceLanguage } from './cubit/settings/language_cubit';
+import { LanguageCubit, savedOrDeviceLanguage } from './cubit/settings/language_cubit';
 import { gameTerritory } from './data/foreign_policy/game_territory';
 import { loadAppLocalizations, lookupAppLocalizations } from './l10n/app_localizations';
 import { MusicManager } from './manager/music_manager';
@@ -55,6 +55,8 @@ function showOnSplash(text: string, testId: string): void {
   const note = document.createElement('p');
   note.className = 'splash-note';
   note.textContent = text;
+  // the game's own font of the language, as every other text is drawn in
+  note.style.fontFamily = `${LanguageCubit.getFontFamily(savedOrDeviceLanguage())}, system-ui, sans-serif`;
   note.setAttribute('data-testid', testId);
   splash?.appendChild(note);
 }
