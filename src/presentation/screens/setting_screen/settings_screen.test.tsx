@@ -145,14 +145,24 @@ describe('community links', () => {
     );
   });
 
-  it('only configured links are offered, and none at all hides the button', () => {
+  it('fans out both buttons; a configured one opens its link, one without a link does nothing', async () => {
+    const opened: string[] = [];
+    const opener = { open: async (url: string) => void opened.push(url) };
     const { rerender } = render(
-      <CommunityButton links={{ channel: 'https://channel.example/x' }} />,
+      <CommunityButton links={{ channel: 'https://channel.example/x' }} opener={opener} />,
     );
+    expect(screen.queryByTestId('community-overlay')).toBeNull();
     fireEvent.click(screen.getByTestId('community-button'));
-    expect(screen.queryByTestId('community-chat')).toBeNull();
-    expect(screen.getByTestId('community-channel')).toBeTruthy();
-    rerender(<CommunityButton links={{}} />);
-    expect(screen.queryByTestId('community-button')).toBeNull();
+    expect(screen.getByTestId('community-overlay')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('community-chat'));
+    fireEvent.click(screen.getByTestId('community-channel'));
+    expect(opened).toEqual(['https://channel.example/x']);
+    rerender(<CommunityButton links={{}} opener={opener} />);
+    fireEvent.click(screen.getByTestId('community-chat'));
+    expect(opened).toEqual(['https://channel.example/x']);
+    // the open button closes the fan again (a press counts once a frame)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fireEvent.click(screen.getByTestId('community-button'));
+    expect(screen.queryByTestId('community-overlay')).toBeNull();
   });
 });
