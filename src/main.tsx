@@ -9,6 +9,7 @@ import { appCubitKeys } from './cubit/app_cubits';
 import { LanguageCubit, savedOrDeviceLanguage } from './cubit/settings/language_cubit';
 import { gameTerritory } from './data/foreign_policy/game_territory';
 import { loadAppLocalizations, lookupAppLocalizations } from './l10n/app_localizations';
+import { appLocalizationsEn } from './l10n/app_localizations_en';
 import { MusicManager } from './manager/music_manager';
 import { SettingsManager } from './manager/settings_manager';
 import { SoundManager } from './manager/sound_manager';
@@ -33,6 +34,15 @@ import { startUp, type InitialScreen } from './start_up';
 
 const texts = () => lookupAppLocalizations(savedOrDeviceLanguage());
 
+/** A start-up message that can always be drawn: English built in when the texts fail too. */
+function safeText(pick: (t: ReturnType<typeof texts>) => string): string {
+  try {
+    return pick(texts());
+  } catch {
+    return pick(appLocalizationsEn);
+  }
+}
+
 async function loadManifest(): Promise<void> {
   try {
     const res = await fetch(`${import.meta.env.BASE_URL}assets/manifest.json`);
@@ -56,7 +66,13 @@ function showOnSplash(text: string, testId: string): void {
   note.className = 'splash-note';
   note.textContent = text;
   // the game's own font of the language, as every other text is drawn in
-  note.style.fontFamily = `${LanguageCubit.getFontFamily(savedOrDeviceLanguage())}, system-ui, sans-serif`;
+  let family = 'general';
+  try {
+    family = LanguageCubit.getFontFamily(savedOrDeviceLanguage());
+  } catch {
+    // the game's general font
+  }
+  note.style.fontFamily = `${family}, system-ui, sans-serif`;
   note.setAttribute('data-testid', testId);
   splash?.appendChild(note);
 }
@@ -128,10 +144,15 @@ async function main(): Promise<void> {
 main().catch((error: unknown) => {
   // a second tab must not touch the saved game: it only says why it stays empty
   if (error instanceof AlreadyOpenElsewhereError) {
-    showOnSplash(texts().alreadyOpenElsewhere, 'already-open');
+    showOnSplash(
+      safeText((t) => t.alreadyOpenElsewhere),
+      'already-open',
+    );
     return;
   }
   console.error('The game could not start', error);
-  const t = texts();
-  showOnSplash(`${t.errorTitle}: ${t.actionNotPossible}`, 'start-failed');
+  showOnSplash(
+    safeText((t) => `${t.errorTitle}: ${t.actionNotPossible}`),
+    'start-failed',
+  );
 });
