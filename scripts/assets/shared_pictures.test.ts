@@ -81,6 +81,15 @@ describe('pictures of the game', () => {
     expect(identicalGroups(paths)).toEqual([]);
   });
 
+  it('keeps the community button apart from the speech bubble of the funeral', () => {
+    expect(
+      identicalGroups([
+        'assets/images/settings/community_icon.png',
+        'assets/images/funeral/bubble.png',
+      ]),
+    ).toEqual([]);
+  });
+
   it('shows a muted volume as a muted speaker, not as the settings gear', () => {
     expect(iconForPath('assets/images/settings/settings_off.png')).toBe('speaker-off');
     expect(iconForPath('assets/icons/settings/settings.svg')).toBe('cog');

@@ -378,6 +378,8 @@ const BY_PATH = {
   'assets/images/home_screen/home_screen_foreign_policy.png': 'treasure-map',
   'assets/images/home_screen/home_screen_character_development.png': 'muscle-up',
   'assets/images/home_screen/home_screen_casino.png': 'rolling-dices',
+  // the community of players: people talking, apart from one speech bubble
+  'assets/images/settings/community_icon.png': 'discussion',
   // a silenced volume is a muted speaker, not the settings gear of the folder's name
   'assets/images/settings/settings_off.png': 'speaker-off',
 };
