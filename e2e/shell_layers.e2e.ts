@@ -114,6 +114,33 @@ describe('the route layers', () => {
     await context.close();
   });
 
+  it('opens one screen for a double tap, and one for a tap during the closing fade', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await startNewGame(page);
+    await page.waitForTimeout(400);
+    for (const pair of PAIRS) {
+      const open = await boxOf(page, pair.open);
+      await tapAt(page, open);
+      await tapAt(page, open);
+      await page.locator(pair.shown).first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(350);
+      const opened = (await routesInPage(page)).filter((r) => r !== 'main');
+      expect(opened, pair.name).toHaveLength(1);
+      // a tap on the opener while the popup fades out opens it again, once
+      await tapAt(page, await boxOf(page, pair.close));
+      await page.waitForTimeout(120);
+      await tapAt(page, open);
+      await page.waitForTimeout(500);
+      const again = (await routesInPage(page)).filter((r) => r !== 'main');
+      expect(again, pair.name).toEqual(opened);
+      await tapAt(page, await boxOf(page, pair.close));
+      await page.waitForTimeout(500);
+      expect(await routesInPage(page), pair.name).toEqual(['main']);
+    }
+    await context.close();
+  });
+
   it('shows the new-year advertisement on top of the turn, and its popups after it', async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await answerInterruptions(page);
