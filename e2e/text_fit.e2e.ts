@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { appUrl, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './shell_helpers';
 import { scanTextFit, type FitProblem } from './text_fit_scan';
 
@@ -135,3 +135,61 @@ describe.each([
     expect(await scanEverything(page, `${code} ${width}x${height}`)).toEqual([]);
   });
 });
+
+// The popups of the turn, drawn by the test page with fixed people, so each shows every time.
+const TURN_POPUPS = [
+  ['congrats', 'congrats-popup'],
+  ['divorce', 'wife-divorce-popup'],
+  ['marriages', 'married-couple-popup'],
+  ['promoted', 'rank-update-popup'],
+  ['demoted', 'rank-update-popup'],
+  ['godfather', 'godfather-close'],
+] as const;
+
+describe.each([
+  [360, 740],
+  [430, 932],
+])('the texts of the turn popups at %i x %i', (width, height) => {
+  it.each(LANGUAGES)('fit in %s', async (code) => {
+    const { page, context } = await newPhonePage(browser, { width, height });
+    const problems: string[] = [];
+    for (const [show, testId] of TURN_POPUPS) {
+      await page.goto(devUrl(`/e2e/pages/turn_popups.html?show=${show}&lang=${code}`));
+      await page.waitForSelector('body[data-ready="true"]');
+      await page.getByTestId(testId).waitFor({ timeout: 15_000 });
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForTimeout(show === 'godfather' ? 1500 : 600);
+      for (const f of await scanTextFit(page)) {
+        problems.push(`${code} ${show}: ${f.what} "${f.text}" ${f.where}`);
+      }
+    }
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe.each([
+  [360, 740],
+  [430, 932],
+])('the texts of the onboarding screen at %i x %i', (width, height) => {
+  it.each(LANGUAGES)('fit in %s', async (code) => {
+    const { page, context } = await newPhonePage(browser, { width, height });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('intro-screen').waitFor();
+    await setLanguageBeforeStart(page, code);
+    await page.getByTestId('intro-skip').click();
+    await page.getByTestId('onboarding-screen').waitFor();
+    await page.waitForTimeout(600);
+    const found = await scanTextFit(page);
+    expect(found.map((f) => `${code} onboarding: ${f.what} "${f.text}" ${f.where}`)).toEqual([]);
+    await context.close();
+  });
+});
+
+async function setLanguageBeforeStart(page: Page, code: string): Promise<void> {
+  await page.evaluate((c) => {
+    localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: c }));
+  }, code);
+  await page.reload();
+  await page.getByTestId('intro-screen').waitFor();
+}

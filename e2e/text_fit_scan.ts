@@ -8,7 +8,8 @@ export interface FitProblem {
 
 /**
  * Finds text in the top layer of the page that overflows its box or runs over a neighbour.
- * Elements marked `data-may-ellipsis` may cut their text with an ellipsis.
+ * Elements marked `data-may-ellipsis` may cut their text with an ellipsis; a `data-stamp` is
+ * laid over its neighbours on purpose.
  */
 export function scanTextFit(page: Page): Promise<FitProblem[]> {
   return page.evaluate(() => {
@@ -71,7 +72,7 @@ export function scanTextFit(page: Page): Promise<FitProblem[]> {
       }
       // the glyphs may not run over a sibling's content (backgrounds that fill the parent excepted)
       const parent = el.parentElement;
-      if (!parent) continue;
+      if (!parent || el.closest('[data-stamp]')) continue;
       const pr = parent.getBoundingClientRect();
       for (const sib of parent.children) {
         if (sib === el || sib.contains(el) || !visible(sib)) continue;
