@@ -82,6 +82,17 @@ describe('the installed shell', () => {
       'The game is already open in another tab.',
     );
     expect(await second.locator('[data-route]').count()).toBe(0);
+    // drawn in the game's font, loaded, like every other text
+    const font = await second.getByTestId('already-open').evaluate(async (el) => {
+      await document.fonts.ready;
+      const family = getComputedStyle(el).fontFamily;
+      return {
+        family,
+        loaded: document.fonts.check(`16px ${family.split(',')[0]}`, el.textContent ?? ''),
+      };
+    });
+    expect(font.family).toMatch(/^general,/);
+    expect(font.loaded).toBe(true);
     await screenshot(second, 'shell-second-tab');
     await page.getByTestId('intro-skip').click();
     await page.getByTestId('onboarding-screen').waitFor();

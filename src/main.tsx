@@ -6,9 +6,10 @@ import { CubitRegistry } from './core/cubit';
 import { Navigator, type Route } from './core/navigator';
 import { AppToastBar } from './core/toast';
 import { appCubitKeys } from './cubit/app_cubits';
-import { savedOrDeviceLanguage } from './cubit/settings/language_cubit';
+import { LanguageCubit, savedOrDeviceLanguage } from './cubit/settings/language_cubit';
 import { gameTerritory } from './data/foreign_policy/game_territory';
 import { loadAppLocalizations, lookupAppLocalizations } from './l10n/app_localizations';
+import { appLocalizationsEn } from './l10n/app_localizations_en';
 import { MusicManager } from './manager/music_manager';
 import { SettingsManager } from './manager/settings_manager';
 import { SoundManager } from './manager/sound_manager';
@@ -28,9 +29,19 @@ import { HowlerAudioPlatform, PageLifecycle } from './services/audio/howler_audi
 import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
 import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
 import { preferences, setPreferences, StoragePreferences } from './services/preferences';
+import { ConsentFlow } from './services/consent/consent_flow';
 import { startUp, type InitialScreen } from './start_up';
 
 const texts = () => lookupAppLocalizations(savedOrDeviceLanguage());
+
+/** A start-up message that can always be drawn: English built in when the texts fail too. */
+function safeText(pick: (t: ReturnType<typeof texts>) => string): string {
+  try {
+    return pick(texts());
+  } catch {
+    return pick(appLocalizationsEn);
+  }
+}
 
 async function loadManifest(): Promise<void> {
   try {
@@ -54,6 +65,14 @@ function showOnSplash(text: string, testId: string): void {
   const note = document.createElement('p');
   note.className = 'splash-note';
   note.textContent = text;
+  // the game's own font of the language, as every other text is drawn in
+  let family = 'general';
+  try {
+    family = LanguageCubit.getFontFamily(savedOrDeviceLanguage());
+  } catch {
+    // the game's general font
+  }
+  note.style.fontFamily = `${family}, system-ui, sans-serif`;
   note.setAttribute('data-testid', testId);
   splash?.appendChild(note);
 }
@@ -106,6 +125,8 @@ async function main(): Promise<void> {
     initSettings: () => SettingsManager.instance.init(),
     startRoot: (first) => {
       TutorialManager.instance.setOverlay(coachMarkOverlay);
+      // one question at a time: the first tour waits for the consent dialogue
+      TutorialManager.instance.setGate(() => ConsentFlow.instance.whenSettled());
       const registry = new CubitRegistry(appCubitKeys());
       navigator.setRoot(FIRST_ROUTES[first]);
       if (import.meta.env.DEV) {
@@ -129,10 +150,15 @@ async function main(): Promise<void> {
 main().catch((error: unknown) => {
   // a second tab must not touch the saved game: it only says why it stays empty
   if (error instanceof AlreadyOpenElsewhereError) {
-    showOnSplash(texts().alreadyOpenElsewhere, 'already-open');
+    showOnSplash(
+      safeText((t) => t.alreadyOpenElsewhere),
+      'already-open',
+    );
     return;
   }
   console.error('The game could not start', error);
-  const t = texts();
-  showOnSplash(`${t.errorTitle}: ${t.actionNotPossible}`, 'start-failed');
+  showOnSplash(
+    safeText((t) => `${t.errorTitle}: ${t.actionNotPossible}`),
+    'start-failed',
+  );
 });

@@ -190,10 +190,12 @@ function StandInMain() {
 }
 
 async function main(): Promise<void> {
-  const show = new URLSearchParams(location.search).get('show') ?? 'bar';
+  const params = new URLSearchParams(location.search);
+  const show = params.get('show') ?? 'bar';
+  const lang = params.get('lang') ?? 'en';
   const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
   setAssetManifest(manifest, '/');
-  await loadAppLocalizations('en');
+  await loadAppLocalizations(lang);
   registerRoute('standInMain', StandInMain);
   registerRoute('communityDemo', () => (
     <div style={{ position: 'absolute', inset: 0, background: '#15110d' }}>
@@ -204,7 +206,9 @@ async function main(): Promise<void> {
   ));
   const registry = new CubitRegistry(appCubitKeys());
   registry.provide(playerCubitKey, testCubit(makePlayer(show)).cubit);
-  registry.provide(languageCubitKey, new LanguageCubit(false));
+  const language = new LanguageCubit(false);
+  if (lang !== 'en') await language.changeLanguage(lang);
+  registry.provide(languageCubitKey, language);
   const navigator = new Navigator({ name: 'standInMain', kind: 'screen' });
   const route = routeFor(show);
   if (route) navigator.push(route);

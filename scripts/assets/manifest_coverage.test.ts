@@ -1,35 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 // @ts-expect-error plain ESM module of the generator, no type declarations
 import { listAssetPaths } from './generate.mjs';
-
-const SRC = join(__dirname, '..', '..', 'src');
-
-function sourceFiles(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) {
-      // generated code and test fixtures and benchmarks (which name unshipped paths on purpose) are skipped
-      if (name !== 'generated' && name !== 'testing') out.push(...sourceFiles(p));
-    } else if (/\.(ts|tsx)$/.test(name) && !/\.(test|bench)\.tsx?$/.test(name)) out.push(p);
-  }
-  return out;
-}
-
-/** Quoted asset paths in the code; template literals with `${` are built at run time. */
-function assetLiterals(code: string): string[] {
-  const found: string[] = [];
-  for (const m of code.matchAll(/(['"`])(assets\/(?:(?!\1)[^\n\\])*)\1/g)) {
-    const text = m[2] ?? '';
-    if (m[1] === '`' && text.includes('${')) continue;
-    // a folder or a stem the code completes (…/job_images/ + name) is not a file
-    if (text.endsWith('/') || !/\.[a-z0-9]+$/i.test(text)) continue;
-    found.push(text);
-  }
-  return found;
-}
+import { assetLiterals, codeAssetPaths } from './code_asset_paths';
 
 let shipped: Set<string>;
 beforeAll(() => {
@@ -45,10 +17,8 @@ describe('asset manifest', () => {
 
   it('ships every asset path written in the game code', () => {
     const missing: string[] = [];
-    for (const file of sourceFiles(SRC)) {
-      for (const path of assetLiterals(readFileSync(file, 'utf8'))) {
-        if (!shipped.has(path)) missing.push(`${path} (${file.slice(SRC.length + 1)})`);
-      }
+    for (const [path, files] of codeAssetPaths()) {
+      for (const file of files) if (!shipped.has(path)) missing.push(`${path} (${file})`);
     }
     expect(missing).toEqual([]);
   });

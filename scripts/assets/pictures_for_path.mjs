@@ -13,6 +13,15 @@ import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogu
 const name = (path) => path.split('/').pop();
 const stem = (path) => name(path).replace(/\.[a-z0-9]+$/i, '');
 
+// the player's rank card shows the rank's own chess piece
+const RANK_PIECES = {
+  godfather: 'chess-king',
+  don: 'chess-queen',
+  leader: 'chess-rook',
+  enforcer: 'chess-knight',
+  gunman: 'chess-pawn',
+};
+
 const RULES = [
   // the popup frames' crosses and headers, the family cards and buttons
   [/family_crime\/blue_cross_button\.png$/, () => fam.crossButton('blue')],
@@ -99,6 +108,15 @@ const RULES = [
   ],
   [/job_event_images\/|jobs\/job_images\//, (p) => jobScene(p)],
   [/random_events\/event_images\//, (p) => pic.scene(p)],
+  [/settings\/slider_handler\.png$/, () => pic.roundButton('blue', 'round-knob', 96)],
+  [/family_crime\/blue_cross_button\.png$/, () => pic.roundButton('blue', 'cancel')],
+  [/boarding\/disabled_start_game\.png$/, () => pic.button('grey')],
+  [
+    /crime\/player\/player_(godfather|don|leader|enforcer|gunman)\.png$/,
+    // red: the player's own card, apart from the members' cards of the same rank
+    (p, m) => pic.tile(RANK_PIECES[m[1]], { accent: 'red' }),
+  ],
+  [/job_event_images\/|random_events\/event_images\/|jobs\/job_images\//, (p) => pic.scene(p)],
   [/\.svg$/, (p) => pic.uiIcon(iconForPath(p))],
 ];
 

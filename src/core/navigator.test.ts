@@ -66,6 +66,28 @@ describe('Navigator', () => {
     expect(nav.stack.map((e) => e.route.name)).toEqual(['main', 'jobEvent']);
   });
 
+  it('keeps an overlay above what is pushed after it, and back closes the overlay first', async () => {
+    const nav = new Navigator({ name: 'main' });
+    nav.push(popup('age'));
+    const ad = nav.push({ name: 'ad', kind: 'screen', overlay: true });
+    nav.push(popup('congrats'));
+    const rank = nav.pushReplacement(popup('rankUpdate'));
+    nav.push(popup('marriages'));
+    expect(nav.stack.map((e) => e.route.name)).toEqual([
+      'main',
+      'age',
+      'rankUpdate',
+      'marriages',
+      'ad',
+    ]);
+    expect(nav.back()).toBe(true);
+    await expect(ad).resolves.toBeUndefined();
+    expect(nav.top?.route.name).toBe('marriages');
+    nav.pop();
+    nav.pop('seen');
+    await expect(rank).resolves.toBe('seen');
+  });
+
   it('notifies listeners on every change', () => {
     const nav = new Navigator({ name: 'main' });
     let count = 0;

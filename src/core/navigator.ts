@@ -20,6 +20,11 @@ export interface Route<A = unknown> {
   readonly backCloses?: boolean;
   /** Whether tapping the scrim closes a popup (default false). */
   readonly barrierDismissible?: boolean;
+  /**
+   * Stays above every route pushed after it until it closes, as a platform's full-screen
+   * advertisement covers the app: what the game pushes meanwhile waits beneath it.
+   */
+  readonly overlay?: boolean;
 }
 
 export interface RouteEntry {
@@ -95,9 +100,17 @@ export class Navigator implements AppNavigator {
 
   pushRoute<T = unknown>(route: Route): RouteHandle<T> {
     const { entry, result } = this.makeEntry<T>(route);
-    this.entries = [...this.entries, entry];
+    const at = route.overlay ? this.entries.length : this.belowOverlays();
+    this.entries = [...this.entries.slice(0, at), entry, ...this.entries.slice(at)];
     this.changed();
     return { id: entry.id, result };
+  }
+
+  /** Where a route that is not an overlay goes: under the overlays on top of the stack. */
+  private belowOverlays(): number {
+    let at = this.entries.length;
+    while (at > 0 && this.entries[at - 1]?.route.overlay) at -= 1;
+    return at;
   }
 
   pop(value?: unknown): boolean {
@@ -124,7 +137,8 @@ export class Navigator implements AppNavigator {
   }
 
   pushReplacement<T = unknown>(route: Route, result?: unknown): Promise<T | undefined> {
-    const top = this.top;
+    // the caller replaces its own route, never an overlay that came up over it
+    const top = this.entries[this.belowOverlays() - 1];
     if (!top) return this.push<T>(route);
     const handle = this.replaceRoute<T>(top.id, route, result);
     return handle ? handle.result : Promise.resolve(undefined);

@@ -70,8 +70,12 @@ const replacedLanguageCodes: Readonly<Record<string, string>> = {
  * replaced by their current ones ("iw" → "he"). Country and script are dropped.
  */
 export function languageCodeOf(locale: string): string {
+  // codes come from the device and from stored settings: nothing in them is trusted
+  if (typeof locale !== 'string') return '';
   const language = (locale.trim().split(/[-_]/, 1)[0] ?? '').toLowerCase();
-  return replacedLanguageCodes[language] ?? language;
+  return Object.hasOwn(replacedLanguageCodes, language)
+    ? (replacedLanguageCodes[language] ?? language)
+    : language;
 }
 
 /** True exactly when the locale's language is one the game ships. */

@@ -3,6 +3,7 @@ import type { Navigator } from '../core/navigator';
 import { DesignCanvas } from '../core/react/design_canvas';
 import { ErrorBoundary } from '../core/react/error_boundary';
 import { NavigatorHost } from '../core/react/navigator_host';
+import { ComingSoonCard } from './widgets/coming_soon_card';
 import { Pressable } from './widgets/pressable';
 import { ToastOverlay } from './widgets/toast_overlay';
 
@@ -60,7 +61,7 @@ export function AppShell({
       <ErrorBoundary
         fallback={(_e, reset) => <ErrorCard texts={texts} onBack={() => backToStart(reset)} />}
       >
-        <NavigatorHost navigator={navigator} />
+        <NavigatorHost navigator={navigator} missing={ComingSoonCard} />
         {children}
       </ErrorBoundary>
       {uncaught !== null && <ErrorCard texts={texts} onBack={() => backToStart()} />}

@@ -201,7 +201,7 @@ const WORDS = {
   music: 'musical-notes',
   sound: 'speaker',
   slider: 'cog',
-  off: 'cog',
+  off: 'speaker-off',
   random: 'perspective-dice-six-faces-random',
   event: 'perspective-dice-six-faces-random',
   title: 'laurel-crown',
@@ -372,6 +372,16 @@ export function hashString(s) {
 // Pictures whose first word would pick the wrong icon.
 const BY_PATH = {
   'assets/images/age/age_cake.png': 'cake-slice',
+  // each home tile shows what it opens (the word "home" in the path is no guide)
+  'assets/images/home_screen/home_screen_crew.png': 'three-friends',
+  'assets/images/home_screen/home_screen_hire_mob.png': 'team-upgrade',
+  'assets/images/home_screen/home_screen_foreign_policy.png': 'treasure-map',
+  'assets/images/home_screen/home_screen_character_development.png': 'muscle-up',
+  'assets/images/home_screen/home_screen_casino.png': 'rolling-dices',
+  // the community of players: people talking, apart from one speech bubble
+  'assets/images/settings/community_icon.png': 'discussion',
+  // a silenced volume is a muted speaker, not the settings gear of the folder's name
+  'assets/images/settings/settings_off.png': 'speaker-off',
 };
 
 export function iconForPath(path) {

@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+} from 'react';
 import { PLACEHOLDER_URL } from '../asset';
 import type { Navigator, RouteEntry } from '../navigator';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
@@ -20,7 +27,16 @@ function durationOf(entry: RouteEntry): number {
  * Draws the route stack: screens opaque, popups and dialogs over a dark scrim.
  * Leaving routes stay drawn for their exit transition, but take no input.
  */
-export function NavigatorHost({ navigator }: { navigator: Navigator }) {
+export type MissingRouteView = ComponentType<{ onClose: () => void }>;
+
+export function NavigatorHost({
+  navigator,
+  missing = MissingRoute,
+}: {
+  navigator: Navigator;
+  /** What a route without a screen shows; the game gives a card in the player's language. */
+  missing?: MissingRouteView;
+}) {
   const stack = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
     () => navigator.stack,
@@ -43,6 +59,7 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
           entry={d.entry}
           leaving={d.leaving}
           hidden={i < lastOpaque}
+          missing={missing}
         />
       ))}
     </NavigatorContext.Provider>
@@ -122,11 +139,13 @@ function RouteLayer({
   entry,
   leaving,
   hidden,
+  missing: Missing,
 }: {
   navigator: Navigator;
   entry: RouteEntry;
   leaving: boolean;
   hidden: boolean;
+  missing: MissingRouteView;
 }) {
   const { route } = entry;
   const kind = route.kind ?? 'screen';
@@ -148,6 +167,7 @@ function RouteLayer({
       data-route={route.name}
       style={style}
       aria-hidden={hidden || leaving || undefined}
+      inert={leaving || undefined}
     >
       {kind !== 'screen' && <div className="route-scrim" onClick={onScrim} />}
       <div className={kind === 'screen' ? 'route-body' : 'route-popup-body'}>
@@ -155,7 +175,7 @@ function RouteLayer({
           {Component ? (
             <Component args={route.args as never} routeId={entry.id} />
           ) : (
-            <MissingRoute onClose={() => navigator.popRoute(entry.id)} />
+            <Missing onClose={() => navigator.popRoute(entry.id)} />
           )}
         </RouteIdContext.Provider>
       </div>

@@ -8,6 +8,11 @@ import {
   setPreferences,
   StoragePreferences,
 } from '../../services/preferences';
+import {
+  languageCodeOf,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from '../../l10n/app_localizations';
 import { LanguageCubit } from './language_cubit';
 
 describe('LanguageCubit', () => {
@@ -27,6 +32,21 @@ describe('LanguageCubit', () => {
     const cubit = new LanguageCubit();
     expect(cubit.state).toBe(code);
     expect(cubit.getFontFamily()).toBe(font);
+  });
+
+  const HOSTILE = ['constructor', '__proto__', 'toString', 'hasOwnProperty', '', 'x'.repeat(300)];
+
+  it.each(HOSTILE)('starts in English from a device or a saved language of %j', async (code) => {
+    setDeviceLocale(fixedDeviceLocale(code));
+    expect(new LanguageCubit().state).toBe('en');
+    preferences().setString('selected_language', code);
+    setDeviceLocale(fixedDeviceLocale('de'));
+    const cubit = new LanguageCubit();
+    expect(cubit.state).toBe('de');
+    expect(LanguageCubit.getFontFamily(code)).toBe('ChangaOne');
+    expect(lookupAppLocalizations(code).errorTitle).toBe('Error');
+    expect((await loadAppLocalizations(code)).errorTitle).toBe('Error');
+    expect(typeof languageCodeOf(code)).toBe('string');
   });
 
   it('applies a new language even when it cannot be stored', async () => {

@@ -83,6 +83,18 @@ describe('tutorials', () => {
     expect(overlay.shown[0]?.targets[0]?.key.name).toBe('second');
   });
 
+  it('waits for its gate before it shows', async () => {
+    let open: () => void = () => undefined;
+    manager.setGate(() => new Promise<void>((resolve) => (open = resolve)));
+    manager.registerKeys(keysFor(...HOME_KEYS));
+    const started = manager.startTutorial('home');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(overlay.shown).toHaveLength(0);
+    open();
+    await started;
+    expect(overlay.shown).toHaveLength(1);
+  });
+
   it('shows nothing for an unknown tour', async () => {
     await manager.startTutorial('settings');
     expect(overlay.shown).toEqual([]);

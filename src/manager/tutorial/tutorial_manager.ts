@@ -52,12 +52,18 @@ export class TutorialManager {
   static readonly instance = new TutorialManager();
   private readonly keys = new Map<string, TutorialTargetKey>();
   private overlay: CoachMarkOverlay | undefined;
+  private gate: () => Promise<void> = () => Promise.resolve();
 
   constructor(private readonly repo: SharedPrefsTutorialRepo = SharedPrefsTutorialRepo.instance) {}
 
   /** The screens' overlay; without one, tours are simply not shown. */
   setOverlay(overlay: CoachMarkOverlay | undefined): void {
     this.overlay = overlay;
+  }
+
+  /** What a tour waits for before it shows (a question that is open must be answered first). */
+  setGate(gate: () => Promise<void>): void {
+    this.gate = gate;
   }
 
   registerKeys(keys: Readonly<Record<string, TutorialTargetKey>>): void {
@@ -72,6 +78,7 @@ export class TutorialManager {
     if (await this.repo.isShown(id)) return;
     const steps = TutorialConfig.getTutorial(id);
     if (!steps || steps.length === 0) return;
+    await this.gate();
     const targets = this.createTargets(id);
     if (targets.length === 0 || !this.overlay) return;
     const markShown = () => {

@@ -48,6 +48,8 @@ export function interstitialPresenter(navigator: AppNavigator) {
       kind: 'screen',
       transition: 'fade',
       backCloses: true,
+      // the turn goes on beneath it, as it does under a platform's advertisement
+      overlay: true,
     });
   };
 }

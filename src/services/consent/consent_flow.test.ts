@@ -171,6 +171,28 @@ describe('our own consent dialogue', () => {
     expect([asked.length, second.consentGiven, adLoads]).toEqual([1, true, 2]);
   });
 
+  it('is settled only once the dialogue is answered, or at once when nothing asks', async () => {
+    const prefs = memoryPreferences();
+    let answer: (given: boolean) => void = () => undefined;
+    const local = new LocalConsent(
+      () => prefs,
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    const flow = new ConsentFlow({ platform: local, channel: local, loadAds: () => undefined });
+    let settled = false;
+    void flow.gdpr();
+    void flow.whenSettled().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(50);
+    expect(settled).toBe(false);
+    answer(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    // the answer is kept: the next run asks nothing and settles with the run
+    const again = new ConsentFlow({ platform: local, channel: local, loadAds: () => undefined });
+    await again.gdpr();
+    await expect(again.whenSettled()).resolves.toBeUndefined();
+  });
+
   it('a dialogue closed without a choice asks again next time', async () => {
     const prefs = memoryPreferences();
     const local = new LocalConsent(

@@ -38,10 +38,33 @@ export class ConsentFlow {
   consentGiven = false;
   consentForm: ConsentForm | undefined;
   private retry: ReturnType<typeof setTimeout> | undefined;
+  private settled: Promise<void> = Promise.resolve();
+  private settle: (() => void) | undefined;
+  private formOpen = false;
 
   constructor(private readonly deps: ConsentFlowDeps) {}
 
+  /** Resolves once no consent question is open or on its way, so nothing else asks at once. */
+  whenSettled(): Promise<void> {
+    return this.settled;
+  }
+
   async gdpr(): Promise<void> {
+    if (!this.settle) this.settled = new Promise((resolve) => (this.settle = resolve));
+    try {
+      await this.runFlow();
+    } finally {
+      if (!this.formOpen) this.markSettled();
+    }
+  }
+
+  private markSettled(): void {
+    const settle = this.settle;
+    this.settle = undefined;
+    settle?.();
+  }
+
+  private async runFlow(): Promise<void> {
     this.askChannel(() => undefined);
     if (this.consentGiven) return this.loadAds();
     const { platform } = this.deps;
@@ -104,7 +127,10 @@ export class ConsentFlow {
       return this.loadAds();
     }
     this.consentForm = form;
+    this.formOpen = true;
     form.show(() => {
+      this.formOpen = false;
+      this.markSettled();
       this.askChannel((given) => {
         if (!given) this.refreshConsentForm();
       });

@@ -12,4 +12,5 @@ export const extraDe = {
   alreadyOpenElsewhere: 'Das Spiel ist bereits in einem anderen Tab geöffnet.',
   status: 'Status:',
   yes: resultsDe.loadGameFromCloud_dialogYes,
+  comingSoon: 'Dieser Teil des Spiels kommt bald.',
 } satisfies LocalizationShape<typeof extraEn>;

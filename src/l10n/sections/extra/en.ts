@@ -11,4 +11,5 @@ export const extraEn = {
   status: 'Status:',
   // the same word as the cloud dialogue's confirm button, in every language
   yes: resultsEn.loadGameFromCloud_dialogYes,
+  comingSoon: 'This part of the game is coming soon.',
 };

@@ -11,4 +11,5 @@ export const extraEs = {
   alreadyOpenElsewhere: 'La partida ya está abierta en otra pestaña.',
   status: 'Estado:',
   yes: resultsEs.loadGameFromCloud_dialogYes,
+  comingSoon: 'Esta parte del juego llegará pronto.',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -12,4 +12,5 @@ export const extraFr = {
   alreadyOpenElsewhere: 'Le jeu est déjà ouvert dans un autre onglet.',
   status: 'Statut :',
   yes: resultsFr.loadGameFromCloud_dialogYes,
+  comingSoon: 'Cette partie du jeu arrive bientôt.',
 } satisfies LocalizationShape<typeof extraEn>;

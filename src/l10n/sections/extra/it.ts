@@ -11,4 +11,5 @@ export const extraIt = {
   alreadyOpenElsewhere: "Il gioco è già aperto in un'altra scheda.",
   status: 'Stato:',
   yes: resultsIt.loadGameFromCloud_dialogYes,
+  comingSoon: 'Questa parte del gioco arriverà presto.',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -11,4 +11,5 @@ export const extraJa = {
   alreadyOpenElsewhere: 'ゲームはすでに別のタブで開かれています。',
   status: '状態：',
   yes: resultsJa.loadGameFromCloud_dialogYes,
+  comingSoon: 'この機能はまもなく登場します。',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -11,4 +11,5 @@ export const extraPt = {
   alreadyOpenElsewhere: 'O jogo já está aberto em outra aba.',
   status: 'Status:',
   yes: resultsPt.loadGameFromCloud_dialogYes,
+  comingSoon: 'Esta parte do jogo chega em breve.',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -11,4 +11,5 @@ export const extraTr = {
   alreadyOpenElsewhere: 'Oyun zaten başka bir sekmede açık.',
   status: 'Durum:',
   yes: resultsTr.loadGameFromCloud_dialogYes,
+  comingSoon: 'Oyunun bu bölümü yakında geliyor.',
 } satisfies LocalizationShape<typeof extraEn>;

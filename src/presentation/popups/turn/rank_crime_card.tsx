@@ -43,7 +43,8 @@ export function RankCrimeCard({ mafia, side = 131 }: { mafia: Mafia; side?: numb
         </span>
       </div>
       {mafia.inOutpost && (
-        <span className="rank-card-outpost" style={{ fontSize: u(16) }}>
+        // a stamp laid over the dimmed card on purpose
+        <span className="rank-card-outpost" style={{ fontSize: u(16) }} data-stamp>
           in outpost
         </span>
       )}

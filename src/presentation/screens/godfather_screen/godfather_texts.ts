@@ -11,5 +11,5 @@ const CLOSE_LABELS: Readonly<Record<string, string>> = {
 };
 
 export function godfatherCloseLabel(code: string): string {
-  return CLOSE_LABELS[code] ?? 'Continue';
+  return (Object.hasOwn(CLOSE_LABELS, code) ? CLOSE_LABELS[code] : undefined) ?? 'Continue';
 }

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../core/asset';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import type { Player } from '../../../model/player';
+import { FitText } from '../../popups/turn/fit_text';
 import { ShrinkText } from '../../widgets/appbar/shrink_text';
 import { Pressable } from '../../widgets/pressable';
 
@@ -40,7 +41,7 @@ export function PlayerProfile({ background, player }: { background: string; play
   );
 }
 
-/** One info strip: icon, "label:", and the value on one line. */
+/** One info strip: icon, "label:", and the value on one line, shrunk together, then cut. */
 export function PlayerInfo({
   icon,
   label,
@@ -55,8 +56,10 @@ export function PlayerInfo({
   return (
     <div className="hs-info" data-testid={testId}>
       <img className="hs-info-icon" src={img(icon)} alt="" draggable={false} />
-      <span className="hs-info-label">{label}:</span>
-      <ShrinkText className="hs-info-value">{value}</ShrinkText>
+      <ShrinkText className="hs-info-line" mayEllipsis>
+        <span className="hs-info-label">{label}:</span>{' '}
+        <span className="hs-info-value">{value}</span>
+      </ShrinkText>
     </div>
   );
 }
@@ -87,7 +90,9 @@ export function HomeScreenContainer({
       <span className="hs-tile-back" style={{ backgroundImage: `url("${img(image)}")` }} />
       <img className="hs-tile-img" src={img(image)} alt="" draggable={false} />
       {unlocked ? (
-        <span className="hs-tile-title">{title}</span>
+        <span className="hs-tile-title">
+          <FitText>{title}</FitText>
+        </span>
       ) : (
         <span className="hs-tile-lock">
           <img
@@ -97,7 +102,9 @@ export function HomeScreenContainer({
             draggable={false}
           />
           <span className="hs-locked-text">{lockedText}</span>
-          <span className="hs-tile-title hs-tile-title-locked">{title}</span>
+          <span className="hs-tile-title hs-tile-title-locked">
+            <FitText>{title}</FitText>
+          </span>
         </span>
       )}
     </Pressable>

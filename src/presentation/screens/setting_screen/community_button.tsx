@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { assetUrl } from '../../../core/asset';
-import { browserLinkOpener } from '../../../services/review/link_opener';
+import { browserLinkOpener, type LinkOpener } from '../../../services/review/link_opener';
 import { Pressable } from '../../widgets/pressable';
 import type { CommunityLinks } from './settings_texts';
 
@@ -24,18 +24,25 @@ function ChannelLogo() {
   );
 }
 
-const open = (url: string) => {
-  void browserLinkOpener.open(url).catch(() => {});
-};
-
-/** The round button that fans out the community links; absent links are not offered. */
-export function CommunityButton({ links }: { links: CommunityLinks }) {
+/**
+ * The round button that fans out the community chat and channel; a button whose link is not
+ * configured is shown all the same and does nothing.
+ */
+export function CommunityButton({
+  links,
+  opener = browserLinkOpener,
+}: {
+  links: CommunityLinks;
+  opener?: LinkOpener;
+}) {
   const [expanded, setExpanded] = useState(false);
   const entries = [
-    links.chat ? { key: 'chat', url: links.chat, logo: <ChatLogo /> } : undefined,
-    links.channel ? { key: 'channel', url: links.channel, logo: <ChannelLogo /> } : undefined,
-  ].filter((e) => e !== undefined);
-  if (entries.length === 0) return null;
+    { key: 'chat', url: links.chat, logo: <ChatLogo /> },
+    { key: 'channel', url: links.channel, logo: <ChannelLogo /> },
+  ];
+  const open = (url: string | undefined) => {
+    if (url) void opener.open(url).catch(() => {});
+  };
   return (
     <>
       {expanded && (

@@ -9,7 +9,7 @@ import { languageIndexOf, rowAtOffset } from './language_popup';
 import { NEW_LIFE_POPUP_ROUTE, NewLifePopup, ONBOARDING_ROUTE } from './new_life_popup';
 import { SettingsPopup } from './settings_popup';
 import { SETTINGS_ROUTE, SettingsScreen } from './settings_screen';
-import { communityLinks } from './settings_texts';
+import { communityLinks, creditsFor } from './settings_texts';
 
 beforeEach(() => {
   setPreferences(memoryPreferences());
@@ -111,6 +111,20 @@ describe('the settings screen', () => {
   });
 });
 
+describe('the credits', () => {
+  it('are written in each language, with the names and licences as they are', () => {
+    const english = creditsFor('en');
+    for (const code of ['tr', 'de', 'ja', 'it', 'fr', 'es', 'pt']) {
+      const own = creditsFor(code);
+      expect(own.lines.length, code).toBe(english.lines.length);
+      own.lines.forEach((line, i) => expect(line, `${code} ${i}`).not.toBe(english.lines[i]));
+      expect(own.lines.join(' '), code).toContain('CC BY 3.0');
+      expect(own.lines.join(' '), code).toContain('Open Peeps');
+    }
+    expect(creditsFor('constructor')).toBe(english);
+  });
+});
+
 describe('community links', () => {
   it.each([
     [{}, {}],
@@ -131,14 +145,24 @@ describe('community links', () => {
     );
   });
 
-  it('only configured links are offered, and none at all hides the button', () => {
+  it('fans out both buttons; a configured one opens its link, one without a link does nothing', async () => {
+    const opened: string[] = [];
+    const opener = { open: async (url: string) => void opened.push(url) };
     const { rerender } = render(
-      <CommunityButton links={{ channel: 'https://channel.example/x' }} />,
+      <CommunityButton links={{ channel: 'https://channel.example/x' }} opener={opener} />,
     );
+    expect(screen.queryByTestId('community-overlay')).toBeNull();
     fireEvent.click(screen.getByTestId('community-button'));
-    expect(screen.queryByTestId('community-chat')).toBeNull();
-    expect(screen.getByTestId('community-channel')).toBeTruthy();
-    rerender(<CommunityButton links={{}} />);
-    expect(screen.queryByTestId('community-button')).toBeNull();
+    expect(screen.getByTestId('community-overlay')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('community-chat'));
+    fireEvent.click(screen.getByTestId('community-channel'));
+    expect(opened).toEqual(['https://channel.example/x']);
+    rerender(<CommunityButton links={{}} opener={opener} />);
+    fireEvent.click(screen.getByTestId('community-chat'));
+    expect(opened).toEqual(['https://channel.example/x']);
+    // the open button closes the fan again (a press counts once a frame)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    fireEvent.click(screen.getByTestId('community-button'));
+    expect(screen.queryByTestId('community-overlay')).toBeNull();
   });
 });

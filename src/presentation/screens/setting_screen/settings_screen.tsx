@@ -10,7 +10,7 @@ import { TintedIcon } from '../../popups/turn/popup_parts';
 import { Pressable } from '../../widgets/pressable';
 import { CommunityButton } from './community_button';
 import { NEW_LIFE_POPUP_ROUTE } from './new_life_popup';
-import { configuredCommunityLinks, CREDIT_LINES, creditsTitle } from './settings_texts';
+import { configuredCommunityLinks, creditsFor } from './settings_texts';
 import './settings_screen.css';
 
 export const SETTINGS_ROUTE = 'settings';
@@ -152,8 +152,8 @@ export function SettingsScreen({ routeId }: RouteProps<unknown>) {
           </div>
         )}
         <section className="settings-credits" data-testid="settings-credits">
-          <h3 style={{ fontSize: sp(15) }}>{creditsTitle(code)}</h3>
-          {CREDIT_LINES.map((line) => (
+          <h3 style={{ fontSize: sp(15) }}>{creditsFor(code).title}</h3>
+          {creditsFor(code).lines.map((line) => (
             <p key={line} style={{ fontSize: sp(11.5) }}>
               {line}
             </p>

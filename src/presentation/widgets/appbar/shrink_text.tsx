@@ -12,11 +12,14 @@ export function ShrinkText({
   className,
   maxLines = 1,
   style,
+  mayEllipsis,
 }: {
   children: ReactNode;
   className?: string;
   maxLines?: number;
   style?: CSSProperties;
+  /** Marks the one kind of text that may end in an ellipsis once it has shrunk. */
+  mayEllipsis?: boolean;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
@@ -49,7 +52,12 @@ export function ShrinkText({
           overflow: 'hidden',
         };
   return (
-    <span ref={ref} className={className} style={{ ...lines, ...style }}>
+    <span
+      ref={ref}
+      className={className}
+      style={{ ...lines, ...style }}
+      data-may-ellipsis={mayEllipsis || undefined}
+    >
       {children}
     </span>
   );

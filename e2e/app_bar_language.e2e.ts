@@ -1,0 +1,35 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage, screenshot } from './harness';
+import { answerInterruptions, startNewGame } from './shell_helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the app bar in another language', () => {
+  it('follows a switch to Turkish at once, keeping the fixed English suffixes', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await startNewGame(page);
+    await page.getByTestId('appbar-settings').click();
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('language-tr').click();
+    await page.waitForTimeout(800);
+    await page.locator('[data-testid="language-popup"] [aria-label="Close"]').click();
+    await page.getByTestId('settings-close').click();
+    await page.waitForTimeout(500);
+    const labels = await page
+      .locator('[data-testid="app-bar"] .ab-label')
+      .evaluateAll((els) => els.map((e) => e.textContent));
+    expect(labels).toEqual(['Yaş', 'İtibar', 'Sağlık', 'Enerji']);
+    expect(await page.getByTestId('appbar-age').innerText()).toMatch(/18 yrs\s+0 mon/);
+    expect(await page.getByTestId('age-button').innerText()).toContain('Age');
+    await screenshot(page, 'app-bar-tr');
+    await context.close();
+  });
+});

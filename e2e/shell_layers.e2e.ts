@@ -1,0 +1,223 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhonePage, screenshot } from './harness';
+import {
+  answerInterruptions,
+  routesInPage,
+  startNewGame,
+  tapAt,
+  unreachableControls,
+} from './shell_helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Closes whatever popup of the turn is on top, until the main screen is uncovered. */
+async function closeTurnPopups(page: Page): Promise<void> {
+  for (let i = 0; i < 12; i += 1) {
+    await page.waitForTimeout(400);
+    const top = (await routesInPage(page)).at(-1);
+    if (!top || top === 'main') return;
+    const close = page.locator(`[data-route="${top}"] [aria-label="Close"]`).first();
+    if (await close.count()) await close.click();
+    else await page.keyboard.press('Escape');
+  }
+}
+
+async function boxOf(page: Page, selector: string) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return box;
+}
+
+const byId = (id: string) => `[data-testid="${id}"]`;
+
+interface Pair {
+  readonly name: string;
+  readonly open: string;
+  readonly shown: string;
+  readonly close: string;
+  readonly next: string;
+  readonly nextShown: string;
+  readonly nextClose: string;
+}
+
+// Open the first, close it, and tap the second while the first is still fading out.
+const PAIRS: readonly Pair[] = [
+  {
+    name: 'rank ladder, then bank',
+    open: byId('appbar-reputation'),
+    shown: byId('rank-ladder'),
+    close: byId('rank-ladder-close'),
+    next: byId('appbar-bank'),
+    nextShown: '[data-route="bankScreen"]',
+    nextClose: '[data-route="bankScreen"] .route-missing-close',
+  },
+  {
+    name: 'gun popup, then settings',
+    open: byId('home-gun'),
+    shown: '[data-route="gunPopup"]',
+    close: '[data-route="gunPopup"] .route-missing-close',
+    next: byId('appbar-settings'),
+    nextShown: byId('settings-close'),
+    nextClose: byId('settings-close'),
+  },
+  {
+    name: 'income popup, then age',
+    open: byId('appbar-balance'),
+    shown: '[data-route="incomeOutcomePopup"]',
+    close: '[data-route="incomeOutcomePopup"] .route-missing-close',
+    next: byId('age-button'),
+    nextShown: byId('age-popup'),
+    nextClose: byId('age-cancel'),
+  },
+];
+
+describe('the route layers', () => {
+  it('a closed route leaves the page and takes no tap, whatever the gap to the next tap', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await startNewGame(page);
+    await page.waitForTimeout(600);
+    // the onboarding screen has left the page for good after the first start
+    expect(await routesInPage(page)).not.toContain('onboarding');
+    for (const pair of PAIRS) {
+      for (const gap of [0, 50, 100, 150]) {
+        const label = `${pair.name} after ${gap} ms`;
+        await page.locator(pair.open).first().click();
+        await page.locator(pair.shown).first().waitFor({ state: 'visible' });
+        const next = await boxOf(page, pair.next);
+        await tapAt(page, await boxOf(page, pair.close));
+        if (gap > 0) await page.waitForTimeout(gap);
+        await tapAt(page, next);
+        await page
+          .locator(pair.nextShown)
+          .first()
+          .waitFor({ state: 'visible', timeout: 3000 })
+          .catch(() => {
+            throw new Error(`${label}: the second tap did not open its screen`);
+          });
+        await page.waitForTimeout(350);
+        await tapAt(page, await boxOf(page, pair.nextClose));
+        await page.waitForTimeout(700);
+        expect(await routesInPage(page), label).toEqual(['main']);
+        expect(await unreachableControls(page, 'main'), label).toEqual([]);
+      }
+    }
+    await screenshot(page, 'layers-after-fast-taps');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens one screen for a double tap, and one for a tap during the closing fade', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await startNewGame(page);
+    await page.waitForTimeout(400);
+    for (const pair of PAIRS) {
+      const open = await boxOf(page, pair.open);
+      await tapAt(page, open);
+      await tapAt(page, open);
+      await page.locator(pair.shown).first().waitFor({ state: 'visible' });
+      await page.waitForTimeout(350);
+      const opened = (await routesInPage(page)).filter((r) => r !== 'main');
+      expect(opened, pair.name).toHaveLength(1);
+      // a tap on the opener while the popup fades out opens it again, once
+      await tapAt(page, await boxOf(page, pair.close));
+      await page.waitForTimeout(120);
+      await tapAt(page, open);
+      await page.waitForTimeout(500);
+      const again = (await routesInPage(page)).filter((r) => r !== 'main');
+      expect(again, pair.name).toEqual(opened);
+      await tapAt(page, await boxOf(page, pair.close));
+      await page.waitForTimeout(500);
+      expect(await routesInPage(page), pair.name).toEqual(['main']);
+    }
+    await context.close();
+  });
+
+  it('shows the new-year advertisement on top of the turn, and its popups after it', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await startNewGame(page);
+    const ad = page.getByTestId('interstitial-ad');
+    for (let turn = 1; turn <= 3; turn += 1) {
+      await page.getByTestId('age-button').click();
+      await page.getByTestId('age-confirm').click();
+      if (turn === 3) await ad.waitFor({ timeout: 5000 });
+      await page.waitForTimeout(500);
+      // whatever the turn shows under the advertisement waits there, hidden
+      const top = await page.evaluate(() => {
+        const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+        return hit?.closest('[data-route]')?.getAttribute('data-route') ?? null;
+      });
+      if (turn === 3) {
+        expect(top).toBe('interstitialAd');
+        expect(await page.getByTestId('congrats-popup').isVisible()).toBe(false);
+        await screenshot(page, 'layers-new-year-ad');
+        await page.getByTestId('interstitial-ad-close').click();
+      }
+      await page.getByTestId('congrats-popup').waitFor({ state: 'visible' });
+      await page.getByTestId('congrats-close').click();
+      await closeTurnPopups(page);
+    }
+    expect(await routesInPage(page)).toEqual(['main']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for consent first and starts the tour only once it is answered, blurred', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await startNewGame(page);
+    await page.getByTestId('consent-dialog').waitFor();
+    await page.waitForTimeout(1200);
+    expect(await page.getByTestId('coach-overlay').count()).toBe(0);
+    await screenshot(page, 'layers-consent-alone');
+    await page.getByTestId('consent-accept').click();
+    await page.getByTestId('coach-overlay').waitFor();
+    await page.getByTestId('consent-dialog').waitFor({ state: 'detached' });
+    const filters = await page.evaluate(() =>
+      [...document.querySelectorAll('.coach-dim')].map((e) => getComputedStyle(e).backdropFilter),
+    );
+    expect(filters.length).toBeGreaterThan(0);
+    for (const f of filters) expect(f).toMatch(/blur\(/);
+    await screenshot(page, 'layers-tour-after-consent');
+    await context.close();
+  });
+
+  it('shows a part not built yet as a centred card that says so in the player’s language', async () => {
+    const { page, context } = await newPhonePage(browser, { width: 360, height: 740 });
+    await answerInterruptions(page);
+    await startNewGame(page);
+    await page.evaluate(() =>
+      localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'de' })),
+    );
+    await page.reload();
+    await page.getByTestId('main-screen').waitFor();
+    for (const [open, route] of [
+      ['home-gun', 'gunPopup'],
+      ['appbar-bank', 'bankScreen'],
+    ] as const) {
+      await page.getByTestId(open).click();
+      const card = page.locator(`[data-route="${route}"] [data-testid="route-missing"]`);
+      await card.waitFor();
+      await page.waitForTimeout(350);
+      const box = await card.boundingBox();
+      if (!box) throw new Error('no card');
+      expect(Math.abs(box.x + box.width / 2 - 180), route).toBeLessThan(2);
+      expect(Math.abs(box.y + box.height / 2 - 370), route).toBeLessThan(2);
+      expect(await card.getByTestId('coming-soon').innerText()).toBe(
+        'Dieser Teil des Spiels kommt bald.',
+      );
+      await screenshot(page, `layers-coming-soon-${route}`);
+      await card.locator('.route-missing-close').click();
+      await page.waitForTimeout(400);
+    }
+    await context.close();
+  });
+});

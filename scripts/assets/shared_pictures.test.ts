@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain ESM module of the generator, no type declarations
+import { svgForPath } from './pictures_for_path.mjs';
+// @ts-expect-error plain ESM module of the generator, no type declarations
+import { iconForPath } from './art/icon_words.mjs';
+import { codeAssetPaths } from './code_asset_paths';
+
+/** Paths that mean the same thing and so may show one picture. */
+const MAY_SHARE: readonly (readonly string[])[] = [
+  ['assets/icons/family.svg', 'assets/images/home_screen/player_info/family_dark.svg'],
+  ['assets/icons/settings/settings.svg', 'assets/icons/settings_menu_dark.svg'],
+  // the closing crosses of the popups
+  [
+    'assets/images/age/age_cancel.png',
+    'assets/images/age/age_close.png',
+    'assets/images/family_crime/godfather_page_close.png',
+    'assets/images/settings/cancel.png',
+    'assets/images/settings/language_cancel.png',
+    'assets/images/settings/new_life_cancel.png',
+  ],
+  // blank title plates the popups write their titles on
+  [
+    'assets/images/age/age_tilte_image.png',
+    'assets/images/family_crime/family/family_divorce_title _image.png',
+    'assets/images/settings/language_title_image.png',
+    'assets/images/settings/new_life_popup_title_image.png',
+  ],
+  [
+    'assets/images/home_screen/player_info/player_background.png',
+    'assets/images/home_screen/player_info/profile_background_dark.png',
+  ],
+];
+
+const isPicture = (p: string) => /\.(png|jpg|svg)$/.test(p);
+
+/** Groups of the given paths whose drawings are identical, each sorted. */
+function identicalGroups(paths: readonly string[]): string[][] {
+  const byDrawing = new Map<string, string[]>();
+  for (const p of paths) {
+    const svg = svgForPath(p) as string;
+    byDrawing.set(svg, [...(byDrawing.get(svg) ?? []), p]);
+  }
+  return [...byDrawing.values()].filter((g) => g.length > 1).map((g) => g.sort());
+}
+
+const allowed = (group: readonly string[]) =>
+  MAY_SHARE.some((ok) => group.every((p) => ok.includes(p)));
+
+describe('pictures of the game', () => {
+  it('gives paths of different meanings pictures of their own', () => {
+    const paths = [...codeAssetPaths().keys()].filter(isPicture);
+    const unrelated = identicalGroups(paths).filter((g) => !allowed(g));
+    expect(unrelated).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the five home tiles',
+      [
+        'assets/images/home_screen/home_screen_crew.png',
+        'assets/images/home_screen/home_screen_hire_mob.png',
+        'assets/images/home_screen/home_screen_foreign_policy.png',
+        'assets/images/home_screen/home_screen_character_development.png',
+        'assets/images/home_screen/home_screen_casino.png',
+      ],
+    ],
+    [
+      'the player rank cards',
+      ['godfather', 'don', 'leader', 'enforcer', 'gunman'].map(
+        (r) => `assets/images/family_crime/crime/player/player_${r}.png`,
+      ),
+    ],
+    [
+      'a start button that may not be pressed yet and one that may',
+      [
+        'assets/images/boarding/disabled_start_game.png',
+        'assets/images/boarding/enabled_start_game.png',
+      ],
+    ],
+  ])('draws %s apart', (_label, paths) => {
+    expect(identicalGroups(paths)).toEqual([]);
+  });
+
+  it('keeps the community button apart from the speech bubble of the funeral', () => {
+    expect(
+      identicalGroups([
+        'assets/images/settings/community_icon.png',
+        'assets/images/funeral/bubble.png',
+      ]),
+    ).toEqual([]);
+  });
+
+  it('shows a muted volume as a muted speaker, not as the settings gear', () => {
+    expect(iconForPath('assets/images/settings/settings_off.png')).toBe('speaker-off');
+    expect(iconForPath('assets/icons/settings/settings.svg')).toBe('cog');
+  });
+
+  it('keeps the list of shared pictures to paths the game names', () => {
+    const named = codeAssetPaths();
+    for (const p of MAY_SHARE.flat()) expect(named.has(p), p).toBe(true);
+  });
+});
