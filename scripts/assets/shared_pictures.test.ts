@@ -18,12 +18,22 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/settings/language_cancel.png',
     'assets/images/settings/new_life_cancel.png',
   ],
-  // blank title plates the popups write their titles on
+  // blank title plates the popups write their titles on: the dark ones and the light ones
   [
     'assets/images/age/age_tilte_image.png',
+    'assets/images/death/death_title.png',
     'assets/images/family_crime/family/family_divorce_title _image.png',
+    'assets/images/funeral/funeral_title.png',
+    'assets/images/gift/rejected_title.png',
+    'assets/images/heir/heir_title.png',
     'assets/images/settings/language_title_image.png',
     'assets/images/settings/new_life_popup_title_image.png',
+    'assets/images/shop/shop_title_container_popup.png',
+  ],
+  [
+    'assets/images/age/age_title_congrats_image.png',
+    'assets/images/funeral/attend/attend_funeral_title.png',
+    'assets/images/gift/accepted_title.png',
   ],
   [
     'assets/images/home_screen/player_info/player_background.png',

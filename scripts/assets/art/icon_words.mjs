@@ -382,6 +382,11 @@ const BY_PATH = {
   'assets/images/settings/community_icon.png': 'discussion',
   // a silenced volume is a muted speaker, not the settings gear of the folder's name
   'assets/images/settings/settings_off.png': 'speaker-off',
+  // the casino: its sign is cards, the finish of a race a flag, and each wallpaper its own game's
+  'assets/images/casino/casino.png': 'poker-hand',
+  'assets/casino/games/horseracefinishfigure.png': 'checkered-flag',
+  'assets/casino/horseracing/.png': 'horse-head',
+  'assets/images/casino/scratch/scratch_card_.png': 'card-random',
 };
 
 export function iconForPath(path) {
