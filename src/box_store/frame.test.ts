@@ -188,3 +188,32 @@ describe('collection keys', () => {
     expect((await boxKeyFor(text)).boxKey).toBe('_bad_key_' + expected);
   });
 });
+
+describe('hostile frames', () => {
+  /** A sound frame whose value is a list inside a list, `depth` deep. */
+  function nestedFrame(depth: number): Uint8Array {
+    const writer = new ByteWriter();
+    writer.uint32(0);
+    writer.byte(1);
+    writer.byte(1);
+    writer.raw(new TextEncoder().encode('k'));
+    for (let i = 0; i < depth; i++) {
+      writer.byte(10);
+      writer.uint32(1);
+    }
+    writer.byte(0);
+    writer.setUint32At(0, writer.length + 4);
+    writer.uint32(crc32(writer.result()));
+    return writer.result().slice();
+  }
+
+  it.each([5_000, 65])('treat lists nested %i deep as damage, not a crash', (depth) => {
+    const bytes = nestedFrame(depth);
+    expect(() => parseFrame(bytes, 0, bytes.length, true)).toThrow(FrameFormatError);
+  });
+
+  it('still read lists nested as deep as the limit', () => {
+    const bytes = nestedFrame(64);
+    expect(parseFrame(bytes, 0, bytes.length, true).value).toBeInstanceOf(Array);
+  });
+});
