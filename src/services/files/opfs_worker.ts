@@ -183,8 +183,13 @@ async function copyFile(
     const target = (await directory.getFileHandle(name, { create: true })) as WorkerFileHandle;
     const output = await target.createSyncAccessHandle();
     try {
-      output.truncate(0);
-      output.write(bytes, { at: 0 });
+      // Written over the old bytes, cut to length only afterwards: a copy that stops half way
+      // leaves a box that is not whole beside a whole compaction file, which opening then takes.
+      if (output.write(bytes, { at: 0 }) !== bytes.length) {
+        throw new Error('The disk took only part of a write.');
+      }
+      output.flush();
+      output.truncate(bytes.length);
       output.flush();
     } finally {
       output.close();
