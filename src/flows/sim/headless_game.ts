@@ -9,7 +9,6 @@ import {
   mafiaFamilyCubitKey,
   playerCubitKey,
 } from '../../cubit/app_cubits';
-import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { playerToJson } from '../../converters/player_json';
 import { gameTerritory } from '../../data/foreign_policy/game_territory';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
@@ -102,7 +101,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
       steps: {},
     });
     const started = performance.now();
-    setAutoSaveEnabled(false);
+    ctx.setAutoSave(false);
     await startAgingSequence(ctx, () => {});
     const ms = performance.now() - started;
     turnMs.push(ms);
