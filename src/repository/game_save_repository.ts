@@ -89,12 +89,36 @@ export class GameSaveRepository {
     this.held ??= new Map();
   }
 
+  /** True while saves are held for a group. */
+  get isHolding(): boolean {
+    return this.held !== undefined;
+  }
+
   /** Writes what was held as one group and stops holding; resolves once it is flushed. */
   commitHeld(): Promise<void> {
     const held = this.held;
     this.held = undefined;
     if (!held || held.size === 0) return Promise.resolve();
     return this.putAll([...held]);
+  }
+
+  /**
+   * Runs `start`, whose saves go out together as one group; inside a held
+   * turn they simply join it. The result settles when the group is flushed.
+   */
+  inOneGroup(start: () => void): Promise<void> {
+    if (this.held) {
+      start();
+      return Promise.resolve();
+    }
+    this.holdSaves();
+    try {
+      start();
+    } catch (error) {
+      this.dropHeld();
+      throw error;
+    }
+    return this.commitHeld();
   }
 
   /** Forgets what was held and stops holding: the saved game stays as it was. */
