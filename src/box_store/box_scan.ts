@@ -128,22 +128,40 @@ async function readFrameAt(
 
 /** The offset of the next sound frame at or after `from`, or the file's size when none is left. */
 async function findNextFrame(reader: ChunkedReader, from: number, size: number): Promise<number> {
-  for (let at = from; at + MIN_FRAME_LENGTH <= size; at++) {
-    const { bytes, start, end } = await reader.span(at, 6);
-    const length = declaredLength(bytes, start, end);
-    if (length === undefined || length < MIN_FRAME_LENGTH || at + length > size) continue;
-    // a key kind other than 0 or 1 cannot start a frame we would take
-    const kind = bytes[start + 4];
-    if (kind !== 0 && kind !== 1) continue;
-    try {
-      const span = await reader.span(at, length);
-      parseFrame(span.bytes, span.start, span.end, false);
-      return at;
-    } catch (error) {
-      if (!isFormatError(error)) throw error;
+  let at = from;
+  while (at + MIN_FRAME_LENGTH <= size) {
+    // candidates are weeded out within one buffer, without a wait per byte
+    const { bytes, start, end } = await reader.span(at, SCAN_CHUNK);
+    const base = at - start;
+    const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    let i = start;
+    for (; i + 6 <= end; i++) {
+      const length = view.getUint32(i, true);
+      const kind = bytes[i + 4];
+      if (length < MIN_FRAME_LENGTH || base + i + length > size || (kind !== 0 && kind !== 1)) {
+        continue;
+      }
+      if (await isSoundFrameAt(reader, base + i, length)) return base + i;
+      // checking may have moved the reader's buffer: go on from the next byte
+      break;
     }
+    at = base + i + 1;
+    if (i + 6 > end) at = Math.max(at - 6, base + end - 5);
   }
   return size;
+}
+
+const SCAN_CHUNK = 64_000;
+
+async function isSoundFrameAt(reader: ChunkedReader, at: number, length: number): Promise<boolean> {
+  try {
+    const span = await reader.span(at, length);
+    parseFrame(span.bytes, span.start, span.end, false);
+    return true;
+  } catch (error) {
+    if (!isFormatError(error)) throw error;
+    return false;
+  }
 }
 
 /** True when the file is nothing but sound frames and every group in it is whole. */

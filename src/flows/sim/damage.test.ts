@@ -5,6 +5,7 @@ import {
   MAFIA_POPULATION_SAVE_KEY,
   PLAYER_SAVE_KEY,
 } from '../../repository/game_save_repository';
+import { encodeFrames } from '../../box_store/frame';
 import { MemoryFileSystem } from '../../services/files/memory_file_system';
 import { runHeadlessGame } from './headless_game';
 import { openingOf } from './testing/opening';
@@ -22,6 +23,27 @@ async function realBoxFiles(): Promise<{ grown: Uint8Array; compacted: Uint8Arra
   const file = await GameSaveRepository.instance.box!.file();
   await file.compact();
   return { grown, compacted: fs.readFile(BOX)!.slice() };
+}
+
+/**
+ * Every offset of the file, except that inside a long text only every 61st
+ * byte is tried: there each byte is the same kind of damage, and a real save
+ * holds one text of over 100 KB.
+ */
+function offsetsToTry(bytes: Uint8Array): number[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const offsets: number[] = [];
+  for (let frame = 0; frame < bytes.length;) {
+    const length = view.getUint32(frame, true);
+    const bodyStart = frame + 6 + bytes[frame + 5]! + 5;
+    const bodyEnd = frame + length - 4;
+    for (let at = frame; at < frame + length; at++) {
+      const inLongBody = bodyEnd - bodyStart > 1_000 && at >= bodyStart + 8 && at < bodyEnd - 8;
+      if (!inLongBody || (at - bodyStart) % 61 === 0) offsets.push(at);
+    }
+    frame += length;
+  }
+  return offsets;
 }
 
 async function coreTexts(bytes: Uint8Array) {
@@ -48,20 +70,20 @@ describe('a real saved game with one fault', () => {
     expect(whole.every((text) => text !== undefined)).toBe(true);
   }, 60_000);
 
-  it('opens on the whole game or none of it, with any one bit flipped, and says it repaired', async () => {
+  it('opens on the whole game or none of it, with a bit flipped anywhere, and says it repaired', async () => {
     const bytes = files.compacted;
-    for (let at = 0; at < bytes.length; at++) {
+    for (const at of offsetsToTry(bytes)) {
       const damaged = bytes.slice();
-      damaged[at]! ^= 1 << at % 8;
+      damaged[at]! ^= 1 << (at % 8);
       const { texts, repaired } = await coreTexts(damaged);
       expect([whole, none], `bit flipped at ${at}`).toContainEqual(texts);
       expect(repaired, `bit flipped at ${at}`).toBe(true);
     }
   }, 300_000);
 
-  it('opens on the whole game or none of it when cut at any byte', async () => {
+  it('opens on the whole game or none of it when cut anywhere', async () => {
     const bytes = files.compacted;
-    for (let cut = 0; cut < bytes.length; cut++) {
+    for (const cut of offsetsToTry(bytes)) {
       const { texts } = await coreTexts(bytes.slice(0, cut));
       expect([whole, none], `cut at ${cut}`).toContainEqual(texts);
     }
@@ -75,6 +97,26 @@ describe('a real saved game with one fault', () => {
     expect(opening.texts).toEqual(newest);
     expect(opening.notices).toEqual(['saveRepaired']);
     expect(opening.wholeGameUnreadable).toBe(false);
+  });
+
+  it('starts as with no saved game, and says so, when the flip hits the player of a compacted file', async () => {
+    const damaged = files.compacted.slice();
+    // the player leads the file, inside the group that opens it
+    damaged[60]! ^= 2;
+    const opening = await openingOf(damaged);
+    expect(opening.texts).toEqual(none);
+    expect(opening.notices).toEqual(['saveRepaired']);
+  });
+
+  it('keeps a game that lacks the person table aside instead of opening half of it', async () => {
+    const half = encodeFrames([
+      { key: PLAYER_SAVE_KEY, value: whole[0]! },
+      { key: MAFIA_FAMILIES_SAVE_KEY, value: whole[2]! },
+    ]).bytes;
+    const opening = await openingOf(half);
+    expect(opening.wholeGameUnreadable).toBe(true);
+    expect(opening.notices).toEqual(['saveUnreadable']);
+    expect(opening.backups).toEqual([whole[0], undefined, whole[2]]);
   });
 
   afterEach(() => vi.clearAllTimers());

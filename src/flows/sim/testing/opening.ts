@@ -9,6 +9,7 @@ import { MafiaFamilyRepository } from '../../../repository/mafia_family_reposito
 import { MafiaRepository } from '../../../repository/mafia_repository';
 import { PlayerRepository } from '../../../repository/player_repository';
 import { savedGameSteps } from '../../../repository/saved_game_loader';
+import { backupKeyOf } from '../../../repository/save_recovery';
 import type { SaveNotice } from '../../../repository/save_notices';
 import { freshSaveStore } from '../../../repository/test_store';
 import { MemoryFileSystem } from '../../../services/files/memory_file_system';
@@ -20,6 +21,8 @@ export async function openingOf(bytes: Uint8Array): Promise<{
   texts: (string | undefined)[];
   notices: SaveNotice[];
   wholeGameUnreadable: boolean;
+  /** The texts kept under the backup keys of the three. */
+  backups: (string | undefined)[];
 }> {
   const fs = new MemoryFileSystem();
   await fs.createDirectory('/dbsaveGame');
@@ -33,10 +36,8 @@ export async function openingOf(bytes: Uint8Array): Promise<{
   await steps.loadPersons();
   await steps.loadFamilies();
   await steps.loadPlayer();
-  const texts = await Promise.all(
-    [PLAYER_SAVE_KEY, MAFIA_POPULATION_SAVE_KEY, MAFIA_FAMILIES_SAVE_KEY].map((key) =>
-      saves.loadRaw(key),
-    ),
-  );
-  return { texts, notices, wholeGameUnreadable: steps.saveWasUnreadable() };
+  const core = [PLAYER_SAVE_KEY, MAFIA_POPULATION_SAVE_KEY, MAFIA_FAMILIES_SAVE_KEY];
+  const texts = await Promise.all(core.map((key) => saves.loadRaw(key)));
+  const backups = await Promise.all(core.map((key) => saves.loadRaw(backupKeyOf(key))));
+  return { texts, notices, wholeGameUnreadable: steps.saveWasUnreadable(), backups };
 }
