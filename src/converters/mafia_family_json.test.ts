@@ -172,6 +172,8 @@ describe('crime family JSON', () => {
       'Territory map has no name: {"isUnderAttack":true}',
     ],
     ['ownedTerritories', '[5]', 'Invalid territory format: 5'],
+    ['ownedTerritories', '[1e400]', 'Invalid territory format: Infinity'],
+    ['ownedTerritories', `${'['.repeat(5_000)}${']'.repeat(5_000)}`, 'nested too deeply'],
     ['ownedTerritories', '[["Kavelle"]]', 'Invalid territory format: ["Kavelle"]'],
     ['ownedTerritories', '["Atlantis"]', 'Territory not found: Atlantis'],
     ['ownedTerritories', '["kavelle"]', 'Territory not found: kavelle'],
