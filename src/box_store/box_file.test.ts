@@ -275,12 +275,28 @@ describe('writing', () => {
     await write;
   });
 
-  it('writes in call order when started without waiting', async () => {
-    const { fs, box } = await openWith(undefined);
+  it('writes in call order when started without waiting, the queued ones in one append', async () => {
+    const fs = new MemoryFileSystem();
+    const recording = new RecordingFileSystem(fs);
+    const { box } = await openWith(undefined, recording);
+    recording.calls.length = 0;
     const texts = Array.from({ length: 20 }, (_, i) => `v${i}`);
-    await Promise.all(texts.map((value) => box.write([{ key: 'k', value }])));
+    await Promise.all([
+      ...texts.map((value) => box.write([{ key: 'k', value }])),
+      box.write([{ key: 'other', value: 'o' }]),
+    ]);
     expect(await box.get('k')).toBe('v19');
-    expect(fs.readFile(PATH)).toEqual(frameBytes(texts.map((value) => ({ key: 'k', value }))));
+    // all queued before the first could start: one group, each key once with its last text
+    expect(fs.readFile(PATH)).toEqual(
+      frameBytes([groupMark(2), { key: 'k', value: 'v19' }, { key: 'other', value: 'o' }]),
+    );
+    expect(recording.calls.filter((call) => call.startsWith('flush'))).toHaveLength(1);
+
+    // behind a running write, the queued ones wait and then go out together
+    const running = box.write([{ key: 'k', value: 'w0' }]);
+    const queued = [box.write([{ key: 'k', value: 'w1' }]), box.write([{ key: 'k', value: 'w2' }])];
+    await Promise.all([running, ...queued]);
+    expect(await box.get('k')).toBe('w2');
   });
 });
 

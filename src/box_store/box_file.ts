@@ -24,6 +24,12 @@ export interface BoxFileOptions {
   groupedKeys?: readonly BoxKey[];
 }
 
+interface Batch {
+  frames: FrameInput[];
+  calls: number;
+  done: Promise<void>;
+}
+
 /** What opening left out of a damaged file. */
 export interface BoxRepair {
   droppedBytes: number;
@@ -75,6 +81,8 @@ export class BoxFile {
   private readonly keepValues: boolean;
   private readonly log: (message: string) => void;
   private readonly groupedKeys: readonly BoxKey[];
+  /** The writes that wait for the running one, to go out together. */
+  private waiting: Batch | undefined;
   /** Set when opening had to leave part of the file out. */
   repair: BoxRepair | undefined;
 
@@ -226,7 +234,7 @@ export class BoxFile {
    */
   async write(frames: readonly FrameInput[]): Promise<void> {
     this.checkOpen();
-    const done = this.writes.run(() => this.appendFrames(frames));
+    const done = this.joinBatch(frames);
     for (const frame of frames) this.pendingWrites.set(frame.key, done);
     try {
       await done;
@@ -236,6 +244,27 @@ export class BoxFile {
       }
     }
     if (this.compactionDue()) await this.compactLogged();
+  }
+
+  /**
+   * Writes queued behind a running one go out together, as one group in one
+   * append and one flush, when their turn comes; a frame that a later one of
+   * the same key replaces is left out of it.
+   */
+  private joinBatch(frames: readonly FrameInput[]): Promise<void> {
+    if (this.waiting) {
+      this.waiting.frames.push(...frames);
+      this.waiting.calls++;
+      return this.waiting.done;
+    }
+    const batch: Batch = { frames: [...frames], calls: 1, done: Promise.resolve() };
+    batch.done = this.writes.run(() => {
+      if (this.waiting === batch) this.waiting = undefined;
+      // the frames of one call go out as given
+      return this.appendFrames(batch.calls > 1 ? withoutReplaced(batch.frames) : batch.frames);
+    });
+    this.waiting = batch;
+    return batch.done;
   }
 
   private async appendFrames(requested: readonly FrameInput[]): Promise<void> {
@@ -368,6 +397,13 @@ export class BoxFile {
   private checkOpen(): void {
     if (this.closed) throw new Error(`The box ${this.paths.box} is closed.`);
   }
+}
+
+/** The frames without those that a later frame of the same key replaces. */
+function withoutReplaced(frames: readonly FrameInput[]): FrameInput[] {
+  const last = new Map<BoxKey, number>();
+  frames.forEach((frame, i) => last.set(frame.key, i));
+  return frames.filter((frame, i) => last.get(frame.key) === i);
 }
 
 /**
