@@ -53,22 +53,29 @@ export class RawWriter {
 /** Counts what the store appends, so the floor writes the same number of bytes. */
 export class CountingFileSystem implements FileSystem {
   appended = 0;
+  flushes = 0;
 
   constructor(private readonly inner: FileSystem) {}
 
   async open(path: string, options?: OpenOptions): Promise<FileHandle> {
     const handle = await this.inner.open(path, options);
-    const fsys = this;
+    const count = (bytes: number) => {
+      this.appended += bytes;
+      if (bytes === 0) this.flushes++;
+    };
     return {
       path: handle.path,
       size: () => handle.size(),
       readAt: (offset, length) => handle.readAt(offset, length),
       append: async (data) => {
-        fsys.appended += data.length;
+        count(data.length);
         await handle.append(data);
       },
       truncate: (length) => handle.truncate(length),
-      flush: () => handle.flush(),
+      flush: () => {
+        count(0);
+        return handle.flush();
+      },
       close: () => handle.close(),
     };
   }

@@ -9,6 +9,8 @@ import type { Mafia } from '../model/mafia';
  */
 interface KeptText {
   readonly text: string;
+  /** `"id":text`, the person's member of the table's text. */
+  readonly member: string;
   readonly surname: string;
   readonly partnerID: string | undefined;
   readonly giftTaken: boolean;
@@ -17,7 +19,7 @@ interface KeptText {
   readonly outpostAttacker: number | undefined;
 }
 
-const kept = new WeakMap<Mafia, KeptText>();
+const keptTexts = new WeakMap<Mafia, KeptText>();
 
 function stillFits(m: Mafia, k: KeptText): boolean {
   const outpost = m.outpostTerritory;
@@ -33,20 +35,30 @@ function stillFits(m: Mafia, k: KeptText): boolean {
 
 /** One person's JSON text, made again only when the person changed. */
 export function personText(m: Mafia): string {
-  const k = kept.get(m);
-  if (k && stillFits(m, k)) return k.text;
+  return kept(m).text;
+}
+
+function kept(m: Mafia): KeptText {
+  const k = keptTexts.get(m);
+  if (k && stillFits(m, k)) return k;
   const text = stringifyJson(mafiaToJson(m));
+  const member = JSON.stringify(m.id) + ':' + text;
+  // reading a character makes the engine lay the text out flat once, here, instead of
+  // at every save that encodes it
+  member.charCodeAt(0);
   const outpost = m.outpostTerritory;
-  kept.set(m, {
+  const fresh: KeptText = {
     text,
+    member,
     surname: m.surname,
     partnerID: m.partnerID,
     giftTaken: m.giftTaken,
     outpost,
     outpostUnderAttack: outpost?.isUnderAttack,
     outpostAttacker: outpost?.attackerFamilyID,
-  });
-  return text;
+  };
+  keptTexts.set(m, fresh);
+  return fresh;
 }
 
 /**
@@ -55,12 +67,10 @@ export function personText(m: Mafia): string {
  * encoded again; the text is the same, byte for byte, as encoding them all.
  */
 export function populationText(population: ReadonlyMap<string, Mafia>): string {
-  let out = '{';
-  let first = true;
+  // joined once rather than added up: a long chain of added strings is slow to encode later
+  const members: string[] = [];
   for (const [id, m] of population) {
-    if (!first) out += ',';
-    first = false;
-    out += JSON.stringify(id) + ':' + personText(m);
+    members.push(id === m.id ? kept(m).member : JSON.stringify(id) + ':' + kept(m).text);
   }
-  return out + '}';
+  return ['{', members.join(','), '}'].join('');
 }
