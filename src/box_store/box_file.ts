@@ -1,6 +1,6 @@
 import type { FileHandle, FileLock, FileSystem } from '../services/files/file_system.ts';
 import { joinPath } from '../services/files/file_system.ts';
-import { FrameFormatError } from './byte_writer.ts';
+import { ByteWriter, FrameFormatError } from './byte_writer.ts';
 import { copyLiveFrames } from './box_compaction.ts';
 import { isWholeBoxFile, scanBoxFile, type DroppedSpan } from './box_scan.ts';
 import { UnsupportedKeyError, type BoxKey, type BoxValue } from './box_value.ts';
@@ -81,6 +81,7 @@ export class BoxFile {
   private readonly keepValues: boolean;
   private readonly log: (message: string) => void;
   private readonly groupedKeys: readonly BoxKey[];
+  private readonly writer = new ByteWriter();
   /** The writes that wait for the running one, to go out together. */
   private waiting: Batch | undefined;
   /** Set when opening had to leave part of the file out. */
@@ -278,8 +279,10 @@ export class BoxFile {
     if (frames.length === 0) return;
     // several frames go out as one group: after a crash, opening finds all of them or none
     const grouped = frames.length > 1;
+    // the writer is this box's own: its bytes are written out before the next write starts
     const { bytes, lengths } = encodeFrames(
       grouped ? [groupMark(frames.length), ...frames] : frames,
+      this.writer,
     );
     const markLength = grouped ? lengths.shift()! : 0;
     const handle = await this.openHandle();

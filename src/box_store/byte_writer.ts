@@ -15,6 +15,11 @@ export class ByteWriter {
     return this.position;
   }
 
+  /** Starts over at the front, keeping the buffer. */
+  reset(): void {
+    this.position = 0;
+  }
+
   /** The bytes written so far (a view, not a copy). */
   result(): Uint8Array {
     return this.bytes.subarray(0, this.position);

@@ -1,0 +1,27 @@
+import { createServer } from 'vite';
+import { launchBrowser } from '../e2e/harness';
+const server = await createServer({ server: { port: 5192, strictPort: true }, logLevel: 'error' });
+await server.listen();
+const browser = await launchBrowser();
+const page = await browser.newPage();
+await page.goto('http://localhost:5192/bench/browser/save_bench.html');
+await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+await page.evaluate(() => window.saveBench!.setUp());
+const cdp = await page.context().newCDPSession(page);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+for (let r = 0; r < 5; r++) await page.evaluate((x) => window.saveBench!.save(x), r);
+await cdp.send('Profiler.start');
+for (let r = 5; r < 35; r++) await page.evaluate((x) => window.saveBench!.save(x), r);
+const { profile } = await cdp.send('Profiler.stop');
+const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+const self = new Map<string, number>();
+const dt = profile.timeDeltas ?? [];
+profile.samples!.forEach((id, i) => {
+  const n = byId.get(id)!;
+  const k = `${n.callFrame.functionName} ${n.callFrame.url.split('/').slice(-1)[0]}:${n.callFrame.lineNumber}`;
+  self.set(k, (self.get(k) ?? 0) + (dt[i] ?? 0));
+});
+for (const [k, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log((t / 1000).toFixed(1).padStart(8), k);
+await browser.close();
+await server.close();
