@@ -1,4 +1,9 @@
-import type { FileHandle, FileLock, FileSystem } from '../services/files/file_system.ts';
+import type {
+  FileHandle,
+  FileLock,
+  FileSystem,
+  PlainFrame,
+} from '../services/files/file_system.ts';
 import { joinPath } from '../services/files/file_system.ts';
 import { ByteWriter, FrameFormatError } from './byte_writer.ts';
 import { copyLiveFrames } from './box_compaction.ts';
@@ -279,19 +284,15 @@ export class BoxFile {
     if (frames.length === 0) return;
     // several frames go out as one group: after a crash, opening finds all of them or none
     const grouped = frames.length > 1;
-    // the writer is this box's own: its bytes are written out before the next write starts
-    const { bytes, lengths } = encodeFrames(
-      grouped ? [groupMark(frames.length), ...frames] : frames,
-      this.writer,
-    );
-    const markLength = grouped ? lengths.shift()! : 0;
+    const framed = grouped ? [groupMark(frames.length), ...frames] : frames;
     const handle = await this.openHandle();
     if (this.tailInDoubt) {
       await handle.truncate(this.writeOffset);
       this.tailInDoubt = false;
     }
+    let lengths: number[];
     try {
-      await handle.append(bytes);
+      lengths = await appendEncoded(handle, framed, this.writer);
     } catch (error) {
       this.tailInDoubt = true;
       await handle.truncate(this.writeOffset).then(
@@ -300,6 +301,7 @@ export class BoxFile {
       );
       throw error;
     }
+    const markLength = grouped ? lengths.shift()! : 0;
     this.writeOffset += markLength;
     frames.forEach((frame, i) => {
       const length = lengths[i]!;
@@ -400,6 +402,30 @@ export class BoxFile {
   private checkOpen(): void {
     if (this.closed) throw new Error(`The box ${this.paths.box} is closed.`);
   }
+}
+
+/**
+ * Encodes the frames and appends them in one write; their lengths. A file that
+ * encodes frames itself (in the browser's storage worker, off the page's
+ * thread) gets the texts; any other gets the bytes, encoded here in `writer`,
+ * whose bytes are written out before the box's next write starts.
+ */
+async function appendEncoded(
+  handle: FileHandle,
+  frames: readonly FrameInput[],
+  writer: ByteWriter,
+): Promise<number[]> {
+  if (handle.appendFrames && frames.every(isPlain)) {
+    return handle.appendFrames(frames as readonly PlainFrame[]);
+  }
+  const { bytes, lengths } = encodeFrames(frames, writer);
+  await handle.append(bytes);
+  return lengths;
+}
+
+function isPlain(frame: FrameInput): boolean {
+  const { value } = frame;
+  return value === undefined || typeof value === 'string' || typeof value === 'number';
 }
 
 /** The frames without those that a later frame of the same key replaces. */

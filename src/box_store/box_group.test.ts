@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { FileHandle, OpenOptions, PlainFrame } from '../services/files/file_system.ts';
 import { MemoryFileSystem } from '../services/files/memory_file_system.ts';
 import { BoxFile } from './box_file.ts';
 import { encodeFrames, type FrameInput } from './frame.ts';
@@ -154,3 +155,42 @@ function concat(...parts: Uint8Array[]): Uint8Array {
   }
   return out;
 }
+
+describe('a file that encodes the frames itself', () => {
+  /** Memory files that take frames as the browser's storage worker does. */
+  class FrameTakingFileSystem extends MemoryFileSystem {
+    taken = 0;
+
+    override async open(path: string, options?: OpenOptions): Promise<FileHandle> {
+      const handle = await super.open(path, options);
+      return Object.assign(handle, {
+        appendFrames: async (frames: readonly PlainFrame[]) => {
+          this.taken++;
+          const { bytes, lengths } = encodeFrames(frames);
+          await handle.append(bytes);
+          return lengths;
+        },
+      });
+    }
+  }
+
+  it('ends with the same file, groups and index as one given the bytes', async () => {
+    const writes: FrameInput[][] = [
+      [{ key: 'x', value: 'x1' }],
+      version(1),
+      [{ key: 'x', value: undefined }],
+      version(2),
+    ];
+    const files: Uint8Array[] = [];
+    for (const fs of [new MemoryFileSystem(), new FrameTakingFileSystem()]) {
+      await fs.createDirectory('/db');
+      const box = await BoxFile.open(fs, '/db', 'test', { log: vi.fn() });
+      for (const frames of writes) await box.write(frames);
+      expect(await versionOf(box)).toBe(2);
+      expect(box.keys()).toEqual(['a', 'b', 'c']);
+      if (fs instanceof FrameTakingFileSystem) expect(fs.taken).toBe(4);
+      files.push(fs.readFile(PATH)!);
+    }
+    expect(files[1]).toEqual(files[0]);
+  });
+});
