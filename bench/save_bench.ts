@@ -11,35 +11,14 @@ import { setAssetManifest } from '../src/core/asset.ts';
 import { seededRandom, shareRandom } from '../src/core/random.ts';
 import { gameSavePlayerSaves } from '../src/cubit/player/player_cubit.ts';
 import { gameTerritory } from '../src/data/foreign_policy/game_territory.ts';
-import { Gender } from '../src/data/enums/gender.ts';
-import { MafiaRank } from '../src/data/enums/mafia_rank.ts';
-import { Nationality } from '../src/data/enums/nationality.ts';
-import { Mafia } from '../src/model/mafia.ts';
 import { buildInitialPlayer } from '../src/repository/initial_player.ts';
 import { GameSaveRepository } from '../src/repository/game_save_repository.ts';
 import { MafiaRepository } from '../src/repository/mafia_repository.ts';
 import { NodeFileSystem } from '../src/services/files/node_file_system.ts';
 import { CountingFileSystem, printRatios, RawWriter, summary } from './bench_floor.ts';
+import { ageSomePersons, benchPerson, PERSONS } from './bench_persons.ts';
 
-const PERSONS = 2_000;
-const CHANGED = 16;
 const ROUNDS = 300;
-const NAMES = ['Vito', 'Carla', 'Zoë', 'Enzo', 'Lucía', '花子', 'Tano', 'Mira'];
-
-function makePerson(i: number): Mafia {
-  return new Mafia({
-    name: NAMES[i % NAMES.length]!,
-    surname: `Brava${i % 97}`,
-    gender: i % 2 === 0 ? Gender.man : Gender.woman,
-    nationality: Nationality.italian,
-    rank: MafiaRank.gunman,
-    inOutpost: false,
-    profilePicturePath: `assets/images/mafia_characters/p${i % 40}.png`,
-    ageYear: 18 + (i % 60),
-    ageMonth: i % 12,
-    addToPopulation: true,
-  });
-}
 
 async function main(): Promise<void> {
   const manifestPath = join(process.cwd(), 'public', 'assets', 'manifest.json');
@@ -54,7 +33,7 @@ async function main(): Promise<void> {
     await saves.initWith(fs);
     const table = MafiaRepository.instance;
     table.clear();
-    for (let i = 0; i < PERSONS; i++) makePerson(i);
+    for (let i = 0; i < PERSONS; i++) benchPerson(i);
     const player = buildInitialPlayer();
     const ids = [...table.population.keys()];
     console.log(`person table: ${table.population.size} persons`);
@@ -62,11 +41,7 @@ async function main(): Promise<void> {
     const own: number[] = [];
     const floor: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      for (let c = 0; c < CHANGED; c++) {
-        const id = ids[(round * CHANGED + c * 131) % ids.length]!;
-        const person = table.population.get(id)!;
-        table.population.set(id, person.copyWith({ ageYear: person.ageYear + 1 }));
-      }
+      ageSomePersons(table.population, ids, round);
       fs.appended = 0;
       const started = performance.now();
       // what an emit of the player does: both texts, one group

@@ -24,33 +24,33 @@ const manifest = existsSync(manifestPath)
   ? (JSON.parse(readFileSync(manifestPath, 'utf8')) as string[])
   : [];
 
-/** Plays lives until enough grown turns are measured; `onTurn` sees each measured turn. */
-async function grownTurns(
-  onTurn: (ms: number, fs: CountingFileSystem) => Promise<number>,
-): Promise<number[]> {
-  const measured: number[] = [];
+/** Plays lives until enough grown turns are measured; each with the bytes it appended. */
+async function grownTurns(): Promise<{ ms: number[]; bytes: number[] }> {
+  const ms: number[] = [];
+  const bytes: number[] = [];
   // A life ends around seventy, so the grown turns come from as many lives as it takes.
-  for (let seed = 42, lives = 0; measured.length < MEASURED && lives < 20; seed++, lives++) {
+  for (let seed = 42, lives = 0; ms.length < MEASURED && lives < 20; seed++, lives++) {
     const dir = mkdtempSync(join(tmpdir(), 'borgata-bench-'));
     const fs = new CountingFileSystem(new NodeFileSystem(dir));
-    const times: number[] = [];
     try {
       await runHeadlessGame({
-        turns: WARM_UP + MEASURED - measured.length,
+        turns: WARM_UP + MEASURED - ms.length,
         seed,
         fileSystem: fs,
         manifest,
-        onTurn: (turn, ms) => {
-          if (turn > WARM_UP) times.push(ms);
+        onTurn: (turn, took) => {
+          if (turn > WARM_UP) {
+            ms.push(took);
+            bytes.push(fs.appended);
+          }
           fs.appended = 0;
         },
       });
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-    for (const ms of times) measured.push(await onTurn(ms, fs));
   }
-  return measured.slice(0, MEASURED);
+  return { ms, bytes };
 }
 
 /** The same game with every save of the turn taken out: what the rules alone cost. */
@@ -88,10 +88,9 @@ async function main(): Promise<void> {
   const raw = await RawWriter.open(scratch);
   try {
     // the real turns, and for each the bytes it appended
-    const bytesPerTurn: number[] = [];
-    const own = await grownTurnsCounting(bytesPerTurn);
+    const { ms: own, bytes: bytesPerTurn } = await grownTurns();
     const restore = withoutSaves();
-    const rules = await grownTurns(async (ms) => ms);
+    const { ms: rules } = await grownTurns();
     restore();
     const floor: number[] = [];
     for (let i = 0; i < rules.length; i++) {
@@ -112,33 +111,6 @@ async function main(): Promise<void> {
     await raw.close();
     rmSync(scratch, { recursive: true, force: true });
   }
-}
-
-/** The real turns; the bytes each appended are recorded as the turn ends. */
-async function grownTurnsCounting(bytesPerTurn: number[]): Promise<number[]> {
-  const measured: number[] = [];
-  for (let seed = 42, lives = 0; measured.length < MEASURED && lives < 20; seed++, lives++) {
-    const dir = mkdtempSync(join(tmpdir(), 'borgata-bench-'));
-    const fs = new CountingFileSystem(new NodeFileSystem(dir));
-    try {
-      await runHeadlessGame({
-        turns: WARM_UP + MEASURED - measured.length,
-        seed,
-        fileSystem: fs,
-        manifest,
-        onTurn: (turn, ms) => {
-          if (turn > WARM_UP) {
-            measured.push(ms);
-            bytesPerTurn.push(fs.appended);
-          }
-          fs.appended = 0;
-        },
-      });
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
-  }
-  return measured;
 }
 
 void main();

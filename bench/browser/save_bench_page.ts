@@ -1,15 +1,9 @@
 // The browser side of `npm run bench:save:browser`: the game's own save of a
 // 2,000-person table over the private file system, and the floor: the same
 // number of bytes written and flushed straight through a sync access handle.
-import { Gender } from '../../src/data/enums/gender.ts';
-import { MafiaRank } from '../../src/data/enums/mafia_rank.ts';
-import { Nationality } from '../../src/data/enums/nationality.ts';
-import { Mafia } from '../../src/model/mafia.ts';
 import { GameSaveRepository, PLAYER_SAVE_KEY } from '../../src/repository/game_save_repository.ts';
 import { MafiaRepository } from '../../src/repository/mafia_repository.ts';
-
-const PERSONS = 2_000;
-const CHANGED = 16;
+import { ageSomePersons, benchPerson, PERSONS } from '../bench_persons.ts';
 
 export interface SaveBenchPage {
   setUp(): Promise<void>;
@@ -39,28 +33,11 @@ async function endOffset(): Promise<number> {
 window.saveBench = {
   async setUp() {
     await saves.init();
-    for (let i = 0; i < PERSONS; i++) {
-      new Mafia({
-        name: ['Vito', 'Zoë', '花子', 'Enzo'][i % 4]!,
-        surname: `Brava${i % 97}`,
-        gender: i % 2 === 0 ? Gender.man : Gender.woman,
-        nationality: Nationality.italian,
-        rank: MafiaRank.gunman,
-        inOutpost: false,
-        profilePicturePath: `assets/images/mafia_characters/p${i % 40}.png`,
-        ageYear: 18 + (i % 60),
-        ageMonth: i % 12,
-        addToPopulation: true,
-      });
-    }
+    for (let i = 0; i < PERSONS; i++) benchPerson(i);
     ids = [...table.population.keys()];
   },
   async save(round) {
-    for (let c = 0; c < CHANGED; c++) {
-      const id = ids[(round * CHANGED + c * 131) % ids.length]!;
-      const person = table.population.get(id)!;
-      table.population.set(id, person.copyWith({ ageYear: person.ageYear + 1 }));
-    }
+    ageSomePersons(table.population, ids, round);
     const before = await endOffset();
     await saves.inOneGroup(() => {
       void saves.saveRaw(PLAYER_SAVE_KEY, JSON.stringify({ round, money: 250.5 }));

@@ -7,6 +7,7 @@ import { BoxFile, CORRUPTED_VALUE_MESSAGE } from './box_file.ts';
 import { crc32 } from './crc32.ts';
 import { encodeFrames, type FrameInput } from './frame.ts';
 import { groupMark } from './frame_group.ts';
+import { concatBytes } from './testing/concat_bytes.ts';
 
 const PATH = '/db/test.box';
 const FOUR: FrameInput[] = [
@@ -16,15 +17,7 @@ const FOUR: FrameInput[] = [
   { key: 'd', value: '4444' },
 ];
 const frameBytes = (frames: FrameInput[]) => encodeFrames(frames).bytes;
-const concat = (...parts: Uint8Array[]) => {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-};
+const concat = concatBytes;
 const offsets = FOUR.reduce<number[]>(
   (acc, _f, i) => [...acc, i === 0 ? 0 : acc[i - 1]! + frameBytes([FOUR[i - 1]!]).length],
   [],

@@ -4,6 +4,7 @@ import { MemoryFileSystem } from '../services/files/memory_file_system.ts';
 import { BoxFile } from './box_file.ts';
 import { encodeFrames, type FrameInput } from './frame.ts';
 import { groupMark } from './frame_group.ts';
+import { concatBytes as concat } from './testing/concat_bytes.ts';
 
 const PATH = '/db/test.box';
 const COMPACTION_PATH = '/db/test.boxc';
@@ -145,16 +146,6 @@ describe('a compaction file left beside the box', () => {
     if (copyKept) expect(fs.readFile(PATH)).toEqual(copy);
   });
 });
-
-function concat(...parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-}
 
 describe('a file that encodes the frames itself', () => {
   /** Memory files that take frames as the browser's storage worker does. */
