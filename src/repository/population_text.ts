@@ -1,5 +1,6 @@
 import { stringifyJson } from '../core/json';
-import { mafiaToJson } from '../converters/mafia_json';
+import { territoryToJson } from '../converters/territory_json';
+import { nationalityToJson } from '../data/enums/nationality';
 import type { Territory } from '../model/foreign_policy/territory';
 import type { Mafia } from '../model/mafia';
 
@@ -41,7 +42,7 @@ export function personText(m: Mafia): string {
 function kept(m: Mafia): KeptText {
   const k = keptTexts.get(m);
   if (k && stillFits(m, k)) return k;
-  const text = stringifyJson(mafiaToJson(m));
+  const text = personJson(m);
   const member = JSON.stringify(m.id) + ':' + text;
   // reading a character makes the engine lay the text out flat once, here, instead of
   // at every save that encodes it
@@ -59,6 +60,34 @@ function kept(m: Mafia): KeptText {
   };
   keptTexts.set(m, fresh);
   return fresh;
+}
+
+const str = (text: string) => JSON.stringify(text);
+const bool = (value: boolean) => (value ? 'true' : 'false');
+
+/** A whole number as the JSON writer puts it; NaN and infinities are refused like there. */
+function int(n: number): string {
+  if (!Number.isFinite(n)) throw new RangeError(`Cannot write ${n} as JSON`);
+  return Object.is(n, -0) ? '0' : String(n);
+}
+
+/**
+ * A person's JSON form written straight as text, member by member in the
+ * order of `mafiaToJson`, without building its map first: the same text.
+ */
+function personJson(m: Mafia): string {
+  const outpost = m.outpostTerritory ? stringifyJson(territoryToJson(m.outpostTerritory)) : 'null';
+  return (
+    `{"id":${str(m.id)},"name":${str(m.name)},"surname":${str(m.surname)}` +
+    `,"gender":${str(m.gender)},"nationality":${str(nationalityToJson(m.nationality))}` +
+    `,"rank":${str(m.rank)},"partnerID":${m.partnerID === undefined ? 'null' : str(m.partnerID)}` +
+    `,"relationPoint":${int(m.relationPoint)},"inOutpost":${bool(m.inOutpost)}` +
+    `,"outpostTerritory":${outpost},"profilePicturePath":${str(m.profilePicturePath)}` +
+    `,"ageYear":${int(m.ageYear)},"ageMonth":${int(m.ageMonth)},"isPlayer":${bool(m.isPlayer)}` +
+    `,"giftTaken":${bool(m.giftTaken)},"salary":${int(m.salary)}` +
+    `,"wantsToAttack":${bool(m.wantsToAttack)},"isNew":${bool(m.isNew)}` +
+    `,"addToPopulation":${bool(m.addToPopulation)}}`
+  );
 }
 
 /**
