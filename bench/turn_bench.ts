@@ -11,7 +11,7 @@ import { gameSavePlayerSaves } from '../src/cubit/player/player_cubit';
 import { runHeadlessGame } from '../src/flows/sim/headless_game';
 import { GameHistoryManager } from '../src/manager/game_history/game_history_manager';
 import { GameSaveRepository } from '../src/repository/game_save_repository';
-import { MafiaFamilyRepository } from '../src/repository/mafia_family_repository';
+import { MafiaFamilyRepository, mergeByFamilyId } from '../src/repository/mafia_family_repository';
 import { MafiaRepository } from '../src/repository/mafia_repository';
 import { NodeFileSystem } from '../src/services/files/node_file_system';
 import { CountingFileSystem, printRatios, RawWriter, summary } from './bench_floor';
@@ -65,13 +65,7 @@ function withoutSaves(): () => void {
   GameHistoryManager.prototype.save = () => Promise.resolve();
   gameSavePlayerSaves.savePlayer = () => Promise.resolve();
   MafiaFamilyRepository.prototype.addAllAndSave = function (list) {
-    const merged = [...this.mafiaFamilies];
-    for (const family of list) {
-      const at = merged.findIndex((held) => held.familyId === family.familyId);
-      if (at >= 0) merged[at] = family;
-      else merged.push(family);
-    }
-    this.mafiaFamilies = merged;
+    this.mafiaFamilies = mergeByFamilyId(this.mafiaFamilies, list);
     return Promise.resolve();
   };
   return () => {
