@@ -1,56 +1,109 @@
 /**
- * Time per turn of a grown game: 60 turns to grow the family, then 300
- * measured turns, with the real engine and box store on disk.
+ * Time per turn of a grown game through the game's own calls (the real engine
+ * and box store on disk), beside its floor measured in the same run: the same
+ * turns with every save taken out, plus one append and one flush of the bytes
+ * the real turn wrote. Run with `npm run bench:turn`.
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gameSavePlayerSaves } from '../src/cubit/player/player_cubit';
 import { runHeadlessGame } from '../src/flows/sim/headless_game';
+import { GameHistoryManager } from '../src/manager/game_history/game_history_manager';
+import { GameSaveRepository } from '../src/repository/game_save_repository';
+import { MafiaFamilyRepository, mergeByFamilyId } from '../src/repository/mafia_family_repository';
+import { MafiaRepository } from '../src/repository/mafia_repository';
 import { NodeFileSystem } from '../src/services/files/node_file_system';
+import { CountingFileSystem, printRatios, RawWriter, summary } from './bench_floor';
 
 const WARM_UP = 60;
 const MEASURED = 300;
 
-function pct(sorted: readonly number[], p: number): number {
-  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
-  return sorted[i] ?? 0;
-}
+const manifestPath = join(process.cwd(), 'public', 'assets', 'manifest.json');
+const manifest = existsSync(manifestPath)
+  ? (JSON.parse(readFileSync(manifestPath, 'utf8')) as string[])
+  : [];
 
-async function main(): Promise<void> {
-  const manifestPath = join(process.cwd(), 'public', 'assets', 'manifest.json');
-  const manifest = existsSync(manifestPath)
-    ? (JSON.parse(readFileSync(manifestPath, 'utf8')) as string[])
-    : [];
+/** Plays lives until enough grown turns are measured; each with the bytes it appended. */
+async function grownTurns(): Promise<{ ms: number[]; bytes: number[] }> {
+  const ms: number[] = [];
+  const bytes: number[] = [];
   // A life ends around seventy, so the grown turns come from as many lives as it takes.
-  const measured: number[] = [];
-  const broken: string[] = [];
-  let lives = 0;
-  for (let seed = 42; measured.length < MEASURED && lives < 20; seed += 1, lives += 1) {
+  for (let seed = 42, lives = 0; ms.length < MEASURED && lives < 20; seed++, lives++) {
     const dir = mkdtempSync(join(tmpdir(), 'borgata-bench-'));
+    const fs = new CountingFileSystem(new NodeFileSystem(dir));
     try {
-      const report = await runHeadlessGame({
-        turns: WARM_UP + MEASURED - measured.length,
+      await runHeadlessGame({
+        turns: WARM_UP + MEASURED - ms.length,
         seed,
-        fileSystem: new NodeFileSystem(dir),
+        fileSystem: fs,
         manifest,
+        onTurn: (turn, took) => {
+          if (turn > WARM_UP) {
+            ms.push(took);
+            bytes.push(fs.appended);
+          }
+          fs.appended = 0;
+        },
       });
-      measured.push(...report.turnMs.slice(WARM_UP));
-      broken.push(...report.broken);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
   }
-  {
-    const sorted = [...measured].sort((a, b) => a - b);
-    const mean = sorted.reduce((a, b) => a + b, 0) / Math.max(1, sorted.length);
-    console.log(
-      `turns measured: ${measured.length}, from ${lives} lives, each after ${WARM_UP} turns to grow the game`,
+  return { ms, bytes };
+}
+
+/** The same game with every save of the turn taken out: what the rules alone cost. */
+function withoutSaves(): () => void {
+  const put = GameSaveRepository.prototype.putAll;
+  const population = MafiaRepository.prototype.save;
+  const families = MafiaFamilyRepository.prototype.addAllAndSave;
+  const history = GameHistoryManager.prototype.save;
+  const player = gameSavePlayerSaves.savePlayer;
+  GameSaveRepository.prototype.putAll = () => Promise.resolve();
+  MafiaRepository.prototype.save = () => Promise.resolve();
+  GameHistoryManager.prototype.save = () => Promise.resolve();
+  gameSavePlayerSaves.savePlayer = () => Promise.resolve();
+  MafiaFamilyRepository.prototype.addAllAndSave = function (list) {
+    this.mafiaFamilies = mergeByFamilyId(this.mafiaFamilies, list);
+    return Promise.resolve();
+  };
+  return () => {
+    GameSaveRepository.prototype.putAll = put;
+    MafiaRepository.prototype.save = population;
+    MafiaFamilyRepository.prototype.addAllAndSave = families;
+    GameHistoryManager.prototype.save = history;
+    gameSavePlayerSaves.savePlayer = player;
+  };
+}
+
+async function main(): Promise<void> {
+  const scratch = mkdtempSync(join(tmpdir(), 'borgata-floor-'));
+  const raw = await RawWriter.open(scratch);
+  try {
+    // the real turns, and for each the bytes it appended
+    const { ms: own, bytes: bytesPerTurn } = await grownTurns();
+    const restore = withoutSaves();
+    const { ms: rules } = await grownTurns();
+    restore();
+    const floor: number[] = [];
+    for (let i = 0; i < rules.length; i++) {
+      const bytes = new Uint8Array(bytesPerTurn[i % bytesPerTurn.length] ?? 0).fill(0x7b);
+      floor.push(rules[i]! + (await raw.timeWrite(bytes)));
+    }
+    const mean = bytesPerTurn.reduce((a, b) => a + b, 0) / Math.max(1, bytesPerTurn.length);
+    console.log(`turns measured: ${own.length}, each after ${WARM_UP} turns to grow the game`);
+    console.log(`bytes written per turn: mean ${(mean / 1024).toFixed(1)} KiB`);
+    const ownStats = summary('turn (the game)', own);
+    summary('rules alone', rules);
+    const floorStats = summary(
+      'floor (rules alone + one append and flush of the same bytes)',
+      floor,
     );
-    console.log(
-      `per turn: mean ${mean.toFixed(2)} ms, median ${pct(sorted, 50).toFixed(2)} ms, ` +
-        `p95 ${pct(sorted, 95).toFixed(2)} ms, max ${(sorted.at(-1) ?? 0).toFixed(2)} ms`,
-    );
-    if (broken.length > 0) console.log(`broken: ${broken.join('; ')}`);
+    printRatios(ownStats, floorStats);
+  } finally {
+    await raw.close();
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 

@@ -15,12 +15,14 @@ export async function copyLiveFrames(
   source: FileHandle,
   targetPath: string,
   frames: readonly { offset: number; length: number }[],
+  /** Bytes written before the frames (a group's opening frame). */
+  lead?: Uint8Array,
 ): Promise<void> {
   const target = await fs.open(targetPath, { truncate: true });
   try {
     const reader = new ChunkedReader(source, await source.size(), BLOCK_SIZE);
-    let block: Uint8Array[] = [];
-    let blockBytes = 0;
+    let block: Uint8Array[] = lead ? [lead] : [];
+    let blockBytes = lead?.length ?? 0;
     const writeBlock = async () => {
       if (blockBytes === 0) return;
       await target.append(concat(block, blockBytes));

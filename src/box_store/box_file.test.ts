@@ -6,6 +6,8 @@ import { ByteWriter } from './byte_writer.ts';
 import { BoxFile, CORRUPTED_VALUE_MESSAGE } from './box_file.ts';
 import { crc32 } from './crc32.ts';
 import { encodeFrames, type FrameInput } from './frame.ts';
+import { groupMark } from './frame_group.ts';
+import { concatBytes } from './testing/concat_bytes.ts';
 
 const PATH = '/db/test.box';
 const FOUR: FrameInput[] = [
@@ -15,15 +17,7 @@ const FOUR: FrameInput[] = [
   { key: 'd', value: '4444' },
 ];
 const frameBytes = (frames: FrameInput[]) => encodeFrames(frames).bytes;
-const concat = (...parts: Uint8Array[]) => {
-  const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.length;
-  }
-  return out;
-};
+const concat = concatBytes;
 const offsets = FOUR.reduce<number[]>(
   (acc, _f, i) => [...acc, i === 0 ? 0 : acc[i - 1]! + frameBytes([FOUR[i - 1]!]).length],
   [],
@@ -58,11 +52,11 @@ describe('opening a damaged box file', () => {
   const last = frameBytes([FOUR[3]!]);
   const cutAt = offsets[3]!;
 
-  const cases: [string, Uint8Array, number][] = [
-    ...Array.from({ length: last.length - 1 }, (_, i): [string, Uint8Array, number] => [
+  const cases: [string, Uint8Array, string[]][] = [
+    ...Array.from({ length: last.length - 1 }, (_, i): [string, Uint8Array, string[]] => [
       `the last frame cut after ${i + 1} of its ${last.length} bytes`,
       whole.slice(0, cutAt + i + 1),
-      3,
+      ['a', 'b', 'c'],
     ]),
     [
       'a wrong check value in the third of four frames',
@@ -71,7 +65,7 @@ describe('opening a damaged box file', () => {
         bytes[offsets[3]! - 1]! ^= 0xff;
         return bytes;
       })(),
-      2,
+      ['a', 'b', 'd'],
     ],
     [
       'a declared length below 8 in the second frame',
@@ -80,59 +74,74 @@ describe('opening a damaged box file', () => {
         bytes.set([5, 0, 0, 0], offsets[1]!);
         return bytes;
       })(),
-      1,
+      ['a', 'c', 'd'],
     ],
     [
-      'a declared length running past the end',
+      'a declared length running past the end in the third frame',
       (() => {
         const bytes = whole.slice();
         bytes.set([0xff, 0xff, 0, 0], offsets[2]!);
         return bytes;
       })(),
-      2,
+      ['a', 'b', 'd'],
     ],
     [
       'zero bytes after the second frame',
       concat(frameBytes(FOUR.slice(0, 2)), new Uint8Array(9)),
-      2,
+      ['a', 'b'],
     ],
   ];
 
-  it.each(cases)('with %s keeps the frames before the damage', async (_name, bytes, kept) => {
+  it.each(cases)('with %s keeps every sound frame', async (_name, bytes, keptKeys) => {
     const { fs, box, log } = await openWith(bytes);
-    const keptKeys = FOUR.slice(0, kept).map((f) => f.key as string);
+    const kept = FOUR.filter((f) => keptKeys.includes(f.key as string));
     expect(box.keys()).toEqual(keptKeys);
-    expect(await values(box, keptKeys)).toEqual(FOUR.slice(0, kept).map((f) => f.value));
-    expect(await box.get('d')).toBeUndefined();
+    expect(await values(box, keptKeys)).toEqual(kept.map((f) => f.value));
     expect(log).toHaveBeenCalledTimes(1);
+    expect(box.repair).toBeDefined();
 
-    const prefix = frameBytes(FOUR.slice(0, kept));
-    expect(fs.readFile(PATH)).toEqual(prefix);
+    // what stays is the sound frames alone, in their order; the next put goes after them
+    const sound = frameBytes(kept);
+    expect(fs.readFile(PATH)).toEqual(sound);
     await box.write([{ key: 'e', value: 'after' }]);
-    expect(fs.readFile(PATH)).toEqual(concat(prefix, frameBytes([{ key: 'e', value: 'after' }])));
+    expect(fs.readFile(PATH)).toEqual(concat(sound, frameBytes([{ key: 'e', value: 'after' }])));
     expect(await box.get('e')).toBe('after');
   });
 
-  it('opens past a frame of an unknown key kind, keeping what it cuts beside the box', async () => {
+  it('opens past a frame of an unknown key kind, keeping it beside the box', async () => {
     const head = frameBytes(FOUR.slice(0, 2));
-    const tail = concat(withUnknownKeyKind(), last);
-    const bytes = concat(head, tail);
+    const strange = withUnknownKeyKind();
     const fs = new MemoryFileSystem();
     await fs.createDirectory('/db');
-    fs.writeFile(PATH, bytes);
+    fs.writeFile(PATH, concat(head, strange, last));
     const box = await BoxFile.open(fs, '/db', 'Test', { log: vi.fn() });
-    expect(box.liveCount).toBe(2);
-    expect(fs.readFile(PATH)).toEqual(head);
-    expect(fs.readFile(`${PATH}.damaged`)).toEqual(tail);
+    expect(box.keys()).toEqual(['a', 'b', 'd']);
+    expect(fs.readFile(PATH)).toEqual(concat(head, last));
+    expect(fs.readFile(`${PATH}.damaged`)).toEqual(strange);
     await box.write([{ key: 'e', value: 'after' }]);
-    expect(fs.readFile(PATH)).toEqual(concat(head, frameBytes([{ key: 'e', value: 'after' }])));
+    expect(fs.readFile(PATH)).toEqual(
+      concat(head, last, frameBytes([{ key: 'e', value: 'after' }])),
+    );
   });
 
-  it('keeps a sound fourth frame out once the third is bad', async () => {
+  it('keeps a sound fourth frame once the third is bad, and keeps the bad one beside the box', async () => {
     const bytes = whole.slice();
     bytes[offsets[2]! + 8]! ^= 1;
-    const { box } = await openWith(bytes);
-    expect(box.keys()).toEqual(['a', 'b']);
+    const { fs, box } = await openWith(bytes);
+    expect(box.keys()).toEqual(['a', 'b', 'd']);
+    expect(box.repair).toMatchObject({ inTheMiddle: true, keptIn: `${PATH}.damaged` });
+    expect(fs.readFile(`${PATH}.damaged`)).toEqual(bytes.slice(offsets[2]!, offsets[3]!));
+  });
+
+  it('keeps what each repair leaves out in a file of its own', async () => {
+    const fs = new MemoryFileSystem();
+    for (const n of [1, 2, 3]) {
+      const { box } = await openWith(concat(whole, new Uint8Array([n, n, n])), fs);
+      await box.close();
+    }
+    expect(fs.readFile(`${PATH}.damaged`)).toEqual(new Uint8Array([1, 1, 1]));
+    expect(fs.readFile(`${PATH}.damaged-2`)).toEqual(new Uint8Array([2, 2, 2]));
+    expect(fs.readFile(`${PATH}.damaged-3`)).toEqual(new Uint8Array([3, 3, 3]));
   });
 
   it.each([
@@ -193,7 +202,7 @@ describe('writing', () => {
     expect(await box.get('casinoSave')).toBeUndefined();
   });
 
-  it('writes a batch as one append, a delete after a put of the same key included', async () => {
+  it('writes a batch as one group in one append, a delete after a put of the same key included', async () => {
     const fs = new MemoryFileSystem();
     const recording = new RecordingFileSystem(fs);
     const { box } = await openWith(undefined, recording);
@@ -203,9 +212,11 @@ describe('writing', () => {
       { key: 'x', value: undefined },
       { key: 'y', value: '2' },
     ]);
-    expect(recording.calls).toEqual([`append ${PATH} 45`, `flush ${PATH}`]);
+    // the group's opening frame (25 bytes) and the three frames
+    expect(recording.calls).toEqual([`append ${PATH} 70`, `flush ${PATH}`]);
     expect(fs.readFile(PATH)).toEqual(
       frameBytes([
+        groupMark(3),
         { key: 'x', value: '1' },
         { key: 'x', value: undefined },
         { key: 'y', value: '2' },
@@ -257,12 +268,28 @@ describe('writing', () => {
     await write;
   });
 
-  it('writes in call order when started without waiting', async () => {
-    const { fs, box } = await openWith(undefined);
+  it('writes in call order when started without waiting, the queued ones in one append', async () => {
+    const fs = new MemoryFileSystem();
+    const recording = new RecordingFileSystem(fs);
+    const { box } = await openWith(undefined, recording);
+    recording.calls.length = 0;
     const texts = Array.from({ length: 20 }, (_, i) => `v${i}`);
-    await Promise.all(texts.map((value) => box.write([{ key: 'k', value }])));
+    await Promise.all([
+      ...texts.map((value) => box.write([{ key: 'k', value }])),
+      box.write([{ key: 'other', value: 'o' }]),
+    ]);
     expect(await box.get('k')).toBe('v19');
-    expect(fs.readFile(PATH)).toEqual(frameBytes(texts.map((value) => ({ key: 'k', value }))));
+    // all queued before the first could start: one group, each key once with its last text
+    expect(fs.readFile(PATH)).toEqual(
+      frameBytes([groupMark(2), { key: 'k', value: 'v19' }, { key: 'other', value: 'o' }]),
+    );
+    expect(recording.calls.filter((call) => call.startsWith('flush'))).toHaveLength(1);
+
+    // behind a running write, the queued ones wait and then go out together
+    const running = box.write([{ key: 'k', value: 'w0' }]);
+    const queued = [box.write([{ key: 'k', value: 'w1' }]), box.write([{ key: 'k', value: 'w2' }])];
+    await Promise.all([running, ...queued]);
+    expect(await box.get('k')).toBe('w2');
   });
 });
 

@@ -1,10 +1,16 @@
-import type { FileHandle, FileLock, FileSystem } from '../services/files/file_system.ts';
+import type {
+  FileHandle,
+  FileLock,
+  FileSystem,
+  PlainFrame,
+} from '../services/files/file_system.ts';
 import { joinPath } from '../services/files/file_system.ts';
-import { FrameFormatError } from './byte_writer.ts';
+import { ByteWriter, FrameFormatError } from './byte_writer.ts';
 import { copyLiveFrames } from './box_compaction.ts';
+import { isWholeBoxFile, scanBoxFile, type DroppedSpan } from './box_scan.ts';
 import { UnsupportedKeyError, type BoxKey, type BoxValue } from './box_value.ts';
-import { ChunkedReader } from './chunked_reader.ts';
-import { declaredLength, encodeFrames, parseFrame, type FrameInput } from './frame.ts';
+import { encodeFrames, parseFrame, type FrameInput } from './frame.ts';
+import { groupMark } from './frame_group.ts';
 import { holdingQueues, SerialQueue } from './serial_queue.ts';
 
 export const BOX_EXTENSION = '.box';
@@ -19,6 +25,23 @@ export interface BoxFileOptions {
   keepValues?: boolean;
   /** Where diagnostics go; console.warn by default. */
   log?: (message: string) => void;
+  /** Keys that compaction writes first, as one group: they only make sense together. */
+  groupedKeys?: readonly BoxKey[];
+}
+
+interface Batch {
+  frames: FrameInput[];
+  calls: number;
+  done: Promise<void>;
+}
+
+/** What opening left out of a damaged file. */
+export interface BoxRepair {
+  droppedBytes: number;
+  /** The file beside the box that holds the bytes left out. */
+  keptIn: string;
+  /** True when sound frames followed the damage (so it was no torn tail). */
+  inTheMiddle: boolean;
 }
 
 interface IndexEntry {
@@ -62,6 +85,12 @@ export class BoxFile {
   private closed = false;
   private readonly keepValues: boolean;
   private readonly log: (message: string) => void;
+  private readonly groupedKeys: readonly BoxKey[];
+  private readonly writer = new ByteWriter();
+  /** The writes that wait for the running one, to go out together. */
+  private waiting: Batch | undefined;
+  /** Set when opening had to leave part of the file out. */
+  repair: BoxRepair | undefined;
 
   private constructor(
     private readonly fs: FileSystem,
@@ -71,6 +100,7 @@ export class BoxFile {
   ) {
     this.keepValues = options.keepValues ?? false;
     this.log = options.log ?? ((message) => console.warn(message));
+    this.groupedKeys = options.groupedKeys ?? [];
   }
 
   static async open(
@@ -117,52 +147,54 @@ export class BoxFile {
   }
 
   private async readFrames(handle: FileHandle): Promise<void> {
-    const size = await handle.size();
-    const reader = new ChunkedReader(handle, size);
-    let offset = 0;
-    while (offset < size) {
-      try {
-        const head = await reader.span(offset, 4);
-        let { bytes, start, end } = head;
-        const length = declaredLength(bytes, start, end);
-        if (length !== undefined && length >= 8 && offset + length <= size) {
-          ({ bytes, start, end } = await reader.span(offset, length));
-        }
-        const frame = parseFrame(bytes, start, end, this.keepValues);
-        this.enter(
-          frame.key,
-          frame.deleted ? undefined : { offset, length: frame.length, value: frame.value },
-        );
-        offset += frame.length;
-      } catch (error) {
-        if (!(error instanceof FrameFormatError || error instanceof UnsupportedKeyError))
-          throw error;
-        // A frame we cannot read, even a sound one of a key kind we do not know, must not keep
-        // the game from starting; what is cut off is kept beside the box, never thrown away.
-        await this.keepDroppedTail(handle, offset, size);
-        this.log(
-          `Box ${this.paths.box} is damaged at byte ${offset} of ${size} (${error.message}); ` +
-            `the rest of the file is kept in ${this.paths.box}.damaged and cut from the box.`,
-        );
-        await handle.truncate(offset);
-        break;
-      }
+    const scan = await scanBoxFile(handle, this.keepValues);
+    for (const frame of scan.frames) {
+      this.enter(
+        frame.key,
+        frame.deleted
+          ? undefined
+          : { offset: frame.offset, length: frame.length, value: frame.value },
+      );
     }
-    this.writeOffset = offset;
+    this.writeOffset = scan.keptEnd;
+    if (scan.dropped.length === 0) return;
+    // What opening leaves out must not keep the game from starting, and is never thrown away:
+    // it is kept in a file of its own beside the box.
+    const size = await handle.size();
+    const keptIn = await this.keepDropped(handle, scan.dropped);
+    const droppedBytes = scan.dropped.reduce((sum, span) => sum + span.to - span.from, 0);
+    const inTheMiddle = scan.dropped.some((span) => span.from < scan.keptEnd);
+    this.repair = { droppedBytes, keptIn, inTheMiddle };
+    this.log(
+      `Box ${this.paths.box} is damaged: ${droppedBytes} of its ${size} bytes ` +
+        `(from byte ${scan.dropped[0]!.from}) are left out and kept in ${keptIn}.`,
+    );
+    if (inTheMiddle) {
+      // rewriting with the sound frames alone, so the damage is not met again at the next start
+      this.deadCount++;
+      await this.rewrite();
+    } else {
+      await handle.truncate(scan.keptEnd);
+    }
   }
 
-  /** Copies bytes [from, size) of the box to "<box>.damaged", replacing an older copy. */
-  private async keepDroppedTail(handle: FileHandle, from: number, size: number): Promise<void> {
-    const copy = await this.fs.open(`${this.paths.box}.damaged`, { truncate: true });
+  /** Copies the dropped spans, one after the other, into the first free "<box>.damaged…" file. */
+  private async keepDropped(handle: FileHandle, spans: readonly DroppedSpan[]): Promise<string> {
+    let path = `${this.paths.box}.damaged`;
+    for (let n = 2; await this.fs.exists(path); n++) path = `${this.paths.box}.damaged-${n}`;
+    const copy = await this.fs.open(path, { truncate: true });
     try {
       const chunk = 1 << 20;
-      for (let at = from; at < size; at += chunk) {
-        await copy.append(await handle.readAt(at, Math.min(chunk, size - at)));
+      for (const { from, to } of spans) {
+        for (let at = from; at < to; at += chunk) {
+          await copy.append(await handle.readAt(at, Math.min(chunk, to - at)));
+        }
       }
       await copy.flush();
     } finally {
       await copy.close();
     }
+    return path;
   }
 
   /** Puts a frame into the index (undefined = deletion); counts what it makes obsolete. */
@@ -208,7 +240,7 @@ export class BoxFile {
    */
   async write(frames: readonly FrameInput[]): Promise<void> {
     this.checkOpen();
-    const done = this.writes.run(() => this.appendFrames(frames));
+    const done = this.joinBatch(frames);
     for (const frame of frames) this.pendingWrites.set(frame.key, done);
     try {
       await done;
@@ -220,6 +252,27 @@ export class BoxFile {
     if (this.compactionDue()) await this.compactLogged();
   }
 
+  /**
+   * Writes queued behind a running one go out together, as one group in one
+   * append and one flush, when their turn comes; a frame that a later one of
+   * the same key replaces is left out of it.
+   */
+  private joinBatch(frames: readonly FrameInput[]): Promise<void> {
+    if (this.waiting) {
+      this.waiting.frames.push(...frames);
+      this.waiting.calls++;
+      return this.waiting.done;
+    }
+    const batch: Batch = { frames: [...frames], calls: 1, done: Promise.resolve() };
+    batch.done = this.writes.run(() => {
+      if (this.waiting === batch) this.waiting = undefined;
+      // the frames of one call go out as given
+      return this.appendFrames(batch.calls > 1 ? withoutReplaced(batch.frames) : batch.frames);
+    });
+    this.waiting = batch;
+    return batch.done;
+  }
+
   private async appendFrames(requested: readonly FrameInput[]): Promise<void> {
     const live = new Set(this.index.keys());
     const frames = requested.filter((frame) => {
@@ -229,14 +282,17 @@ export class BoxFile {
       return true;
     });
     if (frames.length === 0) return;
-    const { bytes, lengths } = encodeFrames(frames);
+    // several frames go out as one group: after a crash, opening finds all of them or none
+    const grouped = frames.length > 1;
+    const framed = grouped ? [groupMark(frames.length), ...frames] : frames;
     const handle = await this.openHandle();
     if (this.tailInDoubt) {
       await handle.truncate(this.writeOffset);
       this.tailInDoubt = false;
     }
+    let lengths: number[];
     try {
-      await handle.append(bytes);
+      lengths = await appendEncoded(handle, framed, this.writer);
     } catch (error) {
       this.tailInDoubt = true;
       await handle.truncate(this.writeOffset).then(
@@ -245,6 +301,8 @@ export class BoxFile {
       );
       throw error;
     }
+    const markLength = grouped ? lengths.shift()! : 0;
+    this.writeOffset += markLength;
     frames.forEach((frame, i) => {
       const length = lengths[i]!;
       const entry =
@@ -282,14 +340,22 @@ export class BoxFile {
   }
 
   private async rewrite(): Promise<void> {
-    const live = [...this.index.values()].sort((a, b) => a.offset - b.offset);
+    const byOffset = [...this.index].sort(([, a], [, b]) => a.offset - b.offset);
+    const together = byOffset.filter(([key]) => this.groupedKeys.includes(key));
+    // the keys that belong together lead the file as one group, the rest keep their order
+    const live = (
+      together.length > 1
+        ? [...together, ...byOffset.filter(([key]) => !this.groupedKeys.includes(key))]
+        : byOffset
+    ).map(([, entry]) => entry);
+    const lead = together.length > 1 ? encodeFrames([groupMark(together.length)]).bytes : undefined;
     const handle = await this.openHandle();
     if (this.tailInDoubt) {
       await handle.truncate(this.writeOffset);
       this.tailInDoubt = false;
     }
     try {
-      await copyLiveFrames(this.fs, handle, this.paths.compaction, live);
+      await copyLiveFrames(this.fs, handle, this.paths.compaction, live, lead);
     } catch (error) {
       await this.fs.delete(this.paths.compaction).catch(() => undefined);
       throw error;
@@ -306,7 +372,7 @@ export class BoxFile {
     } finally {
       await this.openHandle().catch(() => undefined);
     }
-    let offset = 0;
+    let offset = lead?.length ?? 0;
     for (const entry of live) {
       entry.offset = offset;
       offset += entry.length;
@@ -338,13 +404,63 @@ export class BoxFile {
   }
 }
 
-/** A leftover compaction file: dropped next to a box file, promoted when the box file is gone. */
+/**
+ * Encodes the frames and appends them in one write; their lengths. A file that
+ * encodes frames itself (in the browser's storage worker, off the page's
+ * thread) gets the texts; any other gets the bytes, encoded here in `writer`,
+ * whose bytes are written out before the box's next write starts.
+ */
+async function appendEncoded(
+  handle: FileHandle,
+  frames: readonly FrameInput[],
+  writer: ByteWriter,
+): Promise<number[]> {
+  if (handle.appendFrames && frames.every(isPlain)) {
+    return handle.appendFrames(frames as readonly PlainFrame[]);
+  }
+  const { bytes, lengths } = encodeFrames(frames, writer);
+  await handle.append(bytes);
+  return lengths;
+}
+
+function isPlain(frame: FrameInput): boolean {
+  const { value } = frame;
+  return value === undefined || typeof value === 'string' || typeof value === 'number';
+}
+
+/** The frames without those that a later frame of the same key replaces. */
+function withoutReplaced(frames: readonly FrameInput[]): FrameInput[] {
+  const last = new Map<BoxKey, number>();
+  frames.forEach((frame, i) => last.set(frame.key, i));
+  return frames.filter((frame, i) => last.get(frame.key) === i);
+}
+
+/**
+ * A leftover compaction file. Beside a whole box file it is dropped: the box
+ * holds everything it holds. Beside a box file that is not whole (a copy that
+ * stopped half way) it replaces the box when it is whole itself; it is only
+ * ever written out before the box is touched.
+ */
 async function recoverCompaction(fs: FileSystem, paths: BoxPaths): Promise<void> {
   const boxExists = await fs.exists(paths.box);
   const compactionExists = await fs.exists(paths.compaction);
-  if (boxExists && compactionExists) {
-    await fs.delete(paths.compaction);
-  } else if (!boxExists && compactionExists) {
+  if (!compactionExists) return;
+  if (!boxExists) {
     await fs.rename(paths.compaction, paths.box);
+    return;
+  }
+  if (!(await isWhole(fs, paths.box)) && (await isWhole(fs, paths.compaction))) {
+    await fs.rename(paths.compaction, paths.box);
+  } else {
+    await fs.delete(paths.compaction);
+  }
+}
+
+async function isWhole(fs: FileSystem, path: string): Promise<boolean> {
+  const handle = await fs.open(path, { create: false });
+  try {
+    return await isWholeBoxFile(handle);
+  } finally {
+    await handle.close();
   }
 }

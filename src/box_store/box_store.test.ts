@@ -100,7 +100,7 @@ describe('several keys in one call', () => {
       '2',
       undefined,
     ]);
-    // two puts of 17 bytes and a delete of 14; nothing for the absent key
-    expect(fs.readFile('/dbsaveGame/savegame_save.box')!.length - before).toBe(17 + 17 + 14);
+    // a group's opening frame of 25 bytes, two puts of 17 bytes and a delete of 14; nothing for the absent key
+    expect(fs.readFile('/dbsaveGame/savegame_save.box')!.length - before).toBe(25 + 17 + 17 + 14);
   });
 });

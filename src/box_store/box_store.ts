@@ -1,5 +1,5 @@
 import { joinPath, normalizePath, type FileSystem } from '../services/files/file_system.ts';
-import { BoxFile, type BoxFileOptions } from './box_file.ts';
+import { BoxFile, type BoxFileOptions, type BoxRepair } from './box_file.ts';
 import type { BoxValue } from './box_value.ts';
 import type { FrameInput } from './frame.ts';
 import { boxKeyFor, encodeCollectionKey } from './key_encoding.ts';
@@ -55,14 +55,20 @@ export class BoxCollection {
     private readonly options: Pick<BoxFileOptions, 'log'>,
   ) {}
 
-  /** The box handle; its file opens on the first get, put or delete. */
-  openBox(name: string): CollectionBox {
+  /**
+   * The box handle; its file opens on the first get, put or delete. Keys named
+   * `together` are written first, as one group, when the file is compacted.
+   */
+  openBox(name: string, together: readonly string[] = []): CollectionBox {
     if (!this.boxNames.has(name)) {
       throw new Error(`The collection ${this.name} has no box named ${name}.`);
     }
     let box = this.boxes.get(name);
     if (!box) {
-      box = new CollectionBox(this, `${this.name}_${name}`, this.options);
+      box = new CollectionBox(this, `${this.name}_${name}`, {
+        ...this.options,
+        groupedKeys: together.map(encodeCollectionKey),
+      });
       this.boxes.set(name, box);
     }
     return box;
@@ -81,7 +87,7 @@ export class CollectionBox {
   constructor(
     private readonly collection: BoxCollection,
     readonly boxName: string,
-    private readonly options: Pick<BoxFileOptions, 'log'>,
+    private readonly options: Pick<BoxFileOptions, 'log' | 'groupedKeys'>,
   ) {}
 
   /** The open box file; concurrent first uses share one opening. */
@@ -140,6 +146,11 @@ export class CollectionBox {
       return operation;
     });
     return running;
+  }
+
+  /** What opening had to leave out of a damaged file; undefined when it was sound. */
+  async repair(): Promise<BoxRepair | undefined> {
+    return (await this.file()).repair;
   }
 
   /** Keys as the collection stores them (encoded, over-long ones as digests). */

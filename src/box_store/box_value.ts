@@ -159,7 +159,11 @@ function writeList(writer: ByteWriter, list: readonly BoxValue[]): void {
   }
 }
 
-export function readValue(reader: ByteReader): BoxValue {
+/** Lists and maps inside one another deeper than this are damage, not data we wrote. */
+export const MAX_VALUE_NESTING = 64;
+
+export function readValue(reader: ByteReader, depth = 0): BoxValue {
+  if (depth > MAX_VALUE_NESTING) throw new FrameFormatError('The value is nested too deeply.');
   const kind = reader.byte();
   switch (kind) {
     case ValueKind.Null:
@@ -181,9 +185,9 @@ export function readValue(reader: ByteReader): BoxValue {
     case ValueKind.TextList:
       return readList(reader, () => reader.text());
     case ValueKind.MixedList:
-      return readList(reader, () => readValue(reader));
+      return readList(reader, () => readValue(reader, depth + 1));
     case ValueKind.Map:
-      return readMap(reader);
+      return readMap(reader, depth + 1);
     case ValueKind.References:
       return readReferences(reader);
     case ValueKind.DateTime:
@@ -208,13 +212,13 @@ function readList<T>(reader: ByteReader, item: () => T): T[] {
   return list;
 }
 
-function readMap(reader: ByteReader): Map<BoxValue, BoxValue> {
+function readMap(reader: ByteReader, depth: number): Map<BoxValue, BoxValue> {
   const count = reader.uint32();
   if (count > reader.remaining) throw new FrameFormatError('A map runs past its frame.');
   const map = new Map<BoxValue, BoxValue>();
   for (let i = 0; i < count; i++) {
-    const key = readValue(reader);
-    map.set(key, readValue(reader));
+    const key = readValue(reader, depth);
+    map.set(key, readValue(reader, depth));
   }
   return map;
 }

@@ -15,6 +15,11 @@ export class ByteWriter {
     return this.position;
   }
 
+  /** Starts over at the front, keeping the buffer. */
+  reset(): void {
+    this.position = 0;
+  }
+
   /** The bytes written so far (a view, not a copy). */
   result(): Uint8Array {
     return this.bytes.subarray(0, this.position);
@@ -59,11 +64,14 @@ export class ByteWriter {
     this.position += data.length;
   }
 
-  /** A UTF-8 text with its byte count in front (4 bytes). */
+  /** A UTF-8 text with its byte count in front (4 bytes), encoded straight into the buffer. */
   text(value: string): void {
-    const encoded = utf8.encode(value);
-    this.uint32(encoded.length);
-    this.raw(encoded);
+    // a UTF-16 unit never takes more than three UTF-8 bytes
+    this.ensure(4 + value.length * 3);
+    const at = this.position + 4;
+    const { written } = utf8.encodeInto(value, this.bytes.subarray(at));
+    this.view.setUint32(this.position, written, true);
+    this.position = at + written;
   }
 }
 

@@ -188,3 +188,66 @@ describe('collection keys', () => {
     expect((await boxKeyFor(text)).boxKey).toBe('_bad_key_' + expected);
   });
 });
+
+describe('hostile frames', () => {
+  /** A sound frame whose value is a list inside a list, `depth` deep. */
+  function nestedFrame(depth: number): Uint8Array {
+    const writer = new ByteWriter();
+    writer.uint32(0);
+    writer.byte(1);
+    writer.byte(1);
+    writer.raw(new TextEncoder().encode('k'));
+    for (let i = 0; i < depth; i++) {
+      writer.byte(10);
+      writer.uint32(1);
+    }
+    writer.byte(0);
+    writer.setUint32At(0, writer.length + 4);
+    writer.uint32(crc32(writer.result()));
+    return writer.result().slice();
+  }
+
+  it.each([5_000, 65])('treat lists nested %i deep as damage, not a crash', (depth) => {
+    const bytes = nestedFrame(depth);
+    expect(() => parseFrame(bytes, 0, bytes.length, true)).toThrow(FrameFormatError);
+  });
+
+  it('still read lists nested as deep as the limit', () => {
+    const bytes = nestedFrame(64);
+    expect(parseFrame(bytes, 0, bytes.length, true).value).toBeInstanceOf(Array);
+  });
+});
+
+describe('text frames', () => {
+  /** A text frame put together by hand, the text encoded on its own. */
+  function byHand(key: string, text: string): Uint8Array {
+    const k = new TextEncoder().encode(key);
+    const v = new TextEncoder().encode(text);
+    const out = new Uint8Array(4 + 2 + k.length + 5 + v.length + 4);
+    const view = new DataView(out.buffer);
+    view.setUint32(0, out.length, true);
+    out[4] = 1;
+    out[5] = k.length;
+    out.set(k, 6);
+    out[6 + k.length] = 4;
+    view.setUint32(7 + k.length, v.length, true);
+    out.set(v, 11 + k.length);
+    view.setUint32(out.length - 4, crc32(out, 0, out.length - 4), true);
+    return out;
+  }
+
+  it.each([
+    ['', 'ascii'],
+    ['{"name":"Zoë Müller","kanji":"花子"}', 'two- and three-byte letters'],
+    ['😀 and a lone \ud800 half', 'four-byte letters and a lone surrogate'],
+    ['x'.repeat(5_000) + '花'.repeat(3_000), 'a text past the first buffer'],
+  ])('are byte for byte the frame made by hand: %j (%s)', (text) => {
+    const { bytes } = encodeFrames([
+      { key: 'playerSave', value: text },
+      { key: 'casinoSave', value: text + '!' },
+    ]);
+    const first = byHand('playerSave', text);
+    expect(bytes.slice(0, first.length)).toEqual(first);
+    expect(bytes.slice(first.length)).toEqual(byHand('casinoSave', text + '!'));
+  });
+});

@@ -30,11 +30,19 @@ export function writeFrame(writer: ByteWriter, frame: FrameInput): number {
   return length;
 }
 
-export function encodeFrames(frames: readonly FrameInput[]): {
+/**
+ * Encodes the frames into one buffer. A writer handed in is emptied and used
+ * again, so a box that saves often grows its buffer once; the bytes returned
+ * are a view of it, good until its next use.
+ */
+export function encodeFrames(
+  frames: readonly FrameInput[],
+  writer = new ByteWriter(),
+): {
   bytes: Uint8Array;
   lengths: number[];
 } {
-  const writer = new ByteWriter();
+  writer.reset();
   const lengths = frames.map((frame) => writeFrame(writer, frame));
   return { bytes: writer.result(), lengths };
 }

@@ -1,4 +1,3 @@
-import { isShippedAsset, shippedOr } from '../core/asset';
 import { Gender } from '../data/enums/gender';
 
 export const DEFAULT_MALE_PORTRAIT =
@@ -12,14 +11,10 @@ export function defaultPortrait(gender: Gender): string {
 }
 
 /**
- * A picture path read from a save. Only pictures we ship are kept, so a
- * hand-edited save cannot make the game load an outside address; an empty
- * path (the placeholders' "no picture") stays empty.
+ * A picture path read from a save, kept exactly as stored: the next save must
+ * write it back unchanged. Only drawing falls back to the placeholder
+ * (`assetUrl`), so an address we do not ship is never loaded.
  */
-export function readAssetPath(path: string, fallback: string): string {
-  if (path === '') return '';
-  // no manifest loaded (not even our default portrait): nothing can be judged, and
-  // replacing every path now would overwrite the saved pictures at the next save
-  if (!isShippedAsset(DEFAULT_MALE_PORTRAIT)) return path;
-  return shippedOr(path, fallback);
+export function readAssetPath(path: string, _fallback?: string): string {
+  return path;
 }

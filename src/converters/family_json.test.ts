@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { JsonObject, parseOrderedJson, stringifyJson } from '../core/json';
 import { resetRandomFactory, scriptedInts, setRandomFactory } from '../core/random';
 import { Gender } from '../data/enums/gender';
-import { DEFAULT_FEMALE_PORTRAIT, DEFAULT_MALE_PORTRAIT } from './asset_path';
 import { crewFromJson, crewToJson, familyFromJson, familyToJson, kidFromJson } from './family_json';
 import { richPlayer, setUpWorld } from './testing/record_fixtures';
 
@@ -52,17 +51,17 @@ describe('family, kid and crew JSON', () => {
   });
 
   it.each([
-    ['"woman"', Gender.woman, DEFAULT_FEMALE_PORTRAIT],
-    ['"man"', Gender.man, DEFAULT_MALE_PORTRAIT],
-    ['"girl"', Gender.man, DEFAULT_MALE_PORTRAIT],
-    ['"WOMAN"', Gender.man, DEFAULT_MALE_PORTRAIT],
-  ])('reads the gender %s as %s', (gender, expected, picture) => {
+    ['"woman"', Gender.woman],
+    ['"man"', Gender.man],
+    ['"girl"', Gender.man],
+    ['"WOMAN"', Gender.man],
+  ])('reads the gender %s as %s, keeping the picture as stored', (gender, expected) => {
     const text = kidText(',"outcome":2000')
       .replace('"gender":"man"', `"gender":${gender}`)
       .replace('kid_man.png', 'kid_unknown.png');
     const kid = kidFromJson(parse(text));
     expect(kid.gender).toBe(expected);
-    expect(kid.profilePicturePath).toBe(picture);
+    expect(kid.profilePicturePath).toContain('kid_unknown.png');
   });
 
   it.each<[string, string]>([

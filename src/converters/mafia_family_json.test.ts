@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonObject, parseOrderedJson, stringifyJson, type JsonValue } from '../core/json';
 import { MafiaFamily } from '../model/mafia_family';
 import { mafiaPopulation } from '../model/mafia_population';
-import { DEFAULT_FAMILY_BANNER } from './asset_path';
 import { ColorConverter } from './color_converter';
 import {
   mafiaFamiliesFromJson,
@@ -114,14 +113,14 @@ describe('crime family JSON', () => {
     expect(territory('Kavelle').isUnderAttack).toBe(true);
   });
 
-  it.each([
-    ['assets/images/not_ours.png', DEFAULT_FAMILY_BANNER, ''],
-    ['', '', ''],
-  ])('keeps only shipped banner and logo pictures (%j)', (path, banner, logo) => {
-    const read = mafiaFamilyFromJson(saved({ familyBannerImage: path, familyLogo: path }));
-    expect(read.familyBannerImage).toBe(banner);
-    expect(read.familyLogo).toBe(logo);
-  });
+  it.each(['assets/images/not_ours.png', ''])(
+    'keeps banner and logo pictures as stored (%j)',
+    (path) => {
+      const read = mafiaFamilyFromJson(saved({ familyBannerImage: path, familyLogo: path }));
+      expect(read.familyBannerImage).toBe(path);
+      expect(read.familyLogo).toBe(path);
+    },
+  );
 
   it.each([
     'familyId',
@@ -173,6 +172,8 @@ describe('crime family JSON', () => {
       'Territory map has no name: {"isUnderAttack":true}',
     ],
     ['ownedTerritories', '[5]', 'Invalid territory format: 5'],
+    ['ownedTerritories', '[1e400]', 'Invalid territory format: Infinity'],
+    ['ownedTerritories', `${'['.repeat(5_000)}${']'.repeat(5_000)}`, 'nested too deeply'],
     ['ownedTerritories', '[["Kavelle"]]', 'Invalid territory format: ["Kavelle"]'],
     ['ownedTerritories', '["Atlantis"]', 'Territory not found: Atlantis'],
     ['ownedTerritories', '["kavelle"]', 'Territory not found: kavelle'],

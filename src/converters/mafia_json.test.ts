@@ -3,7 +3,6 @@ import { assetUrl, PLACEHOLDER_URL, setAssetManifest } from '../core/asset';
 import { JsonObject, parseOrderedJson, stringifyJson, type JsonValue } from '../core/json';
 import { resetRandomFactory, scriptedInts, setRandomFactory } from '../core/random';
 import { mafiaPopulation } from '../model/mafia_population';
-import { DEFAULT_FEMALE_PORTRAIT } from './asset_path';
 import { mafiaFromJson, mafiaToJson } from './mafia_json';
 import { person, setUpWorld, territory } from './testing/record_fixtures';
 
@@ -89,14 +88,14 @@ describe('person JSON', () => {
     expect(i).toBe(15);
   });
 
-  it.each([
-    ['assets/images/elsewhere.png', DEFAULT_FEMALE_PORTRAIT],
-    ['//evil.example/x.png', DEFAULT_FEMALE_PORTRAIT],
-    ['', ''],
-  ])('replaces a picture we do not ship: %j reads as %j', (path, expected) => {
-    const m = mafiaFromJson(saved({ gender: 'woman', profilePicturePath: path }));
-    expect(m.profilePicturePath).toBe(expected);
-  });
+  it.each(['assets/images/elsewhere.png', '//evil.example/x.png', ''])(
+    'keeps a picture we do not ship as stored (%j), and draws the placeholder for it',
+    (path) => {
+      const m = mafiaFromJson(saved({ gender: 'woman', profilePicturePath: path }));
+      expect(m.profilePicturePath).toBe(path);
+      expect(assetUrl(path)).toBe(PLACEHOLDER_URL);
+    },
+  );
 
   it.each([
     ['assets/images/elsewhere.png'],

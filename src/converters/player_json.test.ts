@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { JsonObject, parseOrderedJson, stringifyJson, type JsonValue } from '../core/json';
 import { guns } from '../data/shop/guns/guns';
 import { shopLuxuries } from '../data/shop/luxury/shop_luxuries';
-import { DEFAULT_MALE_PORTRAIT } from './asset_path';
+import { assetUrl, PLACEHOLDER_URL } from '../core/asset';
 import { playerFromJson, playerToJson } from './player_json';
 import { richPlayer, setUpWorld } from './testing/record_fixtures';
 
@@ -105,13 +105,15 @@ describe('player JSON', () => {
     expect(stringifyJson(playerToJson(playerFromJson(reversed)))).toBe(text);
   });
 
-  it.each([
-    ['https://example.com/x.png', DEFAULT_MALE_PORTRAIT],
-    ['assets/images/not/shipped.png', DEFAULT_MALE_PORTRAIT],
-    ['', ''],
-  ])('keeps only shipped pictures: %j reads as %j', (path, expected) => {
-    expect(playerFromJson(edited(savedPlayer(), 'playerImage', path)).playerImage).toBe(expected);
-  });
+  it.each(['https://example.com/x.png', 'assets/images/not/shipped.png', ''])(
+    'keeps the saved picture %j as stored, and draws the placeholder for one we do not ship',
+    (path) => {
+      const read = playerFromJson(edited(savedPlayer(), 'playerImage', path));
+      expect(read.playerImage).toBe(path);
+      expect(stringifyJson(playerToJson(read))).toContain(`"playerImage":${JSON.stringify(path)}`);
+      expect(assetUrl(path)).toBe(PLACEHOLDER_URL);
+    },
+  );
 
   it.each([...savedPlayer().keys()])('fails without "%s"', (key) => {
     expect(() => playerFromJson(edited(savedPlayer(), key, undefined))).toThrow(

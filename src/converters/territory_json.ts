@@ -35,8 +35,13 @@ export function territoryFromJson(value: unknown): Territory {
   return new Territory(name, { neighbors, isUnderAttack, attackerFamilyID });
 }
 
+/** The bad entry as text for the message; never throws itself (a number like 1e400 has no JSON). */
 function show(element: JsonValue): string {
-  return stringifyJson(element);
+  try {
+    return stringifyJson(element);
+  } catch {
+    return String(element);
+  }
 }
 
 /**

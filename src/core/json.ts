@@ -268,35 +268,33 @@ const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 /** Compact JSON text (no spaces), members in JsonObject order; reals keep their point. */
 export function stringifyJson(value: JsonValue): string {
-  const parts: string[] = [];
-  write(value, parts);
-  return parts.join('');
+  return write(value);
 }
 
-function write(value: JsonValue, out: string[]): void {
-  if (value === null) out.push('null');
-  else if (typeof value === 'boolean') out.push(value ? 'true' : 'false');
-  else if (typeof value === 'number') out.push(numberText(value, false));
-  else if (typeof value === 'string') out.push(JSON.stringify(value));
-  else if (value instanceof JsonReal) out.push(numberText(value.value, true));
-  else if (Array.isArray(value)) {
-    out.push('[');
-    value.forEach((v, i) => {
-      if (i > 0) out.push(',');
-      write(v, out);
-    });
-    out.push(']');
-  } else {
-    out.push('{');
-    let first = true;
-    for (const [k, v] of value) {
-      if (!first) out.push(',');
-      first = false;
-      out.push(JSON.stringify(k), ':');
-      write(v, out);
+// Built by joining strings as it goes: a save makes this text on every change, and
+// an array of tokens joined at the end costs several times as much.
+function write(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'number') return numberText(value, false);
+  if (typeof value === 'string') return JSON.stringify(value);
+  if (value instanceof JsonReal) return numberText(value.value, true);
+  if (Array.isArray(value)) {
+    let out = '[';
+    for (let i = 0; i < value.length; i++) {
+      if (i > 0) out += ',';
+      out += write(value[i] as JsonValue);
     }
-    out.push('}');
+    return out + ']';
   }
+  let out = '{';
+  let first = true;
+  for (const [k, v] of value) {
+    if (!first) out += ',';
+    first = false;
+    out += JSON.stringify(k) + ':' + write(v);
+  }
+  return out + '}';
 }
 
 /** A save must never hold a text its reader rejects, so NaN and infinities are refused here. */

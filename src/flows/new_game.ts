@@ -15,6 +15,7 @@ import type { Territory } from '../model/foreign_policy/territory';
 import type { Mafia } from '../model/mafia';
 import type { MafiaFamily } from '../model/mafia_family';
 import type { Player } from '../model/player';
+import { GameSaveRepository } from '../repository/game_save_repository';
 import { MafiaFamilyRepository } from '../repository/mafia_family_repository';
 import { MafiaRepository } from '../repository/mafia_repository';
 import { allDefaultMafias } from '../utils/helper_functions/default_mafia';
@@ -49,6 +50,8 @@ export interface NewGameDeps {
   /** False once the creation screen is gone: the remaining steps that need it are skipped. */
   isShown(): boolean;
   playClick(): void;
+  /** Holds the saves from the start, then writes them as one group or forgets them. */
+  saveGroup?: { hold(): void; commit(): Promise<void>; drop(): void };
 }
 
 export interface NewGameResult {
@@ -69,6 +72,18 @@ export async function startNewGame(
   choice: NewGameChoice,
   deps: NewGameDeps,
 ): Promise<NewGameResult> {
+  // the new life reaches the disk as one group; one left half way leaves the old save as it was
+  deps.saveGroup?.hold();
+  try {
+    const result = await runNewGame(choice, deps);
+    if (result.completed) await deps.saveGroup?.commit();
+    return result;
+  } finally {
+    deps.saveGroup?.drop();
+  }
+}
+
+async function runNewGame(choice: NewGameChoice, deps: NewGameDeps): Promise<NewGameResult> {
   const { familyIndex } = choice;
   if (!Number.isInteger(familyIndex) || familyIndex < 0 || familyIndex >= MAFIA_FAMILY_COUNT) {
     throw new RangeError(`There is no family at index ${familyIndex}`);
@@ -125,5 +140,10 @@ export function defaultNewGameDeps(
     },
     isShown: () => screen.isShown(),
     playClick: () => screen.playClick(),
+    saveGroup: {
+      hold: () => GameSaveRepository.instance.holdSaves(),
+      commit: () => GameSaveRepository.instance.commitHeld(),
+      drop: () => GameSaveRepository.instance.dropHeld(),
+    },
   };
 }

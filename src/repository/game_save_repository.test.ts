@@ -2,6 +2,7 @@ import { mkdtemp, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { groupMark } from '../box_store/frame_group';
 import { encodeFrames } from '../box_store/frame.ts';
 import { setDocumentsDirectoryProvider } from '../services/files/documents_directory.ts';
 import type { FileSystem } from '../services/files/file_system.ts';
@@ -144,7 +145,9 @@ describe('raw keys', () => {
       ['playerSave', '{"p":2}'],
       ['casinoSave', null],
     ]);
+    // one group: its opening frame, then the two puts (the absent key writes nothing)
     const expected = encodeFrames([
+      groupMark(2),
       { key: 'playerSaveBackup', value: '{"p":1}' },
       { key: 'playerSave', value: '{"p":2}' },
     ]).bytes.length;

@@ -48,6 +48,7 @@ export class GameSaveRepository {
   box: CollectionBox | undefined;
   private readonly saveErrorListeners = new Set<SaveErrorListener>();
   private savesRefused = false;
+  private held: Map<string, string | null> | undefined;
 
   /** Opens the store under the documents directory of this platform. */
   async init(): Promise<void> {
@@ -62,7 +63,67 @@ export class GameSaveRepository {
     await previous?.close().catch(() => {});
     const store = new BoxStore(fs, options);
     this.database = await store.openCollection(COLLECTION_NAME, [BOX_NAME], joinPath('/', 'db'));
-    this.box = this.database.openBox(BOX_NAME);
+    // without one another these three are no game: compaction keeps them as one group
+    this.box = this.database.openBox(BOX_NAME, [
+      PLAYER_SAVE_KEY,
+      MAFIA_POPULATION_SAVE_KEY,
+      MAFIA_FAMILIES_SAVE_KEY,
+    ]);
+  }
+
+  /** True when opening the saved game had to leave a damaged part of it out. */
+  async wasRepaired(): Promise<boolean> {
+    try {
+      return (await this.openBox().repair()) !== undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * From now on every save is held, the last text of each key winning, until
+   * `commitHeld` writes them all as one group: a turn or a new game reaches
+   * the disk whole or not at all. A held save completes at once.
+   */
+  holdSaves(): void {
+    this.held ??= new Map();
+  }
+
+  /** True while saves are held for a group. */
+  get isHolding(): boolean {
+    return this.held !== undefined;
+  }
+
+  /** Writes what was held as one group and stops holding; resolves once it is flushed. */
+  commitHeld(): Promise<void> {
+    const held = this.held;
+    this.held = undefined;
+    if (!held || held.size === 0) return Promise.resolve();
+    return this.putAll([...held]);
+  }
+
+  /**
+   * Runs `start`, whose saves go out together as one group; inside a held
+   * turn they simply join it. The result settles when the group is flushed.
+   */
+  inOneGroup(start: () => void): Promise<void> {
+    if (this.held) {
+      start();
+      return Promise.resolve();
+    }
+    this.holdSaves();
+    try {
+      start();
+    } catch (error) {
+      this.dropHeld();
+      throw error;
+    }
+    return this.commitHeld();
+  }
+
+  /** Forgets what was held and stops holding: the saved game stays as it was. */
+  dropHeld(): void {
+    this.held = undefined;
   }
 
   savePlayer(json: JsonMap): Promise<void> {
@@ -141,13 +202,20 @@ export class GameSaveRepository {
   }
 
   /**
-   * Several keys in one append and one flush; `null` deletes a key. The
-   * entries are fixed at the call.
+   * Several keys in one append and one flush, all or nothing across a crash;
+   * `null` deletes a key. The entries are fixed at the call.
    */
   putAll(entries: readonly (readonly [key: string, text: string | null])[]): Promise<void> {
     const fixed = entries.map(([key, text]) => [key, text] as const);
     const keys = fixed.map(([key]) => key).join(', ');
     if (this.savesRefused) return Promise.resolve();
+    if (this.held) {
+      for (const [key, text] of fixed) {
+        this.held.delete(key);
+        this.held.set(key, text);
+      }
+      return Promise.resolve();
+    }
     let written: Promise<void>;
     try {
       written = this.openBox().putAll(fixed);

@@ -14,6 +14,20 @@ export function decodeMafiaFamilies(text: string): MafiaFamily[] {
   });
 }
 
+/** A copy of `held` with each of `families` in the place of the held one of its id, or added. */
+export function mergeByFamilyId(
+  held: readonly MafiaFamily[],
+  families: readonly MafiaFamily[],
+): MafiaFamily[] {
+  const merged = [...held];
+  for (const family of families) {
+    const at = merged.findIndex((one) => one.familyId === family.familyId);
+    if (at >= 0) merged[at] = family;
+    else merged.push(family);
+  }
+  return merged;
+}
+
 /**
  * Every crime family the current game generated, one entry per family id,
  * each as it was last given to `addAllAndSave`.
@@ -45,12 +59,7 @@ export class MafiaFamilyRepository {
 
   /** Merges by family id into a copy, saves the copy, and only then holds it. */
   async addAllAndSave(families: readonly MafiaFamily[]): Promise<void> {
-    const merged = [...this.mafiaFamilies];
-    for (const family of families) {
-      const at = merged.findIndex((held) => held.familyId === family.familyId);
-      if (at >= 0) merged[at] = family;
-      else merged.push(family);
-    }
+    const merged = mergeByFamilyId(this.mafiaFamilies, families);
     const text = stringifyJson(mafiaFamiliesToJson(merged));
     await this.saves().saveRaw(MAFIA_FAMILIES_SAVE_KEY, text);
     this.mafiaFamilies = merged;

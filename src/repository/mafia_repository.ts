@@ -1,9 +1,10 @@
-import { JsonObject, parseOrderedJson, stringifyJson } from '../core/json';
+import { JsonObject, parseOrderedJson } from '../core/json';
 import { asJsonObject } from '../converters/json_read';
 import { mafiaFromJson, mafiaToJson } from '../converters/mafia_json';
 import type { Mafia } from '../model/mafia';
 import { lookupMafia, mafiaPopulation } from '../model/mafia_population';
 import { GameSaveRepository, MAFIA_POPULATION_SAVE_KEY } from './game_save_repository';
+import { populationText } from './population_text';
 
 /** Where the person table's text lives ("mafiaPopulationSave" of the save store). */
 export interface MafiaPopulationStore {
@@ -76,7 +77,7 @@ export class MafiaRepository {
 
   /** Writes the whole table; the text is fixed now, so later changes miss this save. */
   save(): Promise<void> {
-    const text = stringifyJson(this.toJson());
+    const text = populationText(this.population);
     return this.store.saveMafiaPopulation(text);
   }
 

@@ -4,7 +4,7 @@ import type { ToastPort } from '../core/toast';
  * What the saved-game code tells the player. The engine names the notice;
  * start-up turns it into words of the current language.
  */
-export type SaveNotice = 'saveUnreadable' | 'cloudSaveUnreadable';
+export type SaveNotice = 'saveUnreadable' | 'cloudSaveUnreadable' | 'saveRepaired';
 
 export type SaveNoticeListener = (notice: SaveNotice) => void;
 
@@ -32,6 +32,7 @@ export interface SaveNoticeTexts {
   readonly errorTitle: string;
   readonly saveUnreadable: string;
   readonly cloudSaveUnreadable: string;
+  readonly saveRepaired: string;
 }
 
 /** A listener that shows each notice as a warning toast, in the texts read at the moment. */

@@ -107,6 +107,37 @@ export class SaveRecovery {
   }
 
   /**
+   * Opening the saved game left a damaged part of it out: the player is told
+   * once, and is then not told again that a text could not be read.
+   */
+  noteRepaired(): void {
+    if (this.told) return;
+    this.told = true;
+    notifySave('saveRepaired');
+  }
+
+  /**
+   * The player, the person table and the families stand together: when only
+   * some of them are there, the game cannot go on from them. The missing ones
+   * count as rejected, so the caller keeps the present ones aside and starts
+   * as with no saved game.
+   */
+  async checkWholeGame(): Promise<void> {
+    const missing: string[] = [];
+    for (const key of WHOLE_GAME_KEYS) {
+      let text: string | undefined;
+      try {
+        text = await this.texts().loadRaw(key);
+      } catch {
+        continue;
+      }
+      if (isBlank(text)) missing.push(key);
+    }
+    if (missing.length === 0 || missing.length === WHOLE_GAME_KEYS.size) return;
+    for (const key of missing) await this.keepUnreadable(key, undefined, 'it is missing');
+  }
+
+  /**
    * Copies every present text to its backup key (skipping those already kept
    * in this run): a new game is about to overwrite them.
    */

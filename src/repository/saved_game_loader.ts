@@ -49,6 +49,8 @@ export function savedGameSteps(
   const p: SavedGameParts = { ...defaultParts, ...parts };
   return {
     async loadPersons() {
+      // the box opens with the first read; the player hears of a repair before anything else
+      if (await p.saves().wasRepaired()) p.recovery().noteRepaired();
       try {
         await p.persons().load();
       } catch (error) {
@@ -65,6 +67,7 @@ export function savedGameSteps(
     loadFamilies: () => p.families().load(),
     async loadPlayer() {
       await p.player().load();
+      if (!p.recovery().wholeGameUnreadable) await p.recovery().checkWholeGame();
       if (!p.recovery().wholeGameUnreadable && p.player().storedText !== undefined) {
         ensurePlayerProfile(p.player().player);
       }

@@ -104,8 +104,13 @@ export class PlayerCubit extends Cubit<PlayerState> {
   override emit(next: PlayerState): void {
     if (this.isClosed) return;
     if (isAutoSaveEnabled()) {
-      this.startSave('the player', () => this.saves.savePlayer(next.player));
-      this.startSave('the person table', () => this.saves.savePopulation());
+      // the player and the person table name one another: they are written as one group
+      GameSaveRepository.instance
+        .inOneGroup(() => {
+          this.startSave('the player', () => this.saves.savePlayer(next.player));
+          this.startSave('the person table', () => this.saves.savePopulation());
+        })
+        .catch(() => undefined);
     }
     super.emit(next);
   }

@@ -10,7 +10,6 @@ import {
   mafiaFamilyCubitKey,
   playerCubitKey,
 } from '../../cubit/app_cubits';
-import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { gameSavePlayerSaves } from '../../cubit/player/player_cubit';
 import { playerToJson } from '../../converters/player_json';
 import { gameTerritory } from '../../data/foreign_policy/game_territory';
@@ -131,7 +130,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
       steps: {},
     });
     const started = performance.now();
-    setAutoSaveEnabled(false);
+    ctx.setAutoSave(false);
     await startAgingSequence(ctx, () => {});
     const ms = performance.now() - started;
     turnMs.push(ms);

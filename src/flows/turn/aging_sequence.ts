@@ -71,6 +71,8 @@ export async function startAgingSequence(
   try {
     return await runSteps(ctx, closeAgePopup);
   } finally {
+    // a turn that stopped early writes none of its held saves: the disk keeps the turn before
+    ctx.dropSaves?.();
     ctx.setAutoSave(true);
   }
 }
@@ -160,8 +162,9 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   ctx.addAgeUpdate(p().ageYear, p().ageMonth);
 
   ctx.setAutoSave(true);
-  await ctx.savePlayer(p());
-  await ctx.savePopulation();
-  await ctx.saveFamilies();
+  // the turn's saves, and every save held since it began, reach the disk as one group
+  const saves = [ctx.savePlayer(p()), ctx.savePopulation(), ctx.saveFamilies()];
+  await ctx.commitSaves?.();
+  await Promise.all(saves);
   return 'completed';
 }

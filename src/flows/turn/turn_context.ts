@@ -4,6 +4,7 @@ import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { gameSavePlayerSaves } from '../../cubit/player/player_cubit';
 import { MusicManager, type MusicAssetKey } from '../../manager/music_manager';
 import { SoundManager, type SoundAssetKey } from '../../manager/sound_manager';
+import { GameSaveRepository } from '../../repository/game_save_repository';
 import { getMafiaById, MafiaRepository } from '../../repository/mafia_repository';
 import type { TurnContext, TurnPlayer, TurnSteps } from './turn_ports';
 
@@ -37,7 +38,13 @@ export function createTurnContext(deps: TurnDeps): TurnContext {
     playSound: (key) => void SoundManager.instance.play(key as SoundAssetKey),
     playMusic: (key) => void MusicManager.instance.playAssetByKey(key as MusicAssetKey),
     showWarning: (message, title) => AppToastBar.showWarning(message, title),
-    setAutoSave: setAutoSaveEnabled,
+    setAutoSave: (on) => {
+      // from the moment the turn begins, nothing it saves reaches the disk before its end
+      if (!on) GameSaveRepository.instance.holdSaves();
+      setAutoSaveEnabled(on);
+    },
+    commitSaves: () => GameSaveRepository.instance.commitHeld(),
+    dropSaves: () => GameSaveRepository.instance.dropHeld(),
     savePlayer: (player) => gameSavePlayerSaves.savePlayer(player),
     savePopulation: () => MafiaRepository.instance.save(),
     saveFamilies: deps.saveFamilies,

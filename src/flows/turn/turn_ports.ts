@@ -36,11 +36,16 @@ export interface TurnContext {
   playSound(key: string): void;
   playMusic(key: string): void;
   showWarning(message: string, title: string): void;
+  /** Off holds every save of the turn until `commitSaves` or `dropSaves`. */
   setAutoSave(on: boolean): void;
-  /** Each awaited in turn at the end. */
+  /** Started together at the end, then written with the held ones by `commitSaves`. */
   savePlayer(player: Player): Promise<void>;
   savePopulation(): Promise<void>;
   saveFamilies(): Promise<void>;
+  /** Writes the turn's held saves as one group. */
+  commitSaves?(): Promise<void>;
+  /** Forgets the held saves of a turn that stopped early. */
+  dropSaves?(): void;
   setHistoryAge(years: number): void;
   addAgeUpdate(years: number, months: number): void;
   /** Steps of parts of the game that fill them in later; each absent one does nothing. */

@@ -11,10 +11,21 @@ export interface FileHandle {
   readAt(offset: number, length: number): Promise<Uint8Array>;
   /** Writes all of `data` at the end of the file. */
   append(data: Uint8Array): Promise<void>;
+  /**
+   * Encodes box frames of text values and writes them at the end in one write;
+   * the frames' lengths. Files that can do this off the page's thread offer it.
+   */
+  appendFrames?(frames: readonly PlainFrame[]): Promise<number[]>;
   truncate(length: number): Promise<void>;
   /** Pushes what was written down to storage. */
   flush(): Promise<void>;
   close(): Promise<void>;
+}
+
+/** A frame of the box store whose value is a text, a number or nothing (a deletion). */
+export interface PlainFrame {
+  readonly key: string | number;
+  readonly value: string | number | undefined;
 }
 
 export interface OpenOptions {

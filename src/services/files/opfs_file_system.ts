@@ -7,6 +7,7 @@ import {
   type FileLock,
   type FileSystem,
   type OpenOptions,
+  type PlainFrame,
 } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
 
@@ -136,6 +137,10 @@ class OpfsFileHandle implements FileHandle {
     // a copy travels, so the caller's buffer stays usable
     const copy = data.slice();
     return this.fs.call({ op: 'append', handle: this.id, data: copy }, [copy.buffer]);
+  }
+
+  appendFrames(frames: readonly PlainFrame[]): Promise<number[]> {
+    return this.fs.call({ op: 'appendFrames', handle: this.id, frames: [...frames] });
   }
 
   truncate(length: number): Promise<void> {

@@ -1,9 +1,12 @@
+import type { PlainFrame } from './file_system.ts';
+
 /** Messages between the main thread and the private-file-system worker. */
 export type OpfsRequest =
   | { op: 'open'; path: string; create: boolean; truncate: boolean }
   | { op: 'size'; handle: number }
   | { op: 'readAt'; handle: number; offset: number; length: number }
   | { op: 'append'; handle: number; data: Uint8Array }
+  | { op: 'appendFrames'; handle: number; frames: PlainFrame[] }
   | { op: 'truncate'; handle: number; length: number }
   | { op: 'flush'; handle: number }
   | { op: 'close'; handle: number }

@@ -1,5 +1,7 @@
 // Runs in a dedicated worker: sync access handles exist only there, and they
 // make each file exclusive to this tab while it is open.
+import { ByteWriter } from '../../box_store/byte_writer.ts';
+import { encodeFrames } from '../../box_store/frame.ts';
 import { pathSegments } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
 
@@ -26,6 +28,7 @@ const scope = globalThis as unknown as WorkerScope;
 const handles = new Map<number, SyncAccessHandle>();
 const locks = new Map<number, SyncAccessHandle>();
 let nextId = 1;
+const writer = new ByteWriter();
 // one call at a time, in arrival order: that is the store's call order
 let queue: Promise<void> = Promise.resolve();
 
@@ -63,6 +66,14 @@ async function run(request: OpfsRequest): Promise<unknown> {
       const written = file.write(request.data, { at: file.getSize() });
       if (written !== request.data.length) throw new Error('The disk took only part of a write.');
       return undefined;
+    }
+    case 'appendFrames': {
+      // the texts are encoded and checked here, so the page's thread only hands them over
+      const file = handle(request.handle);
+      const { bytes, lengths } = encodeFrames(request.frames, writer);
+      const written = file.write(bytes, { at: file.getSize() });
+      if (written !== bytes.length) throw new Error('The disk took only part of a write.');
+      return lengths;
     }
     case 'truncate':
       return handle(request.handle).truncate(request.length);
@@ -183,8 +194,13 @@ async function copyFile(
     const target = (await directory.getFileHandle(name, { create: true })) as WorkerFileHandle;
     const output = await target.createSyncAccessHandle();
     try {
-      output.truncate(0);
-      output.write(bytes, { at: 0 });
+      // Written over the old bytes, cut to length only afterwards: a copy that stops half way
+      // leaves a box that is not whole beside a whole compaction file, which opening then takes.
+      if (output.write(bytes, { at: 0 }) !== bytes.length) {
+        throw new Error('The disk took only part of a write.');
+      }
+      output.flush();
+      output.truncate(bytes.length);
       output.flush();
     } finally {
       output.close();

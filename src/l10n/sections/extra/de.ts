@@ -5,6 +5,8 @@ import type { extraEn } from './en';
 export const extraDe = {
   errorTitle: 'Fehler',
   saveUnreadable: 'Dein Spielstand konnte nicht gelesen werden. Eine Kopie wurde aufbewahrt.',
+  saveRepaired:
+    'Dein Spielstand war beschädigt. Das Spiel geht vom letzten sicheren Stand aus weiter.',
   cloudSaveUnreadable:
     'Der Cloud-Spielstand konnte nicht gelesen werden. Es wurde nichts geändert.',
   actionNotPossible: 'Das geht gerade nicht.',

@@ -4,6 +4,7 @@ import { resultsEn } from '../results/en';
 export const extraEn = {
   errorTitle: 'Error',
   saveUnreadable: 'Your saved game could not be read. A copy was kept.',
+  saveRepaired: 'Your saved game was damaged. The game goes on from the last safe point.',
   cloudSaveUnreadable: 'The cloud save could not be read. Nothing was changed.',
   actionNotPossible: 'This is not possible right now.',
   saveFailed: 'The game could not be saved.',

@@ -5,6 +5,8 @@ import type { extraEn } from './en';
 export const extraEs = {
   errorTitle: 'Error',
   saveUnreadable: 'No se pudo leer tu partida guardada. Se ha conservado una copia.',
+  saveRepaired:
+    'Tu partida guardada estaba dañada. El juego continúa desde el último punto seguro.',
   cloudSaveUnreadable: 'No se pudo leer la partida en la nube. No se ha cambiado nada.',
   actionNotPossible: 'Ahora mismo no es posible.',
   saveFailed: 'No se pudo guardar la partida.',

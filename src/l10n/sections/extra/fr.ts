@@ -6,6 +6,7 @@ import type { extraEn } from './en';
 export const extraFr = {
   errorTitle: 'Erreur',
   saveUnreadable: "Ta sauvegarde n'a pas pu être lue. Une copie a été conservée.",
+  saveRepaired: 'Ta sauvegarde était endommagée. Le jeu reprend au dernier point sûr.',
   cloudSaveUnreadable: "La sauvegarde cloud n'a pas pu être lue. Rien n'a été modifié.",
   actionNotPossible: "Ce n'est pas possible pour le moment.",
   saveFailed: "La partie n'a pas pu être sauvegardée.",

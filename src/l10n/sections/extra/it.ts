@@ -5,6 +5,7 @@ import type { extraEn } from './en';
 export const extraIt = {
   errorTitle: 'Errore',
   saveUnreadable: 'Impossibile leggere il tuo salvataggio. Ne è stata conservata una copia.',
+  saveRepaired: "Il tuo salvataggio era danneggiato. Il gioco riprende dall'ultimo punto sicuro.",
   cloudSaveUnreadable: 'Impossibile leggere il salvataggio cloud. Non è stato modificato nulla.',
   actionNotPossible: 'Al momento non è possibile.',
   saveFailed: 'Impossibile salvare la partita.',

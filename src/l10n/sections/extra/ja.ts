@@ -5,6 +5,7 @@ import type { extraEn } from './en';
 export const extraJa = {
   errorTitle: 'エラー',
   saveUnreadable: 'セーブデータを読み込めませんでした。コピーを保管しています。',
+  saveRepaired: 'セーブデータが破損していました。最後の安全な時点からゲームを続けます。',
   cloudSaveUnreadable: 'クラウドセーブを読み込めませんでした。何も変更されていません。',
   actionNotPossible: '今はこの操作を行えません。',
   saveFailed: 'ゲームをセーブできませんでした。',

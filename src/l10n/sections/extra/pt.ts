@@ -5,6 +5,8 @@ import type { extraEn } from './en';
 export const extraPt = {
   errorTitle: 'Erro',
   saveUnreadable: 'Não foi possível ler seu jogo salvo. Uma cópia foi guardada.',
+  saveRepaired:
+    'Seu jogo salvo estava danificado. O jogo continua a partir do último ponto seguro.',
   cloudSaveUnreadable: 'Não foi possível ler o salvamento na nuvem. Nada foi alterado.',
   actionNotPossible: 'Isso não é possível agora.',
   saveFailed: 'Não foi possível salvar o jogo.',

@@ -5,6 +5,7 @@ import type { extraEn } from './en';
 export const extraTr = {
   errorTitle: 'Hata',
   saveUnreadable: 'Kayıtlı oyunun okunamadı. Bir kopyası saklandı.',
+  saveRepaired: 'Kayıtlı oyunun hasar görmüştü. Oyun son güvenli noktadan devam ediyor.',
   cloudSaveUnreadable: 'Bulut kaydı okunamadı. Hiçbir şey değiştirilmedi.',
   actionNotPossible: 'Bu şu anda mümkün değil.',
   saveFailed: 'Oyun kaydedilemedi.',

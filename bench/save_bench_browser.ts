@@ -1,0 +1,75 @@
+/**
+ * A 2,000-person save in headless Chromium at 1× and 4× CPU: the main
+ * thread's time per save (the page's own task time, from the browser's
+ * metrics), the save's whole time, and its floor measured in the same run:
+ * the same bytes appended and flushed in a worker through a sync access
+ * handle. Run with `npm run bench:save:browser` (BENCH_PORT sets the port).
+ */
+import { performance } from 'node:perf_hooks';
+import { createServer } from 'vite';
+import { launchBrowser } from '../e2e/harness';
+import { pct } from './bench_floor';
+
+const PORT = Number(process.env.BENCH_PORT ?? 5192);
+const ROUNDS = 60;
+
+async function main(): Promise<void> {
+  const server = await createServer({
+    server: { port: PORT, strictPort: true },
+    logLevel: 'error',
+  });
+  await server.listen();
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://localhost:${PORT}/bench/browser/save_bench.html`);
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+    await page.evaluate(() => window.saveBench!.setUp());
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const taskMs = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+    };
+    let round = 0;
+    for (const rate of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      const main: number[] = [];
+      const whole: number[] = [];
+      const floor: number[] = [];
+      const idle: number[] = [];
+      for (let i = 0; i < ROUNDS; i++, round++) {
+        // what an empty call costs the page, to take out of the save's figure
+        let before = await taskMs();
+        await page.evaluate(() => undefined);
+        idle.push((await taskMs()) - before);
+        before = await taskMs();
+        const started = performance.now();
+        const bytes = await page.evaluate((r) => window.saveBench!.save(r), round);
+        whole.push(performance.now() - started);
+        main.push((await taskMs()) - before);
+        floor.push(await page.evaluate((b) => window.saveBench!.floor(b), Math.max(0, bytes)));
+      }
+      const idleMs = pct(
+        [...idle].sort((a, b) => a - b),
+        50,
+      );
+      const show = (name: string, times: number[], less = 0) => {
+        const sorted = times.map((t) => Math.max(0, t - less)).sort((a, b) => a - b);
+        console.log(
+          `${rate}× CPU, ${name}: median ${pct(sorted, 50).toFixed(2)} ms, p95 ${pct(sorted, 95).toFixed(2)} ms`,
+        );
+        return { median: pct(sorted, 50), p95: pct(sorted, 95) };
+      };
+      show('main-thread time of a save', main, idleMs);
+      const w = show('whole save, seen from the test', whole);
+      const f = show('floor (the same bytes written and flushed in a worker)', floor);
+      console.log(`${rate}× CPU, p95 ratio to floor: ${(w.p95 / f.p95).toFixed(2)}×`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

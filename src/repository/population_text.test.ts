@@ -1,0 +1,81 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { JsonObject, stringifyJson } from '../core/json';
+import { mafiaToJson } from '../converters/mafia_json';
+import { Gender } from '../data/enums/gender';
+import { MafiaRank } from '../data/enums/mafia_rank';
+import { Nationality } from '../data/enums/nationality';
+import { Mafia } from '../model/mafia';
+import { Territory } from '../model/foreign_policy/territory';
+import { populationText } from './population_text';
+
+/** The person table's text as it has always been made: one ordered map per person. */
+const slowText = (table: ReadonlyMap<string, Mafia>) =>
+  stringifyJson(new JsonObject([...table].map(([id, m]) => [id, mafiaToJson(m)] as const)));
+
+const outpost = new Territory('Kavelle');
+
+function people(): Map<string, Mafia> {
+  const cases: [string, Partial<ConstructorParameters<typeof Mafia>[0]>][] = [
+    ['7', {}],
+    ['1', { name: 'Zoë', surname: 'Müller-Łukasz', partnerID: 'a' }],
+    ['a', { name: '花子', surname: '山田 "the quiet"', gender: Gender.woman }],
+    ['10', { inOutpost: true, outpostTerritory: outpost, isPlayer: true, giftTaken: true }],
+    ['x\u2028y', { wantsToAttack: true, isNew: true, salary: 12_345, relationPoint: -20 }],
+    ['e', { ageYear: 91, ageMonth: 11, rank: MafiaRank.godfather, profilePicturePath: 'x\\y.png' }],
+  ];
+  const table = new Map<string, Mafia>();
+  for (const [id, extra] of cases) {
+    table.set(
+      id,
+      new Mafia({
+        id,
+        name: 'Vito',
+        surname: 'Brava',
+        gender: Gender.man,
+        nationality: Nationality.italian,
+        rank: MafiaRank.enforcer,
+        inOutpost: false,
+        profilePicturePath: 'assets/images/p.png',
+        ageYear: 30,
+        ageMonth: 4,
+        addToPopulation: false,
+        ...extra,
+      }),
+    );
+  }
+  return table;
+}
+
+describe('the person table text', () => {
+  let table: Map<string, Mafia>;
+  beforeEach(() => {
+    table = people();
+    outpost.isUnderAttack = false;
+    outpost.attackerFamilyID = undefined;
+  });
+
+  it('is byte for byte the text of one ordered map per person', () => {
+    expect(populationText(table)).toBe(slowText(table));
+    expect(populationText(new Map())).toBe('{}');
+  });
+
+  it.each<[string, (t: Map<string, Mafia>) => void]>([
+    ['a gift mark cleared in place', (t) => (t.get('10')!.giftTaken = false)],
+    ['a gift mark set in place', (t) => (t.get('7')!.giftTaken = true)],
+    ['a partner link cleared in place', (t) => (t.get('1')!.partnerID = undefined)],
+    ['a surname taken in place', (t) => (t.get('a')!.surname = 'Brava')],
+    [
+      'an outpost put under attack',
+      () => ((outpost.isUnderAttack = true), (outpost.attackerFamilyID = 3)),
+    ],
+    ['a person replaced by a copy', (t) => t.set('e', t.get('e')!.copyWith({ ageYear: 92 }))],
+    ['a person removed', (t) => t.delete('1')],
+    ['a person added', (t) => t.set('new', t.get('7')!.copyWith({ id: 'new' }))],
+  ])('follows %s', (_name, change) => {
+    const before = populationText(table);
+    change(table);
+    const after = populationText(table);
+    expect(after).toBe(slowText(table));
+    expect(after).not.toBe(before);
+  });
+});

@@ -1,0 +1,105 @@
+import { stringifyJson } from '../core/json';
+import { territoryToJson } from '../converters/territory_json';
+import { nationalityToJson } from '../data/enums/nationality';
+import type { Territory } from '../model/foreign_policy/territory';
+import type { Mafia } from '../model/mafia';
+
+/**
+ * A person's text as last written, with the fields that the game changes in
+ * place (everything else of a person is fixed once made) as they were then.
+ */
+interface KeptText {
+  readonly text: string;
+  /** `"id":text`, the person's member of the table's text. */
+  readonly member: string;
+  readonly surname: string;
+  readonly partnerID: string | undefined;
+  readonly giftTaken: boolean;
+  readonly outpost: Territory | undefined;
+  readonly outpostUnderAttack: boolean | undefined;
+  readonly outpostAttacker: number | undefined;
+}
+
+const keptTexts = new WeakMap<Mafia, KeptText>();
+
+function stillFits(m: Mafia, k: KeptText): boolean {
+  const outpost = m.outpostTerritory;
+  return (
+    k.surname === m.surname &&
+    k.partnerID === m.partnerID &&
+    k.giftTaken === m.giftTaken &&
+    k.outpost === outpost &&
+    k.outpostUnderAttack === outpost?.isUnderAttack &&
+    k.outpostAttacker === outpost?.attackerFamilyID
+  );
+}
+
+/** One person's JSON text, made again only when the person changed. */
+export function personText(m: Mafia): string {
+  return kept(m).text;
+}
+
+function kept(m: Mafia): KeptText {
+  const k = keptTexts.get(m);
+  if (k && stillFits(m, k)) return k;
+  const text = personJson(m);
+  const member = JSON.stringify(m.id) + ':' + text;
+  // reading a character makes the engine lay the text out flat once, here, instead of
+  // at every save that encodes it
+  member.charCodeAt(0);
+  const outpost = m.outpostTerritory;
+  const fresh: KeptText = {
+    text,
+    member,
+    surname: m.surname,
+    partnerID: m.partnerID,
+    giftTaken: m.giftTaken,
+    outpost,
+    outpostUnderAttack: outpost?.isUnderAttack,
+    outpostAttacker: outpost?.attackerFamilyID,
+  };
+  keptTexts.set(m, fresh);
+  return fresh;
+}
+
+const str = (text: string) => JSON.stringify(text);
+const bool = (value: boolean) => (value ? 'true' : 'false');
+
+/** A whole number as the JSON writer puts it; NaN and infinities are refused like there. */
+function int(n: number): string {
+  if (!Number.isFinite(n)) throw new RangeError(`Cannot write ${n} as JSON`);
+  return Object.is(n, -0) ? '0' : String(n);
+}
+
+/**
+ * A person's JSON form written straight as text, member by member in the
+ * order of `mafiaToJson`, without building its map first: the same text.
+ */
+function personJson(m: Mafia): string {
+  const outpost = m.outpostTerritory ? stringifyJson(territoryToJson(m.outpostTerritory)) : 'null';
+  return (
+    `{"id":${str(m.id)},"name":${str(m.name)},"surname":${str(m.surname)}` +
+    `,"gender":${str(m.gender)},"nationality":${str(nationalityToJson(m.nationality))}` +
+    `,"rank":${str(m.rank)},"partnerID":${m.partnerID === undefined ? 'null' : str(m.partnerID)}` +
+    `,"relationPoint":${int(m.relationPoint)},"inOutpost":${bool(m.inOutpost)}` +
+    `,"outpostTerritory":${outpost},"profilePicturePath":${str(m.profilePicturePath)}` +
+    `,"ageYear":${int(m.ageYear)},"ageMonth":${int(m.ageMonth)},"isPlayer":${bool(m.isPlayer)}` +
+    `,"giftTaken":${bool(m.giftTaken)},"salary":${int(m.salary)}` +
+    `,"wantsToAttack":${bool(m.wantsToAttack)},"isNew":${bool(m.isNew)}` +
+    `,"addToPopulation":${bool(m.addToPopulation)}}`
+  );
+}
+
+/**
+ * The person table's saved text: an object of the persons' texts by id, in
+ * the table's order. Only the persons who changed since the last save are
+ * encoded again; the text is the same, byte for byte, as encoding them all.
+ */
+export function populationText(population: ReadonlyMap<string, Mafia>): string {
+  // joined once rather than added up: a long chain of added strings is slow to encode later
+  const members: string[] = [];
+  for (const [id, m] of population) {
+    members.push(id === m.id ? kept(m).member : JSON.stringify(id) + ':' + kept(m).text);
+  }
+  return ['{', members.join(','), '}'].join('');
+}
