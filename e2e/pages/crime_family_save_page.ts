@@ -1,13 +1,22 @@
 // A bare page for browser tests of the crime family: it opens the saved game the way
 // the game does and puts it into a given state (the player as godfather, money, energy).
-import { JsonObject, JsonReal, parseOrderedJson, stringifyJson, type JsonValue } from '../../src/core/json.ts';
+import {
+  JsonObject,
+  JsonReal,
+  parseOrderedJson,
+  stringifyJson,
+  type JsonValue,
+} from '../../src/core/json.ts';
 import { GameSaveRepository } from '../../src/repository/game_save_repository.ts';
 
 export interface CrimeFamilySavePage {
   /** Sets top-level fields of the text under `key`; a field saved as a real stays a real. */
   setFields(key: string, fields: Record<string, number | string | boolean>): Promise<void>;
-  /** The player takes the godfather's place; the old godfather takes the player's. */
-  becomeGodfather(): Promise<void>;
+  /**
+   * The player takes the godfather's place and the old godfather takes his;
+   * the last `vacantGunmen` gunmen leave (their places become vacancies).
+   */
+  becomeGodfather(vacantGunmen?: number): Promise<void>;
   read(key: string): Promise<string | undefined>;
 }
 
@@ -51,7 +60,7 @@ const page: CrimeFamilySavePage = {
     }
     await repository.saveRaw(key, stringifyJson(json));
   },
-  async becomeGodfather() {
+  async becomeGodfather(vacantGunmen = 0) {
     const player = await readObject('playerSave');
     const population = await readObject('mafiaPopulationSave');
     const me = player.get('playerMafiaProfileId') as string;
@@ -68,6 +77,12 @@ const page: CrimeFamilySavePage = {
       }
     }
     family.set('godfatherID', me);
+    const gunmen = family.get('gunmansID') as JsonValue[];
+    for (let i = gunmen.length - 1, left = vacantGunmen; i >= 0 && left > 0; i -= 1) {
+      if (gunmen[i] === me || gunmen[i] === 'default') continue;
+      gunmen[i] = 'default';
+      left -= 1;
+    }
     player.set('playerRank', 'godfather');
     setRank(population, me, 'godfather');
     setRank(population, old, placeRank);

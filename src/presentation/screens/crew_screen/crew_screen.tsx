@@ -17,6 +17,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { useDelayedTutorial } from '../../tutorial/use_delayed_tutorial';
+import { useSettleGate } from '../../widgets/use_settle_gate';
 import { AvailableMafiaList } from './available_mafia_list';
 import { addToCrew } from './crew_actions';
 import { CrewAppbar, CrewBanner } from './crew_appbar';
@@ -55,6 +56,7 @@ export function CrewScreen() {
   const cubit = useProvided(playerCubitKey);
   const player = useCubit(cubit).player;
   const [addingMode, setAddingMode] = useState(false);
+  const gate = useSettleGate();
   useDelayedTutorial('crew');
 
   const sound = SoundManager.instance;
@@ -68,16 +70,18 @@ export function CrewScreen() {
     void sound.play('generalButtonClick');
     setAddingMode((on) => !on);
   };
-  const onAdd = (person: Mafia) => {
-    const verdict = addToCrew(cubit, person);
-    if (verdict === 'needCharisma')
-      AppToastBar.showWarning(t.notEnoughCharismaDesc, t.notEnoughCharisma);
-    else if (verdict === 'join') void sound.play('generalButtonClick');
-  };
-  const onRemove = (member: Mafia) => {
-    void sound.play('generalButtonClick');
-    cubit.removePlayerFromCrew(member);
-  };
+  const onAdd = (person: Mafia) =>
+    gate(() => {
+      const verdict = addToCrew(cubit, person);
+      if (verdict === 'needCharisma')
+        AppToastBar.showWarning(t.notEnoughCharismaDesc, t.notEnoughCharisma);
+      else if (verdict === 'join') void sound.play('generalButtonClick');
+    });
+  const onRemove = (member: Mafia) =>
+    gate(() => {
+      void sound.play('generalButtonClick');
+      cubit.removePlayerFromCrew(member);
+    });
 
   return (
     <div className="crew-screen" data-testid="crew-screen" data-adding={addingMode}>

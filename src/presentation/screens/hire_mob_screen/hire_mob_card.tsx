@@ -13,22 +13,30 @@ import { Pressable } from '../../widgets/pressable';
 import { hireApplicant } from './hire_actions';
 
 /** One applicant: who he is, his points and salary, and the hire button with his price. */
-export function HireMobCard({ applicant }: { applicant: Mafia }) {
+export function HireMobCard({
+  applicant,
+  gate = (run) => run(),
+}: {
+  applicant: Mafia;
+  /** Runs the hire unless the grid is still settling from the last one. */
+  gate?: (run: () => void) => void;
+}) {
   const t = useL10n();
   const cubit = useProvided(playerCubitKey);
   const applicants = useProvided(mafiaApplicantCubitKey);
   const price = calculateTotalPotentialPrice(applicant.rankStats);
   const male = applicant.gender.toLowerCase() === 'man';
 
-  const hire = () => {
-    void SoundManager.instance.play('generalButtonClick');
-    const result = hireApplicant(cubit, applicants, applicant);
-    if (result === HireMafiaResult.insufficientSlots)
-      AppToastBar.showWarning(t.hireInsufficientSlotsDescription, t.hireInsufficientSlotsTitle);
-    else if (result === HireMafiaResult.insufficientFunds)
-      AppToastBar.showWarning(t.hireInsufficientFundsDescription, t.hireInsufficientFundsTitle);
-    else AppToastBar.showSuccess(t.hireSuccessDescription, t.hireSuccessTitle);
-  };
+  const hire = () =>
+    gate(() => {
+      void SoundManager.instance.play('generalButtonClick');
+      const result = hireApplicant(cubit, applicants, applicant);
+      if (result === HireMafiaResult.insufficientSlots)
+        AppToastBar.showWarning(t.hireInsufficientSlotsDescription, t.hireInsufficientSlotsTitle);
+      else if (result === HireMafiaResult.insufficientFunds)
+        AppToastBar.showWarning(t.hireInsufficientFundsDescription, t.hireInsufficientFundsTitle);
+      else AppToastBar.showSuccess(t.hireSuccessDescription, t.hireSuccessTitle);
+    });
 
   return (
     <div className="hire-card" data-testid="hire-card" data-id={applicant.id}>

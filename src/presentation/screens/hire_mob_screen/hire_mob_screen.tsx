@@ -6,12 +6,14 @@ import { useL10n } from '../../l10n/l10n_context';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { useDelayedTutorial } from '../../tutorial/use_delayed_tutorial';
 import { Pressable } from '../../widgets/pressable';
+import { useSettleGate } from '../../widgets/use_settle_gate';
 import { CrewAppbar, CrewBanner } from '../crew_screen/crew_appbar';
 import { HireMobCard } from './hire_mob_card';
 import '../crew_screen/crew_screen.css';
 import './hire_mob_screen.css';
 
 function ApplicantArea({ state, onRetry }: { state: MafiaApplicantState; onRetry: () => unknown }) {
+  const gate = useSettleGate();
   const t = useL10n();
   switch (state.kind) {
     case 'loading':
@@ -40,10 +42,10 @@ function ApplicantArea({ state, onRetry }: { state: MafiaApplicantState; onRetry
             {state.applicants.map((m, i) =>
               i === 0 ? (
                 <TutorialAnchor key={m.id} name="keyHireMob">
-                  <HireMobCard applicant={m} />
+                  <HireMobCard applicant={m} gate={gate} />
                 </TutorialAnchor>
               ) : (
-                <HireMobCard key={m.id} applicant={m} />
+                <HireMobCard key={m.id} applicant={m} gate={gate} />
               ),
             )}
           </div>
