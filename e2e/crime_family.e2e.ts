@@ -59,7 +59,10 @@ describe('the crime family', () => {
 
     await page.getByTestId('nav-tab-1').click();
     await page.getByTestId('crime-tree').waitFor();
-    expect(await page.getByTestId('ct-counter-value').textContent()).toBe('15 / 16');
+    const counter = async () =>
+      (await page.getByTestId('ct-counter-value').textContent())!.split(' / ').map(Number);
+    const [count, limit] = await counter();
+    expect(count).toBe(limit! - 1);
     await page.getByTestId('ct-add').click();
     await live(page, 'hire-grid').waitFor();
     const first = live(page, 'hire-card').first();
@@ -74,7 +77,7 @@ describe('the crime family', () => {
     await live(page, 'crew-back').click();
     await page.getByTestId('hire-screen').waitFor({ state: 'detached' });
 
-    expect(await page.getByTestId('ct-counter-value').textContent()).toBe('16 / 16');
+    expect(await counter()).toEqual([limit, limit]);
     const gunmen = await rowNames(page, 'gunman');
     const hired = gunmen.find((n) => n.startsWith(`${name} `))!;
     expect(gunmen.at(-1)).toBe(hired);
@@ -110,7 +113,7 @@ describe('the crime family', () => {
     await page.getByTestId('nav-tab-1').click();
     await page.getByTestId('crime-tree').waitFor();
     expect((await rowNames(page, 'leader'))[0]).toBe(hired);
-    expect(await page.getByTestId('ct-counter-value').textContent()).toBe('16 / 16');
+    expect(await counter()).toEqual([limit, limit]);
     await page.getByTestId('nav-tab-0').click();
     await page.getByTestId('tile-crew').click();
     await live(page, 'crew-screen').waitFor();
