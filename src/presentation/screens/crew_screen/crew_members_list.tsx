@@ -38,31 +38,38 @@ function Disc({ image }: { image: string }) {
   );
 }
 
-export function AddCrewButton({ onTap }: { onTap: () => void }) {
+const TOGGLES = {
+  add: {
+    background: 'assets/images/crew/add_card.png',
+    circle: 'assets/images/crew/add_circle.png',
+  },
+  cancel: {
+    background: 'assets/images/crew/cancel_card.png',
+    circle: 'assets/images/crew/cancel_circle.png',
+  },
+} as const;
+
+/** The slot that turns the adding mode on ("Add") or off ("Cancel"). */
+function CrewToggleButton({ kind, onTap }: { kind: keyof typeof TOGGLES; onTap: () => void }) {
   const t = useL10n();
+  const look = TOGGLES[kind];
   return (
-    <Pressable className="crew-card" onPress={onTap} testId="crew-add-mode">
+    <Pressable className="crew-card" onPress={onTap} testId={`crew-${kind}-mode`}>
       <CardFace
-        background="assets/images/crew/add_card.png"
-        middle={<Disc image="assets/images/crew/add_circle.png" />}
-        label={t.add}
+        background={look.background}
+        middle={<Disc image={look.circle} />}
+        label={kind === 'add' ? t.add : t.cancel}
       />
     </Pressable>
   );
 }
 
-export function CancelCrewButton({ onTap }: { onTap: () => void }) {
-  const t = useL10n();
-  return (
-    <Pressable className="crew-card" onPress={onTap} testId="crew-cancel-mode">
-      <CardFace
-        background="assets/images/crew/cancel_card.png"
-        middle={<Disc image="assets/images/crew/cancel_circle.png" />}
-        label={t.cancel}
-      />
-    </Pressable>
-  );
-}
+export const AddCrewButton = ({ onTap }: { onTap: () => void }) => (
+  <CrewToggleButton kind="add" onTap={onTap} />
+);
+export const CancelCrewButton = ({ onTap }: { onTap: () => void }) => (
+  <CrewToggleButton kind="cancel" onTap={onTap} />
+);
 
 /** The slot once the crew is full: why no one more may join. */
 export function LockedCrewCard({ text }: { text: string }) {

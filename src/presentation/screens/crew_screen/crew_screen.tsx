@@ -22,6 +22,7 @@ import { AvailableMafiaList } from './available_mafia_list';
 import { addToCrew } from './crew_actions';
 import { CrewAppbar, CrewBanner } from './crew_appbar';
 import { CrewMembersList } from './crew_members_list';
+import '../../widgets/fade_scroll.css';
 import './crew_screen.css';
 
 function StatisticIndicator({
@@ -114,7 +115,7 @@ export function CrewScreen() {
       </TutorialAnchor>
       <CrewBanner title={t.familyCrew} />
       <TutorialAnchor name="keyAvailableCrew">
-        <div className="crew-candidates-scroll">
+        <div className="fade-scroll">
           <AvailableMafiaList candidates={candidates} addingMode={addingMode} onAdd={onAdd} />
         </div>
       </TutorialAnchor>

@@ -62,9 +62,8 @@ const FAMILY: GangLayout = {
 
 const names = (testId: string) =>
   screen.queryAllByTestId(testId).map((e) => e.getAttribute('data-id'));
-const settle = () => act(() => vi.advanceTimersByTimeAsync(500));
-
-describe('the crew screen', () => {
+/** Fake clocks, no sounds and no toasts left from an earlier test. */
+function quietScreens(): void {
   beforeEach(() => {
     vi.useFakeTimers();
     AppToastBar.reset();
@@ -74,6 +73,12 @@ describe('the crew screen', () => {
     cleanup();
     vi.useRealTimers();
   });
+}
+
+const settle = () => act(() => vi.advanceTimersByTimeAsync(500));
+
+describe('the crew screen', () => {
+  quietScreens();
 
   it('adds in the adding mode, refuses without charisma, and a member leaves on a tap', async () => {
     const { cubit } = mount(FAMILY, <CrewScreen />);
@@ -143,15 +148,7 @@ describe('the hire screen', () => {
     gunmen: ['K1'],
     rank: MafiaRank.godfather,
   };
-  beforeEach(() => {
-    vi.useFakeTimers();
-    AppToastBar.reset();
-    vi.spyOn(SoundManager.instance, 'play').mockImplementation(async () => {});
-  });
-  afterEach(() => {
-    cleanup();
-    vi.useRealTimers();
-  });
+  quietScreens();
 
   const applicantCubit = () => {
     const cubit = new MafiaApplicantCubit({ drawAtOnce: false });

@@ -8,6 +8,7 @@ import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { RANK_FRAMES } from '../../popups/turn/rank_crime_card';
+import { PLAYER_FRAMES } from '../godfather_screen/godfather_chart_cards';
 import { Pressable } from '../../widgets/pressable';
 import { RelationIcon } from '../../widgets/relation_icon';
 import { cssTextShadow, textStrokeShadow } from '../../widgets/text_stroke_shadow';
@@ -16,13 +17,6 @@ import { cssTextShadow, textStrokeShadow } from '../../widgets/text_stroke_shado
 export const CARD_SIDE = 118;
 const s = (fraction: number) => `calc(var(--dw) * ${CARD_SIDE * fraction})`;
 
-const PLAYER_FRAMES: Readonly<Record<MafiaRank, string>> = {
-  godfather: 'assets/images/family_crime/crime/player/player_godfather.png',
-  don: 'assets/images/family_crime/crime/player/player_don.png',
-  leader: 'assets/images/family_crime/crime/player/player_leader.png',
-  enforcer: 'assets/images/family_crime/crime/player/player_enforcer.png',
-  gunman: 'assets/images/family_crime/crime/player/player_gunman.png',
-};
 const NO_MAFIA = 'assets/images/family_crime/crime/no_mafia.png';
 const SELECT = 'assets/images/family_crime/crime/select.png';
 const SELECTED = 'assets/images/family_crime/crime/selected.png';

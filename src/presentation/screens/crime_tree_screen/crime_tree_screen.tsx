@@ -28,6 +28,7 @@ import {
   toggleSwapMode,
   type SwapState,
 } from './crime_tree_selection';
+import '../../widgets/fade_scroll.css';
 import './crime_tree_screen.css';
 
 interface SlotActions {
@@ -137,7 +138,7 @@ export function CrimeTreeScreen() {
 
   return (
     <div className="ct-screen" data-testid="crime-tree" data-swap-mode={swap.isSwapMode}>
-      <div className="ct-scroll">
+      <div className="fade-scroll ct-scroll">
         <div className="ct-chart">
           <MobCounter count={count} limit={limit} />
           <Row testId="ct-row-godfather">{slots([rows.godfather])}</Row>

@@ -44,7 +44,7 @@ export function HireMobCard({
         <FitText>{applicant.name}</FitText>
       </div>
       <div className="hire-who">
-        <span className="hire-portrait">
+        <span className="crew-row-portrait">
           <img src={assetUrl(applicant.profilePicturePath)} alt="" draggable={false} />
         </span>
         <span className="hire-lines">

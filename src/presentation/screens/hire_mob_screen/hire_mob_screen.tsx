@@ -10,6 +10,7 @@ import { useSettleGate } from '../../widgets/use_settle_gate';
 import { CrewAppbar, CrewBanner } from '../crew_screen/crew_appbar';
 import { HireMobCard } from './hire_mob_card';
 import '../crew_screen/crew_screen.css';
+import '../../widgets/fade_scroll.css';
 import './hire_mob_screen.css';
 
 function ApplicantArea({ state, onRetry }: { state: MafiaApplicantState; onRetry: () => unknown }) {
@@ -37,7 +38,7 @@ function ApplicantArea({ state, onRetry }: { state: MafiaApplicantState; onRetry
       );
     case 'loaded':
       return (
-        <div className="hire-grid-scroll">
+        <div className="fade-scroll">
           <div className="hire-grid" data-testid="hire-grid">
             {state.applicants.map((m, i) =>
               i === 0 ? (
