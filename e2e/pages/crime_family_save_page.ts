@@ -17,6 +17,8 @@ export interface CrimeFamilySavePage {
    * the last `vacantGunmen` gunmen leave (their places become vacancies).
    */
   becomeGodfather(vacantGunmen?: number): Promise<void>;
+  /** Sets fields of one person of the person table (an outpost mark, the new mark …). */
+  setPerson(id: string, fields: Record<string, number | string | boolean>): Promise<void>;
   read(key: string): Promise<string | undefined>;
 }
 
@@ -88,6 +90,13 @@ const page: CrimeFamilySavePage = {
     setRank(population, old, placeRank);
     await repository.saveRaw('mafiaPopulationSave', stringifyJson(population));
     await repository.saveRaw('playerSave', stringifyJson(player));
+  },
+  async setPerson(id, fields) {
+    const population = await readObject('mafiaPopulationSave');
+    const person = population.get(id);
+    if (!(person instanceof JsonObject)) throw new Error(`no person ${id}`);
+    for (const [name, value] of Object.entries(fields)) person.set(name, value);
+    await repository.saveRaw('mafiaPopulationSave', stringifyJson(population));
   },
   read: (key) => repository.loadRaw(key),
 };
