@@ -1,4 +1,4 @@
-import type { MafiaRank} from '../../data/enums/mafia_rank';
+import type { MafiaRank } from '../../data/enums/mafia_rank';
 import { rankIndex } from '../../data/enums/mafia_rank';
 import type { Mafia } from '../../model/mafia';
 import { lookupMafia } from '../../model/mafia_population';
