@@ -77,6 +77,7 @@ describe('the add check', () => {
     ['an enforcer with two is full', MafiaRank.enforcer, ['K1', 'K2'], 100, 'full'],
     ['a crew above its limit stays full', MafiaRank.enforcer, ['K1', 'K2', 'E1'], 100, 'full'],
     ['a gunman may keep nobody', MafiaRank.gunman, [], 100, 'full'],
+    ['an id that names nobody takes no place', MafiaRank.enforcer, ['K1', 'ghost'], 5, 'join'],
   ] as const)('%s', (_, rank, crew, charisma, expected) => {
     const player = gang({ ...FAMILY, rank, crew }).copyWith({ charismaPoint: charisma });
     expect(checkCrewAdd(player)).toBe(expected);

@@ -75,7 +75,8 @@ export type CrewAddCheck = 'full' | 'needCharisma' | 'join';
  * Charisma is only read, never spent.
  */
 export function checkCrewAdd(player: Player): CrewAddCheck {
-  const n = player.playerCrew.crewIDList.length;
+  // an id that names nobody holds no place in the crew
+  const n = crewMembers(player).length;
   if (n >= getMaxMafiaLimitForRank(player.playerRank)) return 'full';
   if (player.charismaPoint < CHARISMA_PER_CREW_MEMBER * n) return 'needCharisma';
   return 'join';

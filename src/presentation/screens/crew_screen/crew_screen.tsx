@@ -61,7 +61,8 @@ export function CrewScreen() {
   useDelayedTutorial('crew');
 
   const sound = SoundManager.instance;
-  const size = player.playerCrew.crewIDList.length;
+  const members = crewMembers(player);
+  const size = members.length;
   const limit = getMaxMafiaLimitForRank(player.playerRank);
   const totals = crewTotals(player);
   const crewIds = new Set(player.playerCrew.crewIDList);
@@ -104,7 +105,7 @@ export function CrewScreen() {
       </TutorialAnchor>
       <TutorialAnchor name="keyManageCrew">
         <CrewMembersList
-          members={crewMembers(player)}
+          members={members}
           size={size}
           limit={limit}
           addingMode={addingMode}

@@ -120,7 +120,7 @@ describe('the crew screen', () => {
         don: 'D',
         enforcers: [ME, VACANT],
         rank: MafiaRank.enforcer,
-        crew: ['K1', 'E9'],
+        crew: ['K1', 'L1'],
       },
       <CrewScreen />,
     );
