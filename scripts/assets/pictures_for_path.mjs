@@ -34,6 +34,13 @@ const RULES = [
   [/family_crime\/enter_name\.png$/, () => fam.iconPill('blue', 'quill-ink')],
   [/family_crime\/confirm\.png$/, () => fam.iconPill('green', 'check-mark')],
   [/family_crime\/baby\.png$/, () => fam.babyMedallion('news')],
+  // the crime tree's counter and swap bar, the crew screen's stat plates: wide, not tiles
+  [/family_crime\/crime\/total_mob\.png$/, () => pic.plate('gold', { w: 532, h: 100 })],
+  [/family_crime\/crime\/crime_swap_classes\.png$/, () => pic.button('gold')],
+  [/crew\/crew_indicator\.png$/, () => pic.plate('gold', { w: 512, h: 112 })],
+  // the swap marks: an empty box that a pick ticks
+  [/family_crime\/crime\/select\.png$/, () => pic.tile(null, { accent: 'grey', glow: false })],
+  [/family_crime\/crime\/selected\.png$/, () => pic.tile('check-mark', { accent: 'green' })],
   [/family_crime\/baby_(boy|girl)\.png$/, (p, m) => fam.babyMedallion(m[1])],
   [
     /^assets\/app\/(icon|apple)/,

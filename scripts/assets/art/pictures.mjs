@@ -29,7 +29,8 @@ export function tile(iconName, { size = 256, accent = 'gold', glow = true } = {}
     (glow
       ? `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.3}" fill="${P.gold}" opacity="0.08"/>`
       : '') +
-    icon(iconName, pad, pad, size - 2 * pad, `url(#${rim})`);
+    // no icon: an empty frame (an unticked box)
+    (iconName ? icon(iconName, pad, pad, size - 2 * pad, `url(#${rim})`) : '');
   return svgDoc(size, size, inner, defs);
 }
 

@@ -86,6 +86,8 @@ export const familyDe = {
   hireInsufficientSlotsDescription: 'Deine Familie hat die maximale Mitgliederzahl erreicht.',
   hireSuccessTitle: 'Angeheuert',
   hireSuccessDescription: 'Ein neues Mitglied ist deiner Familie beigetreten!',
+  noApplicantsAvailable: 'Keine Bewerber verfügbar',
+  retry: 'Erneut versuchen',
   deadMobs: 'Tote Mitglieder',
   lostMobs: 'Du hast Leute verloren!',
 

@@ -82,6 +82,8 @@ export const familyEn = {
   hireInsufficientSlotsDescription: 'Your mafia family has reached the maximum member limit.',
   hireSuccessTitle: 'Hire Successful',
   hireSuccessDescription: 'Mafia member has been added to your family!',
+  noApplicantsAvailable: 'No applicants available',
+  retry: 'Retry',
   deadMobs: 'Dead Mobs',
   lostMobs: 'You lost some mobs!',
 

@@ -85,6 +85,8 @@ export const familyEs = {
   hireInsufficientSlotsDescription: 'Tu familia ha alcanzado el límite máximo de miembros.',
   hireSuccessTitle: 'Contratado',
   hireSuccessDescription: '¡Un nuevo miembro se ha unido a tu familia!',
+  noApplicantsAvailable: 'No hay aspirantes disponibles',
+  retry: 'Reintentar',
   deadMobs: 'Miembros muertos',
   lostMobs: '¡Has perdido hombres!',
 

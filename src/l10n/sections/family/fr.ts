@@ -84,6 +84,8 @@ export const familyFr = {
   hireInsufficientSlotsDescription: 'Ta famille a atteint le nombre maximal de membres.',
   hireSuccessTitle: 'Recrutement réussi',
   hireSuccessDescription: 'Un nouveau membre a rejoint ta famille !',
+  noApplicantsAvailable: 'Aucun candidat disponible',
+  retry: 'Réessayer',
   deadMobs: 'Membres morts',
   lostMobs: 'Tu as perdu des hommes !',
 

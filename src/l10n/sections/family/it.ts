@@ -85,6 +85,8 @@ export const familyIt = {
   hireInsufficientSlotsDescription: 'La tua famiglia ha raggiunto il numero massimo di membri.',
   hireSuccessTitle: 'Assoldato',
   hireSuccessDescription: 'Un nuovo membro si è unito alla tua famiglia!',
+  noApplicantsAvailable: 'Nessun candidato disponibile',
+  retry: 'Riprova',
   deadMobs: 'Membri morti',
   lostMobs: 'Hai perso degli uomini!',
 

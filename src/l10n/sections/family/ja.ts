@@ -84,6 +84,8 @@ export const familyJa = {
   hireInsufficientSlotsDescription: 'ファミリーのメンバー数が上限に達しています。',
   hireSuccessTitle: '雇用成功',
   hireSuccessDescription: '新しいメンバーがファミリーに加わりました！',
+  noApplicantsAvailable: '応募者はいません',
+  retry: '再試行',
   deadMobs: '死亡したメンバー',
   lostMobs: 'メンバーを失いました！',
 

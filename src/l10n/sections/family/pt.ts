@@ -86,6 +86,8 @@ export const familyPt = {
   hireInsufficientSlotsDescription: 'Sua família atingiu o limite máximo de membros.',
   hireSuccessTitle: 'Contratado',
   hireSuccessDescription: 'Um novo membro entrou para a sua família!',
+  noApplicantsAvailable: 'Nenhum candidato disponível',
+  retry: 'Tentar de novo',
   deadMobs: 'Membros mortos',
   lostMobs: 'Você perdeu alguns homens!',
 

@@ -84,6 +84,8 @@ export const familyTr = {
   hireInsufficientSlotsDescription: 'Ailen azami üye sayısına ulaştı.',
   hireSuccessTitle: 'İşe alındı',
   hireSuccessDescription: 'Ailene yeni bir üye katıldı!',
+  noApplicantsAvailable: 'Başvuran yok',
+  retry: 'Tekrar dene',
   deadMobs: 'Ölen üyeler',
   lostMobs: 'Birkaç adamını kaybettin!',
 

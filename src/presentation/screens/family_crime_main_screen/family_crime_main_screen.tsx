@@ -1,33 +1,28 @@
+import { lazy, Suspense } from 'react';
 import { assetUrl } from '../../../core/asset';
-import { useProvided } from '../../../core/react/cubit_providers';
-import { useCubit } from '../../../core/react/use_cubit';
-import { playerCubitKey } from '../../../cubit/app_cubits';
-import { countFamilyMembers } from '../../../utils/helper_functions/family_members';
-import { useL10n } from '../../l10n/l10n_context';
-import { PagePlaceholder } from '../main_screen/page_placeholder';
 
-/** The family page: the crime family's chart comes here; for now who the family is and how many. */
+// the chart and its cards load with the page, not with the first screen
+const CrimeTreeScreen = lazy(() =>
+  import('../crime_tree_screen/crime_tree_screen').then((m) => ({ default: m.CrimeTreeScreen })),
+);
+
+/** The family page: the organisation chart of the player's crime family over the family backdrop. */
 export function FamilyCrimeMainScreen() {
-  const t = useL10n();
-  const player = useCubit(useProvided(playerCubitKey)).player;
   return (
-    <PagePlaceholder
-      testId="family-page"
-      title={t.family}
-      icon="assets/icons/family.svg"
-      lines={[
-        player.mafiaFamily.familyName,
-        <span key="n" className="pp-figure" data-testid="family-members-count">
-          <img
-            className="pp-inline-icon"
-            src={assetUrl('assets/icons/family.svg')}
-            alt=""
-            draggable={false}
-          />
-          {countFamilyMembers(player)}
-        </span>,
-        `${t.totalTerritories}: ${player.mafiaFamily.ownedTerritories.length}`,
-      ]}
-    />
+    <div
+      className="ct-family-page"
+      data-testid="family-page"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+      }}
+    >
+      <Suspense fallback={null}>
+        <CrimeTreeScreen />
+      </Suspense>
+    </div>
   );
 }

@@ -52,7 +52,7 @@ export function chartGroups(player: Player): ChartGroup[] {
   ];
 }
 
-const PLAYER_FRAMES: Readonly<Record<MafiaRank, string>> = {
+export const PLAYER_FRAMES: Readonly<Record<MafiaRank, string>> = {
   godfather: 'assets/images/family_crime/crime/player/player_godfather.png',
   don: 'assets/images/family_crime/crime/player/player_don.png',
   leader: 'assets/images/family_crime/crime/player/player_leader.png',
