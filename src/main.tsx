@@ -17,6 +17,7 @@ import { MyApp } from './my_app';
 import { coachMarkOverlay } from './presentation/tutorial/coach_mark_overlay';
 import './presentation/theme/app.css';
 import './presentation/theme/fonts.css';
+import { loadLanguageFonts } from './presentation/theme/language_fonts';
 import { registerAllRoutes } from './presentation/all_routes';
 import { GameSaveRepository, onSaveFailedToast } from './repository/game_save_repository';
 import {
@@ -72,6 +73,7 @@ async function main(): Promise<void> {
   await Promise.all([
     loadManifest(),
     loadAppLocalizations(savedOrDeviceLanguage()).catch(() => undefined),
+    loadLanguageFonts(savedOrDeviceLanguage()),
   ]);
   registerAllRoutes();
   // Services may show their popups (consent, advertisements) before the first screen is set.
