@@ -15,7 +15,13 @@ export const FONTS_JA_CSS = join(ROOT, 'src', 'presentation', 'theme', 'fonts_ja
 export const FAMILIES = [
   // Latin and Latin Extended, for English, Turkish, German and Italian.
   { family: 'general', pkg: 'oswald', sheets: ['400.css', '700.css'], subsets: /-latin(-ext)?-\d/ },
-  { family: 'japanese', pkg: 'noto-sans-jp', sheets: ['400.css', '700.css'], subsets: /./, ja: true },
+  {
+    family: 'japanese',
+    pkg: 'noto-sans-jp',
+    sheets: ['400.css', '700.css'],
+    subsets: /./,
+    ja: true,
+  },
   // French, Spanish and Portuguese.
   { family: 'ChangaOne', pkg: 'changa-one', sheets: ['400.css'], subsets: /-latin-\d/ },
 ];

@@ -124,7 +124,8 @@ describe('asset generator', () => {
     const ja = fontsCss(true) as string;
     expect(readFileSync(FONTS_CSS as string, 'utf8')).toBe(css);
     expect(readFileSync(FONTS_JA_CSS as string, 'utf8')).toBe(ja);
-    for (const family of ['general', 'ChangaOne']) expect(css).toContain(`font-family: '${family}';`);
+    for (const family of ['general', 'ChangaOne'])
+      expect(css).toContain(`font-family: '${family}';`);
     // the Japanese rules stay out of the sheet every first paint waits for
     expect(css).not.toContain("font-family: 'japanese';");
     expect(ja).toContain("font-family: 'japanese';");
