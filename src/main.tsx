@@ -19,13 +19,15 @@ import './presentation/theme/app.css';
 import './presentation/theme/fonts.css';
 import { loadLanguageFonts } from './presentation/theme/language_fonts';
 import { registerAllRoutes } from './presentation/all_routes';
+import { prefetchRoutes, preloadRoute } from './core/react/route_registry';
+import { whenIdle } from './core/react/idle_prefetch';
 import { GameSaveRepository, onSaveFailedToast } from './repository/game_save_repository';
 import {
   installOwnPlatformServices,
   serviceStartUpSteps,
 } from './presentation/services/install_services';
 import './presentation/services';
-import { HowlerAudioPlatform, PageLifecycle } from './services/audio/howler_audio';
+import { HowlerAudioPlatform, loadHowler, PageLifecycle } from './services/audio/howler_audio';
 import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
 import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
 import { preferences, setPreferences, StoragePreferences } from './services/preferences';
@@ -69,13 +71,15 @@ async function main(): Promise<void> {
   registerSW({ immediate: true });
   setPreferences(new StoragePreferences(window.localStorage));
   setDeviceLocale(browserDeviceLocale);
+  registerAllRoutes();
+  // most starts open a saved game: its screen loads while the save store opens
+  void preloadRoute(FIRST_ROUTES.main.name).catch(() => undefined);
   // Saved pictures are checked against the manifest, so it comes before any save is read.
   await Promise.all([
     loadManifest(),
     loadAppLocalizations(savedOrDeviceLanguage()).catch(() => undefined),
     loadLanguageFonts(savedOrDeviceLanguage()),
   ]);
-  registerAllRoutes();
   // Services may show their popups (consent, advertisements) before the first screen is set.
   const navigator = new Navigator();
   installOwnPlatformServices(navigator, { toast: AppToastBar, texts });
@@ -106,7 +110,8 @@ async function main(): Promise<void> {
     ...services,
     introVideoWatched: () => preferences().getBool('introVideoWatched') === true,
     initSettings: () => SettingsManager.instance.init(),
-    startRoot: (first) => {
+    startRoot: async (first) => {
+      await preloadRoute(FIRST_ROUTES[first].name);
       TutorialManager.instance.setOverlay(coachMarkOverlay);
       const registry = new CubitRegistry(appCubitKeys());
       navigator.setRoot(FIRST_ROUTES[first]);
@@ -118,6 +123,9 @@ async function main(): Promise<void> {
         </StrictMode>,
       );
       requestAnimationFrame(removeSplash);
+      // the rest of the game arrives while the player looks at the first screen
+      whenIdle(loadHowler);
+      prefetchRoutes();
     },
   });
 }

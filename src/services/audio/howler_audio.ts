@@ -1,5 +1,17 @@
-import { Howl } from 'howler';
+import type * as HowlerModule from 'howler';
+import type { Howl } from 'howler';
 import type { AudioPlatform, AudioPlayer, LifecycleSource, LifecycleState } from './audio_platform';
+
+let howler: Promise<typeof HowlerModule> | undefined;
+
+/** Howler arrives with the first sound (or at idle time), not with the first screen. */
+export function loadHowler(): Promise<typeof HowlerModule> {
+  howler ??= import('howler').catch((error: unknown) => {
+    howler = undefined;
+    throw error;
+  });
+  return howler;
+}
 
 /** Howler under the audio interface; it also unlocks audio on the first touch. */
 class HowlerPlayer implements AudioPlayer {
@@ -11,8 +23,10 @@ class HowlerPlayer implements AudioPlayer {
     return this.currentVolume;
   }
 
-  setSource(url: string): Promise<void> {
+  async setSource(url: string): Promise<void> {
     this.howl?.unload();
+    this.howl = undefined;
+    const { Howl } = await loadHowler();
     return new Promise((resolve, reject) => {
       const howl = new Howl({
         src: [url],

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
-import { registerRoute } from '../../../core/react/route_registry';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
 import { CustomAppBar } from '../../widgets/appbar/custom_app_bar';
@@ -12,9 +11,7 @@ import { JobScreen } from '../jobs_screen/job_screen';
 import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
-import { ShellRoutes } from './shell_route_names';
 import { shellServices } from './shell_services';
-import './death_message_dialog';
 import './main_screen.css';
 
 /** The four pages in page order: home, family, jobs, shops. */
@@ -99,5 +96,3 @@ export function MainScreen() {
     </div>
   );
 }
-
-registerRoute(ShellRoutes.main, MainScreen);
