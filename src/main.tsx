@@ -96,7 +96,8 @@ async function main(): Promise<void> {
       });
     },
     initMusic: () => MusicManager.instance.init(audio, lifecycle),
-    initSound: () => SoundManager.instance.init(audio, lifecycle),
+    initSound: () =>
+      SoundManager.instance.init(new HowlerAudioPlatform({ shared: true }), lifecycle),
     startPlatform: () => {
       const orientation = screen.orientation as ScreenOrientation & {
         lock?: (o: string) => Promise<void>;
