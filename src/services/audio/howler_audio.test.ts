@@ -4,7 +4,9 @@ const made: FakeHowl[] = [];
 class FakeHowl {
   plays = 0;
   stopped: number[] = [];
-  constructor(readonly options: { src: string[]; onload: () => void; onend: (id: number) => void }) {
+  constructor(
+    readonly options: { src: string[]; onload: () => void; onend: (id: number) => void },
+  ) {
     made.push(this);
     queueMicrotask(() => options.onload());
   }
