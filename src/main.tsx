@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { setAssetManifest } from './core/asset';
+import { assetUrl, listAssets, setAssetManifest } from './core/asset';
 import { CubitRegistry } from './core/cubit';
 import { Navigator, type Route } from './core/navigator';
 import { AppToastBar } from './core/toast';
@@ -31,6 +31,7 @@ import { HowlerAudioPlatform, loadHowler, PageLifecycle } from './services/audio
 import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
 import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
 import { preferences, setPreferences, StoragePreferences } from './services/preferences';
+import { serviceWorkerControls, warmCache } from './services/offline/cache_warmer';
 import { startUp, type InitialScreen } from './start_up';
 
 const texts = () => lookupAppLocalizations(savedOrDeviceLanguage());
@@ -42,6 +43,18 @@ async function loadManifest(): Promise<void> {
   } catch {
     // no manifest: every picture shows the placeholder, the game still runs
   }
+}
+
+/** Brings every picture and sound into the offline cache while the player looks at the game. */
+function warmOfflineCache(): void {
+  void warmCache({
+    urls: listAssets('assets').map(assetUrl),
+    controlled: serviceWorkerControls,
+    fetchOne: (url) => fetch(url).then((res) => res.blob()),
+    idle: whenIdle,
+  }).then(() => {
+    document.documentElement.dataset.offlineReady = 'true';
+  });
 }
 
 function removeSplash(): void {
@@ -127,6 +140,7 @@ async function main(): Promise<void> {
       // the rest of the game arrives while the player looks at the first screen
       whenIdle(loadHowler);
       prefetchRoutes();
+      warmOfflineCache();
     },
   });
 }
