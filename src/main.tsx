@@ -32,6 +32,7 @@ import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
 import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
 import { preferences, setPreferences, StoragePreferences } from './services/preferences';
 import { serviceWorkerControls, warmCache } from './services/offline/cache_warmer';
+import { appUpdate } from './services/updates/app_update';
 import { startUp, type InitialScreen } from './start_up';
 
 const texts = () => lookupAppLocalizations(savedOrDeviceLanguage());
@@ -81,7 +82,11 @@ const FIRST_ROUTES: Record<InitialScreen, Route> = {
 };
 
 async function main(): Promise<void> {
-  registerSW({ immediate: true });
+  // a new version waits until the player restarts into it between turns (or the next start)
+  const updateSW = registerSW({
+    immediate: true,
+    onNeedRefresh: () => appUpdate.markReady(() => updateSW(true)),
+  });
   setPreferences(new StoragePreferences(window.localStorage));
   setDeviceLocale(browserDeviceLocale);
   registerAllRoutes();

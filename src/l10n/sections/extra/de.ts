@@ -12,4 +12,7 @@ export const extraDe = {
   alreadyOpenElsewhere: 'Das Spiel ist bereits in einem anderen Tab geöffnet.',
   status: 'Status:',
   yes: resultsDe.loadGameFromCloud_dialogYes,
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Eine neue Version des Spiels ist bereit.',
+  restartNow: 'Neu starten',
 } satisfies LocalizationShape<typeof extraEn>;

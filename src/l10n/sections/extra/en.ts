@@ -11,4 +11,7 @@ export const extraEn = {
   status: 'Status:',
   // the same word as the cloud dialogue's confirm button, in every language
   yes: resultsEn.loadGameFromCloud_dialogYes,
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'A new version of the game is ready.',
+  restartNow: 'Restart',
 };

@@ -11,4 +11,7 @@ export const extraEs = {
   alreadyOpenElsewhere: 'La partida ya está abierta en otra pestaña.',
   status: 'Estado:',
   yes: resultsEs.loadGameFromCloud_dialogYes,
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Hay una nueva versión del juego lista.',
+  restartNow: 'Reiniciar',
 } satisfies LocalizationShape<typeof extraEn>;

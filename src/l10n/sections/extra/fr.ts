@@ -12,4 +12,7 @@ export const extraFr = {
   alreadyOpenElsewhere: 'Le jeu est déjà ouvert dans un autre onglet.',
   status: 'Statut :',
   yes: resultsFr.loadGameFromCloud_dialogYes,
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Une nouvelle version du jeu est prête.',
+  restartNow: 'Redémarrer',
 } satisfies LocalizationShape<typeof extraEn>;

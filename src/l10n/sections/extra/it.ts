@@ -11,4 +11,7 @@ export const extraIt = {
   alreadyOpenElsewhere: "Il gioco è già aperto in un'altra scheda.",
   status: 'Stato:',
   yes: resultsIt.loadGameFromCloud_dialogYes,
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Una nuova versione del gioco è pronta.',
+  restartNow: 'Riavvia',
 } satisfies LocalizationShape<typeof extraEn>;

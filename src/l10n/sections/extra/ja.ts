@@ -11,4 +11,7 @@ export const extraJa = {
   alreadyOpenElsewhere: 'ゲームはすでに別のタブで開かれています。',
   status: '状態：',
   yes: resultsJa.loadGameFromCloud_dialogYes,
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'ゲームの新しいバージョンの準備ができました。',
+  restartNow: '再起動',
 } satisfies LocalizationShape<typeof extraEn>;

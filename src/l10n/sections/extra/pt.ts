@@ -11,4 +11,7 @@ export const extraPt = {
   alreadyOpenElsewhere: 'O jogo já está aberto em outra aba.',
   status: 'Status:',
   yes: resultsPt.loadGameFromCloud_dialogYes,
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Uma nova versão do jogo está pronta.',
+  restartNow: 'Reiniciar',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -11,4 +11,7 @@ export const extraTr = {
   alreadyOpenElsewhere: 'Oyun zaten başka bir sekmede açık.',
   status: 'Durum:',
   yes: resultsTr.loadGameFromCloud_dialogYes,
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Oyunun yeni bir sürümü hazır.',
+  restartNow: 'Yeniden başlat',
 } satisfies LocalizationShape<typeof extraEn>;

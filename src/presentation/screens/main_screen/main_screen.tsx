@@ -12,6 +12,7 @@ import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
+import { UpdateNotice } from './update_notice';
 import './main_screen.css';
 
 /** The four pages in page order: home, family, jobs, shops. */
@@ -89,6 +90,7 @@ export function MainScreen() {
       <CustomAppBar selectedIndex={selectedIndex} />
       <main className="main-page-area">
         <Page key={selectedIndex} />
+        <UpdateNotice />
       </main>
       <div className="main-nav-slot">
         <CustomNavigationBar selectedIndex={selectedIndex} onSelect={onNavItemSelected} />
