@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
+import type { IndexHtmlTransformContext, Plugin } from 'vite';
 
 /** The hashes of the page's own inline style blocks (the launch splash), as CSP sources. */
 function inlineStyleHashes(html: string): string[] {
@@ -38,15 +38,32 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   'Referrer-Policy': 'no-referrer',
 };
 
+/**
+ * The first screen's stylesheet is small: written into the page, the first paint waits for no
+ * second request. The policy then allows exactly that text by its hash.
+ */
+function inlineStylesheets(html: string, bundle: IndexHtmlTransformContext['bundle']): string {
+  if (!bundle) return html;
+  return html.replace(
+    /<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)"\s*\/?>/g,
+    (tag, file: string) => {
+      const asset = bundle[file];
+      if (asset?.type !== 'asset') return tag;
+      return `<style>${String(asset.source)}</style>`;
+    },
+  );
+}
+
 /** Adds the policy to the built page, and to every answer of the preview server. */
 export function contentSecurityPolicyPlugin(): Plugin {
   return {
     name: 'borgata-content-security-policy',
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
+      handler(source, ctx) {
         // the dev server's hot reload needs inline scripts; only the build is locked down
-        if (ctx.server) return html;
+        if (ctx.server) return source;
+        const html = inlineStylesheets(source, ctx.bundle);
         const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(html)}" />`;
         return html.replace(/<meta charset="UTF-8" \/>/i, (m) => `${m}\n    ${meta}`);
       },

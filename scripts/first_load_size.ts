@@ -29,6 +29,15 @@ export function firstLoadSize(distDir: string) {
   );
   const js = [...new Set([...scripts, ...preloads])].map((f) => gzipped(distDir, f));
   const css = sheets.map((f) => gzipped(distDir, f));
+  // stylesheets written into the page itself
+  for (const [i, m] of [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].entries()) {
+    const bytes = Buffer.from(m[1]!);
+    css.push({
+      file: `index.html <style> ${i + 1}`,
+      bytes: bytes.length,
+      gzip: gzipSync(bytes, { level: 9 }).length,
+    });
+  }
   const sum = (list: SizedFile[]) => list.reduce((n, f) => n + f.gzip, 0);
   return { js, css, jsGzip: sum(js), cssGzip: sum(css) };
 }

@@ -1,0 +1,67 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const ROOT = join(import.meta.dirname, '..');
+export const DIST = join(ROOT, 'dist');
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** The production build, made the way `npm run build` makes it. */
+export function build(): void {
+  const run = spawnSync('npm', ['run', 'build', '--silent'], { cwd: ROOT, stdio: 'inherit' });
+  if (run.status !== 0) throw new Error('the build failed');
+}
+
+/** Serves dist/ with `vite preview` on the port; resolves once it answers. */
+export async function servePreview(port: number): Promise<() => void> {
+  const server: ChildProcess = spawn(
+    'npx',
+    ['vite', 'preview', '--port', String(port), '--strictPort', '--host', 'localhost'],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+  );
+  const stop = () => {
+    try {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const end = Date.now() + 30_000;
+  while (Date.now() < end) {
+    try {
+      if ((await fetch(`http://localhost:${port}/`)).ok) return stop;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stop();
+  throw new Error('the preview server did not start');
+}
+
+/** What the service worker installs: the entries of its precache list and their bytes. */
+export function precacheSize(): { files: number; bytes: number } {
+  const sw = readFileSync(join(DIST, 'sw.js'), 'utf8');
+  const urls = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => decodeURIComponent(m[1]!));
+  const bytes = urls.reduce((n, u) => n + statSync(join(DIST, u)).size, 0);
+  return { files: urls.length, bytes };
+}
+
+/** Every file of the built game: what an installed game holds once it has cached everything. */
+export function wholeGameSize(dir = DIST): number {
+  let bytes = 0;
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    bytes += e.isDirectory() ? wholeGameSize(p) : statSync(p).size;
+  }
+  return bytes;
+}
+
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+}
+
+export const kib = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
+export const mib = (n: number): string => `${(n / 1024 / 1024).toFixed(1)} MiB`;

@@ -1,0 +1,144 @@
+/**
+ * The main thread during play, with the CPU slowed 4x as on a slow phone: six turns and eight
+ * page switches on the production build in Chromium. Prints the longest task, the tasks over
+ * 50 ms and the time from each tap to the next paint (Event Timing). The floor is the same tap
+ * on a button that does nothing, on a blank page of the same origin, in the same run.
+ */
+import { chromium, type Page } from 'playwright-core';
+import { answerInterruptions, closeTurnPopups, startNewGame } from '../e2e/play_steps';
+import { build, CHROMIUM, servePreview } from './bench_server';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4193);
+const TURNS = 6;
+const SWITCHES = [1, 2, 3, 0, 1, 2, 3, 0];
+
+interface Window {
+  longTasks: number[];
+  taps: number[];
+}
+
+/** Records every long task and every tap's time to its next paint from the page's start. */
+function observe(): void {
+  const w = window as unknown as Window;
+  w.longTasks = [];
+  w.taps = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (['pointerdown', 'pointerup', 'click'].includes(e.name)) w.taps.push(e.duration);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+}
+
+async function drain(page: Page): Promise<{ longTasks: number[]; taps: number[] }> {
+  // entries arrive after the paint they describe
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const w = window as unknown as Window;
+    const out = { longTasks: w.longTasks, taps: w.taps };
+    w.longTasks = [];
+    w.taps = [];
+    return out;
+  });
+}
+
+interface Action {
+  readonly name: string;
+  longTasks: number[];
+  tapToPaint: number;
+}
+
+async function playTurn(page: Page): Promise<void> {
+  await page.getByTestId('age-button').click();
+  await page.getByTestId('age-popup').waitFor();
+  await page.getByTestId('age-confirm').click();
+  await page.getByTestId('congrats-popup').waitFor();
+  await closeTurnPopups(page);
+}
+
+async function run(page: Page, name: string, act: () => Promise<void>): Promise<Action> {
+  await drain(page);
+  await act();
+  const { longTasks, taps } = await drain(page);
+  return { name, longTasks, tapToPaint: Math.max(0, ...taps) };
+}
+
+function summary(label: string, actions: Action[], floorTap: number): void {
+  const tasks = actions.flatMap((a) => a.longTasks);
+  const worstTap = Math.max(...actions.map((a) => a.tapToPaint));
+  console.log(`${label} (${actions.length}):`);
+  console.log(`  longest task          ${Math.max(0, ...tasks).toFixed(0)} ms`);
+  console.log(`  tasks over 50 ms      ${tasks.length}`);
+  console.log(
+    `  tap to next paint     worst ${worstTap.toFixed(0)} ms  floor ${floorTap.toFixed(0)} ms  ratio ${(worstTap / Math.max(floorTap, 1)).toFixed(2)}`,
+  );
+  console.log(`  per action (ms)       ${actions.map((a) => a.tapToPaint.toFixed(0)).join(', ')}`);
+}
+
+async function main(): Promise<void> {
+  if (!process.argv.includes('--no-build')) build();
+  const stop = await servePreview(PORT);
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: ['--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 393, height: 852 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(observe);
+    await answerInterruptions(page);
+    await page.goto(`http://localhost:${PORT}/`);
+    await page.getByTestId('intro-skip').click();
+    await startNewGame(page);
+    await page.waitForTimeout(2000); // the idle prefetch of the other screens settles
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const turns: Action[] = [];
+    for (let i = 0; i < TURNS; i += 1)
+      turns.push(await run(page, `turn ${i + 1}`, () => playTurn(page)));
+    const switches: Action[] = [];
+    for (const tab of SWITCHES) {
+      switches.push(
+        await run(page, `page ${tab}`, async () => {
+          await page.getByTestId(`nav-tab-${tab}`).click();
+          await page.locator(`[data-page="${tab}"]`).waitFor();
+        }),
+      );
+    }
+
+    // the floor: a tap on a button that does nothing, same origin, same throttle
+    await page.goto(`http://localhost:${PORT}/manifest.webmanifest`);
+    await page.setContent('<button id="b" style="width:200px;height:80px">tap</button>');
+    await page.evaluate(observe);
+    const floorTaps: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      await drain(page);
+      await page.click('#b');
+      floorTaps.push(Math.max(0, ...(await drain(page)).taps));
+    }
+    const floorTap = Math.max(...floorTaps);
+
+    console.log('The main thread at 4x CPU slowdown (production build, Chromium)');
+    summary('turns', turns, floorTap);
+    summary('page switches', switches, floorTap);
+    await context.close();
+  } finally {
+    await browser.close();
+    stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
