@@ -1,7 +1,14 @@
 import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+
+// pictures shipped as WebP too: the phone caches the WebP file, never both
+const WEBP_LIST = 'public/assets/webp.json';
+const webpTwins: string[] = existsSync(WEBP_LIST)
+  ? (JSON.parse(readFileSync(WEBP_LIST, 'utf8')) as string[])
+  : [];
 
 export default defineConfig({
   plugins: [
@@ -49,6 +56,7 @@ export default defineConfig({
           'assets/images/{boarding,home_screen,age,country_flags,settings}/**/*',
           'assets/images/*.{png,webp}',
         ],
+        globIgnores: ['**/node_modules/**', ...webpTwins],
         runtimeCaching: [
           {
             urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),

@@ -1,5 +1,5 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const ROOT = join(import.meta.dirname, '..');
@@ -47,14 +47,19 @@ export function precacheSize(): { files: number; bytes: number } {
   return { files: urls.length, bytes };
 }
 
-/** Every file of the built game: what an installed game holds once it has cached everything. */
-export function wholeGameSize(dir = DIST): number {
+/** What an installed game holds once it has cached everything: the precache and every asset. */
+export function installedGameSize(): { files: number; bytes: number } {
+  const sw = readFileSync(join(DIST, 'sw.js'), 'utf8');
+  const files = new Set([...sw.matchAll(/url:"([^"]+)"/g)].map((m) => decodeURIComponent(m[1]!)));
+  const list = (name: string) =>
+    JSON.parse(readFileSync(join(DIST, 'assets', name), 'utf8')) as string[];
+  const twins = new Set(list('webp.json'));
+  // the same files the page's cache warmer fetches
+  for (const path of list('manifest.json'))
+    files.add(twins.has(path) ? path.replace(/\.(png|jpe?g)$/i, '.webp') : path);
   let bytes = 0;
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    bytes += e.isDirectory() ? wholeGameSize(p) : statSync(p).size;
-  }
-  return bytes;
+  for (const f of files) bytes += statSync(join(DIST, f)).size;
+  return { files: files.size, bytes };
 }
 
 export function median(values: readonly number[]): number {

@@ -18,7 +18,7 @@ import {
   mib,
   precacheSize,
   servePreview,
-  wholeGameSize,
+  installedGameSize,
 } from './bench_server';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
@@ -116,7 +116,8 @@ async function main(): Promise<void> {
   console.log(
     `precache (installed with the worker): ${precache.files} files, ${mib(precache.bytes)}`,
   );
-  console.log(`the whole game, once cached:          ${mib(wholeGameSize())}`);
+  const whole = installedGameSize();
+  console.log(`the whole game, once cached:          ${whole.files} files, ${mib(whole.bytes)}`);
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { assetUrl, listAssets, setAssetManifest } from './core/asset';
+import { assetUrl, listAssets, setAssetManifest, setWebpTwins } from './core/asset';
 import { CubitRegistry } from './core/cubit';
 import { Navigator, type Route } from './core/navigator';
 import { AppToastBar } from './core/toast';
@@ -38,12 +38,18 @@ import { startUp, type InitialScreen } from './start_up';
 const texts = () => lookupAppLocalizations(savedOrDeviceLanguage());
 
 async function loadManifest(): Promise<void> {
-  try {
-    const res = await fetch(`${import.meta.env.BASE_URL}assets/manifest.json`);
-    if (res.ok) setAssetManifest((await res.json()) as string[], import.meta.env.BASE_URL);
-  } catch {
-    // no manifest: every picture shows the placeholder, the game still runs
-  }
+  const list = (name: string) =>
+    fetch(`${import.meta.env.BASE_URL}assets/${name}`).then((res) =>
+      res.ok ? (res.json() as Promise<string[]>) : undefined,
+    );
+  const [paths, twins] = await Promise.all([
+    list('manifest.json').catch(() => undefined),
+    list('webp.json').catch(() => undefined),
+  ]);
+  // no manifest: every picture shows the placeholder, the game still runs
+  if (paths) setAssetManifest(paths, import.meta.env.BASE_URL);
+  // no list of WebP twins: the PNG and JPEG files are shown
+  if (twins) setWebpTwins(twins);
 }
 
 /** Brings every picture and sound into the offline cache while the player looks at the game. */
