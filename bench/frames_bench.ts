@@ -11,6 +11,7 @@ import { build, CHROMIUM, servePreview } from './bench_server';
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
 const TURNS = 6;
 const SWITCHES = [1, 2, 3, 0, 1, 2, 3, 0];
+const trace = process.env.BENCH_VERBOSE ? (m: string) => console.error(m) : () => undefined;
 
 interface Window {
   longTasks: number[];
@@ -58,6 +59,7 @@ async function playTurn(page: Page): Promise<void> {
 }
 
 async function run(page: Page, name: string, act: () => Promise<void>): Promise<Action> {
+  trace(name);
   await drain(page);
   await act();
   const { longTasks, taps } = await drain(page);
@@ -98,8 +100,14 @@ async function main(): Promise<void> {
     await answerInterruptions(page);
     await page.goto(`http://localhost:${PORT}/`);
     await page.getByTestId('intro-skip').click();
+    trace('new game');
     await startNewGame(page);
     await page.waitForTimeout(2000); // the idle prefetch of the other screens settles
+    // the harness's own watchers would run on the page's thread during every measured tap
+    await page.removeLocatorHandler(page.getByTestId('consent-dialog'));
+    await page.removeLocatorHandler(page.getByTestId('coach-skip'));
+    if (await page.getByTestId('consent-accept').isVisible())
+      await page.getByTestId('consent-accept').click();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

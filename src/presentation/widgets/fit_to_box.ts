@@ -21,6 +21,20 @@ interface Fit {
 
 const pending = new Set<Fit>();
 let flushQueued = false;
+const live = new Set<Fit>();
+let fontsWatched = false;
+
+/**
+ * A face that arrives later changes every text's width: fit them all again then. One listener
+ * for the page; reading `document.fonts.ready` per text would force a layout for each.
+ */
+function watchFonts(): void {
+  if (fontsWatched || typeof document === 'undefined' || !document.fonts) return;
+  fontsWatched = true;
+  document.fonts.addEventListener('loadingdone', () => {
+    for (const fit of live) remeasure(fit);
+  });
+}
 
 function queue(fit: Fit): void {
   pending.add(fit);
@@ -74,7 +88,7 @@ function flush(): void {
 
 /**
  * Fits the element's text to its box. `observe`: follow the parent's width too (a resize
- * observer); without it the text is fitted when it changes and when the fonts arrive.
+ * observer); without it the text is fitted when it changes and when a font arrives.
  */
 export function useFitToBox(
   ref: RefObject<HTMLElement | null>,
@@ -103,10 +117,9 @@ export function useFitToBox(
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    let alive = true;
-    void document.fonts?.ready.then(() => {
-      if (alive && state.current) remeasure(state.current);
-    });
+    const fit = state.current;
+    if (fit) live.add(fit);
+    watchFonts();
     const parent = el.parentElement;
     let observer: ResizeObserver | undefined;
     if (observe && typeof ResizeObserver === 'function' && parent) {
@@ -121,7 +134,7 @@ export function useFitToBox(
       observer.observe(parent);
     }
     return () => {
-      alive = false;
+      if (fit) live.delete(fit);
       observer?.disconnect();
     };
   }, [ref, observe]);
