@@ -22,9 +22,11 @@ function ensureFreshBuild(): void {
   const sources = Math.max(...BUILD_INPUTS.map((p) => newestChange(join(ROOT, p))));
   if (existsSync(built) && statSync(built).mtimeMs >= sources) return;
   console.log('browser tests: dist/ is missing or stale, building it first');
+  // the test runner sets NODE_ENV=test, which would build React's development bundle
   const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
     cwd: ROOT,
     stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
   });
   if (build.status !== 0) throw new Error('the production build failed');
 }
