@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useState, type ComponentType } from 'react';
+import { createElement, lazy, memo, Suspense, useState, type ComponentType } from 'react';
 import { whenIdle } from './idle_prefetch';
 
 export interface RouteProps<A = unknown> {
@@ -9,6 +9,10 @@ export interface RouteProps<A = unknown> {
 
 type RouteComponent = ComponentType<RouteProps<never>>;
 
+// Every route is drawn through `memo`: a push or pop redraws the stack's layers, and without it
+// every screen below (the main screen, its app bar and page) would be drawn again on each tap.
+// A screen still redraws for its own state, its containers and its contexts.
+
 const builders = new Map<string, RouteComponent>();
 const loaders = new Map<string, () => Promise<RouteComponent>>();
 
@@ -16,7 +20,7 @@ const loaders = new Map<string, () => Promise<RouteComponent>>();
 export function registerRoute<A>(name: string, component: ComponentType<RouteProps<A>>): void {
   // a lazy route's module may still register itself; the lazy entry already draws it
   if (loaders.has(name)) return;
-  builders.set(name, component as RouteComponent);
+  builders.set(name, memo(component as RouteComponent));
 }
 
 /**
@@ -48,7 +52,7 @@ export function registerLazyRoute<A>(
   }
   LazyRoute.displayName = `LazyRoute(${name})`;
   loaders.set(name, fetchOnce);
-  builders.set(name, LazyRoute);
+  builders.set(name, memo(LazyRoute));
 }
 
 export function routeComponent(name: string): RouteComponent | undefined {
