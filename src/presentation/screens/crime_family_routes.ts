@@ -1,0 +1,13 @@
+import { registerLazyRoute } from '../../core/react/route_registry';
+import { ShellRoutes } from './main_screen/shell_route_names';
+
+// The crew and hire screens, each loaded when it is first opened.
+registerLazyRoute(ShellRoutes.crew, () =>
+  import('./crew_screen/crew_screen').then((m) => m.CrewScreen),
+);
+registerLazyRoute(ShellRoutes.hireMob, () =>
+  import('./hire_mob_screen/hire_mob_screen').then((m) => m.HireMobScreen),
+);
+
+/** Importing this module registers the routes; calling it keeps the import from being dropped. */
+export function registerCrimeFamilyRoutes(): void {}
