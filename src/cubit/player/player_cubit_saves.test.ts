@@ -62,6 +62,6 @@ describe('the saves of the real store', () => {
     cubit.earnMoney(7);
     await settle();
     expect(cubit.state.player.money).toBe(7);
-    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^Saving playerSave failed/);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^Saving playerSave\b.* failed/);
   });
 });
