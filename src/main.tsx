@@ -108,6 +108,12 @@ async function main(): Promise<void> {
       TutorialManager.instance.setOverlay(coachMarkOverlay);
       const registry = new CubitRegistry(appCubitKeys());
       navigator.setRoot(FIRST_ROUTES[first]);
+      if (import.meta.env.DEV) {
+        // the frames and widgets gallery exists only in development builds
+        void import('./presentation/dev_gallery/dev_gallery_opener').then((m) =>
+          m.openDevGalleryFromHash(navigator),
+        );
+      }
       const root = document.getElementById('root');
       if (!root) throw new Error('no #root element');
       createRoot(root).render(

@@ -116,6 +116,10 @@ export const familyDe = {
   nameDecisionPrompt: 'Willst du dem Kind einen Namen geben oder soll die Mutter entscheiden?',
   enterBabyNamePrompt: 'Schreib den Namen, den das Baby tragen soll.',
   enterNameHint: 'Name eingeben',
+  // the birth popup's picture buttons (our own words)
+  letMotherDecide: 'Die Mutter entscheidet',
+  nameTheBaby: 'Ich gebe den Namen',
+  confirmBabyName: 'Bestätigen',
 
   // Death, heirs and funerals
   youAreDead: 'Du bist tot!',

@@ -112,6 +112,10 @@ export const familyEn = {
   nameDecisionPrompt: 'Do you want to name the child or should the mother decide?',
   enterBabyNamePrompt: 'Write the name you want to give to the baby',
   enterNameHint: 'Enter Name',
+  // the birth popup's picture buttons (our own words)
+  letMotherDecide: 'Let the mother decide',
+  nameTheBaby: 'I will name the baby',
+  confirmBabyName: 'Confirm',
 
   // Death, heirs and funerals
   youAreDead: 'You are dead!',

@@ -115,6 +115,10 @@ export const familyEs = {
   nameDecisionPrompt: '¿Quieres ponerle nombre tú o prefieres que decida la madre?',
   enterBabyNamePrompt: 'Escribe el nombre que quieres ponerle al bebé.',
   enterNameHint: 'Escribe un nombre',
+  // the birth popup's picture buttons (our own words)
+  letMotherDecide: 'Que decida la madre',
+  nameTheBaby: 'Yo le pondré nombre',
+  confirmBabyName: 'Confirmar',
 
   // Death, heirs and funerals
   youAreDead: '¡Estás muerto!',

@@ -114,6 +114,10 @@ export const familyFr = {
   nameDecisionPrompt: "Veux-tu choisir le prénom de l'enfant ou laisser la mère décider ?",
   enterBabyNamePrompt: 'Écris le prénom que tu veux donner au bébé.',
   enterNameHint: 'Saisis un prénom',
+  // the birth popup's picture buttons (our own words)
+  letMotherDecide: 'La mère décide',
+  nameTheBaby: 'Je choisis le prénom',
+  confirmBabyName: 'Confirmer',
 
   // Death, heirs and funerals
   youAreDead: 'Tu es mort !',

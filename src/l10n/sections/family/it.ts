@@ -115,6 +115,10 @@ export const familyIt = {
   nameDecisionPrompt: 'Vuoi scegliere tu il nome o lasci decidere alla madre?',
   enterBabyNamePrompt: 'Scrivi il nome che vuoi dare al bebè.',
   enterNameHint: 'Inserisci il nome',
+  // the birth popup's picture buttons (our own words)
+  letMotherDecide: 'Decide la madre',
+  nameTheBaby: 'Scelgo io il nome',
+  confirmBabyName: 'Conferma',
 
   // Death, heirs and funerals
   youAreDead: 'Sei morto!',

@@ -114,6 +114,10 @@ export const familyJa = {
   nameDecisionPrompt: '子どもの名前を自分で付けますか？それとも母親に任せますか？',
   enterBabyNamePrompt: '赤ちゃんに付けたい名前を入力してください。',
   enterNameHint: '名前を入力',
+  // the birth popup's picture buttons (our own words)
+  letMotherDecide: '母親に任せる',
+  nameTheBaby: '自分で名付ける',
+  confirmBabyName: '決定',
 
   // Death, heirs and funerals
   youAreDead: 'あなたは死にました！',

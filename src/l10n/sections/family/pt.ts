@@ -116,6 +116,10 @@ export const familyPt = {
   nameDecisionPrompt: 'Você quer dar o nome à criança ou deixar a mãe decidir?',
   enterBabyNamePrompt: 'Escreva o nome que você quer dar ao bebê.',
   enterNameHint: 'Digite o nome',
+  // the birth popup's picture buttons (our own words)
+  letMotherDecide: 'A mãe decide',
+  nameTheBaby: 'Eu escolho o nome',
+  confirmBabyName: 'Confirmar',
 
   // Death, heirs and funerals
   youAreDead: 'Você morreu!',

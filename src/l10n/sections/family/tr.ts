@@ -114,6 +114,10 @@ export const familyTr = {
   nameDecisionPrompt: 'Çocuğa adını sen mi koymak istersin, yoksa annesi mi karar versin?',
   enterBabyNamePrompt: 'Bebeğe vermek istediğin adı yaz.',
   enterNameHint: 'Ad gir',
+  // the birth popup's picture buttons (our own words)
+  letMotherDecide: 'Annesi karar versin',
+  nameTheBaby: 'Adını ben koyacağım',
+  confirmBabyName: 'Onayla',
 
   // Death, heirs and funerals
   youAreDead: 'Öldün!',
