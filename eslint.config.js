@@ -17,6 +17,7 @@ const ENGINE_FOLDERS = [
   'src/manager/**',
   'src/l10n/**',
   'src/flows/**',
+  'src/mini_games/fight/*.ts',
 ];
 
 const DOM_GLOBALS = [

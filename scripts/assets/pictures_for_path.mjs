@@ -7,6 +7,7 @@ import * as her from './art/heraldry.mjs';
 import * as por from './art/portraits.mjs';
 import { jobScene } from './art/job_scenes.mjs';
 import * as fam from './art/family_frames.mjs';
+import * as fight from './art/fight_pictures.mjs';
 import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogue/series.mjs';
 
 const name = (path) => path.split('/').pop();
@@ -39,6 +40,9 @@ const RULES = [
   [/mafia_characters\/kid_(man|woman)\.png$/, (p, m) => por.kidPortrait(m[1])],
   [/police_military\/cops\/police_(\d+)/, (p, m) => por.enemyPortrait('police', Number(m[1]))],
   [/police_military\/soldier\/soldier_(\d+)/, (p, m) => por.enemyPortrait('soldier', Number(m[1]))],
+  [/family_crime\/crime\/bullet_trace\.png$/, () => fight.bulletTrace()],
+  [/mini_game\/fight\/punch_impact\.png$/, () => fight.punchImpact()],
+  [/mini_game\/vs\.png$/, () => fight.versusBadge()],
   [/fallback_(player|wife)\.png$/, (p, m) => por.silhouette(m[1] === 'player' ? 'man' : 'woman')],
   [
     /family_flags\/FAMILY(\d+)\.png$/,

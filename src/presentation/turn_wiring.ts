@@ -1,6 +1,7 @@
 import type { CubitRegistry } from '../core/cubit';
 import type { Navigator } from '../core/navigator';
 import { mafiaFamilyCubitKey, playerCubitKey } from '../cubit/app_cubits';
+import { familyFightStep } from '../flows/turn/family_fight_step';
 import { createTurnContext } from '../flows/turn/turn_context';
 import type { TurnSteps } from '../flows/turn/turn_ports';
 import { GameHistoryManager } from '../manager/game_history/game_history_manager';
@@ -10,7 +11,9 @@ import type { TurnContextFactory } from './widgets/custom_navigationbar/turn_con
  * The steps of a turn that later parts of the game fill in; until then each
  * does nothing, as the README lists.
  */
-export const turnSteps: TurnSteps = {};
+export const turnSteps: TurnSteps = {
+  familyFight: familyFightStep,
+};
 
 /** What one tap of the age button runs on: the root's containers, its route stack, the history. */
 export function turnContextFactory(

@@ -318,6 +318,7 @@ export const NAMED_PATHS = [
   'assets/images/mini_game/memory_game/card_back.png',
   'assets/images/mini_game/memory_game/memory_game_completed.png',
   'assets/images/mini_game/memory_game/memory_game_failed.png',
+  'assets/images/mini_game/fight/punch_impact.png',
   'assets/images/mini_game/vs.png',
   'assets/images/plot/assassinate.png',
   'assets/images/plot/blood.png',

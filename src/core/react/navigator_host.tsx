@@ -51,17 +51,31 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
 
 function useLeavingRoutes(stack: readonly RouteEntry[]): Drawn[] {
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
-  const previous = useRef<readonly RouteEntry[]>(stack);
+  const [previous, setPrevious] = useState<readonly RouteEntry[]>(stack);
 
+  // Taken in the same render that drops them from the stack: a leaving route
+  // stays mounted, rather than unmounted for one frame and drawn again anew.
+  if (previous !== stack) {
+    const gone = previous.filter((e) => !stack.includes(e) && durationOf(e) > 0);
+    setPrevious(stack);
+    if (gone.length > 0) setLeaving((l) => [...l, ...gone]);
+  }
+
+  const timers = useRef(new Map<RouteEntry, ReturnType<typeof setTimeout>>());
   useEffect(() => {
-    const gone = previous.current.filter((e) => !stack.includes(e) && durationOf(e) > 0);
-    previous.current = stack;
-    if (gone.length === 0) return;
-    setLeaving((l) => [...l, ...gone]);
-    const ms = Math.max(...gone.map(durationOf));
-    const timer = setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), ms);
-    return () => clearTimeout(timer);
-  }, [stack]);
+    for (const e of leaving) {
+      if (timers.current.has(e)) continue;
+      const timer = setTimeout(() => {
+        timers.current.delete(e);
+        setLeaving((l) => l.filter((x) => x !== e));
+      }, durationOf(e));
+      timers.current.set(e, timer);
+    }
+  }, [leaving]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const out: Drawn[] = stack.map((entry) => ({ entry, leaving: false }));
   for (const e of leaving) {
