@@ -79,6 +79,11 @@ export class JobPageFlow {
     return this.ports.random ?? createRandom;
   }
 
+  /** The page is (again) in the screen tree. */
+  attach(): void {
+    this.alive = true;
+  }
+
   /** The page has left the screen tree: nothing delayed does anything any more. */
   dispose(): void {
     this.alive = false;
@@ -163,7 +168,7 @@ export class JobPageFlow {
 
   private openEventPopup(state: JobInProgress): void {
     const nav = this.ports.navigator;
-    const route = jobEventPopupRoute(state.event);
+    const route = jobEventPopupRoute({ event: state.event, onChoose: (b) => this.choose(b) });
     const own = this.eventPopup;
     // the popup's own route is replaced, never whatever lies on top
     const replaced = own && nav.isMounted(own.id) ? nav.replaceRoute(own.id, route) : undefined;
@@ -180,7 +185,9 @@ export class JobPageFlow {
     if (this.fightStarted) return;
     this.fightStarted = true;
     const kind = fightKindForJob(state.event.survivalGameType, this.random());
-    void this.ports.navigator.push(survivePopupRoute(state.event, kind));
+    void this.ports.navigator.push(
+      survivePopupRoute({ event: state.event, kind, onSurvive: (id) => this.survive(id, kind) }),
+    );
   }
 
   private complete(state: JobCompleted): void {
