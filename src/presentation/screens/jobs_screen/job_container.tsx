@@ -30,7 +30,10 @@ export function JobContainer({ isLocked, isDone, warningText, onTap, job }: JobC
   const t = useL10n();
   const off = isLocked || isDone;
   return (
-    <article className={`job-card${off ? ' job-card-off' : ''}`} data-testid={`job-card-${job.key}`}>
+    <article
+      className={`job-card${off ? ' job-card-off' : ''}`}
+      data-testid={`job-card-${job.key}`}
+    >
       <header className="job-card-bar" style={{ background: mafiaRankColors[job.rank].toCss() }}>
         <span className="job-card-title">{jobTitle(t, job.key)}</span>
         {isLocked ? (

@@ -45,7 +45,9 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
   return (
     <div
       className="job-list"
-      style={{ backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")` }}
+      style={{
+        backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")`,
+      }}
       data-testid="job-list"
     >
       <TutorialAnchor name="keyJobRanks">
@@ -92,11 +94,13 @@ function RankPage(props: {
 }) {
   const t = useL10n();
   const { player } = props;
-  if (props.jobs.length === 0) return <div className="job-page job-page-empty">No jobs available</div>;
+  if (props.jobs.length === 0)
+    return <div className="job-page job-page-empty">No jobs available</div>;
   const list = (
     <div className="job-page-list">
       {props.jobs.map((job) => {
-        const isLocked = mafiaRankValues.indexOf(job.rank) < mafiaRankValues.indexOf(player.playerRank);
+        const isLocked =
+          mafiaRankValues.indexOf(job.rank) < mafiaRankValues.indexOf(player.playerRank);
         const isDone = player.alreadyMadeJobs.includes(job.key);
         const warningText = isLocked
           ? t.needRequiredMafiaRank(capitalize(job.rank))
@@ -118,7 +122,11 @@ function RankPage(props: {
   );
   return (
     <div className="job-page" aria-hidden={!props.shown} inert={!props.shown}>
-      {props.rank === MafiaRank.gunman ? <TutorialAnchor name="keyJobStart">{list}</TutorialAnchor> : list}
+      {props.rank === MafiaRank.gunman ? (
+        <TutorialAnchor name="keyJobStart">{list}</TutorialAnchor>
+      ) : (
+        list
+      )}
     </div>
   );
 }

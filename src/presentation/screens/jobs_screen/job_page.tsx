@@ -4,12 +4,7 @@ import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
 import { useCubit } from '../../../core/react/use_cubit';
 import { jobCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
-import {
-  JobCompleted,
-  JobInitial,
-  JobList,
-  type JobState,
-} from '../../../cubit/job/job_state';
+import { JobCompleted, JobInitial, JobList, type JobState } from '../../../cubit/job/job_state';
 import type { Job } from '../../../data/jobs/job';
 import type { JobRefusal } from '../../../flows/job/job_gates';
 import { getRandomGender } from '../../../generators/mafia_member_generator';
@@ -91,7 +86,9 @@ function JobBody(props: {
 }) {
   const { state, player, flow, job } = props;
   if (state instanceof JobList) {
-    return <JobListScreen jobs={state.jobs} player={player} onJobSelected={(j) => flow.selectJob(j)} />;
+    return (
+      <JobListScreen jobs={state.jobs} player={player} onJobSelected={(j) => flow.selectJob(j)} />
+    );
   }
   if (state instanceof JobInitial) {
     return (
@@ -105,7 +102,12 @@ function JobBody(props: {
   }
   if (state instanceof JobCompleted && job) {
     return (
-      <JobMissionResult job={job} event={state.event} player={player} onClose={() => flow.backToList()} />
+      <JobMissionResult
+        job={job}
+        event={state.event}
+        player={player}
+        onClose={() => flow.backToList()}
+      />
     );
   }
   // a running job shows its popups over an empty page

@@ -138,30 +138,33 @@ async function playThrough(s: Setup, script: DecisionScript): Promise<JobComplet
 }
 
 describe('every path of every job through the page flow', () => {
-  it.each(jobs().map((j) => j.key))('%s: every path ends on a result with no popup left', async (key) => {
-    const job = jobByKey(key) as Job;
-    let prefix: number[] | undefined = [];
-    const outcomes = new Set<string>();
-    let paths = 0;
-    while (prefix) {
-      mafiaPopulation.clear();
-      const script = new DecisionScript(prefix);
-      const s = setUp(script);
-      expect(s.flow.selectJob(job)).toBeUndefined();
-      expect(s.jobCubit.state).toBeInstanceOf(JobInitial);
-      expect(s.flow.start()).toBeUndefined();
-      const end = await playThrough(s, script);
-      expect(end.event.outcome).toBeDefined();
-      outcomes.add(end.event.outcome as string);
-      expect(s.navigator.stack.map((e) => e.route.name)).toEqual(['main']);
-      s.flow.backToList();
-      expect(s.jobCubit.state).toBeInstanceOf(JobList);
-      paths += 1;
-      prefix = script.next();
-    }
-    expect(paths).toBeGreaterThan(1);
-    expect(outcomes.has(EventOutcome.failed)).toBe(true);
-  });
+  it.each(jobs().map((j) => j.key))(
+    '%s: every path ends on a result with no popup left',
+    async (key) => {
+      const job = jobByKey(key) as Job;
+      let prefix: number[] | undefined = [];
+      const outcomes = new Set<string>();
+      let paths = 0;
+      while (prefix) {
+        mafiaPopulation.clear();
+        const script: DecisionScript = new DecisionScript(prefix);
+        const s = setUp(script);
+        expect(s.flow.selectJob(job)).toBeUndefined();
+        expect(s.jobCubit.state).toBeInstanceOf(JobInitial);
+        expect(s.flow.start()).toBeUndefined();
+        const end = await playThrough(s, script);
+        expect(end.event.outcome).toBeDefined();
+        outcomes.add(end.event.outcome as string);
+        expect(s.navigator.stack.map((e) => e.route.name)).toEqual(['main']);
+        s.flow.backToList();
+        expect(s.jobCubit.state).toBeInstanceOf(JobList);
+        paths += 1;
+        prefix = script.next();
+      }
+      expect(paths).toBeGreaterThan(1);
+      expect(outcomes.has(EventOutcome.failed)).toBe(true);
+    },
+  );
 });
 
 describe('the gates of a pick and a start', () => {

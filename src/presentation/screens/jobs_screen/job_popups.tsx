@@ -33,9 +33,22 @@ function PictureButton(props: {
   testId: string;
 }) {
   return (
-    <Pressable className="job-choice" onPress={props.onPress} testId={props.testId} label={props.label}>
-      <span className="job-choice-face" style={{ backgroundImage: `url("${assetUrl(props.image)}")` }}>
-        <BoxFitText fontSize="calc(var(--dw) * 16)" minScale={0.4} color="#ffffff" className="job-choice-label">
+    <Pressable
+      className="job-choice"
+      onPress={props.onPress}
+      testId={props.testId}
+      label={props.label}
+    >
+      <span
+        className="job-choice-face"
+        style={{ backgroundImage: `url("${assetUrl(props.image)}")` }}
+      >
+        <BoxFitText
+          fontSize="calc(var(--dw) * 16)"
+          minScale={0.4}
+          color="#ffffff"
+          className="job-choice-label"
+        >
           {props.label}
         </BoxFitText>
       </span>

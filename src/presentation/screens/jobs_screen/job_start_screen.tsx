@@ -45,18 +45,32 @@ export function JobStartScreen({ job, player, onCancel, onStart }: JobStartScree
         />
       </div>
       <div className="job-start-buttons">
-        <Pressable className="job-start-button" onPress={onStart} testId="job-start-go" label={t.startJob}>
+        <Pressable
+          className="job-start-button"
+          onPress={onStart}
+          testId="job-start-go"
+          label={t.startJob}
+        >
           <span
             className="job-start-face"
-            style={{ backgroundImage: `url("${assetUrl('assets/images/jobs/start_job/start_job.png')}")` }}
+            style={{
+              backgroundImage: `url("${assetUrl('assets/images/jobs/start_job/start_job.png')}")`,
+            }}
           >
             {t.startJob}
           </span>
         </Pressable>
-        <Pressable className="job-start-button" onPress={onCancel} testId="job-start-cancel" label={t.cancel}>
+        <Pressable
+          className="job-start-button"
+          onPress={onCancel}
+          testId="job-start-cancel"
+          label={t.cancel}
+        >
           <span
             className="job-start-face"
-            style={{ backgroundImage: `url("${assetUrl('assets/images/jobs/start_job/cancel_start_job.png')}")` }}
+            style={{
+              backgroundImage: `url("${assetUrl('assets/images/jobs/start_job/cancel_start_job.png')}")`,
+            }}
           >
             {t.cancel}
           </span>
