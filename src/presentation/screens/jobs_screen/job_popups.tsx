@@ -4,9 +4,16 @@ import { updateCharacterImage } from '../../../generators/image_picker';
 import type { Event } from '../../../model/event';
 import { useL10n } from '../../l10n/l10n_context';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
-import { PopupPage } from '../../widgets/popup_frame/layered_popup_frame';
+import {
+  FRAME_PALETTES,
+  LayeredPopupFrame,
+  PopupPage,
+} from '../../widgets/popup_frame/layered_popup_frame';
 import { Pressable } from '../../widgets/pressable';
-import { CrimeTreePopUpContainer } from '../crime_tree_screen/crime_tree_pop_up_container';
+import {
+  CRIME_TREE_CROSS,
+  CrimeTreePopUpContainer,
+} from '../crime_tree_screen/crime_tree_pop_up_container';
 import { jobText } from './job_texts';
 import type { JobEventPopupArgs, SurvivePopupArgs, WifePopupArgs } from './job_routes';
 
@@ -119,10 +126,15 @@ export function FuckDealWifePopup({ args }: RouteProps<WifePopupArgs>) {
   const { wife } = args;
   return (
     <PopupPage scrim={0.5} testId="fuck-deal-wife-popup">
-      <CrimeTreePopUpContainer
+      <LayeredPopupFrame
         title={wife.name}
         titleImage="assets/images/random_events/random_event_title.png"
-        content={
+        palette={FRAME_PALETTES.blue}
+        // the pale header needs a dark title
+        titleLook={{ size: 12, maxScale: 4, minScale: 0.3, sidePadding: 30, color: '#4a2a10' }}
+        crossImage={CRIME_TREE_CROSS}
+      >
+        {
           <div className="job-popup-body job-wife-body">
             <span className="job-wife-portrait">
               <img
@@ -134,7 +146,7 @@ export function FuckDealWifePopup({ args }: RouteProps<WifePopupArgs>) {
             <p className="job-wife-text">{t.wtfYouMadeKids}</p>
           </div>
         }
-      />
+      </LayeredPopupFrame>
     </PopupPage>
   );
 }
