@@ -186,12 +186,26 @@ describe('the gates of a pick and a start', () => {
     expect(tired.refusals).toEqual(['energy']);
   });
 
-  it('starts on exactly the energy it costs and marks the job done', () => {
+  it('starts on exactly the energy it costs and marks the job done, once for a double tap', () => {
     const job = jobs()[0] as Job;
     const s = setUp(undefined, { energy: job.energy });
     s.flow.selectJob(job);
+    s.flow.selectJob(job);
     expect(s.flow.start()).toBeUndefined();
-    expect(s.cubit.player.alreadyMadeJobs).toContain(job.key);
+    s.flow.start();
+    expect(s.cubit.player.alreadyMadeJobs).toEqual([job.key]);
+    expect(s.sounds).toEqual(['generalButtonClick', 'generalButtonClick']);
+  });
+
+  it('cancel returns to the list without marking the job; a second cancel does nothing', () => {
+    const job = jobs()[0] as Job;
+    const s = setUp(undefined);
+    s.flow.selectJob(job);
+    s.flow.backToList();
+    s.flow.backToList();
+    expect(s.jobCubit.state).toBeInstanceOf(JobList);
+    expect(s.cubit.player.alreadyMadeJobs).toEqual([]);
+    expect(s.sounds).toHaveLength(2);
   });
 });
 

@@ -3,7 +3,9 @@ import { createRandom, type Random } from '../../../core/random';
 import type { JobCubit } from '../../../cubit/job/job_cubit';
 import {
   JobCompleted,
+  JobInitial,
   JobInProgress,
+  JobList,
   JobSurvivalGame,
   type JobState,
 } from '../../../cubit/job/job_state';
@@ -105,6 +107,8 @@ export class JobPageFlow {
 
   /** The job card's action: the crew and done-this-step gates, then the start screen. */
   selectJob(job: Job): JobRefusal | undefined {
+    // a second tap after the list has gone picks nothing
+    if (!(this.ports.jobCubit.state instanceof JobList)) return undefined;
     const refusal = pickJob(this.ports.jobCubit, this.ports.playerCubit.player, job, this.random());
     if (refusal) {
       this.ports.refuse(refusal, job);
@@ -116,6 +120,7 @@ export class JobPageFlow {
 
   /** The start screen's start: the energy gate, then the first event. */
   start(): JobRefusal | undefined {
+    if (!(this.ports.jobCubit.state instanceof JobInitial)) return undefined;
     const job = this.ports.jobCubit.currentJob;
     const refusal = startPickedJob(this.ports.jobCubit, this.ports.playerCubit.player);
     if (refusal && job) {
@@ -128,6 +133,8 @@ export class JobPageFlow {
 
   /** The start screen's cancel and the result screens' close. */
   backToList(): void {
+    const state = this.ports.jobCubit.state;
+    if (!(state instanceof JobInitial) && !(state instanceof JobCompleted)) return;
     this.ports.sound('generalButtonClick');
     this.ports.jobCubit.resetJob();
   }
