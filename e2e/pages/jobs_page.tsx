@@ -146,7 +146,7 @@ async function main(): Promise<void> {
     jobCubit.emit(new JobCompleted(ending));
   }
   // the job popups come with the jobs page: wait until it is drawn
-  while (!document.querySelector('[data-testid="jobs-page"]')) {
+  while (!document.querySelector('[data-testid="jobs-page-body"]')) {
     await new Promise((done) => setTimeout(done, 50));
   }
   if (show === 'wife') void navigator.push(wifePopupRoute(wife));

@@ -8,6 +8,7 @@ import type { Player } from '../../../model/player';
 import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { CustomShaderMask } from '../../widgets/custom_shader_mask';
 import { JobContainer } from './job_container';
 
 /** Pages and toggle labels, lowest rank first. */
@@ -122,11 +123,15 @@ function RankPage(props: {
   );
   return (
     <div className="job-page" aria-hidden={!props.shown} inert={!props.shown}>
-      {props.rank === MafiaRank.gunman ? (
-        <TutorialAnchor name="keyJobStart">{list}</TutorialAnchor>
-      ) : (
-        list
-      )}
+      <CustomShaderMask>
+        <div className="job-page-scroll">
+          {props.rank === MafiaRank.gunman ? (
+            <TutorialAnchor name="keyJobStart">{list}</TutorialAnchor>
+          ) : (
+            list
+          )}
+        </div>
+      </CustomShaderMask>
     </div>
   );
 }

@@ -72,7 +72,7 @@ export default function JobPage() {
   useEffect(() => flow.show(state), [flow, state, player]);
 
   return (
-    <div className="job-screen" data-testid="jobs-page">
+    <div className="job-body" data-testid="jobs-page-body">
       <JobBody state={state} player={player} flow={flow} job={jobCubit.currentJob} />
     </div>
   );

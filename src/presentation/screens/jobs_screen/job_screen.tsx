@@ -10,8 +10,10 @@ const JobPage = lazy(async () => {
 /** The jobs page of the main screen. */
 export function JobScreen() {
   return (
-    <Suspense fallback={<div className="job-screen-loading" data-testid="jobs-page-loading" />}>
-      <JobPage />
-    </Suspense>
+    <div className="job-screen" data-testid="jobs-page">
+      <Suspense fallback={null}>
+        <JobPage />
+      </Suspense>
+    </div>
   );
 }

@@ -23,6 +23,29 @@ function StartTile({ icon, text, cls }: { icon: string; text: string; cls: strin
   );
 }
 
+function StartButton(props: {
+  image: string;
+  label: string;
+  onPress: () => unknown;
+  testId: string;
+}) {
+  return (
+    <Pressable
+      className="job-start-button"
+      onPress={props.onPress}
+      testId={props.testId}
+      label={props.label}
+    >
+      <span
+        className="job-start-face"
+        style={{ backgroundImage: `url("${assetUrl(props.image)}")` }}
+      >
+        {props.label}
+      </span>
+    </Pressable>
+  );
+}
+
 /** A picked job before it starts: what it costs, what it may pay with the player's boost. */
 export function JobStartScreen({ job, player, onCancel, onStart }: JobStartScreenProps) {
   const t = useL10n();
@@ -45,36 +68,18 @@ export function JobStartScreen({ job, player, onCancel, onStart }: JobStartScree
         />
       </div>
       <div className="job-start-buttons">
-        <Pressable
-          className="job-start-button"
+        <StartButton
+          image="assets/images/jobs/start_job/start_job.png"
+          label={t.startJob}
           onPress={onStart}
           testId="job-start-go"
-          label={t.startJob}
-        >
-          <span
-            className="job-start-face"
-            style={{
-              backgroundImage: `url("${assetUrl('assets/images/jobs/start_job/start_job.png')}")`,
-            }}
-          >
-            {t.startJob}
-          </span>
-        </Pressable>
-        <Pressable
-          className="job-start-button"
+        />
+        <StartButton
+          image="assets/images/jobs/start_job/cancel_start_job.png"
+          label={t.cancel}
           onPress={onCancel}
           testId="job-start-cancel"
-          label={t.cancel}
-        >
-          <span
-            className="job-start-face"
-            style={{
-              backgroundImage: `url("${assetUrl('assets/images/jobs/start_job/cancel_start_job.png')}")`,
-            }}
-          >
-            {t.cancel}
-          </span>
-        </Pressable>
+        />
       </div>
     </div>
   );
