@@ -317,6 +317,8 @@ describe('the fuck deal', () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
     expect(top(s).route.name).toBe(JobRoutes.wifePopup);
     flow.show(state);
+    // the page drawn anew (the tab left and shown again) on the same ending
+    new JobPageFlow((flow as unknown as { ports: JobPagePorts }).ports).show(state);
     expect(draws).toBe(1);
   });
 });

@@ -57,6 +57,11 @@ export interface JobPagePorts {
 
 const FUCK_DEAL_CHANCE = 0.15;
 
+// Endings already sounded and drawn for, kept past the page: coming back to the
+// tab on the same ending neither plays its sound nor draws a child again.
+const soundedEndings = new WeakSet<JobCompleted>();
+const drawnEndings = new WeakSet<JobCompleted>();
+
 /**
  * The side effects of the jobs page, kept apart from its drawing: the gates of
  * a pick and a start, the event popup that follows the job, the fight
@@ -68,8 +73,6 @@ export class JobPageFlow {
   private fightStarted = false;
   /** A survive press is being played out: a second press does nothing. */
   private fighting = false;
-  private fuckDealDrawnFor: JobState | undefined;
-  private soundedFor: JobState | undefined;
   private shownState: JobState | undefined;
   private alive = true;
   /** Settles once the fuck deal's popups are done (for tests and the page's own checks). */
@@ -198,14 +201,14 @@ export class JobPageFlow {
   }
 
   private complete(state: JobCompleted): void {
-    if (this.soundedFor !== state) {
-      this.soundedFor = state;
+    if (!soundedEndings.has(state)) {
+      soundedEndings.add(state);
       this.ports.sound('jobComplete');
     }
     if (state.event.outcome !== EventOutcome.fuckDeal) return;
     // one draw per ending, however often the ending is drawn again
-    if (this.fuckDealDrawnFor === state) return;
-    this.fuckDealDrawnFor = state;
+    if (drawnEndings.has(state)) return;
+    drawnEndings.add(state);
     this.lastFuckDeal = this.fuckDeal();
   }
 
