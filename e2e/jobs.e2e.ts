@@ -119,7 +119,13 @@ async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
     const pick = (g: Goal) =>
       event?.buttons.findIndex((b) => b.next.every((n) => sure(n, g))) ?? -1;
     const index = [pick(goal), pick(other), 0].find((i) => i >= 0) ?? 0;
-    if (step === 0) await screenshot(page, `jobs-${goal}-event`);
+    if (step === 0) {
+      await screenshot(page, `jobs-${goal}-event`);
+      // back leaves a job's popup alone: it ends only by a choice
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      expect(await popup.isVisible()).toBe(true);
+    }
     // a double tap is one choice
     await popup.getByTestId(`job-choice-${index}`).dblclick();
     await page.waitForTimeout(150);
