@@ -3,17 +3,16 @@ import type { RouteProps } from '../../../core/react/route_registry';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import type { Event } from '../../../model/event';
 import { useL10n } from '../../l10n/l10n_context';
-import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import {
   FRAME_PALETTES,
   LayeredPopupFrame,
   PopupPage,
 } from '../../widgets/popup_frame/layered_popup_frame';
-import { Pressable } from '../../widgets/pressable';
 import {
   CRIME_TREE_CROSS,
   CrimeTreePopUpContainer,
 } from '../crime_tree_screen/crime_tree_pop_up_container';
+import { JobPictureButton } from './job_picture_button';
 import { jobText } from './job_texts';
 import type { JobEventPopupArgs, SurvivePopupArgs, WifePopupArgs } from './job_routes';
 
@@ -39,28 +38,7 @@ function PictureButton(props: {
   onPress: () => unknown;
   testId: string;
 }) {
-  return (
-    <Pressable
-      className="job-choice"
-      onPress={props.onPress}
-      testId={props.testId}
-      label={props.label}
-    >
-      <span
-        className="job-choice-face"
-        style={{ backgroundImage: `url("${assetUrl(props.image)}")` }}
-      >
-        <BoxFitText
-          fontSize="calc(var(--dw) * 16)"
-          minScale={0.4}
-          color="#ffffff"
-          className="job-choice-label"
-        >
-          {props.label}
-        </BoxFitText>
-      </span>
-    </Pressable>
-  );
+  return <JobPictureButton {...props} className="job-choice" faceClassName="job-choice-face" fit />;
 }
 
 /** One choice event of a running job; it is left only by a choice. */

@@ -4,7 +4,7 @@ import type { Job } from '../../../data/jobs/job';
 import type { Player } from '../../../model/player';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { useL10n } from '../../l10n/l10n_context';
-import { Pressable } from '../../widgets/pressable';
+import { JobPictureButton } from './job_picture_button';
 import { jobTitle } from './job_texts';
 
 export interface JobStartScreenProps {
@@ -30,19 +30,7 @@ function StartButton(props: {
   testId: string;
 }) {
   return (
-    <Pressable
-      className="job-start-button"
-      onPress={props.onPress}
-      testId={props.testId}
-      label={props.label}
-    >
-      <span
-        className="job-start-face"
-        style={{ backgroundImage: `url("${assetUrl(props.image)}")` }}
-      >
-        {props.label}
-      </span>
-    </Pressable>
+    <JobPictureButton {...props} className="job-start-button" faceClassName="job-start-face" />
   );
 }
 
