@@ -5,6 +5,7 @@ import { iconForPath, words } from './art/icon_words.mjs';
 import * as pic from './art/pictures.mjs';
 import * as her from './art/heraldry.mjs';
 import * as por from './art/portraits.mjs';
+import * as dance from './art/dance_and_emoji.mjs';
 import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogue/series.mjs';
 
 const name = (path) => path.split('/').pop();
@@ -66,6 +67,11 @@ const RULES = [
         : her.slotSymbol(her.slotIconName(theme.motif, n), n, 128);
     },
   ],
+  [/dance_game\/dance_(up|down|left|right)\.png$/, (p, m) => dance.danceArrow(m[1])],
+  [/dance_game\/(up|down|left|right)_button\.png$/, (p, m) => dance.danceButton(m[1])],
+  [/dance_game\/dance_button\.png$/, () => dance.danceTarget()],
+  [/dance_game\/disco_ball_(congrats|fail)\.png$/, (p, m) => dance.discoBall(m[1] === 'congrats')],
+  [/mini_game\/emoji\/([a-z_]+)\.png$/, (p, m) => dance.emoji(m[1])],
   [/memory_game\/card(\d+)\.png$/, (p, m) => her.memoryCard(Number(m[1]))],
   [/memory_game\/card_back\.png$/, () => her.cardBack()],
   [

@@ -1,5 +1,6 @@
 import './screens/shell_routes';
 import './screens/turn_routes';
+import './screens/character_routes';
 
 /** Importing this registers every screen and popup of the game with the route stack. */
 export function registerAllRoutes(): void {

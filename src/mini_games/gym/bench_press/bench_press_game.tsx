@@ -1,0 +1,106 @@
+import { useEffect } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { createRandom } from '../../../core/random';
+import { h, sp, useCanvas, w } from '../../../core/react/design_canvas';
+import { useProvided } from '../../../core/react/cubit_providers';
+import type { RouteProps } from '../../../core/react/route_registry';
+import { useCubit } from '../../../core/react/use_cubit';
+import { playerCubitKey } from '../../../cubit/app_cubits';
+import { updateCharacterImage } from '../../../generators/image_picker';
+import { Pressable } from '../../../presentation/widgets/pressable';
+import { emojiPicture } from '../../emoji_pictures';
+import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
+import { useGame, useGameEnding } from '../../use_game';
+import { GymPanel, GymPortrait } from '../gym_parts';
+import { useGymMusic } from '../../use_game_music';
+import { BenchPressGameController, MARKER_WIDTH } from './bench_press_game_model';
+
+/** The bench press: press "Tap" while the bar is over the green zone. */
+export function BenchPressGame({ routeId }: RouteProps<unknown>) {
+  const playerCubit = useProvided(playerCubitKey);
+  const player = useCubit(playerCubit).player;
+  const canvas = useCanvas();
+  const ending = useGameEnding(routeId);
+  useGymMusic();
+  const { model: c } = useGame(
+    (scheduler) => new BenchPressGameController({ scheduler, random: createRandom() }),
+  );
+
+  // starts after the first frame, and again if the canvas ever gets another width
+  useEffect(() => {
+    if (!c || c.trackWidth === canvas.width - 40) return;
+    c.init(
+      () => ending.finish(SkillResultRoutes.gymFail),
+      () => ending.finish(SkillResultRoutes.gymCongrats, () => playerCubit.addMusclePoint()),
+      canvas.width,
+    );
+  });
+
+  const trackWidth = canvas.width - 40;
+  const start = c?.greenZoneStart ?? 0.2;
+  const end = c?.greenZoneEnd ?? 0.35;
+  return (
+    <div className="gym-game" data-testid="bench-press-game">
+      <GymPanel height={347} seconds={c?.remainingTime ?? 0}>
+        <GymPortrait path={updateCharacterImage(player.playerImage, player.ageYear)} size={150} />
+        <img
+          className="bp-hit"
+          src={assetUrl(emojiPicture('💪'))}
+          style={{ width: w(50), height: w(50), opacity: c?.showHitEffect ? 1 : 0 }}
+          alt=""
+          draggable={false}
+          data-testid="bench-hit"
+        />
+      </GymPanel>
+      <div
+        className="gym-score"
+        style={{ fontSize: sp(24), marginTop: h(40) }}
+        data-testid="bench-score"
+      >
+        Score: {c?.currentReps ?? 0} / {c?.targetReps ?? 0}
+      </div>
+      <div
+        className="bp-track"
+        style={{ width: `${trackWidth}px`, height: '70px', marginTop: h(50) }}
+      >
+        <div className="bp-bar" style={{ height: '30px' }}>
+          <span className="bp-red" style={{ flex: `${start} 0 0` }} />
+          <span
+            className="bp-green"
+            style={{ flex: `${end - start} 0 0` }}
+            data-testid="bench-zone"
+          />
+          <span className="bp-red" style={{ flex: `${1 - end} 0 0` }} />
+        </div>
+        <img
+          className="bp-marker"
+          src={assetUrl('assets/images/mini_game/gym/bench_press/bench_dumbbell.png')}
+          style={{
+            width: `${MARKER_WIDTH}px`,
+            height: '70px',
+            top: '-20px',
+            transform: `translateX(${(c?.markerPosition ?? 0) * (trackWidth - MARKER_WIDTH)}px)`,
+          }}
+          alt=""
+          draggable={false}
+          data-testid="bench-marker"
+        />
+        <img
+          className="bp-flag"
+          src={assetUrl('assets/images/mini_game/gym/gym_congrats.png')}
+          style={{ width: w(50), height: w(50), top: `calc(${w(-62)})` }}
+          alt=""
+          draggable={false}
+        />
+      </div>
+      <Pressable
+        className="gym-button"
+        style={{ width: w(210), height: w(54), marginTop: h(80), fontSize: sp(30) }}
+        onPress={() => c?.handleTap()}
+        testId="bench-tap"
+      >
+        Tap
+      </Pressable>
+    </div>
+  );
+}
