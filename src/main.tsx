@@ -116,6 +116,12 @@ async function main(): Promise<void> {
         </StrictMode>,
       );
       requestAnimationFrame(removeSplash);
+      if (import.meta.env.DEV) {
+        // the frames and widgets gallery exists only in development builds
+        void import('./presentation/dev_gallery/dev_gallery_opener').then((m) =>
+          m.openDevGalleryFromHash(navigator),
+        );
+      }
     },
   });
 }

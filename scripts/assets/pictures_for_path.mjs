@@ -6,12 +6,23 @@ import * as pic from './art/pictures.mjs';
 import * as her from './art/heraldry.mjs';
 import * as por from './art/portraits.mjs';
 import * as dance from './art/dance_and_emoji.mjs';
+import * as fam from './art/family_frames.mjs';
 import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogue/series.mjs';
 
 const name = (path) => path.split('/').pop();
 const stem = (path) => name(path).replace(/\.[a-z0-9]+$/i, '');
 
 const RULES = [
+  // the popup frames' crosses and headers, the family cards and buttons
+  [/family_crime\/blue_cross_button\.png$/, () => fam.crossButton('blue')],
+  [/gift\/gift_close\.png$/, () => fam.crossButton('grey')],
+  [/age\/age_close\.png$/, () => fam.crossButton('red')],
+  [/family_crime\/blue_square_button\.png$/, () => fam.squareButton()],
+  [/family_crime\/family\/family_card_(man|woman)\.png$/, (p, m) => fam.familyCard(m[1])],
+  [/random_events\/random_event_title\.png$/, () => fam.lightPlate()],
+  [/family_crime\/let_mom_decide\.png$/, () => fam.iconPill('purple', 'female')],
+  [/family_crime\/enter_name\.png$/, () => fam.iconPill('blue', 'quill-ink')],
+  [/family_crime\/confirm\.png$/, () => fam.iconPill('green', 'check-mark')],
   [
     /^assets\/app\/(icon|apple)/,
     (p) => {

@@ -2,7 +2,8 @@ import { assetUrl } from '../../core/asset';
 import { sp, w } from '../../core/react/design_canvas';
 import { useL10n } from '../../presentation/l10n/l10n_context';
 import { capitalize } from '../../utils/extensions/capitalize_first_letter';
-import { ResultPopupFrame } from './result_popup_frame';
+import { CrimeTreePopUpContainer } from '../../presentation/screens/crime_tree_screen/crime_tree_pop_up_container';
+import './result_popups.css';
 
 // The skill games' result popups only report: the stat point of a win is
 // already added and the 10 energy of the training already charged.
@@ -64,10 +65,11 @@ function ResultContent({ look }: { look: ResultLook }) {
 function SkillPopup({ won, look }: { won: boolean; look: ResultLook }) {
   const t = useL10n();
   return (
-    <ResultPopupFrame
+    <CrimeTreePopUpContainer
       title={capitalize(won ? t.congrats : t.fail)}
       titleImage={won ? WON_TITLE : LOST_TITLE}
       content={<ResultContent look={look} />}
+      testId="result-popup"
     />
   );
 }

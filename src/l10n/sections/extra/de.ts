@@ -12,4 +12,8 @@ export const extraDe = {
   alreadyOpenElsewhere: 'Das Spiel ist bereits in einem anderen Tab geöffnet.',
   status: 'Status:',
   yes: resultsDe.loadGameFromCloud_dialogYes,
+  // the birth popup's picture buttons
+  letMotherDecide: 'Die Mutter entscheidet',
+  nameTheBaby: 'Ich gebe den Namen',
+  confirmBabyName: 'Bestätigen',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -11,4 +11,8 @@ export const extraEn = {
   status: 'Status:',
   // the same word as the cloud dialogue's confirm button, in every language
   yes: resultsEn.loadGameFromCloud_dialogYes,
+  // the birth popup's picture buttons
+  letMotherDecide: 'Let the mother decide',
+  nameTheBaby: 'I will name the baby',
+  confirmBabyName: 'Confirm',
 };

@@ -11,4 +11,8 @@ export const extraEs = {
   alreadyOpenElsewhere: 'La partida ya está abierta en otra pestaña.',
   status: 'Estado:',
   yes: resultsEs.loadGameFromCloud_dialogYes,
+  // the birth popup's picture buttons
+  letMotherDecide: 'Que decida la madre',
+  nameTheBaby: 'Yo le pondré nombre',
+  confirmBabyName: 'Confirmar',
 } satisfies LocalizationShape<typeof extraEn>;

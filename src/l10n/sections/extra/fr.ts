@@ -12,4 +12,8 @@ export const extraFr = {
   alreadyOpenElsewhere: 'Le jeu est déjà ouvert dans un autre onglet.',
   status: 'Statut :',
   yes: resultsFr.loadGameFromCloud_dialogYes,
+  // the birth popup's picture buttons
+  letMotherDecide: 'La mère décide',
+  nameTheBaby: 'Je choisis le prénom',
+  confirmBabyName: 'Confirmer',
 } satisfies LocalizationShape<typeof extraEn>;

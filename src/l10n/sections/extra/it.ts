@@ -11,4 +11,8 @@ export const extraIt = {
   alreadyOpenElsewhere: "Il gioco è già aperto in un'altra scheda.",
   status: 'Stato:',
   yes: resultsIt.loadGameFromCloud_dialogYes,
+  // the birth popup's picture buttons
+  letMotherDecide: 'Decide la madre',
+  nameTheBaby: 'Scelgo io il nome',
+  confirmBabyName: 'Conferma',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -11,4 +11,8 @@ export const extraJa = {
   alreadyOpenElsewhere: 'ゲームはすでに別のタブで開かれています。',
   status: '状態：',
   yes: resultsJa.loadGameFromCloud_dialogYes,
+  // the birth popup's picture buttons
+  letMotherDecide: '母親に任せる',
+  nameTheBaby: '自分で名付ける',
+  confirmBabyName: '決定',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -11,4 +11,8 @@ export const extraPt = {
   alreadyOpenElsewhere: 'O jogo já está aberto em outra aba.',
   status: 'Status:',
   yes: resultsPt.loadGameFromCloud_dialogYes,
+  // the birth popup's picture buttons
+  letMotherDecide: 'A mãe decide',
+  nameTheBaby: 'Eu escolho o nome',
+  confirmBabyName: 'Confirmar',
 } satisfies LocalizationShape<typeof extraEn>;

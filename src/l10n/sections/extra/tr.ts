@@ -11,4 +11,8 @@ export const extraTr = {
   alreadyOpenElsewhere: 'Oyun zaten başka bir sekmede açık.',
   status: 'Durum:',
   yes: resultsTr.loadGameFromCloud_dialogYes,
+  // the birth popup's picture buttons
+  letMotherDecide: 'Annesi karar versin',
+  nameTheBaby: 'Adını ben koyacağım',
+  confirmBabyName: 'Onayla',
 } satisfies LocalizationShape<typeof extraEn>;

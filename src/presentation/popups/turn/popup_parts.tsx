@@ -29,11 +29,7 @@ export function CloseCross({
       testId={testId}
       label="Close"
     >
-      <span className="close-cross-face" style={{ backgroundImage: `url("${assetUrl(picture)}")` }}>
-        <svg viewBox="0 0 24 24" aria-hidden>
-          <path d="M6 6 L18 18 M18 6 L6 18" />
-        </svg>
-      </span>
+      <img className="close-cross-face" src={assetUrl(picture)} alt="" draggable={false} />
     </Pressable>
   );
 }

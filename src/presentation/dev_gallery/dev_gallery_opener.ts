@@ -1,0 +1,24 @@
+import type { Navigator } from '../../core/navigator';
+import { registerRoute } from '../../core/react/route_registry';
+import { DEV_GALLERY_ROUTE, GALLERY_POPUP_ROUTE } from './dev_gallery_routes';
+import { DevGalleryPopup, DevGalleryScreen } from './dev_gallery_screen';
+
+registerRoute(DEV_GALLERY_ROUTE, DevGalleryScreen);
+registerRoute(GALLERY_POPUP_ROUTE, DevGalleryPopup);
+
+const HASH = /^#dev-gallery(?:\/([a-z]+))?$/;
+
+/**
+ * Development builds only: "#dev-gallery" (or "#dev-gallery/<page>") in the
+ * address opens the gallery over whatever screen is shown.
+ */
+export function openDevGalleryFromHash(navigator: Navigator): void {
+  const open = () => {
+    const m = window.location.hash.match(HASH);
+    if (!m) return;
+    if (navigator.stack.some((e) => e.route.name === DEV_GALLERY_ROUTE)) return;
+    navigator.push({ name: DEV_GALLERY_ROUTE, args: { page: m[1] }, kind: 'screen' });
+  };
+  open();
+  window.addEventListener('hashchange', open);
+}
