@@ -1,0 +1,157 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { playBenchPress, playDance, playDumbbell, playMemory } from './players/skill_game_players';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function answerInterruptions(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
+    await page.getByTestId('consent-decline').click();
+  });
+  await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
+    await page.getByTestId('coach-skip').click();
+  });
+}
+
+async function newGame(page: Page): Promise<void> {
+  await answerInterruptions(page);
+  await page.goto(appUrl('/'));
+  await page.getByTestId('intro-skip').click();
+  await page.getByTestId('onboarding-name').fill('Sal');
+  await page.getByTestId('onboarding-surname').fill('Brandi');
+  await page.getByTestId('family-card-3').click();
+  await page.getByTestId('start-game').click();
+  await page.getByTestId('home-achievements').waitFor({ timeout: 30_000 });
+}
+
+async function openCharacterDevelopment(page: Page): Promise<void> {
+  await page.getByTestId('tile-characterDevelopment').click();
+  await page.getByTestId('character-development').waitFor();
+}
+
+const stat = (page: Page, name: string) =>
+  page.getByTestId(`stat-${name}-value`).innerText().then(Number);
+const energy = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="appbar-energy"]')?.textContent ?? '');
+
+type Game = 'dance' | 'memory' | 'gym';
+const PLAYS: Record<Game, { tile: string; stat: string; title: string }> = {
+  dance: { tile: 'train-charisma', stat: 'charisma', title: 'Congrats' },
+  memory: { tile: 'train-intelligence', stat: 'intelligence', title: 'Congrats' },
+  gym: { tile: 'train-strength', stat: 'strength', title: 'Congrats' },
+};
+
+/** Opens a game from its tile, plays it to the end and returns which game played. */
+async function play(page: Page, game: Game): Promise<string> {
+  await page.getByTestId(PLAYS[game].tile).click();
+  if (game === 'dance') {
+    await page.getByTestId('dance-game').waitFor();
+    await playDance(page);
+    return 'dance';
+  }
+  if (game === 'memory') {
+    await page.getByTestId('memory-game').waitFor();
+    await playMemory(page);
+    return 'memory';
+  }
+  // the gym opens one of its two games by a coin
+  const which = await Promise.race([
+    page
+      .getByTestId('dumbbell-game')
+      .waitFor()
+      .then(() => 'dumbbell'),
+    page
+      .getByTestId('bench-press-game')
+      .waitFor()
+      .then(() => 'bench'),
+  ]);
+  if (which === 'dumbbell') await playDumbbell(page);
+  else await playBenchPress(page);
+  return which;
+}
+
+describe('the skill games', () => {
+  it.each(['dance', 'memory', 'gym'] as const)(
+    '%s: won to its popup, the stat is up by one on the character screen and after a reload',
+    async (game) => {
+      const { page, context, errors } = await newPhonePage(browser);
+      await newGame(page);
+      await openCharacterDevelopment(page);
+      const before = await stat(page, PLAYS[game].stat);
+      const played = await play(page, game);
+      const popup = page.getByTestId('result-popup');
+      await popup.waitFor();
+      expect(await popup.getByTestId('popup-title').innerText()).toBe(PLAYS[game].title);
+      await expect.poll(() => stat(page, PLAYS[game].stat)).toBe(before + 1);
+      await screenshot(page, `skill-${played}-won`);
+      // only one popup, and the game's own page is gone
+      expect(await page.getByTestId('result-popup').count()).toBe(1);
+      expect(
+        await page
+          .locator(
+            '[data-route$="Game"]:not(.route-leaving), [data-route$="GameScreen"]:not(.route-leaving)',
+          )
+          .count(),
+      ).toBe(0);
+      await popup.getByTestId('popup-close').click();
+      await page.getByTestId('result-popup').waitFor({ state: 'detached' });
+
+      await page.waitForTimeout(500); // the auto-save of the last state
+      await page.reload();
+      await page.getByTestId('home-achievements').waitFor({ timeout: 30_000 });
+      await openCharacterDevelopment(page);
+      expect(await stat(page, PLAYS[game].stat)).toBe(before + 1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    120_000,
+  );
+
+  it('leaving the memory game by back shows the fail popup once; energy stays spent', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await newGame(page);
+    const energyBefore = await energy(page);
+    await openCharacterDevelopment(page);
+    await page.getByTestId('train-intelligence').click();
+    await page.getByTestId('memory-game').waitFor();
+    await page.getByTestId('memory-back').click();
+    await page
+      .getByTestId('memory-back')
+      .click({ timeout: 500 })
+      .catch(() => {});
+    const popup = page.getByTestId('result-popup');
+    await popup.waitFor();
+    expect(await popup.getByTestId('popup-title').innerText()).toBe('Fail');
+    expect(await popup.getByTestId('result-text').innerText()).toBe('You failed!');
+    await page.waitForTimeout(400);
+    expect(await page.getByTestId('result-popup').count()).toBe(1);
+    await screenshot(page, 'skill-memory-left');
+    await popup.getByTestId('popup-close').click();
+    await page.getByTestId('character-development').waitFor();
+    expect(await energy(page)).not.toBe(energyBefore);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the dance lost by letting three arrows go shows its fail popup, no charisma', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await newGame(page);
+    await openCharacterDevelopment(page);
+    const before = await stat(page, 'charisma');
+    await page.getByTestId('train-charisma').click();
+    await page.getByTestId('dance-game').waitFor();
+    const popup = page.getByTestId('result-popup');
+    await popup.waitFor({ timeout: 20_000 });
+    expect(await popup.getByTestId('popup-title').innerText()).toBe('Fail');
+    expect(await stat(page, 'charisma')).toBe(before);
+    await screenshot(page, 'skill-dance-lost');
+    await context.close();
+  });
+});
