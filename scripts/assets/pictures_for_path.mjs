@@ -83,6 +83,24 @@ const RULES = [
   [/dance_game\/dance_button\.png$/, () => dance.danceTarget()],
   [/dance_game\/disco_ball_(congrats|fail)\.png$/, (p, m) => dance.discoBall(m[1] === 'congrats')],
   [/mini_game\/emoji\/([a-z_]+)\.png$/, (p, m) => dance.emoji(m[1])],
+  [/gym\/dumbbell\/dumbbell\.png$/, () => dance.dumbbell()],
+  [/gym\/bench_press\/bench_dumbbell\.png$/, () => dance.benchMarker()],
+  [
+    /mini_game\/gym\/gym_(congrats|fail)\.png$/,
+    (p, m) =>
+      dance.resultBadge(
+        pic.tile('weight-lifting-up', { accent: m[1] === 'fail' ? 'red' : 'green' }),
+        m[1] !== 'fail',
+      ),
+  ],
+  [
+    /memory_game\/memory_game_(completed|failed)\.png$/,
+    (p, m) =>
+      dance.resultBadge(
+        pic.tile('brain', { accent: m[1] === 'failed' ? 'red' : 'green' }),
+        m[1] === 'completed',
+      ),
+  ],
   [/memory_game\/card(\d+)\.png$/, (p, m) => her.memoryCard(Number(m[1]))],
   [/memory_game\/card_back\.png$/, () => her.cardBack()],
   [

@@ -224,3 +224,48 @@ export function discoBall(happy, size = 256) {
     rays;
   return svgDoc(size, size, inner, defs);
 }
+
+/** A hand dumbbell seen from the side: a grip between two stacks of plates. */
+export function dumbbell(size = 256) {
+  const g = nextId('steel');
+  const defs =
+    `<linearGradient id="${g}" x1="0" y1="0" x2="0" y2="1">` +
+    '<stop offset="0" stop-color="#cfd6de"/><stop offset="0.5" stop-color="#6d7782"/><stop offset="1" stop-color="#2b3038"/></linearGradient>';
+  const s = size / 100;
+  const plate = (x, h) =>
+    `<rect x="${x}" y="${50 - h / 2}" width="9" height="${h}" rx="2" fill="url(#${g})" stroke="${P.ink}" stroke-width="1.5"/>`;
+  const inner =
+    `<g transform="scale(${s})">` +
+    `<rect x="20" y="46" width="60" height="8" rx="3" fill="url(#${g})" stroke="${P.ink}" stroke-width="1.5"/>` +
+    plate(8, 44) +
+    plate(17, 34) +
+    plate(74, 34) +
+    plate(83, 44) +
+    '</g>';
+  return svgDoc(size, size, inner, defs);
+}
+
+/** The bench-press marker: a barbell standing on end, 30 by 70. */
+export function benchMarker(w = 90, h = 210) {
+  const g = nextId('steel');
+  const defs =
+    `<linearGradient id="${g}" x1="0" y1="0" x2="1" y2="0">` +
+    '<stop offset="0" stop-color="#2b3038"/><stop offset="0.5" stop-color="#dfe5ec"/><stop offset="1" stop-color="#2b3038"/></linearGradient>';
+  const inner =
+    `<rect x="${w * 0.4}" y="0" width="${w * 0.2}" height="${h}" rx="4" fill="url(#${g})" stroke="${P.ink}" stroke-width="3"/>` +
+    `<rect x="${w * 0.05}" y="${h * 0.08}" width="${w * 0.9}" height="${h * 0.12}" rx="6" fill="#c62828" stroke="${P.ink}" stroke-width="3"/>` +
+    `<rect x="${w * 0.05}" y="${h * 0.8}" width="${w * 0.9}" height="${h * 0.12}" rx="6" fill="#c62828" stroke="${P.ink}" stroke-width="3"/>` +
+    `<rect x="${w * 0.3}" y="${h * 0.46}" width="${w * 0.4}" height="${h * 0.08}" rx="3" fill="${P.gold}"/>`;
+  return svgDoc(w, h, inner, defs);
+}
+
+/** A game's result: its picture with a green tick or a red cross in the corner. */
+export function resultBadge(picture, won, size = 256) {
+  const badge = won
+    ? `<circle cx="${size * 0.78}" cy="${size * 0.78}" r="${size * 0.19}" fill="#2e9d36" stroke="#fff" stroke-width="${size * 0.025}"/>` +
+      icon('check-mark', size * 0.65, size * 0.65, size * 0.26, '#ffffff')
+    : `<circle cx="${size * 0.78}" cy="${size * 0.78}" r="${size * 0.19}" fill="#c62828" stroke="#fff" stroke-width="${size * 0.025}"/>` +
+      `<path d="M${size * 0.71} ${size * 0.71} L${size * 0.85} ${size * 0.85} M${size * 0.85} ${size * 0.71} L${size * 0.71} ${size * 0.85}" stroke="#fff" stroke-width="${size * 0.045}" stroke-linecap="round"/>`;
+  const body = picture.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  return svgDoc(size, size, body + badge);
+}
