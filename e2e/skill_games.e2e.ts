@@ -41,56 +41,67 @@ const stat = (page: Page, name: string) =>
 const energy = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-testid="appbar-energy"]')?.textContent ?? '');
 
-type Game = 'dance' | 'memory' | 'gym';
-const PLAYS: Record<Game, { tile: string; stat: string; title: string }> = {
-  dance: { tile: 'train-charisma', stat: 'charisma', title: 'Congrats' },
-  memory: { tile: 'train-intelligence', stat: 'intelligence', title: 'Congrats' },
-  gym: { tile: 'train-strength', stat: 'strength', title: 'Congrats' },
+type Game = 'dance' | 'memory' | 'bench' | 'dumbbell';
+const PLAYS: Record<Game, { tile: string; stat: string }> = {
+  dance: { tile: 'train-charisma', stat: 'charisma' },
+  memory: { tile: 'train-intelligence', stat: 'intelligence' },
+  bench: { tile: 'train-strength', stat: 'strength' },
+  dumbbell: { tile: 'train-strength', stat: 'strength' },
 };
 
-/** Opens a game from its tile, plays it to the end and returns which game played. */
-async function play(page: Page, game: Game): Promise<string> {
-  await page.getByTestId(PLAYS[game].tile).click();
+/** The gym opens one of its two games by a coin: leave the other by the back action until it comes. */
+async function openGymGame(page: Page, wanted: 'bench' | 'dumbbell'): Promise<void> {
+  for (let i = 0; i < 8; i += 1) {
+    await page.getByTestId('train-strength').click();
+    const which = await Promise.race([
+      page
+        .getByTestId('dumbbell-game')
+        .waitFor()
+        .then(() => 'dumbbell'),
+      page
+        .getByTestId('bench-press-game')
+        .waitFor()
+        .then(() => 'bench'),
+    ]);
+    if (which === wanted) return;
+    await page.keyboard.press('Escape');
+    await page
+      .locator('[data-route="dumbbellGameScreen"], [data-route="benchPressGame"]')
+      .waitFor({ state: 'detached' });
+  }
+  throw new Error(`the gym never opened the ${wanted} game`);
+}
+
+/** Opens a game from its tile and plays it to the end. */
+async function play(page: Page, game: Game): Promise<void> {
   if (game === 'dance') {
+    await page.getByTestId(PLAYS.dance.tile).click();
     await page.getByTestId('dance-game').waitFor();
-    await playDance(page);
-    return 'dance';
+    return playDance(page);
   }
   if (game === 'memory') {
+    await page.getByTestId(PLAYS.memory.tile).click();
     await page.getByTestId('memory-game').waitFor();
-    await playMemory(page);
-    return 'memory';
+    return playMemory(page);
   }
-  // the gym opens one of its two games by a coin
-  const which = await Promise.race([
-    page
-      .getByTestId('dumbbell-game')
-      .waitFor()
-      .then(() => 'dumbbell'),
-    page
-      .getByTestId('bench-press-game')
-      .waitFor()
-      .then(() => 'bench'),
-  ]);
-  if (which === 'dumbbell') await playDumbbell(page);
-  else await playBenchPress(page);
-  return which;
+  await openGymGame(page, game);
+  return game === 'dumbbell' ? playDumbbell(page) : playBenchPress(page);
 }
 
 describe('the skill games', () => {
-  it.each(['dance', 'memory', 'gym'] as const)(
+  it.each(['dance', 'memory', 'bench', 'dumbbell'] as const)(
     '%s: won to its popup, the stat is up by one on the character screen and after a reload',
     async (game) => {
       const { page, context, errors } = await newPhonePage(browser);
       await newGame(page);
       await openCharacterDevelopment(page);
       const before = await stat(page, PLAYS[game].stat);
-      const played = await play(page, game);
+      await play(page, game);
       const popup = page.getByTestId('result-popup');
       await popup.waitFor();
-      expect(await popup.getByTestId('popup-title').innerText()).toBe(PLAYS[game].title);
+      expect(await popup.getByTestId('popup-title').innerText()).toBe('Congrats');
       await expect.poll(() => stat(page, PLAYS[game].stat)).toBe(before + 1);
-      await screenshot(page, `skill-${played}-won`);
+      await screenshot(page, `skill-${game}-won`);
       // only one popup, and the game's own page is gone
       expect(await page.getByTestId('result-popup').count()).toBe(1);
       expect(
