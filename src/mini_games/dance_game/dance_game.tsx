@@ -12,7 +12,7 @@ import { Pressable } from '../../presentation/widgets/pressable';
 import { emojiPicture } from '../emoji_pictures';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
 import { useGameMusic } from '../use_game_music';
-import { useGame, useGameEnding } from '../use_game';
+import { onlyWhileShown, useGame, useGameEnding } from '../use_game';
 import type { ArrowResult } from './dance_game_model';
 import { DANCE_DIRECTIONS, DanceGameModel, type DanceDirection } from './dance_game_model';
 import { MirrorBallAnimation } from './mirror_ball_animation';
@@ -23,7 +23,7 @@ const DIR = 'assets/images/mini_game/dance_game/';
 const EMOJI_MS = 2000;
 
 /** The disco: hit the arrows as they pass the marker; three misses and the night is over. */
-export function DanceGame({ routeId }: RouteProps<unknown>) {
+function DanceGamePlay({ routeId }: RouteProps<unknown>) {
   const playerCubit = useProvided(playerCubitKey);
   const player = useCubit(playerCubit).player;
   const canvas = useCanvas();
@@ -174,3 +174,5 @@ export function HealthSlotRow({
     </div>
   );
 }
+
+export const DanceGame = onlyWhileShown(DanceGamePlay, 'dance-game');

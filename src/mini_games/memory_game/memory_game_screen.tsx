@@ -9,7 +9,7 @@ import { playerCubitKey } from '../../cubit/app_cubits';
 import { Pressable } from '../../presentation/widgets/pressable';
 import { ClockBox } from '../gym/gym_parts';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
-import { useGame, useGameEnding, useRouteGone } from '../use_game';
+import { onlyWhileShown, useGame, useGameEnding, useRouteGone } from '../use_game';
 import { useGameMusic } from '../use_game_music';
 import { MemoryGameController, showsFace, type MemoryCard } from './memory_game_controller';
 import './memory_game.css';
@@ -17,7 +17,7 @@ import './memory_game.css';
 const CARD_BACK = 'assets/images/mini_game/memory_game/card_back.png';
 
 /** The library: find the eight pairs in a minute. */
-export function MemoryGameScreen({ routeId }: RouteProps<unknown>) {
+function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
   const playerCubit = useProvided(playerCubitKey);
   const navigator = useNavigator();
   const ending = useGameEnding(routeId);
@@ -85,3 +85,5 @@ function FlipCard({ card, onTap, index }: { card: MemoryCard; onTap: () => void;
     </button>
   );
 }
+
+export const MemoryGameScreen = onlyWhileShown(MemoryGameScreenPlay, 'memory-game');

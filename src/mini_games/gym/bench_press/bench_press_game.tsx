@@ -10,13 +10,13 @@ import { updateCharacterImage } from '../../../generators/image_picker';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { emojiPicture } from '../../emoji_pictures';
 import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
-import { useGame, useGameEnding } from '../../use_game';
+import { onlyWhileShown, useGame, useGameEnding } from '../../use_game';
 import { GymPanel, GymPortrait } from '../gym_parts';
 import { useGymMusic } from '../../use_game_music';
 import { BenchPressGameController, MARKER_WIDTH } from './bench_press_game_model';
 
 /** The bench press: press "Tap" while the bar is over the green zone. */
-export function BenchPressGame({ routeId }: RouteProps<unknown>) {
+function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
   const playerCubit = useProvided(playerCubitKey);
   const player = useCubit(playerCubit).player;
   const canvas = useCanvas();
@@ -104,3 +104,5 @@ export function BenchPressGame({ routeId }: RouteProps<unknown>) {
     </div>
   );
 }
+
+export const BenchPressGame = onlyWhileShown(BenchPressGamePlay, 'gym-game');

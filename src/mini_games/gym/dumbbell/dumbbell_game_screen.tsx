@@ -8,7 +8,7 @@ import { playerCubitKey } from '../../../cubit/app_cubits';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
-import { useGame, useGameEnding } from '../../use_game';
+import { onlyWhileShown, useGame, useGameEnding } from '../../use_game';
 import { useGymMusic } from '../../use_game_music';
 import { GymPanel, GymPortrait } from '../gym_parts';
 import { DumbbellAnimator } from './dumbbell_animator';
@@ -20,7 +20,7 @@ import {
 } from './dumbbell_controller';
 
 /** The dumbbell: click fast enough to fill the bar before it drains. */
-export function DumbbellGameScreen({ routeId }: RouteProps<unknown>) {
+function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
   const playerCubit = useProvided(playerCubitKey);
   const player = useCubit(playerCubit).player;
   const ending = useGameEnding(routeId);
@@ -98,3 +98,5 @@ export function DumbbellPowerBar({ power }: { power: number }) {
     </div>
   );
 }
+
+export const DumbbellGameScreen = onlyWhileShown(DumbbellGameScreenPlay, 'gym-game');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useNavigator } from '../core/react/navigator_context';
 import { fadePopupRoute } from '../presentation/screens/main_screen/shell_route_names';
 import { TickScheduler } from './game_scheduler';
@@ -90,4 +90,20 @@ export function useRouteGone(routeId: number, onGone: () => void): void {
       ref.current();
     });
   }, [navigator, routeId]);
+}
+
+/**
+ * A game drawn only while its route is in the stack. A page that has already
+ * left (and is only drawn for its fade-out) shows its bare background, never a
+ * fresh game with its music.
+ */
+export function onlyWhileShown<P extends { readonly routeId: number }>(
+  Game: ComponentType<P>,
+  className: string,
+): (props: P) => React.JSX.Element {
+  return function ShownGame(props: P) {
+    const navigator = useNavigator();
+    const [live] = useState(() => navigator.isMounted(props.routeId));
+    return live ? <Game {...props} /> : <div className={className} />;
+  };
 }
