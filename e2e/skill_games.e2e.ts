@@ -1,7 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
-import { playBenchPress, playDance, playDumbbell, playMemory } from './players/skill_game_players';
+import {
+  newGame,
+  openCharacterDevelopment,
+  openGymGame,
+  playBenchPress,
+  playDance,
+  playDumbbell,
+  playMemory,
+} from './players/skill_game_players';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,31 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function answerInterruptions(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
-    await page.getByTestId('consent-decline').click();
-  });
-  await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
-    await page.getByTestId('coach-skip').click();
-  });
-}
-
-async function newGame(page: Page): Promise<void> {
-  await answerInterruptions(page);
-  await page.goto(appUrl('/'));
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('onboarding-name').fill('Sal');
-  await page.getByTestId('onboarding-surname').fill('Brandi');
-  await page.getByTestId('family-card-3').click();
-  await page.getByTestId('start-game').click();
-  await page.getByTestId('home-achievements').waitFor({ timeout: 30_000 });
-}
-
-async function openCharacterDevelopment(page: Page): Promise<void> {
-  await page.getByTestId('tile-characterDevelopment').click();
-  await page.getByTestId('character-development').waitFor();
-}
 
 const stat = (page: Page, name: string) =>
   page.getByTestId(`stat-${name}-value`).innerText().then(Number);
@@ -48,29 +31,6 @@ const PLAYS: Record<Game, { tile: string; stat: string }> = {
   bench: { tile: 'train-strength', stat: 'strength' },
   dumbbell: { tile: 'train-strength', stat: 'strength' },
 };
-
-/** The gym opens one of its two games by a coin: leave the other by the back action until it comes. */
-async function openGymGame(page: Page, wanted: 'bench' | 'dumbbell'): Promise<void> {
-  for (let i = 0; i < 8; i += 1) {
-    await page.getByTestId('train-strength').click();
-    const which = await Promise.race([
-      page
-        .getByTestId('dumbbell-game')
-        .waitFor()
-        .then(() => 'dumbbell'),
-      page
-        .getByTestId('bench-press-game')
-        .waitFor()
-        .then(() => 'bench'),
-    ]);
-    if (which === wanted) return;
-    await page.keyboard.press('Escape');
-    await page
-      .locator('[data-route="dumbbellGameScreen"], [data-route="benchPressGame"]')
-      .waitFor({ state: 'detached' });
-  }
-  throw new Error(`the gym never opened the ${wanted} game`);
-}
 
 /** Opens a game from its tile and plays it to the end. */
 async function play(page: Page, game: Game): Promise<void> {
@@ -93,7 +53,7 @@ describe('the skill games', () => {
     '%s: won to its popup, the stat is up by one on the character screen and after a reload',
     async (game) => {
       const { page, context, errors } = await newPhonePage(browser);
-      await newGame(page);
+      await newGame(page, appUrl('/'));
       await openCharacterDevelopment(page);
       const before = await stat(page, PLAYS[game].stat);
       await play(page, game);
@@ -127,7 +87,7 @@ describe('the skill games', () => {
 
   it('leaving the memory game by back shows the fail popup once; energy stays spent', async () => {
     const { page, context, errors } = await newPhonePage(browser);
-    await newGame(page);
+    await newGame(page, appUrl('/'));
     const energyBefore = await energy(page);
     await openCharacterDevelopment(page);
     await page.getByTestId('train-intelligence').click();
@@ -153,7 +113,7 @@ describe('the skill games', () => {
 
   it('the dance lost by letting three arrows go shows its fail popup, no charisma', async () => {
     const { page, context } = await newPhonePage(browser);
-    await newGame(page);
+    await newGame(page, appUrl('/'));
     await openCharacterDevelopment(page);
     const before = await stat(page, 'charisma');
     await page.getByTestId('train-charisma').click();

@@ -11,12 +11,15 @@ export function playDance(page: Page): Promise<void> {
   return page.evaluate(
     () =>
       new Promise<void>((resolve) => {
+        // read from what is drawn without forcing a layout each frame: arrows carry their x
+        const track = document.querySelector('.dg-track')?.getBoundingClientRect();
+        const target = document.querySelector('.dg-target')?.getBoundingClientRect();
+        const targetX = (target?.left ?? 0) - (track?.left ?? 0);
         const step = () => {
           if (document.querySelector('[data-testid="result-popup"]')) return resolve();
-          const target = document.querySelector('.dg-target')?.getBoundingClientRect();
           for (const a of document.querySelectorAll<HTMLElement>('[data-testid="dance-arrow"]')) {
-            if (!target || a.dataset.pressed) continue;
-            if (Math.abs(a.getBoundingClientRect().left - target.left) > 8) continue;
+            const x = Number(/translateX\((-?[\d.]+)px\)/.exec(a.style.transform)?.[1] ?? NaN);
+            if (a.dataset.pressed || !(Math.abs(x - targetX) <= 8)) continue;
             a.dataset.pressed = '1';
             document
               .querySelector<HTMLElement>(`[data-testid="dance-${a.dataset.direction}"]`)
@@ -34,18 +37,20 @@ export function playBenchPress(page: Page): Promise<void> {
   return page.evaluate(
     () =>
       new Promise<void>((resolve) => {
+        const width = document.querySelector('.bp-track')?.getBoundingClientRect().width ?? 1;
+        const grow = (el: Element | null | undefined) =>
+          parseFloat((el as HTMLElement | null)?.style.flexGrow ?? '0');
         let last = 0;
         const step = (t: number) => {
           if (document.querySelector('[data-testid="result-popup"]')) return resolve();
-          const marker = document
-            .querySelector('[data-testid="bench-marker"]')
-            ?.getBoundingClientRect();
-          const zone = document
-            .querySelector('[data-testid="bench-zone"]')
-            ?.getBoundingClientRect();
-          if (marker && zone && t - last > 120) {
-            const centre = marker.left + marker.width / 2;
-            if (centre > zone.left + 8 && centre < zone.right - 8) {
+          const marker = document.querySelector<HTMLElement>('[data-testid="bench-marker"]');
+          const zone = document.querySelector('[data-testid="bench-zone"]');
+          const x = Number(/translateX\((-?[\d.]+)px\)/.exec(marker?.style.transform ?? '')?.[1]);
+          if (zone && t - last > 120) {
+            const start = grow(zone.previousElementSibling) * width;
+            const end = start + grow(zone) * width;
+            const centre = x + 15;
+            if (centre > start + 8 && centre < end - 8) {
               last = t;
               document.querySelector<HTMLElement>('[data-testid="bench-tap"]')?.click();
             }
@@ -95,4 +100,53 @@ export async function playMemory(page: Page): Promise<void> {
     await page.waitForTimeout(1100);
   }
   await page.waitForFunction(popupShown);
+}
+
+/** The gym opens one of its two games by a coin: leave the other by the back action until it comes. */
+export async function openGymGame(page: Page, wanted: 'bench' | 'dumbbell'): Promise<void> {
+  for (let i = 0; i < 8; i += 1) {
+    await page.getByTestId('train-strength').click();
+    const which = await Promise.race([
+      page
+        .getByTestId('dumbbell-game')
+        .waitFor()
+        .then(() => 'dumbbell'),
+      page
+        .getByTestId('bench-press-game')
+        .waitFor()
+        .then(() => 'bench'),
+    ]);
+    if (which === wanted) return;
+    await page.keyboard.press('Escape');
+    await page
+      .locator('[data-route="dumbbellGameScreen"], [data-route="benchPressGame"]')
+      .waitFor({ state: 'detached' });
+  }
+  throw new Error(`the gym never opened the ${wanted} game`);
+}
+
+async function answerInterruptions(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
+    await page.getByTestId('consent-decline').click();
+  });
+  await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
+    await page.getByTestId('coach-skip').click();
+  });
+}
+
+/** A new game, started as a player does; the consent and the tours are answered when they come. */
+export async function newGame(page: Page, url: string): Promise<void> {
+  await answerInterruptions(page);
+  await page.goto(url);
+  await page.getByTestId('intro-skip').click();
+  await page.getByTestId('onboarding-name').fill('Sal');
+  await page.getByTestId('onboarding-surname').fill('Brandi');
+  await page.getByTestId('family-card-3').click();
+  await page.getByTestId('start-game').click();
+  await page.getByTestId('home-achievements').waitFor({ timeout: 30_000 });
+}
+
+export async function openCharacterDevelopment(page: Page): Promise<void> {
+  await page.getByTestId('tile-characterDevelopment').click();
+  await page.getByTestId('character-development').waitFor();
 }

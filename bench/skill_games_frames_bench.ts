@@ -1,0 +1,164 @@
+/**
+ * Frame times of the four skill games on a slow phone: the browser's CPU runs
+ * 4× slower (CDP Emulation.setCPUThrottlingRate), and each game is played to
+ * its popup by the browser tests' players. The floor is the same frame loop
+ * on the character screen with nothing animating, measured in the same run.
+ *
+ * Run after a build: `npx vite build && npx tsx bench/skill_games_frames_bench.ts`
+ * (E2E_PREVIEW_PORT picks the preview server's port).
+ */
+import { spawn } from 'node:child_process';
+import type { Page } from 'playwright-core';
+import { appUrl, launchBrowser, newPhonePage, PREVIEW_PORT } from '../e2e/harness';
+import {
+  newGame,
+  openCharacterDevelopment,
+  openGymGame,
+  playBenchPress,
+  playDance,
+  playDumbbell,
+  playMemory,
+} from '../e2e/players/skill_game_players';
+
+const THROTTLE = 4;
+
+interface Figures {
+  frames: number;
+  over20: number;
+  worst: number;
+  longTasks: number;
+  worstTask: number;
+}
+
+/** Starts recording every frame interval and every long task of the page. */
+async function startRecording(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    const frames: number[] = [];
+    const tasks: number[] = [];
+    let last = performance.now();
+    let on = true;
+    const loop = (t: number) => {
+      frames.push(t - last);
+      last = t;
+      if (on) requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push(e.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    w.__stopRecording = () => {
+      on = false;
+      observer.disconnect();
+      return { frames: frames.slice(1), tasks };
+    };
+  });
+}
+
+async function stopRecording(page: Page): Promise<Figures> {
+  const { frames, tasks } = await page.evaluate(() =>
+    (
+      (window as unknown as Record<string, unknown>).__stopRecording as () => {
+        frames: number[];
+        tasks: number[];
+      }
+    )(),
+  );
+  return {
+    frames: frames.length,
+    over20: frames.filter((f) => f > 20).length,
+    worst: Math.max(0, ...frames),
+    longTasks: tasks.filter((t) => t > 50).length,
+    worstTask: Math.max(0, ...tasks),
+  };
+}
+
+async function measure(page: Page, run: () => Promise<void>): Promise<Figures> {
+  await startRecording(page);
+  await run();
+  return stopRecording(page);
+}
+
+const GAMES: Record<string, (page: Page) => Promise<void>> = {
+  dance: async (page) => {
+    await page.getByTestId('train-charisma').click();
+    await page.getByTestId('dance-game').waitFor();
+  },
+  memory: async (page) => {
+    await page.getByTestId('train-intelligence').click();
+    await page.getByTestId('memory-game').waitFor();
+  },
+  bench: (page) => openGymGame(page, 'bench'),
+  dumbbell: (page) => openGymGame(page, 'dumbbell'),
+};
+
+const PLAYERS: Record<string, (page: Page) => Promise<void>> = {
+  dance: playDance,
+  memory: playMemory,
+  bench: playBenchPress,
+  dumbbell: playDumbbell,
+};
+
+function row(name: string, f: Figures, floor: Figures): string {
+  const ratio = floor.worst > 0 ? (f.worst / floor.worst).toFixed(2) : '-';
+  return [
+    name.padEnd(10),
+    String(f.frames).padStart(7),
+    String(f.over20).padStart(9),
+    f.worst.toFixed(1).padStart(9),
+    String(f.longTasks).padStart(10),
+    f.worstTask.toFixed(0).padStart(11),
+    ratio.padStart(12),
+  ].join(' ');
+}
+
+async function main(): Promise<void> {
+  const server = spawn('npx', ['vite', 'preview', '--port', String(PREVIEW_PORT), '--strictPort'], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  try {
+    await waitForServer();
+    const browser = await launchBrowser();
+    const { page, context } = await newPhonePage(browser);
+    await newGame(page, appUrl('/'));
+    await openCharacterDevelopment(page);
+    // every game's code in first, so the figures are of play, not of loading
+    await page.waitForTimeout(1500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const floor = await measure(page, () => page.waitForTimeout(5000));
+    const lines = [row('floor', floor, floor)];
+    for (const name of Object.keys(GAMES)) {
+      await GAMES[name]?.(page);
+      const figures = await measure(page, () => PLAYERS[name]?.(page) ?? Promise.resolve());
+      lines.push(row(name, figures, floor));
+      await page.getByTestId('popup-close').click();
+      await page.getByTestId('result-popup').waitFor({ state: 'detached' });
+    }
+    console.log(`skill games at ${THROTTLE}× CPU, played to their popups (ms)`);
+    console.log('game        frames  over 20ms    worst  tasks>50ms  worst task  worst/floor');
+    for (const l of lines) console.log(l);
+    await browser.close();
+  } finally {
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  }
+}
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 150; i += 1) {
+    try {
+      if ((await fetch(appUrl('/'))).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the preview server did not start');
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
