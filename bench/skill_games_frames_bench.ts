@@ -97,7 +97,8 @@ const PLAYERS: Record<string, (page: Page) => Promise<void>> = {
   dance: playDance,
   memory: playMemory,
   bench: playBenchPress,
-  dumbbell: playDumbbell,
+  // a quick person's pace, not one click a frame
+  dumbbell: (page) => playDumbbell(page, 80),
 };
 
 function row(name: string, f: Figures, floor: Figures): string {
@@ -122,6 +123,8 @@ async function main(): Promise<void> {
     await waitForServer();
     const browser = await launchBrowser();
     const { page, context } = await newPhonePage(browser);
+    // tsx names the functions it compiles with a helper the page does not have
+    await page.addInitScript('window.__name = (f) => f');
     await newGame(page, appUrl('/'));
     await openCharacterDevelopment(page);
     // every game's code in first, so the figures are of play, not of loading

@@ -62,18 +62,23 @@ export function playBenchPress(page: Page): Promise<void> {
   );
 }
 
-/** Clicks once every frame until the last repetition. */
-export function playDumbbell(page: Page): Promise<void> {
+/** Clicks once a frame (or once every `everyMs`, a person's pace) until the last repetition. */
+export function playDumbbell(page: Page, everyMs = 0): Promise<void> {
   return page.evaluate(
-    () =>
+    (gap) =>
       new Promise<void>((resolve) => {
-        const step = () => {
+        let last = -Infinity;
+        const step = (t: number) => {
           if (document.querySelector('[data-testid="result-popup"]')) return resolve();
-          document.querySelector<HTMLElement>('[data-testid="dumbbell-click"]')?.click();
+          if (t - last >= gap) {
+            last = t;
+            document.querySelector<HTMLElement>('[data-testid="dumbbell-click"]')?.click();
+          }
           requestAnimationFrame(step);
         };
-        step();
+        requestAnimationFrame(step);
       }),
+    everyMs,
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { assetUrl } from '../../core/asset';
 import { createRandom } from '../../core/random';
 import { DESIGN_WIDTH, h, useCanvas, w } from '../../core/react/design_canvas';
@@ -13,7 +13,7 @@ import { emojiPicture } from '../emoji_pictures';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
 import { useGameMusic } from '../use_game_music';
 import { onlyWhileShown, useGame, useGameEnding } from '../use_game';
-import type { ArrowResult } from './dance_game_model';
+import type { ArrowResult, FloatingEmojiData } from './dance_game_model';
 import { DANCE_DIRECTIONS, DanceGameModel, type DanceDirection } from './dance_game_model';
 import { MirrorBallAnimation } from './mirror_ball_animation';
 import './dance_game.css';
@@ -48,7 +48,11 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
     model?.start(canvas.width, DESIGN_WIDTH);
   }, [model, canvas.width]);
 
+  const onTap = useCallback((d: DanceDirection) => model?.handleTap(d), [model]);
   const now = clock?.now() ?? 0;
+  const emojis = (model?.emojis ?? []).filter((e) => now - e.bornAt < EMOJI_MS);
+  const results = model?.results ?? [];
+  // only the track moves every frame; the other parts redraw when what they show changes
   return (
     <div className="dance-game" data-testid="dance-game">
       <div className="dg-track" style={{ height: h(50), bottom: h(250) }}>
@@ -72,20 +76,46 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
           draggable={false}
         />
       </div>
-      <div className="dg-pad" style={{ width: w(180), height: w(180), bottom: h(40) }}>
-        {DANCE_DIRECTIONS.map((d) => (
-          <Pressable
-            key={d}
-            className={`dg-button dg-button-${d}`}
-            style={{ width: w(50), height: w(50) }}
-            onPress={() => model?.handleTap(d as DanceDirection)}
-            testId={`dance-${d}`}
-            label={d}
-          >
-            <img src={assetUrl(`${DIR}${d}_button.png`)} alt="" draggable={false} />
-          </Pressable>
-        ))}
-      </div>
+      <DancePad onTap={onTap} />
+      <DancePanel
+        portrait={updateCharacterImage(player.playerImage, player.ageYear)}
+        results={results}
+        shown={results.join()}
+        hearts={model?.hearts ?? 3}
+      />
+      <FloatingEmojis emojis={emojis} shown={emojis.map((e) => e.id).join()} />
+    </div>
+  );
+}
+
+const DancePad = memo(function DancePad({ onTap }: { onTap: (d: DanceDirection) => void }) {
+  return (
+    <div className="dg-pad" style={{ width: w(180), height: w(180), bottom: h(40) }}>
+      {DANCE_DIRECTIONS.map((d) => (
+        <Pressable
+          key={d}
+          className={`dg-button dg-button-${d}`}
+          style={{ width: w(50), height: w(50) }}
+          onPress={() => onTap(d)}
+          testId={`dance-${d}`}
+          label={d}
+        >
+          <img src={assetUrl(`${DIR}${d}_button.png`)} alt="" draggable={false} />
+        </Pressable>
+      ))}
+    </div>
+  );
+});
+
+/** The top panel; `shown` tells a redraw apart, since the results change in place. */
+const DancePanel = memo(
+  function DancePanel(props: {
+    portrait: string;
+    results: readonly ArrowResult[];
+    shown: string;
+    hearts: number;
+  }) {
+    return (
       <div className="dg-panel" style={{ height: h(460) }}>
         <MirrorBallAnimation
           path="assets/lottie/mini_games/dance_game/mirror-ball.json"
@@ -93,19 +123,27 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
         />
         <img
           className="dg-portrait"
-          src={assetUrl(updateCharacterImage(player.playerImage, player.ageYear))}
+          src={assetUrl(props.portrait)}
           style={{ height: w(120) }}
           alt=""
           draggable={false}
         />
         <div className="dg-status">
-          <ResultBar results={model?.results ?? []} />
-          <HealthSlotRow filledSlots={model?.hearts ?? 3} />
+          <ResultBar results={props.results} />
+          <HealthSlotRow filledSlots={props.hearts} />
         </div>
       </div>
-      {model?.emojis
-        .filter((e) => now - e.bornAt < EMOJI_MS)
-        .map((e) => (
+    );
+  },
+  (a, b) => a.portrait === b.portrait && a.shown === b.shown && a.hearts === b.hearts,
+);
+
+/** Each emoji rises and fades by itself; the list redraws only when one comes or goes. */
+const FloatingEmojis = memo(
+  function FloatingEmojis(props: { emojis: readonly FloatingEmojiData[]; shown: string }) {
+    return (
+      <>
+        {props.emojis.map((e) => (
           <img
             key={e.id}
             className="dg-emoji"
@@ -116,9 +154,11 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
             data-testid="dance-emoji"
           />
         ))}
-    </div>
-  );
-}
+      </>
+    );
+  },
+  (a, b) => a.shown === b.shown,
+);
 
 /** One segment per arrow of the game: white until decided, then green or red. */
 function ResultBar({ results }: { results: readonly ArrowResult[] }) {

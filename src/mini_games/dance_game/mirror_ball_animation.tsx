@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { assetUrl } from '../../core/asset';
 
 // Plays the small vector animations we make ourselves: shape layers of
@@ -74,7 +74,13 @@ export function readAnimation(raw: unknown): Animation {
 }
 
 /** The disco's mirror ball, turning for as long as it is shown. */
-export function MirrorBallAnimation({ path, height }: { path: string; height: string }) {
+export const MirrorBallAnimation = memo(function MirrorBallAnimation({
+  path,
+  height,
+}: {
+  path: string;
+  height: string;
+}) {
   const [anim, setAnim] = useState<Animation>();
   useEffect(() => {
     let live = true;
@@ -93,18 +99,19 @@ export function MirrorBallAnimation({ path, height }: { path: string; height: st
   return (
     <svg
       viewBox={`0 0 ${anim.width} ${anim.height}`}
-      style={{ height, width: 'auto', aspectRatio: `${anim.width} / ${anim.height}` }}
+      className="dg-ball-turn"
+      style={{
+        height,
+        width: 'auto',
+        aspectRatio: `${anim.width} / ${anim.height}`,
+        transformOrigin: `${(cx / anim.width) * 100}% ${(cy / anim.height) * 100}%`,
+        animationDuration: `${anim.seconds}s`,
+        ['--turn' as string]: `${anim.degrees}deg`,
+      }}
       aria-hidden
       data-testid="mirror-ball"
     >
-      <g
-        className="dg-ball-turn"
-        style={{
-          transformOrigin: `${cx}px ${cy}px`,
-          animationDuration: `${anim.seconds}s`,
-          ['--turn' as string]: `${anim.degrees}deg`,
-        }}
-      >
+      <g>
         <g transform={`translate(${cx} ${cy})`}>
           {anim.shapes.map((s, i) =>
             s.kind === 'rect' ? (
@@ -125,4 +132,4 @@ export function MirrorBallAnimation({ path, height }: { path: string; height: st
       </g>
     </svg>
   );
-}
+});

@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { assetUrl } from '../../core/asset';
 import { h, sp, w } from '../../core/react/design_canvas';
+import { Pressable } from '../../presentation/widgets/pressable';
 import { formatClock } from '../format_clock';
 import './gym_games.css';
 
@@ -49,3 +51,22 @@ export function GymPanel({
     </div>
   );
 }
+
+/** The big green button of a gym game ("Tap", "Click"). */
+export const GymButton = memo(function GymButton(props: {
+  label: string;
+  onPress: () => void;
+  testId: string;
+  marginTop: number;
+}) {
+  return (
+    <Pressable
+      className="gym-button"
+      style={{ width: w(210), height: w(54), marginTop: h(props.marginTop), fontSize: sp(30) }}
+      onPress={props.onPress}
+      testId={props.testId}
+    >
+      {props.label}
+    </Pressable>
+  );
+});

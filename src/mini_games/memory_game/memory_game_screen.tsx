@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { assetUrl } from '../../core/asset';
 import { createRandom } from '../../core/random';
-import { h, sp, w } from '../../core/react/design_canvas';
+import { h, w } from '../../core/react/design_canvas';
 import { useProvided } from '../../core/react/cubit_providers';
 import { useNavigator } from '../../core/react/navigator_context';
 import type { RouteProps } from '../../core/react/route_registry';
 import { playerCubitKey } from '../../cubit/app_cubits';
-import { Pressable } from '../../presentation/widgets/pressable';
+import { BackTitleBar } from '../../presentation/widgets/back_title_bar';
 import { ClockBox } from '../gym/gym_parts';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
 import { onlyWhileShown, useGame, useGameEnding, useRouteGone } from '../use_game';
@@ -39,21 +39,14 @@ function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
   });
 
   return (
-    <div className="memory-game" data-testid="memory-game">
-      <div className="gym-title-bar mg-title-bar">
-        <Pressable
-          className="gym-back"
-          onPress={() => navigator.popRoute(routeId)}
-          testId="memory-back"
-          label="Back"
-        >
-          <img src={assetUrl('assets/icons/back_dark.svg')} alt="" draggable={false} />
-        </Pressable>
-        <span className="mg-title" style={{ fontSize: sp(20) }}>
-          Memory Game
-        </span>
-        <span className="gym-back" />
-      </div>
+    <div className="gym-game memory-game" data-testid="memory-game">
+      <BackTitleBar
+        title="Memory Game"
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="memory-back"
+        centred
+        className="gym-title-bar"
+      />
       <div style={{ marginTop: h(16) }}>
         <ClockBox seconds={c?.remainingTime ?? 60} />
       </div>

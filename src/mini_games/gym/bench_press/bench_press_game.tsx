@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { createRandom } from '../../../core/random';
 import { h, sp, useCanvas, w } from '../../../core/react/design_canvas';
@@ -7,11 +7,10 @@ import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { updateCharacterImage } from '../../../generators/image_picker';
-import { Pressable } from '../../../presentation/widgets/pressable';
 import { emojiPicture } from '../../emoji_pictures';
 import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
 import { onlyWhileShown, useGame, useGameEnding } from '../../use_game';
-import { GymPanel, GymPortrait } from '../gym_parts';
+import { GymButton, GymPanel, GymPortrait } from '../gym_parts';
 import { useGymMusic } from '../../use_game_music';
 import { BenchPressGameController, MARKER_WIDTH } from './bench_press_game_model';
 
@@ -36,22 +35,17 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
     );
   });
 
+  const onTap = useCallback(() => c?.handleTap(), [c]);
   const trackWidth = canvas.width - 40;
   const start = c?.greenZoneStart ?? 0.2;
   const end = c?.greenZoneEnd ?? 0.35;
   return (
     <div className="gym-game" data-testid="bench-press-game">
-      <GymPanel height={347} seconds={c?.remainingTime ?? 0}>
-        <GymPortrait path={updateCharacterImage(player.playerImage, player.ageYear)} size={150} />
-        <img
-          className="bp-hit"
-          src={assetUrl(emojiPicture('💪'))}
-          style={{ width: w(50), height: w(50), opacity: c?.showHitEffect ? 1 : 0 }}
-          alt=""
-          draggable={false}
-          data-testid="bench-hit"
-        />
-      </GymPanel>
+      <BenchPanel
+        portrait={updateCharacterImage(player.playerImage, player.ageYear)}
+        seconds={c?.remainingTime ?? 0}
+        hit={c?.showHitEffect ?? false}
+      />
       <div
         className="gym-score"
         style={{ fontSize: sp(24), marginTop: h(40) }}
@@ -93,16 +87,30 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
           draggable={false}
         />
       </div>
-      <Pressable
-        className="gym-button"
-        style={{ width: w(210), height: w(54), marginTop: h(80), fontSize: sp(30) }}
-        onPress={() => c?.handleTap()}
-        testId="bench-tap"
-      >
-        Tap
-      </Pressable>
+      <GymButton label="Tap" onPress={onTap} testId="bench-tap" marginTop={80} />
     </div>
   );
 }
 
 export const BenchPressGame = onlyWhileShown(BenchPressGamePlay, 'gym-game');
+
+/** The panel with the portrait, the hit emoji and the clock: it redraws only when they change. */
+const BenchPanel = memo(function BenchPanel(props: {
+  portrait: string;
+  seconds: number;
+  hit: boolean;
+}) {
+  return (
+    <GymPanel height={347} seconds={props.seconds}>
+      <GymPortrait path={props.portrait} size={150} />
+      <img
+        className="bp-hit"
+        src={assetUrl(emojiPicture('💪'))}
+        style={{ width: w(50), height: w(50), opacity: props.hit ? 1 : 0 }}
+        alt=""
+        draggable={false}
+        data-testid="bench-hit"
+      />
+    </GymPanel>
+  );
+});

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useCanvas, w } from '../../../core/react/design_canvas';
-import { getDuration } from './dumbbell_controller';
 
 const REST_MS = 500;
 
@@ -9,11 +8,10 @@ const REST_MS = 500;
  * One dumbbell bobbing down and up, the faster the fuller the bar. The motion
  * runs on the compositor; a new power only changes it when its lift period changes.
  */
-export function DumbbellAnimator({ power }: { power: number }) {
+export function DumbbellAnimator({ period }: { period: number }) {
   const ref = useRef<HTMLImageElement>(null);
   const lift = useRef<{ animation: Animation; period: number } | undefined>(undefined);
   const { wf } = useCanvas();
-  const period = getDuration(power);
 
   useEffect(() => {
     const el = ref.current;

@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../core/asset';
+import { memo, useCallback } from 'react';
 import { createRandom } from '../../../core/random';
 import { h, sp, w } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
@@ -6,14 +6,15 @@ import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { updateCharacterImage } from '../../../generators/image_picker';
-import { Pressable } from '../../../presentation/widgets/pressable';
+import { BackTitleBar } from '../../../presentation/widgets/back_title_bar';
 import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
 import { onlyWhileShown, useGame, useGameEnding } from '../../use_game';
 import { useGymMusic } from '../../use_game_music';
-import { GymPanel, GymPortrait } from '../gym_parts';
+import { GymButton, GymPanel, GymPortrait } from '../gym_parts';
 import { DumbbellAnimator } from './dumbbell_animator';
 import {
   DumbbellController,
+  getDuration,
   litSegments,
   POWER_SEGMENTS,
   segmentColour,
@@ -36,27 +37,21 @@ function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
       }),
   );
   const power = c?.power ?? 0;
+  const onClick = useCallback(() => c?.onClick(), [c]);
 
   return (
     <div className="gym-game" data-testid="dumbbell-game">
-      <div className="gym-title-bar">
-        <Pressable
-          className="gym-back"
-          onPress={() => c?.triggerGameOver()}
-          testId="dumbbell-back"
-          label="Back"
-        >
-          <img src={assetUrl('assets/icons/back_dark.svg')} alt="" draggable={false} />
-        </Pressable>
-        <span style={{ fontSize: sp(20) }}>Dumbbell Game</span>
-      </div>
-      <GymPanel height={290} seconds={c?.remainingTime ?? 0}>
-        <div className="db-row">
-          <DumbbellAnimator power={power} />
-          <GymPortrait path={updateCharacterImage(player.playerImage, player.ageYear)} size={100} />
-          <DumbbellAnimator power={power} />
-        </div>
-      </GymPanel>
+      <BackTitleBar
+        title="Dumbbell Game"
+        onBack={() => c?.triggerGameOver()}
+        backTestId="dumbbell-back"
+        className="gym-title-bar"
+      />
+      <DumbbellPanel
+        portrait={updateCharacterImage(player.playerImage, player.ageYear)}
+        seconds={c?.remainingTime ?? 0}
+        period={getDuration(power)}
+      />
       <div
         className="gym-score"
         style={{ fontSize: sp(20), marginTop: h(30 + 30) }}
@@ -64,22 +59,31 @@ function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
       >
         {c?.currentReps ?? 0} / {c?.targetReps ?? 0}
       </div>
-      <DumbbellPowerBar power={power} />
-      <Pressable
-        className="gym-button"
-        style={{ width: w(210), height: w(54), marginTop: h(20), fontSize: sp(30) }}
-        onPress={() => c?.onClick()}
-        testId="dumbbell-click"
-      >
-        Click
-      </Pressable>
+      <DumbbellPowerBar lit={litSegments(power)} />
+      <GymButton label="Click" onPress={onClick} testId="dumbbell-click" marginTop={20} />
     </div>
   );
 }
 
+/** The portrait between the two dumbbells, and the clock; it redraws when one of them changes. */
+const DumbbellPanel = memo(function DumbbellPanel(props: {
+  portrait: string;
+  seconds: number;
+  period: number;
+}) {
+  return (
+    <GymPanel height={290} seconds={props.seconds}>
+      <div className="db-row">
+        <DumbbellAnimator period={props.period} />
+        <GymPortrait path={props.portrait} size={100} />
+        <DumbbellAnimator period={props.period} />
+      </div>
+    </GymPanel>
+  );
+});
+
 /** Twenty segments from the bottom: red, then orange, then green. */
-export function DumbbellPowerBar({ power }: { power: number }) {
-  const lit = litSegments(power);
+export const DumbbellPowerBar = memo(function DumbbellPowerBar({ lit }: { lit: number }) {
   const segH = (300 - (POWER_SEGMENTS - 1) * 2) / POWER_SEGMENTS;
   return (
     <div
@@ -97,6 +101,6 @@ export function DumbbellPowerBar({ power }: { power: number }) {
       ))}
     </div>
   );
-}
+});
 
 export const DumbbellGameScreen = onlyWhileShown(DumbbellGameScreenPlay, 'gym-game');

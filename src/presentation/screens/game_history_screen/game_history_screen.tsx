@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { assetUrl } from '../../../core/asset';
 import { sp } from '../../../core/react/design_canvas';
 import { useNavigator } from '../../../core/react/navigator_context';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { GameHistoryManager } from '../../../manager/game_history/game_history_manager';
 import { useL10n } from '../../l10n/l10n_context';
-import { Pressable } from '../../widgets/pressable';
+import { BackTitleBar } from '../../widgets/back_title_bar';
 import { historyGroupsNewestFirst } from './history_groups';
 import './game_history_screen.css';
 
@@ -18,19 +17,12 @@ export function GameHistoryScreen({ routeId }: RouteProps<unknown>) {
   );
   return (
     <div className="game-history" data-testid="game-history">
-      <div className="gh-bar">
-        <Pressable
-          className="gh-back"
-          onPress={() => navigator.popRoute(routeId)}
-          testId="history-back"
-          label="Back"
-        >
-          <img src={assetUrl('assets/icons/back_dark.svg')} alt="" draggable={false} />
-        </Pressable>
-        <h1 className="gh-title" style={{ fontSize: sp(20) }}>
-          {t.history}
-        </h1>
-      </div>
+      <BackTitleBar
+        title={t.history}
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="history-back"
+        className="gh-bar"
+      />
       <div className="gh-list" data-testid="history-list">
         {groups.map((group) => (
           <section key={group.age} className="gh-group" data-testid={`history-age-${group.age}`}>
