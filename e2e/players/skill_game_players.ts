@@ -122,10 +122,13 @@ export async function openGymGame(page: Page, wanted: 'bench' | 'dumbbell'): Pro
         .then(() => 'bench'),
     ]);
     if (which === wanted) return;
-    await page.keyboard.press('Escape');
-    await page
-      .locator('[data-route="dumbbellGameScreen"], [data-route="benchPressGame"]')
-      .waitFor({ state: 'detached' });
+    const shown = page.getByTestId(which === 'dumbbell' ? 'dumbbell-game' : 'bench-press-game');
+    // the back action closes the game; on a slow phone it may take a second try
+    for (let tries = 0; tries < 5 && (await shown.count()) > 0; tries += 1) {
+      await page.keyboard.press('Escape');
+      await shown.waitFor({ state: 'detached', timeout: 2000 }).catch(() => {});
+    }
+    await page.locator('.route-leaving').waitFor({ state: 'detached' });
   }
   throw new Error(`the gym never opened the ${wanted} game`);
 }

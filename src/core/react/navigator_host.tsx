@@ -52,19 +52,38 @@ export function NavigatorHost({ navigator }: { navigator: Navigator }) {
 function useLeavingRoutes(stack: readonly RouteEntry[]): Drawn[] {
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
   const previous = useRef<readonly RouteEntry[]>(stack);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A route that left in this very render is drawn as leaving at once, so its layer stays
+  // mounted through its exit instead of being unmounted and made anew.
+  const justGone = previous.current.filter(
+    (e) => !stack.includes(e) && durationOf(e) > 0 && !leaving.includes(e),
+  );
 
   useEffect(() => {
     const gone = previous.current.filter((e) => !stack.includes(e) && durationOf(e) > 0);
     previous.current = stack;
     if (gone.length === 0) return;
-    setLeaving((l) => [...l, ...gone]);
-    const ms = Math.max(...gone.map(durationOf));
-    const timer = setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), ms);
-    return () => clearTimeout(timer);
+    setLeaving((l) => [...l, ...gone.filter((e) => !l.includes(e))]);
+    // each exit ends on its own clock: a later change of the stack must not keep it on screen
+    const timer = setTimeout(
+      () => {
+        timers.current.delete(timer);
+        setLeaving((l) => l.filter((e) => !gone.includes(e)));
+      },
+      Math.max(...gone.map(durationOf)),
+    );
+    timers.current.add(timer);
   }, [stack]);
 
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const t of pending) clearTimeout(t);
+    };
+  }, []);
+
   const out: Drawn[] = stack.map((entry) => ({ entry, leaving: false }));
-  for (const e of leaving) {
+  for (const e of [...leaving, ...justGone]) {
     if (stack.includes(e)) continue;
     out.push({ entry: e, leaving: true });
   }
