@@ -111,16 +111,9 @@ export async function playMemory(page: Page): Promise<void> {
 export async function openGymGame(page: Page, wanted: 'bench' | 'dumbbell'): Promise<void> {
   for (let i = 0; i < 8; i += 1) {
     await page.getByTestId('train-strength').click();
-    const which = await Promise.race([
-      page
-        .getByTestId('dumbbell-game')
-        .waitFor()
-        .then(() => 'dumbbell'),
-      page
-        .getByTestId('bench-press-game')
-        .waitFor()
-        .then(() => 'bench'),
-    ]);
+    const dumbbell = page.getByTestId('dumbbell-game');
+    await dumbbell.or(page.getByTestId('bench-press-game')).waitFor();
+    const which = (await dumbbell.count()) > 0 ? 'dumbbell' : 'bench';
     if (which === wanted) return;
     const shown = page.getByTestId(which === 'dumbbell' ? 'dumbbell-game' : 'bench-press-game');
     // the back action closes the game; on a slow phone it may take a second try
