@@ -30,53 +30,73 @@ interface Figures {
   worstTask: number;
 }
 
-/** Starts recording every frame interval and every long task of the page. */
+/**
+ * Starts recording every frame interval and every long task of the page. The
+ * frame that first draws the result popup, and what ran in it, is the game's
+ * ending (closing its page, saving the stat, the popup); everything before is play.
+ */
 async function startRecording(page: Page): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as Record<string, unknown>;
     const frames: number[] = [];
     const tasks: number[] = [];
+    let ending: { frame: number; tasks: number[] } | undefined;
     let last = performance.now();
     let on = true;
+    let playEnd = Infinity;
     const loop = (t: number) => {
-      frames.push(t - last);
+      const popup = document.querySelector('[data-testid="result-popup"]');
+      if (popup && !ending) {
+        playEnd = last;
+        ending = { frame: t - last, tasks: [] };
+      } else if (!ending) frames.push(t - last);
       last = t;
       if (on) requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
     const observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) tasks.push(e.duration);
+      for (const e of list.getEntries()) {
+        if (e.startTime + e.duration <= playEnd && !ending) tasks.push(e.duration);
+        else ending?.tasks.push(e.duration);
+      }
     });
     observer.observe({ type: 'longtask', buffered: false });
     w.__stopRecording = () => {
       on = false;
       observer.disconnect();
-      return { frames: frames.slice(1), tasks };
+      return { frames: frames.slice(1), tasks, ending };
     };
   });
 }
 
-async function stopRecording(page: Page): Promise<Figures> {
-  const { frames, tasks } = await page.evaluate(() =>
-    (
-      (window as unknown as Record<string, unknown>).__stopRecording as () => {
-        frames: number[];
-        tasks: number[];
-      }
-    )(),
-  );
-  return {
-    frames: frames.length,
-    over20: frames.filter((f) => f > 20).length,
-    worst: Math.max(0, ...frames),
-    longTasks: tasks.filter((t) => t > 50).length,
-    worstTask: Math.max(0, ...tasks),
-  };
+interface Recording {
+  frames: number[];
+  tasks: number[];
+  ending?: { frame: number; tasks: number[] };
 }
 
-async function measure(page: Page, run: () => Promise<void>): Promise<Figures> {
+async function stopRecording(page: Page): Promise<{ play: Figures; ending?: Recording['ending'] }> {
+  const r = await page.evaluate(() =>
+    ((window as unknown as Record<string, unknown>).__stopRecording as () => Recording)(),
+  );
+  const play: Figures = {
+    frames: r.frames.length,
+    over20: r.frames.filter((f) => f > 20).length,
+    worst: Math.max(0, ...r.frames),
+    longTasks: r.tasks.filter((t) => t > 50).length,
+    worstTask: Math.max(0, ...r.tasks),
+  };
+  return { play, ending: r.ending };
+}
+
+async function measure(
+  page: Page,
+  run: () => Promise<void>,
+): Promise<{ play: Figures; ending?: Recording['ending'] }> {
   await startRecording(page);
   await run();
+  // the popup's first frame has been drawn
+  await page.waitForTimeout(100);
   return stopRecording(page);
 }
 
@@ -131,18 +151,31 @@ async function main(): Promise<void> {
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const floor = await measure(page, () => page.waitForTimeout(5000));
+    const floor = (await measure(page, () => page.waitForTimeout(5000))).play;
     const lines = [row('floor', floor, floor)];
+    const endings: string[] = [];
     for (const name of Object.keys(GAMES)) {
       await GAMES[name]?.(page);
-      const figures = await measure(page, () => PLAYERS[name]?.(page) ?? Promise.resolve());
-      lines.push(row(name, figures, floor));
+      const { play, ending } = await measure(
+        page,
+        () => PLAYERS[name]?.(page) ?? Promise.resolve(),
+      );
+      lines.push(row(name, play, floor));
+      if (ending) {
+        const worstTask = Math.max(0, ...ending.tasks).toFixed(0);
+        endings.push(
+          `${name.padEnd(10)} ${ending.frame.toFixed(1).padStart(9)} ${worstTask.padStart(11)}`,
+        );
+      }
       await page.getByTestId('popup-close').click();
       await page.getByTestId('result-popup').waitFor({ state: 'detached' });
     }
     console.log(`skill games at ${THROTTLE}× CPU, played to their popups (ms)`);
     console.log('game        frames  over 20ms    worst  tasks>50ms  worst task  worst/floor');
     for (const l of lines) console.log(l);
+    console.log('\nthe ending (page closed, stat saved, popup drawn): one frame');
+    console.log('game          frame   long task');
+    for (const l of endings) console.log(l);
     await browser.close();
   } finally {
     if (server.pid) process.kill(-server.pid, 'SIGTERM');

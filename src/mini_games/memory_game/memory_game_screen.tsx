@@ -30,7 +30,14 @@ function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
     return controller;
   });
   useEffect(() => {
-    if (c && c.cards.length === 0) c.initialize();
+    if (!c || c.cards.length > 0) return;
+    c.initialize();
+    // the faces are decoded while the cards lie face down, so the preview turns them at once
+    for (const path of new Set([CARD_BACK, ...c.cards.map((card) => card.imagePath)])) {
+      const img = new Image();
+      img.src = assetUrl(path);
+      void img.decode().catch(() => {});
+    }
   }, [c]);
   // leaving by the back control counts as a loss: the fail popup stands over the opener
   useRouteGone(routeId, () => {
