@@ -131,6 +131,9 @@ async function answerInterruptions(page: Page): Promise<void> {
     await page.getByTestId('consent-decline').click();
   });
   await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
+    // the consent question may stand over the tour: answer it first
+    const consent = page.getByTestId('consent-decline');
+    if (await consent.isVisible()) await consent.click();
     await page.getByTestId('coach-skip').click();
   });
 }
