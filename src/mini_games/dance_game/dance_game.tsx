@@ -148,7 +148,8 @@ const FloatingEmojis = memo(
             key={e.id}
             className="dg-emoji"
             src={assetUrl(emojiPicture(e.emoji))}
-            style={{ left: `${e.left}px`, width: w(40), height: w(40) }}
+            // kept wholly on screen: one drawn at the right edge would be cut in half
+            style={{ left: `min(${e.left}px, 100% - ${w(40)})`, width: w(40), height: w(40) }}
             alt={e.emoji}
             draggable={false}
             data-testid="dance-emoji"
