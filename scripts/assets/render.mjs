@@ -76,6 +76,16 @@ export function horseGif(variant, { w = 160, h = 112, frames = 6 } = {}) {
   return Buffer.from(gif.bytes());
 }
 
+// a shape group's transform that leaves it where it is
+const groupTransform = () => ({
+  ty: 'tr',
+  p: { a: 0, k: [0, 0] },
+  a: { a: 0, k: [0, 0] },
+  s: { a: 0, k: [100, 100] },
+  r: { a: 0, k: 0 },
+  o: { a: 0, k: 100 },
+});
+
 /** A small vector animation: a mirror ball turning, with sparkles. */
 export function mirrorBallLottie() {
   // square facets laid in a grid inside the ball's circle
@@ -94,14 +104,7 @@ export function mirrorBallLottie() {
             c: { a: 0, k: (row + col) % 2 ? [0.95, 0.85, 0.54, 1] : [0.83, 0.69, 0.22, 1] },
             o: { a: 0, k: 100 },
           },
-          {
-            ty: 'tr',
-            p: { a: 0, k: [0, 0] },
-            a: { a: 0, k: [0, 0] },
-            s: { a: 0, k: [100, 100] },
-            r: { a: 0, k: 0 },
-            o: { a: 0, k: 100 },
-          },
+          groupTransform(),
         ],
       });
     }
@@ -136,14 +139,7 @@ export function mirrorBallLottie() {
         it: [
           { ty: 'el', d: 1, s: { a: 0, k: [120, 120] }, p: { a: 0, k: [0, 0] } },
           { ty: 'fl', c: { a: 0, k: [0.17, 0.14, 0.11, 1] }, o: { a: 0, k: 100 } },
-          {
-            ty: 'tr',
-            p: { a: 0, k: [0, 0] },
-            a: { a: 0, k: [0, 0] },
-            s: { a: 0, k: [100, 100] },
-            r: { a: 0, k: 0 },
-            o: { a: 0, k: 100 },
-          },
+          groupTransform(),
         ],
       },
     ],
