@@ -21,8 +21,12 @@ afterAll(async () => {
 
 const stat = (page: Page, name: string) =>
   page.getByTestId(`stat-${name}-value`).innerText().then(Number);
+/** The energy the app bar shows ("90/100" reads 90). */
 const energy = (page: Page) =>
-  page.evaluate(() => document.querySelector('[data-testid="appbar-energy"]')?.textContent ?? '');
+  page
+    .getByTestId('appbar-energy')
+    .innerText()
+    .then((t) => Number(/\d+/.exec(t)?.[0]));
 
 type Game = 'dance' | 'memory' | 'bench' | 'dumbbell';
 const PLAYS: Record<Game, { tile: string; stat: string }> = {
@@ -105,8 +109,9 @@ describe('the skill games', () => {
     expect(await page.getByTestId('result-popup').count()).toBe(1);
     await screenshot(page, 'skill-memory-left');
     await popup.getByTestId('popup-close').click();
-    await page.getByTestId('character-development').waitFor();
-    expect(await energy(page)).not.toBe(energyBefore);
+    await page.getByTestId('cd-back').click();
+    await page.getByTestId('home-achievements').waitFor();
+    expect(await energy(page)).toBe(energyBefore - 10);
     expect(errors).toEqual([]);
     await context.close();
   });
