@@ -1,6 +1,7 @@
 import './screens/shell_routes';
 import './screens/turn_routes';
 import './screens/casino_screen/casino_routes';
+import './screens/character_routes';
 import './popup/popup_routes';
 import '../mini_games/fight/view/fight_routes';
 import './screens/crime_family_routes';
