@@ -1,7 +1,7 @@
 import './screens/shell_routes';
 import './screens/turn_routes';
 import './popup/popup_routes';
-import './screens/shop_screen/shop_routes';
+import './screens/economy_routes';
 
 /** Importing this registers every screen and popup of the game with the route stack. */
 export function registerAllRoutes(): void {

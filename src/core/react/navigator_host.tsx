@@ -59,8 +59,9 @@ function useLeavingRoutes(stack: readonly RouteEntry[]): Drawn[] {
     if (gone.length === 0) return;
     setLeaving((l) => [...l, ...gone]);
     const ms = Math.max(...gone.map(durationOf));
-    const timer = setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), ms);
-    return () => clearTimeout(timer);
+    // not cleared by the next change of the stack: a route pushed while another
+    // leaves must not keep the leaving one drawn for good
+    setTimeout(() => setLeaving((l) => l.filter((e) => !gone.includes(e))), ms);
   }, [stack]);
 
   const out: Drawn[] = stack.map((entry) => ({ entry, leaving: false }));
