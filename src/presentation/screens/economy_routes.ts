@@ -9,7 +9,7 @@ import {
   type ShopGearPopupArgs,
 } from './shop_screen/shop_route_names';
 
-// The shop's popups, the bank and its exchange; each one's code arrives when it is first opened.
+// The shop's popups, the bank and its exchange, the economy popups; each one's code arrives when it is first opened.
 registerRoute(
   SHOP_GEAR_POPUP_ROUTE,
   lazyComponent<RouteProps<ShopGearPopupArgs>>(() =>
@@ -32,6 +32,18 @@ registerRoute(
   BANK_EXCHANGE_POPUP_ROUTE,
   lazyComponent<RouteProps<unknown>>(() =>
     import('./bank/bank_exchange_popup').then((m) => m.BankExchangePopup),
+  ),
+);
+registerRoute(
+  ShellRoutes.incomeOutcome,
+  lazyComponent<RouteProps<unknown>>(() =>
+    import('./income_outcome_screen/income_outcome_popup').then((m) => m.IncomeOutcomePopup),
+  ),
+);
+registerRoute(
+  ShellRoutes.reputationIncome,
+  lazyComponent<RouteProps<unknown>>(() =>
+    import('./income_outcome_screen/reputation_income_popup').then((m) => m.ReputationIncomePopup),
   ),
 );
 
