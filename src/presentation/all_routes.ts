@@ -2,6 +2,7 @@ import './screens/shell_routes';
 import './screens/turn_routes';
 import './popup/popup_routes';
 import './screens/economy_routes';
+import './screens/setting_screen/cloud/cloud_routes';
 
 /** Importing this registers every screen and popup of the game with the route stack. */
 export function registerAllRoutes(): void {
