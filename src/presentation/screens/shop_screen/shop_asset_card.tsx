@@ -8,6 +8,7 @@ import { assetStatus } from '../../../utils/helper_functions/shop_helper_functio
 import { useL10n } from '../../l10n/l10n_context';
 import { Pressable } from '../../widgets/pressable';
 import { rankName } from './shop_gear_card';
+import { ShopCardFrame } from './shop_card_frame';
 import { shopPopupRoute } from './shop_popup_container';
 import { SHOP_ASSET_POPUP_ROUTE, type ShopAssetPopupArgs } from './shop_route_names';
 
@@ -26,62 +27,57 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
     if (status === 'locked') return;
     void navigator.push(shopPopupRoute<ShopAssetPopupArgs>(SHOP_ASSET_POPUP_ROUTE, { item }));
   };
-  return (
-    <div className="shop-card" data-testid={`shop-card-${item.id}`} data-status={status}>
-      <div className="shop-card-tile">
-        <img src={assetUrl(item.imagePath)} alt="" loading="lazy" draggable={false} />
-      </div>
-      <div className="shop-card-middle">
-        <span className="shop-card-name">{item.name}</span>
-        <span className="shop-card-rep">
-          <img src={assetUrl('assets/icons/reputation.svg')} alt="" draggable={false} />
-          <span>
-            <span className="shop-green">{`+${item.reputationIncome}`}</span>
-            <br />
-            REP/4M
+  const line = (
+    <span className="shop-card-rep">
+      <img src={assetUrl('assets/icons/reputation.svg')} alt="" draggable={false} />
+      <span>
+        <span className="shop-green">{`+${item.reputationIncome}`}</span>
+        <br />
+        REP/4M
+      </span>
+    </span>
+  );
+  const side = (
+    <>
+      {status === 'unlocked' && (
+        <Pressable
+          className="shop-asset-buy"
+          style={{ backgroundImage: `url("${assetUrl('assets/images/shop/buy.png')}")` }}
+          onPress={onPress}
+          testId={`shop-button-${item.id}`}
+        >
+          <img src={assetUrl(currencyIcon(item))} alt="" draggable={false} />
+          <span>{toCompactString(item.price, 'int')}</span>
+        </Pressable>
+      )}
+      {status === 'locked' && (
+        <>
+          <span className="shop-card-price">
+            <img src={assetUrl(currencyIcon(item))} alt="" draggable={false} />
+            {`$${item.price}`}
           </span>
-        </span>
-      </div>
-      <div className="shop-card-side">
-        {status === 'unlocked' && (
           <Pressable
-            className="shop-asset-buy"
-            style={{ backgroundImage: `url("${assetUrl('assets/images/shop/buy.png')}")` }}
+            className="shop-status-button"
+            style={{ backgroundImage: `url("${assetUrl('assets/images/shop/locked.png')}")` }}
             onPress={onPress}
             testId={`shop-button-${item.id}`}
           >
-            <img src={assetUrl(currencyIcon(item))} alt="" draggable={false} />
-            <span>{toCompactString(item.price, 'int')}</span>
-          </Pressable>
-        )}
-        {status === 'locked' && (
-          <>
-            <span className="shop-card-price">
-              <img src={assetUrl(currencyIcon(item))} alt="" draggable={false} />
-              {`$${item.price}`}
+            <span className="shop-status-label">
+              <img src={assetUrl('assets/icons/lock.svg')} alt="" draggable={false} />
+              {t.locked}
             </span>
-            <Pressable
-              className="shop-status-button"
-              style={{ backgroundImage: `url("${assetUrl('assets/images/shop/locked.png')}")` }}
-              onPress={onPress}
-              testId={`shop-button-${item.id}`}
-            >
-              <span className="shop-status-label">
-                <img src={assetUrl('assets/icons/lock.svg')} alt="" draggable={false} />
-                {t.locked}
-              </span>
-            </Pressable>
-            <span className="shop-card-hint shop-red">
-              {t.needRequiredMafiaRank(rankName(item.rank))}
-            </span>
-          </>
-        )}
-        {status === 'purchased' && (
-          <Pressable className="shop-purchased" onPress={onPress} testId={`shop-button-${item.id}`}>
-            <span>{t.purchased}</span>
           </Pressable>
-        )}
-      </div>
-    </div>
+          <span className="shop-card-hint shop-red">
+            {t.needRequiredMafiaRank(rankName(item.rank))}
+          </span>
+        </>
+      )}
+      {status === 'purchased' && (
+        <Pressable className="shop-purchased" onPress={onPress} testId={`shop-button-${item.id}`}>
+          <span>{t.purchased}</span>
+        </Pressable>
+      )}
+    </>
   );
+  return <ShopCardFrame item={item} status={status} line={line} side={side} />;
 }

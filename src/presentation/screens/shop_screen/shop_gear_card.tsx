@@ -7,6 +7,7 @@ import type { ShopGearStatus } from '../../../utils/helper_functions/shop_helper
 import { useL10n } from '../../l10n/l10n_context';
 import { Pressable } from '../../widgets/pressable';
 import { gearKind, type Gear } from './gear_kind';
+import { ShopCardFrame } from './shop_card_frame';
 import { shopPopupRoute } from './shop_popup_container';
 import { SHOP_GEAR_POPUP_ROUTE, type ShopGearPopupArgs } from './shop_route_names';
 
@@ -29,37 +30,32 @@ export function ShopGearCard({ item, player }: { item: Gear; player: Player }) {
     if (kind.isDefault(item) && status === 'equipped') return;
     void navigator.push(shopPopupRoute<ShopGearPopupArgs>(SHOP_GEAR_POPUP_ROUTE, { item }));
   };
-  return (
-    <div className="shop-card" data-testid={`shop-card-${item.id}`} data-status={status}>
-      <div className="shop-card-tile">
-        <img src={assetUrl(item.imagePath)} alt="" loading="lazy" draggable={false} />
-      </div>
-      <div className="shop-card-middle">
-        <span className="shop-card-name">{item.name}</span>
-        <span className="shop-card-points">
-          <img src={assetUrl(kind.pointsIcon)} alt="" draggable={false} />
-          {`${kind.pointsLabel}: ${kind.points(item)}`}
-        </span>
-      </div>
-      <div className="shop-card-side">
-        {status === 'locked' && (
-          <span className="shop-card-hint">{kind.lockHint(t, rankName(item.rank))}</span>
-        )}
-        <span className="shop-card-price">
-          <img src={assetUrl('assets/icons/money.svg')} alt="" draggable={false} />
-          {toCompactString(item.price, 'int')}
-        </span>
-        <Pressable
-          className="shop-status-button"
-          style={{ backgroundImage: `url("${assetUrl(BUTTON_IMAGE[status])}")` }}
-          onPress={onPress}
-          testId={`shop-button-${item.id}`}
-        >
-          <StatusLabel status={status} />
-        </Pressable>
-      </div>
-    </div>
+  const line = (
+    <span className="shop-card-points">
+      <img src={assetUrl(kind.pointsIcon)} alt="" draggable={false} />
+      {`${kind.pointsLabel}: ${kind.points(item)}`}
+    </span>
   );
+  const side = (
+    <>
+      {status === 'locked' && (
+        <span className="shop-card-hint">{kind.lockHint(t, rankName(item.rank))}</span>
+      )}
+      <span className="shop-card-price">
+        <img src={assetUrl('assets/icons/money.svg')} alt="" draggable={false} />
+        {toCompactString(item.price, 'int')}
+      </span>
+      <Pressable
+        className="shop-status-button"
+        style={{ backgroundImage: `url("${assetUrl(BUTTON_IMAGE[status])}")` }}
+        onPress={onPress}
+        testId={`shop-button-${item.id}`}
+      >
+        <StatusLabel status={status} />
+      </Pressable>
+    </>
+  );
+  return <ShopCardFrame item={item} status={status} line={line} side={side} />;
 }
 
 function StatusLabel({ status }: { status: ShopGearStatus }) {
