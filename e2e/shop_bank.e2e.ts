@@ -56,7 +56,9 @@ describe('the shop and the bank in the browser', () => {
       const carCard = page.getByTestId(`shop-card-${car.id}`);
       await page.getByTestId(`shop-button-${car.id}`).click();
       await page.getByTestId('shop-buy').click();
-      await page.getByTestId('shop-sell').waitFor();
+      // a quick second tap lands on the sell button that took the buy button's place: no sale
+      await page.getByTestId('shop-sell').click();
+      await page.waitForTimeout(450);
       await page.getByTestId('popup-close').click();
       await expect.poll(() => carCard.getAttribute('data-status')).toBe('purchased');
       let money = START_MONEY - car.price;

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -15,6 +16,8 @@ import type { ShopAssetPopupArgs } from './shop_route_names';
 import { InfoTile, PopupButton, PriceRow } from './shop_gear_popup';
 import { ShopPopUpContainer } from './shop_popup_container';
 
+const SWAP_GUARD_MS = 400;
+
 /**
  * Buy or sell a vehicle, a building or a luxury good. It follows the player:
  * a purchase turns it into the sale, a sale back into the purchase.
@@ -26,14 +29,21 @@ export function ShopAssetPopup({ args, routeId }: RouteProps<ShopAssetPopupArgs>
   const player = useCubit(cubit).player;
   const { item } = args;
   const owned = ownsAsset(player, item);
+  // the buy and sell buttons take each other's place: a quick second tap must not undo the first
+  const changedAt = useRef(0);
+  const settled = () =>
+    navigator.isMounted(routeId) && performance.now() - changedAt.current > SWAP_GUARD_MS;
 
   const buy = () => {
-    if (!navigator.isMounted(routeId)) return;
-    if (cubit.buyAsset(item)) void SoundManager.instance.play('purchase');
-    else AppToastBar.showWarning(t.notEnoughMoneyToBuyAsset, t.notEnoughMoneyTitle);
+    if (!settled() || ownsAsset(cubit.player, item)) return;
+    if (cubit.buyAsset(item)) {
+      changedAt.current = performance.now();
+      void SoundManager.instance.play('purchase');
+    } else AppToastBar.showWarning(t.notEnoughMoneyToBuyAsset, t.notEnoughMoneyTitle);
   };
   const sell = () => {
-    if (!navigator.isMounted(routeId) || !ownsAsset(cubit.player, item)) return;
+    if (!settled() || !ownsAsset(cubit.player, item)) return;
+    changedAt.current = performance.now();
     cubit.sellAsset(item);
   };
 
