@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { guns } from '../src/data/shop/guns/guns';
 import { automobiles } from '../src/data/shop/vehicles/automobile/automobiles';
+import { shopPlanes } from '../src/data/shop/vehicles/planes/shop_planes';
 import { toCompactString } from '../src/utils/extensions/compact_number_formatter';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
@@ -86,6 +87,20 @@ describe('the shop and the bank in the browser', () => {
       money += Math.floor(car.price / 2);
       await expect.poll(() => carCard.getAttribute('data-status')).toBe('unlocked');
       expect(await appBarMoney(page)).toBe(toCompactString(money, 'real'));
+
+      // the shop keeps its table while the player looks at another page
+      await page.getByTestId('shop-sub-planes').click();
+      await page.getByTestId('nav-tab-0').click();
+      await page.getByTestId('nav-tab-3').click();
+      await expect
+        .poll(() => page.getByTestId('shop-sub-planes').getAttribute('class'))
+        .toContain('shop-subcategory-on');
+      expect(await page.getByTestId('shop-category-vehicle').getAttribute('class')).toContain(
+        'shop-category-on',
+      );
+      const plane = await page.getByTestId(`shop-card-${shopPlanes[0]!.id}`).boundingBox();
+      expect(plane!.x).toBeGreaterThanOrEqual(0);
+      expect(plane!.x).toBeLessThan(100);
 
       await page.getByTestId('appbar-bank').click();
       await page.getByTestId('bank-screen').waitFor();

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
+import { useRouteId } from '../../../core/react/navigator_context';
 import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import type { ShopCategory } from '../../../data/enums/shop_category';
@@ -31,11 +32,19 @@ const CATEGORY_PICTURE: Readonly<Record<ShopCategory, string>> = {
   luxury: (getItemsInCategory('luxury')[0] as Asset).imagePath,
 };
 
+let keptSelection: { mainRouteId: number; category: number; sub: number } | undefined;
+
 /** The shop page: five categories, the vehicles and buildings in sub-categories, a card per good. */
 export function ShopPage() {
-  const [category, setCategory] = useState(0);
-  const [sub, setSub] = useState(0);
+  // the main screen builds a page afresh when it comes back: the choice lives with the main screen
+  const mainRouteId = useRouteId();
+  const kept = keptSelection?.mainRouteId === mainRouteId ? keptSelection : undefined;
+  const [category, setCategory] = useState(kept?.category ?? 0);
+  const [sub, setSub] = useState(kept?.sub ?? 0);
   const [subEpoch, setSubEpoch] = useState(0);
+  useEffect(() => {
+    keptSelection = { mainRouteId, category, sub };
+  }, [mainRouteId, category, sub]);
   const selected = shopCategoryOrder[category] as ShopCategory;
   const withSubs = hasSubcategories(selected);
 
@@ -151,13 +160,15 @@ function SubCategoryPager({
 }) {
   const track = useRef<HTMLDivElement>(null);
   const names = getSubcategoryNames(category);
-  const shown = useRef(selected);
+  // none yet: the first page is put in place at once, later ones slide in
+  const shown = useRef(-1);
 
   useEffect(() => {
     const el = track.current;
     if (!el || shown.current === selected) return;
+    const first = shown.current === -1;
     shown.current = selected;
-    el.scrollTo({ left: selected * el.clientWidth, behavior: 'smooth' });
+    el.scrollTo({ left: selected * el.clientWidth, behavior: first ? 'instant' : 'smooth' });
   }, [selected]);
 
   const onScroll = () => {
