@@ -5,7 +5,11 @@ import { CloudSave } from '../../../../manager/cloud_save/cloud_save';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { useL10n } from '../../../l10n/l10n_context';
 import { Pressable } from '../../../widgets/pressable';
-import { CLOUD_CONFIRM_ROUTE, CLOUD_LOADING_ROUTE, type CloudConfirmArgs } from './cloud_dialogs';
+import {
+  CLOUD_CONFIRM_ROUTE,
+  CLOUD_LOADING_ROUTE,
+  type CloudConfirmArgs,
+} from './cloud_route_names';
 import './cloud_buttons.css';
 
 /** The settings' two cloud buttons: copy the saved game up, and bring it back. */

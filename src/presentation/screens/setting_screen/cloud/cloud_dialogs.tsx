@@ -1,15 +1,6 @@
 import { useNavigator } from '../../../../core/react/navigator_context';
 import type { RouteProps } from '../../../../core/react/route_registry';
-
-export const CLOUD_CONFIRM_ROUTE = 'cloudConfirmDialog';
-export const CLOUD_LOADING_ROUTE = 'cloudLoadingScreen';
-
-export interface CloudConfirmArgs {
-  readonly title: string;
-  readonly text: string;
-  readonly no: string;
-  readonly yes: string;
-}
+import type { CloudConfirmArgs } from './cloud_route_names';
 
 /** "No" is the default; "Yes" is drawn in red, for it replaces a game. Closes with true for yes. */
 export function CloudConfirmDialog({ args, routeId }: RouteProps<CloudConfirmArgs>) {

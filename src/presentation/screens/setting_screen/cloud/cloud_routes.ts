@@ -1,7 +1,11 @@
 import { lazyComponent } from '../../../../core/react/lazy_component';
 import { registerRoute, type RouteProps } from '../../../../core/react/route_registry';
 import { setSettingsCloudButtons } from '../settings_screen';
-import { CLOUD_CONFIRM_ROUTE, CLOUD_LOADING_ROUTE, type CloudConfirmArgs } from './cloud_dialogs';
+import {
+  CLOUD_CONFIRM_ROUTE,
+  CLOUD_LOADING_ROUTE,
+  type CloudConfirmArgs,
+} from './cloud_route_names';
 
 // The settings' cloud buttons and their dialogs; their code arrives with the settings.
 setSettingsCloudButtons(lazyComponent(() => import('./cloud_buttons').then((m) => m.CloudButtons)));
