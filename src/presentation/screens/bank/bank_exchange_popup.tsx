@@ -7,11 +7,13 @@ import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
 import { useL10n } from '../../l10n/l10n_context';
-import { LayeredPopupFrame, PopupPage } from '../../widgets/popup_frame/layered_popup_frame';
+import {
+  FRAME_PALETTES,
+  LayeredPopupFrame,
+  PopupPage,
+} from '../../widgets/popup_frame/layered_popup_frame';
 import { Pressable } from '../../widgets/pressable';
 import { capExchangeText, exchangeResultText, MONEY_PER_COIN, readCoins } from './exchange_amount';
-
-const EXCHANGE_PALETTE = ['#565c80', '#282844', '#6e78b3', '#979eca'] as const;
 
 /** Special coins into money, one way, at a thousand a coin; it stays open after an exchange. */
 export function BankExchangePopup({ routeId }: RouteProps<unknown>) {
@@ -21,7 +23,7 @@ export function BankExchangePopup({ routeId }: RouteProps<unknown>) {
       <LayeredPopupFrame
         title={t.exchange}
         titleImage="assets/images/random_events/random_event_title.png"
-        palette={EXCHANGE_PALETTE}
+        palette={FRAME_PALETTES.slate}
         titleLook={{ size: 24, sidePadding: 20, maxScale: 1, minScale: 0.3 }}
         crossImage="assets/images/gift/gift_close.png"
       >

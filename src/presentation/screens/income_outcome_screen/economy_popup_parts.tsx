@@ -1,8 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
-import { LayeredPopupFrame, PopupPage } from '../../widgets/popup_frame/layered_popup_frame';
-
-const ECONOMY_PALETTE = ['#565c80', '#282844', '#6e78b3', '#979eca'] as const;
+import {
+  FRAME_PALETTES,
+  LayeredPopupFrame,
+  PopupPage,
+} from '../../widgets/popup_frame/layered_popup_frame';
 
 /** The frame of the economy popups: title plate, framed box, the close cross on its corner. */
 export function IncomeOutcomePopupContainer({
@@ -21,7 +23,7 @@ export function IncomeOutcomePopupContainer({
       <LayeredPopupFrame
         title={title}
         titleImage="assets/images/random_events/random_event_title.png"
-        palette={ECONOMY_PALETTE}
+        palette={FRAME_PALETTES.slate}
         insets={[3, 6, 6, 6]}
         titleLook={{ size: 24, sidePadding: 20, maxScale: 1, minScale: 0.3 }}
         crossImage="assets/images/age/age_close.png"
