@@ -5,6 +5,8 @@ import './screens/character_routes';
 import './popup/popup_routes';
 import '../mini_games/fight/view/fight_routes';
 import './screens/crime_family_routes';
+import './screens/economy_routes';
+import './screens/setting_screen/cloud/cloud_routes';
 
 /*
  * Routes: every screen and popup loads lazily by its route, so the first screen's bundle

@@ -17,6 +17,7 @@ import { decodePlayer } from '../../repository/player_repository';
 import { readWithoutRegistering } from '../../repository/population_guard';
 import { reviveTicketStateFromJson } from '../../repository/revive_ticket_repository';
 import { GameHistoryManager } from '../game_history/game_history_manager';
+import { insaneCloudCopy } from './cloud_copy_sanity';
 
 /** The order in which a download writes the six texts. */
 export const DOWNLOAD_ORDER = [
@@ -104,6 +105,8 @@ export function checkedCloudTexts(slotText: string): Map<string, string | null> 
         }
         texts.set(key, value);
       }
+      const insane = insaneCloudCopy(texts);
+      if (insane !== undefined) throw new CloudSaveUnreadableError(insane);
     }),
   );
   return texts;

@@ -1,0 +1,83 @@
+import { assetUrl } from '../../../core/asset';
+import { useNavigator } from '../../../core/react/navigator_context';
+import { PaymentType } from '../../../data/enums/payment_type';
+import type { BuyableAsset } from '../../../model/asset';
+import type { Player } from '../../../model/player';
+import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
+import { assetStatus } from '../../../utils/helper_functions/shop_helper_functions';
+import { useL10n } from '../../l10n/l10n_context';
+import { Pressable } from '../../widgets/pressable';
+import { rankName } from './shop_gear_card';
+import { ShopCardFrame } from './shop_card_frame';
+import { shopPopupRoute } from './shop_popup_container';
+import { SHOP_ASSET_POPUP_ROUTE, type ShopAssetPopupArgs } from './shop_route_names';
+
+export function currencyIcon(asset: BuyableAsset): string {
+  return asset.paymentType === PaymentType.coin
+    ? 'assets/icons/special_coin.svg'
+    : 'assets/icons/money.svg';
+}
+
+/** A vehicle, building or luxury good: picture, reputation per turn, and buy, lock or owned. */
+export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Player }) {
+  const t = useL10n();
+  const navigator = useNavigator();
+  const status = assetStatus(player, item);
+  const onPress = () => {
+    if (status === 'locked') return;
+    void navigator.push(shopPopupRoute<ShopAssetPopupArgs>(SHOP_ASSET_POPUP_ROUTE, { item }));
+  };
+  const line = (
+    <span className="shop-card-rep">
+      <img src={assetUrl('assets/icons/reputation.svg')} alt="" draggable={false} />
+      <span>
+        <span className="shop-green">{`+${item.reputationIncome}`}</span>
+        <br />
+        REP/4M
+      </span>
+    </span>
+  );
+  const side = (
+    <>
+      {status === 'unlocked' && (
+        <Pressable
+          className="shop-asset-buy"
+          style={{ backgroundImage: `url("${assetUrl('assets/images/shop/buy.png')}")` }}
+          onPress={onPress}
+          testId={`shop-button-${item.id}`}
+        >
+          <img src={assetUrl(currencyIcon(item))} alt="" draggable={false} />
+          <span>{toCompactString(item.price, 'int')}</span>
+        </Pressable>
+      )}
+      {status === 'locked' && (
+        <>
+          <span className="shop-card-price">
+            <img src={assetUrl(currencyIcon(item))} alt="" draggable={false} />
+            {`$${item.price}`}
+          </span>
+          <Pressable
+            className="shop-status-button"
+            style={{ backgroundImage: `url("${assetUrl('assets/images/shop/locked.png')}")` }}
+            onPress={onPress}
+            testId={`shop-button-${item.id}`}
+          >
+            <span className="shop-status-label">
+              <img src={assetUrl('assets/icons/lock.svg')} alt="" draggable={false} />
+              {t.locked}
+            </span>
+          </Pressable>
+          <span className="shop-card-hint shop-red">
+            {t.needRequiredMafiaRank(rankName(item.rank))}
+          </span>
+        </>
+      )}
+      {status === 'purchased' && (
+        <Pressable className="shop-purchased" onPress={onPress} testId={`shop-button-${item.id}`}>
+          <span>{t.purchased}</span>
+        </Pressable>
+      )}
+    </>
+  );
+  return <ShopCardFrame item={item} status={status} line={line} side={side} />;
+}

@@ -1,0 +1,224 @@
+import { useEffect, useRef, useState } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { useProvided } from '../../../core/react/cubit_providers';
+import { useRouteId } from '../../../core/react/navigator_context';
+import { useCubit } from '../../../core/react/use_cubit';
+import { playerCubitKey } from '../../../cubit/app_cubits';
+import type { ShopCategory } from '../../../data/enums/shop_category';
+import { SoundManager } from '../../../manager/sound_manager';
+import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
+import { Armor, BuyableAsset, Gun, type Asset } from '../../../model/asset';
+import type { Player } from '../../../model/player';
+import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
+import {
+  getItemsInCategory,
+  getSubcategoryNames,
+  hasSubcategories,
+  shopCategoryOrder,
+} from '../../../utils/helper_functions/shop_helper_functions';
+import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { Pressable } from '../../widgets/pressable';
+import { ShopAssetCard } from './shop_asset_card';
+import { ShopGearCard } from './shop_gear_card';
+import { useScaleDownList } from './use_scale_down_list';
+import './shop_screen.css';
+
+// No category picture of its own exists yet: each button shows a typical good of its table.
+const CATEGORY_PICTURE: Readonly<Record<ShopCategory, string>> = {
+  gun: (getItemsInCategory('gun')[1] as Asset).imagePath,
+  vehicle: (getItemsInCategory('vehicle', 'automobile')[0] as Asset).imagePath,
+  building: (getItemsInCategory('building', 'villa')[0] as Asset).imagePath,
+  armor: (getItemsInCategory('armor')[1] as Asset).imagePath,
+  luxury: (getItemsInCategory('luxury')[0] as Asset).imagePath,
+};
+
+let keptSelection: { mainRouteId: number; category: number; sub: number } | undefined;
+
+/** The shop page: five categories, the vehicles and buildings in sub-categories, a card per good. */
+export function ShopPage() {
+  // the main screen builds a page afresh when it comes back: the choice lives with the main screen
+  const mainRouteId = useRouteId();
+  const kept = keptSelection?.mainRouteId === mainRouteId ? keptSelection : undefined;
+  const [category, setCategory] = useState(kept?.category ?? 0);
+  const [sub, setSub] = useState(kept?.sub ?? 0);
+  const [subEpoch, setSubEpoch] = useState(0);
+  useEffect(() => {
+    keptSelection = { mainRouteId, category, sub };
+  }, [mainRouteId, category, sub]);
+  const selected = shopCategoryOrder[category] as ShopCategory;
+  const withSubs = hasSubcategories(selected);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void TutorialManager.instance.startTutorial('shop'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const selectCategory = (index: number) => {
+    if (index !== category) void SoundManager.instance.play('tabSelect');
+    if (index !== category && hasSubcategories(shopCategoryOrder[index] as ShopCategory))
+      setSubEpoch((e) => e + 1);
+    setCategory(index);
+    setSub(0);
+  };
+  const selectSub = (index: number) => {
+    if (index !== sub) void SoundManager.instance.play('tabSelect');
+    setSub(index);
+  };
+
+  return (
+    <div className="shop-page" data-testid="shop-page">
+      <TutorialAnchor name="keyShop">
+        <div className={`shop-header${withSubs ? ' shop-header-tall' : ''}`}>
+          <div className="shop-categories" role="tablist">
+            {shopCategoryOrder.map((c, i) => (
+              <Pressable
+                key={c}
+                className={`shop-category${i === category ? ' shop-category-on' : ''}`}
+                onPress={() => selectCategory(i)}
+                label={c}
+                testId={`shop-category-${c}`}
+              >
+                <img src={assetUrl(CATEGORY_PICTURE[c])} alt="" draggable={false} />
+              </Pressable>
+            ))}
+          </div>
+          {withSubs && (
+            <SubCategorySelector
+              names={getSubcategoryNames(selected)}
+              selected={sub}
+              onSelect={selectSub}
+            />
+          )}
+        </div>
+      </TutorialAnchor>
+      <div className="shop-pager">
+        {withSubs ? (
+          <SubCategoryPager
+            key={`${selected}-${subEpoch}`}
+            category={selected}
+            selected={sub}
+            onSwipe={setSub}
+          />
+        ) : (
+          <ItemsList
+            key={selected}
+            items={getItemsInCategory(selected)}
+            storageKey={`ShopCategory.${selected}`}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function SubCategorySelector({
+  names,
+  selected,
+  onSelect,
+}: {
+  names: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const button = row.current?.children[selected] as HTMLElement | undefined;
+    button?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [selected]);
+  return (
+    <div className="shop-subcategories" ref={row}>
+      {names.map((name, i) => (
+        <Pressable
+          key={name}
+          className={`shop-subcategory${i === selected ? ' shop-subcategory-on' : ''}`}
+          style={{
+            backgroundImage: `url("${assetUrl(
+              i === selected
+                ? 'assets/images/shop/sub_category_button_selected.png'
+                : 'assets/images/shop/sub_category_button.png',
+            )}")`,
+          }}
+          onPress={() => onSelect(i)}
+          testId={`shop-sub-${name}`}
+        >
+          <span>{capitalize(name)}</span>
+        </Pressable>
+      ))}
+    </div>
+  );
+}
+
+/** The sub-category pages side by side; a swipe moves the selector's highlight, silently. */
+function SubCategoryPager({
+  category,
+  selected,
+  onSwipe,
+}: {
+  category: ShopCategory;
+  selected: number;
+  onSwipe: (index: number) => void;
+}) {
+  const track = useRef<HTMLDivElement>(null);
+  const names = getSubcategoryNames(category);
+  // none yet: the first page is put in place at once, later ones slide in
+  const shown = useRef(-1);
+
+  useEffect(() => {
+    const el = track.current;
+    if (!el || shown.current === selected) return;
+    const first = shown.current === -1;
+    shown.current = selected;
+    el.scrollTo({ left: selected * el.clientWidth, behavior: first ? 'instant' : 'smooth' });
+  }, [selected]);
+
+  const onScroll = () => {
+    const el = track.current;
+    if (!el || el.clientWidth === 0) return;
+    const page = Math.round(el.scrollLeft / el.clientWidth);
+    if (page !== shown.current && Math.abs(el.scrollLeft - page * el.clientWidth) < 2) {
+      shown.current = page;
+      onSwipe(page);
+    }
+  };
+
+  return (
+    <div className="shop-sub-track" ref={track} onScroll={onScroll}>
+      {names.map((name) => (
+        <div className="shop-sub-page" key={name}>
+          <ItemsList
+            items={getItemsInCategory(category, name)}
+            storageKey={`ShopCategory.${category}-${name}`}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Scroll positions of every list of the shop, kept for the life of the page's process. */
+const scrollPositions = new Map<string, number>();
+
+function ItemsList({ items, storageKey }: { items: readonly Asset[]; storageKey: string }) {
+  const player = useCubit(useProvided(playerCubitKey)).player;
+  const list = useScaleDownList(storageKey, scrollPositions);
+  return (
+    <div
+      className="shop-list custom-shader-mask"
+      ref={list}
+      data-testid={`shop-list-${storageKey}`}
+    >
+      {items.map((item) => (
+        <div className="shop-list-slot" key={item.id}>
+          <ItemCard item={item} player={player} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function ItemCard({ item, player }: { item: Asset; player: Player }) {
+  if (item instanceof Gun || item instanceof Armor)
+    return <ShopGearCard item={item} player={player} />;
+  if (item instanceof BuyableAsset) return <ShopAssetCard item={item} player={player} />;
+  return null;
+}
