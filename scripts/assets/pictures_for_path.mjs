@@ -38,6 +38,9 @@ const RULES = [
   // the crime tree's counter and swap bar, the crew screen's stat plates: wide, not tiles
   [/family_crime\/crime\/total_mob\.png$/, () => pic.plate('gold', { w: 532, h: 100 })],
   [/family_crime\/crime\/crime_swap_classes\.png$/, () => pic.button('gold')],
+  // the shop's sub-category chips: the chosen one lit, the others dark
+  [/shop\/sub_category_button_selected\.png$/, () => pic.button('orange')],
+  [/shop\/sub_category_button\.png$/, () => pic.button('purple')],
   [/crew\/crew_indicator\.png$/, () => pic.plate('gold', { w: 512, h: 112 })],
   // the swap marks: an empty box that a pick ticks
   [/family_crime\/crime\/select\.png$/, () => pic.tile(null, { accent: 'grey', glow: false })],

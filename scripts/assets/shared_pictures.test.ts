@@ -43,6 +43,8 @@ const MAY_SHARE: readonly (readonly string[])[] = [
   ],
   // plain buttons their labels are written on: the go-ahead ones and the others
   [
+    'assets/images/bank/green_button_image.png',
+    'assets/images/shop/buy.png',
     'assets/images/boarding/enabled_start_game.png',
     'assets/images/crew/add_button.png',
     'assets/images/jobs/start_job/start_job.png',
@@ -54,6 +56,9 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/hire_mob/hire_mob_button.png',
     'assets/images/home_screen/locker/locker_button.png',
     'assets/images/jobs/do_job.png',
+    // the shop's status plates carry their words ("arm", "ARMED")
+    'assets/images/shop/arm.png',
+    'assets/images/shop/armed.png',
   ],
   // the mark of a free place to add someone, and the plain card faces of the crew
   ['assets/images/crew/add_card.png', 'assets/images/family_crime/crime/add.png'],
