@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { appUrl } from './harness';
 
 /** Skips the intro and starts a new life; leaves the consent dialogue and the tour to the caller. */
-export async function startNewGame(page: Page, family = 2): Promise<void> {
-  await page.goto(appUrl('/'));
+export async function startNewGame(page: Page, family = 2, url = appUrl('/')): Promise<void> {
+  await page.goto(url);
   await page.getByTestId('intro-skip').click();
   await page.getByTestId('onboarding-name').fill('Nico');
   await page.getByTestId('onboarding-surname').fill('Vela');

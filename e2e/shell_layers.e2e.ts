@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage, screenshot } from './harness';
+import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import {
   answerInterruptions,
   routesInPage,
@@ -55,14 +55,14 @@ const PAIRS: readonly Pair[] = [
     shown: byId('rank-ladder'),
     close: byId('rank-ladder-close'),
     next: byId('appbar-bank'),
-    nextShown: '[data-route="bankScreen"]',
-    nextClose: '[data-route="bankScreen"] .route-missing-close',
+    nextShown: '[data-route="bankScreen"] [data-testid="bank-back"]',
+    nextClose: '[data-route="bankScreen"] [data-testid="bank-back"]',
   },
   {
     name: 'gun popup, then settings',
     open: byId('home-gun'),
     shown: '[data-route="gunPopup"]',
-    close: '[data-route="gunPopup"] .route-missing-close',
+    close: '[data-route="gunPopup"] [data-testid="popup-close"]',
     next: byId('appbar-settings'),
     nextShown: byId('settings-close'),
     nextClose: byId('settings-close'),
@@ -71,7 +71,7 @@ const PAIRS: readonly Pair[] = [
     name: 'income popup, then age',
     open: byId('appbar-balance'),
     shown: '[data-route="incomeOutcomePopup"]',
-    close: '[data-route="incomeOutcomePopup"] .route-missing-close',
+    close: '[data-route="incomeOutcomePopup"] [data-testid="popup-close"]',
     next: byId('age-button'),
     nextShown: byId('age-popup'),
     nextClose: byId('age-cancel'),
@@ -193,31 +193,30 @@ describe('the route layers', () => {
   it('shows a part not built yet as a centred card that says so in the player’s language', async () => {
     const { page, context } = await newPhonePage(browser, { width: 360, height: 740 });
     await answerInterruptions(page);
-    await startNewGame(page);
+    await startNewGame(page, 2, devUrl('/'));
+    // the map of territories, still to come, opens for a godfather
+    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+    await page.locator('#status', { hasText: 'open' }).waitFor();
+    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
     await page.evaluate(() =>
       localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'de' })),
     );
-    await page.reload();
-    await page.getByTestId('main-screen').waitFor();
-    for (const [open, route] of [
-      ['home-gun', 'gunPopup'],
-      ['appbar-bank', 'bankScreen'],
-    ] as const) {
-      await page.getByTestId(open).click();
-      const card = page.locator(`[data-route="${route}"] [data-testid="route-missing"]`);
-      await card.waitFor();
-      await page.waitForTimeout(350);
-      const box = await card.boundingBox();
-      if (!box) throw new Error('no card');
-      expect(Math.abs(box.x + box.width / 2 - 180), route).toBeLessThan(2);
-      expect(Math.abs(box.y + box.height / 2 - 370), route).toBeLessThan(2);
-      expect(await card.getByTestId('coming-soon').innerText()).toBe(
-        'Dieser Teil des Spiels kommt bald.',
-      );
-      await screenshot(page, `layers-coming-soon-${route}`);
-      await card.locator('.route-missing-close').click();
-      await page.waitForTimeout(400);
-    }
+    await page.goto(devUrl('/'));
+    await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+    const route = 'foreignPolicyScreen';
+    await page.getByTestId('tile-foreignPolicy').click();
+    const card = page.locator(`[data-route="${route}"] [data-testid="route-missing"]`);
+    await card.waitFor();
+    await page.waitForTimeout(350);
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no card');
+    expect(Math.abs(box.x + box.width / 2 - 180), route).toBeLessThan(2);
+    expect(Math.abs(box.y + box.height / 2 - 370), route).toBeLessThan(2);
+    expect(await card.getByTestId('coming-soon').innerText()).toBe(
+      'Dieser Teil des Spiels kommt bald.',
+    );
+    await screenshot(page, `layers-coming-soon-${route}`);
+    await card.locator('.route-missing-close').click();
     await context.close();
   });
 });
