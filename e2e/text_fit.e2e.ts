@@ -65,9 +65,9 @@ async function scanEverything(page: Page, tag: string): Promise<string[]> {
     await scanOpened(page, 'age-button', '[data-testid="age-popup"]', tapId(page, 'age-cancel')),
   );
   note(
-    'placeholder',
+    'gun locker',
     await scanOpened(page, 'home-gun', '[data-route="gunPopup"]', () =>
-      page.locator('[data-route="gunPopup"] .route-missing-close').click(),
+      page.locator('[data-route="gunPopup"] [data-testid="popup-close"]').click(),
     ),
   );
   note(
