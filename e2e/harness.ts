@@ -74,6 +74,8 @@ export async function newPhonePage(
     // tests of offline play need that.
     serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
+  // a step that waits for what never comes fails, instead of hanging the whole run
+  context.setDefaultTimeout(30_000);
   const page = await context.newPage();
   return { page, context, errors: trackErrors(page) };
 }
