@@ -2,6 +2,7 @@ import './screens/shell_routes';
 import './screens/turn_routes';
 import './popup/popup_routes';
 import '../mini_games/fight/view/fight_routes';
+import './popup/death_routes';
 
 /** Importing this registers every screen and popup of the game with the route stack. */
 export function registerAllRoutes(): void {

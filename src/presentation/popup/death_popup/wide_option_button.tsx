@@ -1,0 +1,35 @@
+import { assetUrl } from '../../../core/asset';
+import { sp, w } from '../../../core/react/design_canvas';
+import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
+import { Pressable } from '../../widgets/pressable';
+
+export interface WideOptionButtonProps {
+  readonly image: string;
+  readonly label: string;
+  readonly onPress: () => unknown;
+  readonly testId?: string;
+}
+
+/** The 316 by 43 picture button of the death, heir and disown popups; its label shrinks to fit. */
+export function WideOptionButton({ image, label, onPress, testId }: WideOptionButtonProps) {
+  return (
+    <Pressable
+      className="wide-option-button"
+      style={{
+        width: w(316),
+        height: w(43),
+        backgroundImage: `url("${assetUrl(image)}")`,
+        paddingLeft: w(8),
+        paddingRight: w(8),
+      }}
+      onPress={onPress}
+      testId={testId}
+    >
+      <span className="wide-option-label">
+        <BoxFitText fontSize={sp(16)} minScale={0.3} color="#ffffff">
+          {label}
+        </BoxFitText>
+      </span>
+    </Pressable>
+  );
+}
