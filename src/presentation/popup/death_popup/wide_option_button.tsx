@@ -3,6 +3,8 @@ import { sp, w } from '../../../core/react/design_canvas';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
 
+const ICON_ROOM = 58;
+
 export interface WideOptionButtonProps {
   readonly image: string;
   readonly label: string;
@@ -19,7 +21,8 @@ export function WideOptionButton({ image, label, onPress, testId }: WideOptionBu
         width: w(316),
         height: w(43),
         backgroundImage: `url("${assetUrl(image)}")`,
-        paddingLeft: w(8),
+        // the picture's own icon sits at its left end
+        paddingLeft: w(ICON_ROOM),
         paddingRight: w(8),
       }}
       onPress={onPress}

@@ -24,6 +24,9 @@ export function itemAt(scrollLeft: number, itemWidth: number, count: number): nu
   return Math.max(0, Math.min(count - 1, Math.round(scrollLeft / itemWidth)));
 }
 
+// 40 % of the panel inside the 360-unit frame
+const HEIR_CARD_SIDE = 118;
+
 function SonsCarousel({
   sons,
   selected,
@@ -59,7 +62,7 @@ function SonsCarousel({
               alt=""
             />
           )}
-          <FamilyKidCard kid={son} onTap={() => tap(i)} />
+          <FamilyKidCard kid={son} onTap={() => tap(i)} side={HEIR_CARD_SIDE} />
         </div>
       ))}
     </div>

@@ -1,0 +1,128 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function open(page: Page, query: string): Promise<void> {
+  await page.goto(devUrl(`/e2e/pages/death_popups.html?${query}`));
+  await page.waitForSelector('body[data-ready="true"]');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+}
+
+type PageState = { health: number; tickets: number; stack: string[]; name: string; kids: number };
+const state = (page: Page): Promise<PageState> =>
+  page.evaluate(() => {
+    const d = (window as unknown as { deathPage: any }).deathPage;
+    const p = d.cubit.state.player;
+    return {
+      health: p.health,
+      tickets: d.tickets.state.reviveTickets,
+      stack: d.navigator.stack.map((e: any) => e.route.name),
+      name: p.name,
+      kids: p.playerFamily.kids.length,
+    };
+  });
+
+const SIZES = [
+  [360, 740],
+  [393, 852],
+  [430, 932],
+] as const;
+
+describe('the end-of-life popups at phone size', () => {
+  it.each([
+    ['death', 'death-popup'],
+    ['family-death', 'family-death-popup'],
+    ['funeral', 'funeral-popup'],
+    ['mobs', 'mobs-died-popup'],
+  ])('%s in three languages and three sizes', async (show, testId) => {
+    for (const lang of ['en', 'ja', 'de']) {
+      for (const [width, height] of SIZES) {
+        const { page, context, errors } = await newPhonePage(browser, { width, height });
+        await open(page, `show=${show}&lang=${lang}&tickets=2`);
+        await page.getByTestId(testId).waitFor();
+        await page.waitForTimeout(400);
+        await screenshot(page, `death-${show}-${lang}-${width}`);
+        expect(errors).toEqual([]);
+        await context.close();
+      }
+    }
+  });
+});
+
+describe('dying and going on', () => {
+  it('revives with a ticket: a double tap spends one ticket', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await open(page, 'show=death&tickets=2');
+    await page.getByTestId('death-revive').dblclick();
+    await expect.poll(async () => (await state(page)).stack).toEqual(['standInMain']);
+    const s = await state(page);
+    expect([s.health, s.tickets]).toEqual([150, 1]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('without a ticket opens the bank over the death popup', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await open(page, 'show=death&tickets=0');
+    await page.getByTestId('death-revive').click();
+    await expect
+      .poll(async () => (await state(page)).stack)
+      .toEqual(['standInMain', 'deathPopup', 'bankScreen']);
+    expect((await state(page)).health).toBe(0);
+    await context.close();
+  });
+
+  it('a godfather swipes to a son and goes on as him', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await open(page, 'show=death-godfather');
+    await page.getByTestId('death-heir').click();
+    await page.getByTestId('heir-popup').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'death-heir-first');
+    // swipe the carousel to the third son
+    await page.getByTestId('heir-carousel').evaluate((el) => {
+      el.scrollLeft = el.clientWidth * 0.4 * 2;
+    });
+    await expect.poll(() => page.getByText('continue with Dario').count()).toBe(1);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'death-heir-third');
+    await page.getByTestId('heir-continue').click();
+    await expect.poll(async () => (await state(page)).stack).toEqual(['standInMain']);
+    const s = await state(page);
+    expect([s.name, s.health, s.kids]).toEqual(['Dario', 100, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the funeral: attending shows the thanks, its cross closes it', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await open(page, 'show=funeral');
+    await page.getByTestId('funeral-attend').dblclick();
+    await page.getByTestId('attend-funeral-popup').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'death-funeral-attended');
+    await page.getByTestId('popup-close').click();
+    await expect.poll(async () => (await state(page)).stack).toEqual(['standInMain']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the funeral: staying away shows the disappointment', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await open(page, 'show=funeral&lang=de');
+    await page.getByTestId('funeral-dont-attend').click();
+    await page.getByTestId('not-attend-funeral-popup').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'death-funeral-stayed-away-de');
+    await context.close();
+  });
+});
