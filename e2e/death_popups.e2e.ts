@@ -20,12 +20,17 @@ async function open(page: Page, query: string): Promise<void> {
 type PageState = { health: number; tickets: number; stack: string[]; name: string; kids: number };
 const state = (page: Page): Promise<PageState> =>
   page.evaluate(() => {
-    const d = (window as unknown as { deathPage: any }).deathPage;
+    type Shown = {
+      cubit: { state: { player: { health: number; name: string; playerFamily: { kids: [] } } } };
+      tickets: { state: { reviveTickets: number } };
+      navigator: { stack: { route: { name: string } }[] };
+    };
+    const d = (window as unknown as { deathPage: Shown }).deathPage;
     const p = d.cubit.state.player;
     return {
       health: p.health,
       tickets: d.tickets.state.reviveTickets,
-      stack: d.navigator.stack.map((e: any) => e.route.name),
+      stack: d.navigator.stack.map((e) => e.route.name),
       name: p.name,
       kids: p.playerFamily.kids.length,
     };
