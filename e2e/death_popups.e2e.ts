@@ -63,6 +63,24 @@ describe('the end-of-life popups at phone size', () => {
   });
 });
 
+describe('the family page', () => {
+  it('switches to the family tree; the wife and each child have a card', async () => {
+    for (const [width, height] of SIZES) {
+      const { page, context, errors } = await newPhonePage(browser, { width, height });
+      await open(page, 'show=family&lang=de');
+      await page.getByTestId('family-page-segment-1').click();
+      await page.getByTestId('family-tree').waitFor();
+      await expect.poll(() => page.getByTestId('family-page').getAttribute('data-index')).toBe('1');
+      await page.waitForTimeout(500);
+      expect(await page.locator('[data-testid^="family-kid-card-"]').count()).toBe(4);
+      await page.getByTestId('family-wife-card').waitFor();
+      await screenshot(page, `family-tree-de-${width}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+});
+
 describe('dying and going on', () => {
   it('revives with a ticket: a double tap spends one ticket', async () => {
     const { page, context, errors } = await newPhonePage(browser);

@@ -36,10 +36,12 @@ import {
 } from '../../src/presentation/popup/death_popup/death_route_names';
 import { ShellRoutes } from '../../src/presentation/screens/main_screen/shell_route_names';
 import '../../src/presentation/all_routes';
+import { FamilyCrimeMainScreen } from '../../src/presentation/screens/family_crime_main_screen/family_crime_main_screen';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
+const WOMAN = 'assets/images/mafia_characters/female_characters/young/Female Character_02.png';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
 
 function makePlayer(show: string) {
@@ -66,6 +68,12 @@ function makePlayer(show: string) {
   });
   return base.copyWith({
     playerFamily: new Family({
+      wifeID: testPerson({
+        name: 'Lia',
+        gender: Gender.woman,
+        profilePicturePath: WOMAN,
+        ageYear: 30,
+      }).id,
       kids: [
         kid('Ada', Gender.woman, 12),
         kid('Bartolomeo', Gender.man, 0),
@@ -122,6 +130,11 @@ async function main(): Promise<void> {
     history: { addMarried: () => {}, addChildBorn: () => {}, setAge: () => {} },
   });
   registerRoute('standInMain', StandInMain);
+  registerRoute('familyDemo', () => (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <FamilyCrimeMainScreen />
+    </div>
+  ));
   const { cubit } = testCubit(makePlayer(show));
   const tickets = new ReviveTicketCubit(
     { state: new ReviveTicketState(Number(params.get('tickets') ?? '0')), update: () => {} },
@@ -134,7 +147,10 @@ async function main(): Promise<void> {
   registry.provide(reviveTicketCubitKey, tickets);
   registry.provide(jobCubitKey, new JobCubit([], cubit));
   registry.provide(languageCubitKey, language);
-  const navigator = new Navigator({ name: 'standInMain', kind: 'screen' });
+  const navigator = new Navigator({
+    name: show === 'family' ? 'familyDemo' : 'standInMain',
+    kind: 'screen',
+  });
   const route = routeFor(show);
   if (route) void navigator.push(route);
   Object.assign(window, { deathPage: { cubit, tickets, navigator } });

@@ -1,33 +1,42 @@
+import { useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../core/asset';
-import { useProvided } from '../../../core/react/cubit_providers';
-import { useCubit } from '../../../core/react/use_cubit';
-import { playerCubitKey } from '../../../cubit/app_cubits';
-import { countFamilyMembers } from '../../../utils/helper_functions/family_members';
-import { useL10n } from '../../l10n/l10n_context';
-import { PagePlaceholder } from '../main_screen/page_placeholder';
+import { SoundManager } from '../../../manager/sound_manager';
+import { FamilyTreeScreen } from '../family_tree_screen/family_tree_screen';
+import { FamilyPageSwitch } from './family_page_switch';
+import { FamilySummaryPage } from './family_summary_page';
+import './family_crime_main_screen.css';
 
-/** The family page: the crime family's chart comes here; for now who the family is and how many. */
+/** The two pages under the switch: the crime tree, then the family tree. */
+export const FAMILY_PAGES: readonly ComponentType[] = [FamilySummaryPage, FamilyTreeScreen];
+
+/** The family page: a switch between the crime family's tree and the player's own family. */
 export function FamilyCrimeMainScreen() {
-  const t = useL10n();
-  const player = useCubit(useProvided(playerCubitKey)).player;
+  // starts on the crime tree whenever the page is built
+  const [index, setIndex] = useState(0);
+  const select = (next: number) => {
+    if (next === index || !FAMILY_PAGES[next]) return;
+    setIndex(next);
+    void SoundManager.instance.play('tabSelect');
+  };
   return (
-    <PagePlaceholder
-      testId="family-page"
-      title={t.family}
-      icon="assets/icons/family.svg"
-      lines={[
-        player.mafiaFamily.familyName,
-        <span key="n" className="pp-figure" data-testid="family-members-count">
-          <img
-            className="pp-inline-icon"
-            src={assetUrl('assets/icons/family.svg')}
-            alt=""
-            draggable={false}
-          />
-          {countFamilyMembers(player)}
-        </span>,
-        `${t.totalTerritories}: ${player.mafiaFamily.ownedTerritories.length}`,
-      ]}
-    />
+    <div
+      className="family-crime-main"
+      data-testid="family-page"
+      data-index={index}
+      style={{
+        backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")`,
+      }}
+    >
+      <FamilyPageSwitch index={index} onSelect={select} />
+      <div className="family-crime-pages">
+        <div className="family-crime-track" style={{ transform: `translateX(${-index * 100}%)` }}>
+          {FAMILY_PAGES.map((Page, i) => (
+            <div key={i} className="family-crime-page" aria-hidden={i !== index}>
+              <Page />
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
   );
 }
