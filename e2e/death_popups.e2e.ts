@@ -75,6 +75,18 @@ describe('the family page', () => {
       expect(await page.locator('[data-testid^="family-kid-card-"]').count()).toBe(4);
       await page.getByTestId('family-wife-card').waitFor();
       await screenshot(page, `family-tree-de-${width}`);
+      await page.getByTestId('family-wife-card').click();
+      await page.getByTestId('wife-popup').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `family-wife-de-${width}`);
+      await page.getByTestId('wife-night').click();
+      // a child comes one night in about seven: the birth popup instead
+      await page
+        .locator('[data-testid^="wife-night-"], [data-testid="baby-born-frame"]')
+        .first()
+        .waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `family-wife-night-de-${width}`);
       expect(errors).toEqual([]);
       await context.close();
     }

@@ -1,21 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { registerRoute, type RouteProps } from '../../core/react/route_registry';
+import { registerRoute } from '../../core/react/route_registry';
 import { ShellRoutes } from '../screens/main_screen/shell_route_names';
 import { DeathRoutes } from './death_popup/death_route_names';
-
-/** A popup whose code is fetched the first time it is pushed. */
-function lazyPopup<A>(
-  load: () => Promise<ComponentType<RouteProps<A>>>,
-): ComponentType<RouteProps<A>> {
-  const Popup = lazy(async () => ({ default: await load() }));
-  return function LazyPopup(props: RouteProps<A>) {
-    return (
-      <Suspense fallback={null}>
-        <Popup {...props} />
-      </Suspense>
-    );
-  };
-}
+import { lazyPopup } from './lazy_popup';
 
 // The end of a life, the succession and the burials.
 const funerals = () => import('./funeral_popup/funeral_popup');

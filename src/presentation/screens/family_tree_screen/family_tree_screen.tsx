@@ -8,10 +8,11 @@ import { framedPopupRoute } from '../../widgets/popup_frame/framed_popup_route';
 import { FamilyKidCard } from './family_kid_card';
 import { FamilyWifeCard } from './family_wife_card';
 import { PlayerFamilyCard } from './player_family_card';
+import { WifeRoutes } from './wife_routes_names';
 
 /** The popups the tree opens, by route name. */
 export const FamilyTreeRoutes = {
-  wife: 'wifePopup',
+  wife: WifeRoutes.wife,
   kid: 'kidPopup',
 } as const;
 
