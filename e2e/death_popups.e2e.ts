@@ -93,6 +93,33 @@ describe('the family page', () => {
   });
 });
 
+describe('the children', () => {
+  it('a child popup, then disowning it', async () => {
+    for (const lang of ['en', 'ja', 'de']) {
+      const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+      await open(page, `show=family&lang=${lang}`);
+      await page.getByTestId('family-page-segment-1').click();
+      await page.waitForTimeout(400);
+      await page.locator('[data-testid^="family-kid-card-"]').first().click();
+      await page.getByTestId('kid-popup').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `family-kid-${lang}`);
+      await page.getByTestId('kid-disown').click();
+      await page.getByTestId('disown-popup').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `family-disown-${lang}`);
+      await page.getByTestId('disown-confirm').click();
+      await page.getByTestId('disown-result-popup').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `family-disowned-${lang}`);
+      await page.getByTestId('popup-close').click();
+      await expect.poll(() => page.locator('[data-testid^="family-kid-card-"]').count()).toBe(3);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+});
+
 describe('dying and going on', () => {
   it('revives with a ticket: a double tap spends one ticket', async () => {
     const { page, context, errors } = await newPhonePage(browser);

@@ -21,6 +21,8 @@ export function WideOptionButton({ image, label, onPress, testId }: WideOptionBu
         width: w(316),
         height: w(43),
         backgroundImage: `url("${assetUrl(image)}")`,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
         // the picture's own icon sits at its left end
         paddingLeft: w(ICON_ROOM),
         paddingRight: w(8),

@@ -12,3 +12,16 @@ registerRoute(
   WifeRoutes.night,
   lazyPopup(async () => (await import('./wife_night_popup')).WifeNightPopup),
 );
+const kids = () => import('./kid_popup');
+registerRoute(
+  WifeRoutes.kid,
+  lazyPopup(async () => (await kids()).KidPopup),
+);
+registerRoute(
+  WifeRoutes.disown,
+  lazyPopup(async () => (await kids()).DisownPopup),
+);
+registerRoute(
+  WifeRoutes.disowned,
+  lazyPopup(async () => (await kids()).DisownResultPopup),
+);

@@ -13,7 +13,7 @@ import { WifeRoutes } from './wife_routes_names';
 /** The popups the tree opens, by route name. */
 export const FamilyTreeRoutes = {
   wife: WifeRoutes.wife,
-  kid: 'kidPopup',
+  kid: WifeRoutes.kid,
 } as const;
 
 export interface KidPopupArgs {

@@ -1,9 +1,12 @@
-/** The wife's popups, by route name. */
+/** The popups of the wife and the children, by route name. */
 export const WifeRoutes = {
   wife: 'wifePopup',
   night: 'wifeNightPopup',
   gift: 'wifeGiftMenu',
   divorce: 'divorcePopup',
+  kid: 'kidPopup',
+  disown: 'disownPopup',
+  disowned: 'disownResultPopup',
 } as const;
 
 export interface WifeNightArgs {
