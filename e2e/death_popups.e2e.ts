@@ -120,6 +120,27 @@ describe('the children', () => {
   });
 });
 
+describe('the divorce', () => {
+  it('from the wife popup; giving the money leaves the tree without her', async () => {
+    for (const lang of ['en', 'ja', 'pt']) {
+      const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+      await open(page, `show=family&lang=${lang}`);
+      await page.getByTestId('family-page-segment-1').click();
+      await page.getByTestId('family-wife-card').click();
+      await page.getByTestId('wife-divorce').click();
+      await page.getByTestId('divorce-popup').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `family-divorce-${lang}`);
+      await page.getByTestId('divorce-give-money').dblclick();
+      await page.getByTestId('divorce-popup').waitFor({ state: 'detached' });
+      expect(await page.getByTestId('family-wife-card').count()).toBe(0);
+      expect(await page.locator('[data-testid^="family-kid-card-"]').count()).toBe(4);
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+});
+
 describe('dying and going on', () => {
   it('revives with a ticket: a double tap spends one ticket', async () => {
     const { page, context, errors } = await newPhonePage(browser);

@@ -25,3 +25,7 @@ registerRoute(
   WifeRoutes.disowned,
   lazyPopup(async () => (await kids()).DisownResultPopup),
 );
+registerRoute(
+  WifeRoutes.divorce,
+  lazyPopup(async () => (await import('./divorce_popup')).DivorcePopup),
+);
