@@ -6,14 +6,13 @@ import type { RouteProps } from '../../../core/react/route_registry';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { DivorceOption } from '../../../cubit/player';
 import { useL10n } from '../../l10n/l10n_context';
-import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
+import { WideOptionButton } from '../../popup/death_popup/wide_option_button';
 import {
   FRAME_PALETTES,
   LayeredPopupFrame,
   PopupPage,
   type FramePalette,
 } from '../../widgets/popup_frame/layered_popup_frame';
-import { Pressable } from '../../widgets/pressable';
 
 // the wife popup's outer three boxes; no innermost one
 const DIVORCE_PALETTE: FramePalette = [
@@ -22,37 +21,6 @@ const DIVORCE_PALETTE: FramePalette = [
   FRAME_PALETTES.blue[2],
   'transparent',
 ];
-
-function TermButton({
-  image,
-  label,
-  onPress,
-  testId,
-}: {
-  image: string;
-  label: string;
-  onPress: () => void;
-  testId: string;
-}) {
-  return (
-    <Pressable
-      className="divorce-term"
-      style={{
-        backgroundImage: `url("${assetUrl(image)}")`,
-        backgroundSize: '100% 100%',
-        backgroundRepeat: 'no-repeat',
-      }}
-      onPress={onPress}
-      testId={testId}
-    >
-      <span className="divorce-term-label">
-        <BoxFitText fontSize={sp(16)} minScale={0.3} color="#ffffff">
-          {label}
-        </BoxFitText>
-      </span>
-    </Pressable>
-  );
-}
 
 /** The player ends his marriage: she takes the children, or 70 % of his money. */
 export function DivorcePopup({ routeId }: RouteProps<unknown>) {
@@ -86,13 +54,15 @@ export function DivorcePopup({ routeId }: RouteProps<unknown>) {
             />
             <p style={{ fontSize: sp(18) }}>{t.confirmDivorce}</p>
           </div>
-          <TermButton
+          <WideOptionButton
+            height={56}
             image="assets/images/family_crime/family/family_give_children.png"
             label={t.giveChildren}
             onPress={choose(DivorceOption.giveKids)}
             testId="divorce-give-kids"
           />
-          <TermButton
+          <WideOptionButton
+            height={56}
             image="assets/images/family_crime/family/give_money.png"
             label={t.giveMoney70}
             onPress={choose(DivorceOption.giveMoney)}
