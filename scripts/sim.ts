@@ -58,8 +58,8 @@ async function main(): Promise<void> {
     `played ${report.turnsPlayed} turns, now ${report.finalAge}; per turn mean ${mean.toFixed(2)} ms, ` +
       `median ${percentile(sorted, 50).toFixed(2)} ms, p95 ${percentile(sorted, 95).toFixed(2)} ms`,
   );
-  if (report.endedBy === 'death')
-    console.log('The player died: the run ends here (no death popups yet).');
+  const { deaths, heirs, newLives, funerals } = report.lives;
+  console.log(`deaths ${deaths} (heirs ${heirs}, new lives ${newLives}), funerals ${funerals}`);
   if (report.reloadEqual !== undefined) {
     console.log(
       report.reloadEqual

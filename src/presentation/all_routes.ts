@@ -7,6 +7,8 @@ import '../mini_games/fight/view/fight_routes';
 import './screens/crime_family_routes';
 import './screens/economy_routes';
 import './screens/setting_screen/cloud/cloud_routes';
+import './popup/death_routes';
+import './screens/family_tree_screen/family_tree_routes';
 
 /*
  * Routes: every screen and popup loads lazily by its route, so the first screen's bundle

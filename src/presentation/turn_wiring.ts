@@ -4,6 +4,7 @@ import { mafiaFamilyCubitKey, playerCubitKey } from '../cubit/app_cubits';
 import { familyFightStep } from '../flows/turn/family_fight_step';
 import { createTurnContext } from '../flows/turn/turn_context';
 import type { TurnSteps } from '../flows/turn/turn_ports';
+import { funeralStep } from './popup/funeral_popup/funeral_step';
 import { GameHistoryManager } from '../manager/game_history/game_history_manager';
 import type { TurnContextFactory } from './widgets/custom_navigationbar/turn_context_provider';
 
@@ -13,6 +14,7 @@ import type { TurnContextFactory } from './widgets/custom_navigationbar/turn_con
  */
 export const turnSteps: TurnSteps = {
   familyFight: familyFightStep,
+  funeral: funeralStep,
 };
 
 /** What one tap of the age button runs on: the root's containers, its route stack, the history. */

@@ -56,8 +56,11 @@ export function agePersonalFamily(player: Player, didDie: DeathRule = didMemberD
   let wifeID: string | undefined;
   const wife = lookupMafia(family.wifeID);
   if (wife) {
-    const older = wife.copyWith({ ageYear: wife.ageYear + 1 });
-    if (!didDie(older.ageYear)) wifeID = older.id;
+    // a wife who serves in the crime family is aged there, once a year like everyone
+    const serves = holdsPlace(player, wife.id);
+    const year = wife.ageYear + 1;
+    if (!serves) wife.copyWith({ ageYear: year });
+    if (!didDie(year)) wifeID = wife.id;
   }
   const kids = [];
   for (const kid of family.kids) {
@@ -65,6 +68,11 @@ export function agePersonalFamily(player: Player, didDie: DeathRule = didMemberD
     if (!didDie(older.ageYear)) kids.push(older);
   }
   return player.copyWith({ playerFamily: family.copyWith({ wifeID, kids }) });
+}
+
+function holdsPlace(player: Player, id: string): boolean {
+  const f = player.mafiaFamily;
+  return [f.godfatherID, f.donID, ...f.leadersID, ...f.enforcersID, ...f.gunmansID].includes(id);
 }
 
 function ageId(id: string): string {

@@ -157,6 +157,19 @@ describe('age: new years', () => {
     ]);
   });
 
+  it('a wife who serves in the crime family ages once a year, not twice', () => {
+    testPerson({ id: 'w2', ageYear: 40 });
+    const start = testPlayer({
+      ageMonth: 8,
+      playerFamily: new Family({ wifeID: 'w2' }),
+      mafiaFamily: testFamily({ gunmansID: ['w2'] }),
+    });
+    const { cubit } = testCubit(start);
+    cubit.age();
+    expect(lookupMafia('w2')?.ageYear).toBe(41);
+    expect(cubit.state.player.playerFamily.wifeID).toBe('w2');
+  });
+
   it('a wife id that names nobody leaves the family without a wife', () => {
     const p = agePersonalFamily(
       testPlayer({ playerFamily: new Family({ wifeID: 'gone' }) }),

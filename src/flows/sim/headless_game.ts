@@ -27,10 +27,17 @@ import type { FileSystem } from '../../services/files/file_system';
 import { setGameServices } from '../../services/game_services/game_services';
 import { LocalGameServices } from '../../services/game_services/local_game_services';
 import { memoryPreferences, preferences, setPreferences } from '../../services/preferences';
-import { defaultNewGameDeps, startNewGame } from '../new_game';
 import { startAgingSequence } from '../turn/aging_sequence';
 import { createTurnContext } from '../turn/turn_context';
 import { doOneJob } from './headless_jobs';
+import {
+  goOnAfterDeath,
+  goOnAsHeir,
+  headlessFuneral,
+  startLife,
+  type HeadlessLife,
+  type LifeCounts,
+} from './headless_lives';
 import { checkInvariants } from './invariants';
 
 export interface HeadlessOptions {
@@ -45,7 +52,9 @@ export interface HeadlessReport {
   readonly turnsPlayed: number;
   readonly turnMs: number[];
   readonly broken: string[];
-  readonly endedBy: 'turns' | 'death' | 'invariant';
+  readonly endedBy: 'turns' | 'invariant';
+  /** The deaths lived through, and how each life went on. */
+  readonly lives: Readonly<LifeCounts>;
   readonly finalAge: string;
   /** How the jobs done between turns ended, by outcome. */
   readonly jobOutcomes: Readonly<Record<string, number>>;
@@ -87,11 +96,12 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   const rivals = registry.read(mafiaFamilyCubitKey);
   const casino = registry.read(casinoCubitKey);
   const jobCubit = registry.read(jobCubitKey);
-  const familyIndex = options.seed % 16;
-  await startNewGame(
-    { familyIndex, name: 'Vito', surname: 'Brava' },
-    defaultNewGameDeps({ player, rivals, casino }, { isShown: () => true, playClick: () => {} }),
-  );
+  const counts: LifeCounts = { deaths: 0, heirs: 0, newLives: 0, funerals: 0 };
+  const life: HeadlessLife = { player, rivals, casino, jobs: jobCubit, counts };
+  // each new life picks another family
+  const nextFamily = () => options.seed + counts.newLives;
+  await startLife(life, nextFamily());
+  const funeral = headlessFuneral(life);
 
   const navigator = new ScriptedNavigator();
   const turnMs: number[] = [];
@@ -111,15 +121,13 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
       endedBy = 'invariant';
       break;
     }
-    if (player.state.player.health < 1) {
-      endedBy = 'death';
-      break;
-    }
-    const ctx = createTurnContext({
+    if (player.state.player.health < 1) await goOnAfterDeath(life, nextFamily() + 1);
+    // a death mid-turn: the heir goes on at once; a new life leaves the main screen, ending the turn
+    let leaving = false;
+    const turnCtx = createTurnContext({
       navigator,
       player,
-      // without death popups yet, a dead player ends the turn as a new life would
-      isBarMounted: () => player.state.player.health >= 1,
+      isBarMounted: () => !leaving,
       saveFamilies: () => rivals.saveFamilies(),
       history: {
         setAge: (years) => {
@@ -127,8 +135,14 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
-      steps: {},
+      steps: { funeral },
     });
+    const ctx = {
+      ...turnCtx,
+      nextFrame: async () => {
+        if (player.state.player.health < 1 && !(await goOnAsHeir(life))) leaving = true;
+      },
+    };
     const started = performance.now();
     ctx.setAutoSave(false);
     await startAgingSequence(ctx, () => {});
@@ -141,28 +155,22 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
       endedBy = 'invariant';
       break;
     }
-    if (player.state.player.health < 1) {
-      endedBy = 'death';
-      break;
-    }
+    if (player.state.player.health < 1) await goOnAfterDeath(life, nextFamily() + 1);
   }
 
   const p = player.state.player;
-  // a life that ends in a job leaves the job's saves running; writes go out in call order,
-  // so one more awaited save of the same player waits for them before the store closes
-  if (endedBy === 'death') await gameSavePlayerSaves.savePlayer(p);
+  // the last turn may have stopped on a death, or a job's saves may still be running: writes
+  // go out in call order, so one more awaited save of the same player waits for them all
+  await gameSavePlayerSaves.savePlayer(p);
   const rivalIds = rivals.state.map((f) => f.familyId);
-  // a turn that stopped on a death saves nothing, so only a finished turn is compared
-  const reloadEqual =
-    endedBy === 'death'
-      ? undefined
-      : await savedGameReadsBackEqual(stringifyJson(playerToJson(p)), rivalIds);
+  const reloadEqual = await savedGameReadsBackEqual(stringifyJson(playerToJson(p)), rivalIds);
   if (reloadEqual === false) broken.push('the saved game does not read back equal');
   return {
     turnsPlayed: turnMs.length,
     turnMs,
     broken,
     endedBy,
+    lives: { ...counts },
     finalAge: `${p.ageYear} years ${p.ageMonth} months`,
     jobOutcomes,
     reloadEqual,

@@ -1,28 +1,52 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../core/asset';
+import { SoundManager } from '../../../manager/sound_manager';
+import { FamilyPageSwitch } from './family_page_switch';
+import './family_crime_main_screen.css';
 
-// the chart and its cards load with the page, not with the first screen
+// the two trees and their cards load with the page, not with the first screen
 const CrimeTreeScreen = lazy(() =>
   import('../crime_tree_screen/crime_tree_screen').then((m) => ({ default: m.CrimeTreeScreen })),
 );
+const FamilyTreeScreen = lazy(() =>
+  import('../family_tree_screen/family_tree_screen').then((m) => ({
+    default: m.FamilyTreeScreen,
+  })),
+);
 
-/** The family page: the organisation chart of the player's crime family over the family backdrop. */
+/** The two pages under the switch: the crime tree, then the family tree. */
+export const FAMILY_PAGES: readonly ComponentType[] = [CrimeTreeScreen, FamilyTreeScreen];
+
+/** The family page: a switch between the crime family's tree and the player's own family. */
 export function FamilyCrimeMainScreen() {
+  // starts on the crime tree whenever the page is built
+  const [index, setIndex] = useState(0);
+  const select = (next: number) => {
+    if (next === index || !FAMILY_PAGES[next]) return;
+    setIndex(next);
+    void SoundManager.instance.play('tabSelect');
+  };
   return (
     <div
-      className="ct-family-page"
+      className="family-crime-main"
       data-testid="family-page"
+      data-index={index}
       style={{
-        position: 'absolute',
-        inset: 0,
         backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
       }}
     >
-      <Suspense fallback={null}>
-        <CrimeTreeScreen />
-      </Suspense>
+      <FamilyPageSwitch index={index} onSelect={select} />
+      <div className="family-crime-pages">
+        <div className="family-crime-track" style={{ transform: `translateX(${-index * 100}%)` }}>
+          {FAMILY_PAGES.map((Page, i) => (
+            <div key={i} className="family-crime-page" aria-hidden={i !== index}>
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </div>
+          ))}
+        </div>
+      </div>
     </div>
   );
 }

@@ -36,7 +36,8 @@ async function showMessage(
 /** The family has lost its last territory: message, then the family-death popup (its only exit is a new game). */
 export async function runFamilySequence(deps: DeathSequenceDeps): Promise<void> {
   await showMessage(deps, FAMILY_LOST_MESSAGE);
-  void deps.navigator.push(fadePopupRoute(ShellRoutes.familyDeathPopup));
+  // no cross: back leaves the end of a life alone
+  void deps.navigator.push({ ...fadePopupRoute(ShellRoutes.familyDeathPopup), backCloses: false });
 }
 
 /** The player died: message, then the death popup; `onClosed` runs when that popup's route is gone. */
@@ -45,6 +46,6 @@ export async function runDeathSequence(
   onClosed: () => void,
 ): Promise<void> {
   await showMessage(deps, DEATH_MESSAGE);
-  await deps.navigator.push(fadePopupRoute(ShellRoutes.deathPopup));
+  await deps.navigator.push({ ...fadePopupRoute(ShellRoutes.deathPopup), backCloses: false });
   onClosed();
 }

@@ -1,0 +1,31 @@
+import { sp, w } from '../../../core/react/design_canvas';
+import { useL10n } from '../../l10n/l10n_context';
+
+export interface FamilyPageSwitchProps {
+  /** 0 the crime tree, 1 the family tree. */
+  readonly index: number;
+  readonly onSelect: (index: number) => void;
+}
+
+/** The two segments over the family page; the shown page's segment is white. */
+export function FamilyPageSwitch({ index, onSelect }: FamilyPageSwitchProps) {
+  const t = useL10n();
+  const labels = [t.crimeTree, t.familyTree];
+  return (
+    <div className="family-page-switch" style={{ height: w(30) }} data-testid="family-page-switch">
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          className={`family-page-segment${i === index ? ' family-page-segment-on' : ''}`}
+          style={{ fontSize: sp(16) }}
+          onClick={() => onSelect(i)}
+          data-testid={`family-page-segment-${i}`}
+          aria-pressed={i === index}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
