@@ -38,6 +38,9 @@ const RULES = [
   // the crime tree's counter and swap bar, the crew screen's stat plates: wide, not tiles
   [/family_crime\/crime\/total_mob\.png$/, () => pic.plate('gold', { w: 532, h: 100 })],
   [/family_crime\/crime\/crime_swap_classes\.png$/, () => pic.button('gold')],
+  // plain red and blue buttons their labels are written on (the funeral's, the divorce's)
+  [/popup\/info\/territory_info_(red|blue)\.png$/, (p, m) => pic.button(m[1])],
+  [/family_crime\/divorce_button\.png$/, () => pic.button('red')],
   // the shop's sub-category chips: the chosen one lit, the others dark
   [/shop\/sub_category_button_selected\.png$/, () => pic.button('orange')],
   [/shop\/sub_category_button\.png$/, () => pic.button('purple')],

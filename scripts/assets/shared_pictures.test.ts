@@ -21,6 +21,9 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/family_crime/crime/crime_cancel_swap.png',
     'assets/images/jobs/close_job.png',
     'assets/images/jobs/start_job/cancel_start_job.png',
+    // red buttons of the same face, their words written on them
+    'assets/images/family_crime/divorce_button.png',
+    'assets/images/foreign_policy/popup/info/territory_info_red.png',
   ],
   // blank title plates the popups write their titles on: the dark ones and the light ones
   [
@@ -60,6 +63,16 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/shop/arm.png',
     'assets/images/shop/armed.png',
   ],
+  [
+    'assets/images/foreign_policy/popup/info/territory_info_blue.png',
+    'assets/images/jobs/buttons/blue.png',
+  ],
+  // page backdrops of the family, and the two ticks
+  [
+    'assets/images/family_crime/family/family_wife_background.png',
+    'assets/images/family_crime/family_crime_background_image.png',
+  ],
+  ['assets/icons/selected.svg', 'assets/icons/success.svg'],
   // the mark of a free place to add someone, and the plain card faces of the crew
   ['assets/images/crew/add_card.png', 'assets/images/family_crime/crime/add.png'],
   [

@@ -387,6 +387,9 @@ const BY_PATH = {
   'assets/casino/games/horseracefinishfigure.png': 'checkered-flag',
   'assets/casino/horseracing/.png': 'horse-head',
   'assets/images/casino/scratch/scratch_card_.png': 'card-random',
+  // giving the children in a divorce, and turning a child out of the house
+  'assets/images/family_crime/family/family_give_children.png': 'family-house',
+  'assets/images/family_crime/family/disown2.png': 'exit-door',
 };
 
 export function iconForPath(path) {
