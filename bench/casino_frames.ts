@@ -1,6 +1,6 @@
 // Frame times of the casino's moving games at 4× CPU throttle, beside the same
 // measurement on the still lobby (the floor: what the browser costs on its own).
-// Needs the dev server (for the page that gives the test game its chips):
+// Needs the dev server (for the test page that gives the game its chips):
 //   npx vite --port 5210 --strictPort & npm run bench:casino-frames -- http://localhost:5210
 import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
@@ -76,10 +76,10 @@ async function main(): Promise<void> {
   await page.getByTestId('family-card-14').click();
   await page.getByTestId('start-game').click();
   await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
-  await page.goto(`${base}/e2e/pages/save_editor.html`);
+  await page.goto(`${base}/e2e/pages/crime_family_save.html`);
   await page.locator('#status', { hasText: 'open' }).waitFor();
   await page.evaluate(
-    "window.saveEditor.setFields('playerSave', { energy: 100 }).then(() => window.saveEditor.setFields('casinoSave', { chips: 100000 }))",
+    "window.crimeFamilySave.setFields('playerSave', { energy: 100 }).then(() => window.crimeFamilySave.setFields('casinoSave', { chips: 100000 }))",
   );
   await page.goto(`${base}/`);
   await page.getByTestId('tile-casino').click();

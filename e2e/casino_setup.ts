@@ -7,7 +7,7 @@ export const live = (page: Page, testId: string) =>
   page.locator('[data-route]:not(.route-leaving)').getByTestId(testId);
 
 async function openSaveEditor(page: Page): Promise<void> {
-  await page.goto(devUrl('/e2e/pages/save_editor.html'));
+  await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
   await page.locator('#status', { hasText: 'open' }).waitFor();
 }
 
@@ -20,11 +20,14 @@ export async function newCasinoGame(page: Page, money: number, chips?: number): 
   await startNewGame(page, devUrl('/'), { name: 'Tano', surname: 'Ruggeri', family: 14 });
   await openSaveEditor(page);
   await page.evaluate(
-    (m) => window.saveEditor!.setFields('playerSave', { money: m, energy: 100 }),
+    (m) => window.crimeFamilySave!.setFields('playerSave', { money: m, energy: 100 }),
     money,
   );
   if (chips !== undefined) {
-    await page.evaluate((c) => window.saveEditor!.setFields('casinoSave', { chips: c }), chips);
+    await page.evaluate(
+      (c) => window.crimeFamilySave!.setFields('casinoSave', { chips: c }),
+      chips,
+    );
   }
   await page.goto(devUrl('/'));
   await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
@@ -33,6 +36,7 @@ export async function newCasinoGame(page: Page, money: number, chips?: number): 
 /** The chips as saved, read through the save editor page (which leaves the game). */
 export async function savedChips(page: Page): Promise<number> {
   await openSaveEditor(page);
-  const text = (await page.evaluate(() => window.saveEditor!.read('casinoSave'))) ?? '{"chips":0}';
+  const text =
+    (await page.evaluate(() => window.crimeFamilySave!.read('casinoSave'))) ?? '{"chips":0}';
   return (JSON.parse(text) as { chips: number }).chips;
 }
