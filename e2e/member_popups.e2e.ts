@@ -1,0 +1,144 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { answerInterruptions } from './new_game';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface SavedPlayer {
+  money: number;
+  energy: number;
+  hasProposedInCurrentAge: boolean;
+  mafiaFamily: { donID: string; leadersID: string[]; gunmansID: string[] };
+  playerFamily: { wifeID?: string };
+}
+
+const openSavePage = async (page: Page) => {
+  await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+  await page.locator('#status', { hasText: 'open' }).waitFor();
+};
+
+const savedPlayer = (page: Page) =>
+  page.evaluate(async () => {
+    const text = await window.crimeFamilySave!.read('playerSave');
+    return JSON.parse(text ?? '{}') as SavedPlayer;
+  });
+
+const savedPerson = (page: Page, id: string) =>
+  page.evaluate(async (personId) => {
+    const text = await window.crimeFamilySave!.read('mafiaPopulationSave');
+    const table = JSON.parse(text ?? '{}') as Record<string, Record<string, unknown>>;
+    return table[personId];
+  }, id);
+
+/** A new game whose player leads the family, with money, energy and a free woman as don. */
+async function newGodfatherGame(page: Page): Promise<SavedPlayer> {
+  await page.goto(devUrl('/'));
+  await page.getByTestId('intro-skip').click({ timeout: 60_000 });
+  await page.getByTestId('onboarding-name').fill('Tano');
+  await page.getByTestId('onboarding-surname').fill('Ruggeri');
+  await page.getByTestId('family-card-14').scrollIntoViewIfNeeded();
+  await page.getByTestId('family-card-14').click();
+  await page.getByTestId('start-game').click();
+  await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
+  await openSavePage(page);
+  const before = await page.evaluate(async () => {
+    await window.crimeFamilySave!.becomeGodfather(0);
+    await window.crimeFamilySave!.setFields('playerSave', { money: 5000, energy: 50 });
+    return JSON.parse((await window.crimeFamilySave!.read('playerSave'))!) as SavedPlayer;
+  });
+  await page.evaluate(
+    (id) => window.crimeFamilySave!.setPerson(id, { gender: 'woman', partnerID: '' }),
+    before.mafiaFamily.donID,
+  );
+  await page.goto(devUrl('/'));
+  await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+  return before;
+}
+
+const live = (page: Page, testId: string) =>
+  page.locator('[data-route]:not(.route-leaving)').getByTestId(testId);
+
+async function openChart(page: Page): Promise<void> {
+  await page.getByTestId('nav-tab-1').click();
+  await page.getByTestId('crime-tree').waitFor();
+}
+
+const memberCard = (page: Page, rank: string) =>
+  page.getByTestId(`ct-row-${rank}`).getByTestId('ct-member').first();
+
+describe('a member popup', () => {
+  it('sends a gift and proposes, and both stay after a reload', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    const before = await newGodfatherGame(page);
+    await openChart(page);
+
+    // a gift to the first gunman at the lowest amount
+    await memberCard(page, 'gunman').click();
+    await live(page, 'member-popup').waitFor();
+    await screenshot(page, 'member-popup-gunman');
+    await live(page, 'mp-gift').click();
+    await live(page, 'gift-popup').waitFor();
+    await screenshot(page, 'gift-popup');
+    // two presses at once send one gift
+    await live(page, 'gift-send').dblclick();
+    const answer = page
+      .locator('[data-route]:not(.route-leaving)')
+      .locator('[data-testid="gift-accepted"], [data-testid="gift-rejected"]');
+    await answer.waitFor();
+    await screenshot(page, 'gift-answer');
+    await answer.getByTestId('popup-close').click();
+    await answer.waitFor({ state: 'detached' });
+    await live(page, 'member-popup').getByTestId('popup-close').click();
+    await live(page, 'member-popup').waitFor({ state: 'detached' });
+
+    // a proposal to the don, a free woman
+    await memberCard(page, 'don').click();
+    await live(page, 'member-popup').waitFor();
+    await screenshot(page, 'member-popup-woman');
+    await live(page, 'mp-proposal').click();
+    await live(page, 'proposal-question').waitFor();
+    await screenshot(page, 'proposal-question');
+    await live(page, 'proposal-yes').dblclick();
+    const reply = page
+      .locator('[data-route]:not(.route-leaving)')
+      .locator('[data-testid="proposal-accepted"], [data-testid="proposal-rejected"]');
+    await reply.waitFor();
+    await screenshot(page, 'proposal-answer');
+    const accepted = (await reply.getAttribute('data-testid')) === 'proposal-accepted';
+
+    await page.reload();
+    await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+    await openChart(page);
+    await memberCard(page, 'don').click();
+    await live(page, 'member-popup').waitFor();
+    // a wife is offered nothing; a refusal leaves the year's proposal used up
+    if (accepted) {
+      expect(await live(page, 'mp-gift').count()).toBe(0);
+    } else {
+      await live(page, 'mp-proposal').click();
+      await page.getByText("You can't propose in this age, again").waitFor();
+      expect(await live(page, 'proposal-question').count()).toBe(0);
+    }
+
+    await openSavePage(page);
+    const after = await savedPlayer(page);
+    expect([after.money, after.energy, after.hasProposedInCurrentAge]).toEqual([
+      5000 - 200,
+      50 - 10,
+      true,
+    ]);
+    expect(after.playerFamily.wifeID === before.mafiaFamily.donID).toBe(accepted);
+    const gunman = await savedPerson(page, before.mafiaFamily.gunmansID[0]!);
+    expect(typeof gunman?.['relationPoint']).toBe('number');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

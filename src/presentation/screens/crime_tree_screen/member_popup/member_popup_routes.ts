@@ -1,0 +1,65 @@
+import type { Route } from '../../../../core/navigator';
+import type { Mafia } from '../../../../model/mafia';
+import type { ProposalResult } from '../../../../cubit/player/courtship';
+import { framedPopupRoute } from '../../../widgets/popup_frame/framed_popup_route';
+
+/** The popups a member's popup leads to. */
+export const MemberPopupRoutes = {
+  sendGift: 'crimeTreeSendGiftPopup',
+  giftAccepted: 'acceptGiftPopup',
+  giftRejected: 'rejectedGiftPopup',
+  proposalQuestion: 'proposalQuestionPopup',
+  proposalAccepted: 'proposalAcceptedPopup',
+  proposalRejected: 'proposalRejectedPopup',
+  execute: 'executePopup',
+  executeSuccess: 'executeSuccessPopup',
+  executeFailed: 'executeFailedPopup',
+  executeHeard: 'mafiaHeardExecutePopup',
+} as const;
+
+export interface MemberArgs {
+  readonly member: Mafia;
+}
+
+export interface GiftResultArgs extends MemberArgs {
+  readonly amount: number;
+  /** Only for an accepted gift. */
+  readonly gain?: number;
+}
+
+export interface ProposalAnswerArgs extends MemberArgs {
+  readonly result: ProposalResult;
+}
+
+const fading = { closable: true } as const;
+const instant = { closable: true, transition: 'none' } as const;
+
+export const sendGiftRoute = (member: Mafia): Route<MemberArgs> =>
+  framedPopupRoute(MemberPopupRoutes.sendGift, { member }, fading);
+
+export const giftAcceptedRoute = (member: Mafia, amount: number, gain: number) =>
+  framedPopupRoute<GiftResultArgs>(MemberPopupRoutes.giftAccepted, { member, amount, gain }, fading);
+
+export const giftRejectedRoute = (member: Mafia, amount: number) =>
+  framedPopupRoute<GiftResultArgs>(MemberPopupRoutes.giftRejected, { member, amount }, fading);
+
+export const proposalQuestionRoute = (member: Mafia): Route<MemberArgs> =>
+  framedPopupRoute(MemberPopupRoutes.proposalQuestion, { member }, fading);
+
+export const proposalAcceptedRoute = (member: Mafia): Route<MemberArgs> =>
+  framedPopupRoute(MemberPopupRoutes.proposalAccepted, { member }, fading);
+
+export const proposalRejectedRoute = (member: Mafia, result: ProposalResult) =>
+  framedPopupRoute<ProposalAnswerArgs>(MemberPopupRoutes.proposalRejected, { member, result }, fading);
+
+export const executeRoute = (member: Mafia): Route<MemberArgs> =>
+  framedPopupRoute(MemberPopupRoutes.execute, { member }, instant);
+
+export const executeSuccessRoute = (member: Mafia): Route<MemberArgs> =>
+  framedPopupRoute(MemberPopupRoutes.executeSuccess, { member }, instant);
+
+export const executeFailedRoute = (hitman: Mafia): Route<MemberArgs> =>
+  framedPopupRoute(MemberPopupRoutes.executeFailed, { member: hitman }, instant);
+
+export const executeHeardRoute = (): Route<Record<string, never>> =>
+  framedPopupRoute(MemberPopupRoutes.executeHeard, {}, instant);

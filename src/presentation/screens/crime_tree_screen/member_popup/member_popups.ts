@@ -1,0 +1,8 @@
+/** Everything a member's card opens, loaded together on first use. */
+export { CrimeTreePopup } from './crime_tree_popup';
+export { AcceptGiftPopup, CrimeTreeSendGiftPopup, RejectedGiftPopup } from './gift_popups';
+export {
+  ProposalAcceptedPopup,
+  ProposalQuestionPopup,
+  ProposalRejectedPopup,
+} from './proposal_popups';
