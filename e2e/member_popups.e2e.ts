@@ -141,4 +141,56 @@ describe('a member popup', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('orders an execution, whose toll stays after a reload', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    const before = await newGodfatherGame(page);
+    await openChart(page);
+    const target = before.mafiaFamily.gunmansID.at(-1)!;
+    await page.getByTestId('ct-row-gunman').getByTestId('ct-member').last().click();
+    await live(page, 'member-popup').waitFor();
+    await live(page, 'mp-execute').click();
+    await live(page, 'execute-popup').waitFor();
+    await screenshot(page, 'execute-popup-empty');
+    // nobody picked: the order does nothing
+    await live(page, 'ex-send').click();
+    expect(await live(page, 'execute-popup').count()).toBe(1);
+    const first = live(page, 'ex-candidate').first();
+    const hitmanName = await first.getAttribute('aria-label');
+    await first.getByTestId('ex-tick').click();
+    await screenshot(page, 'execute-popup');
+    await live(page, 'ex-send').dblclick();
+    const result = page
+      .locator('[data-route]:not(.route-leaving)')
+      .locator('[data-testid="execute-success"], [data-testid="execute-failed"]');
+    await result.waitFor();
+    await screenshot(page, 'execute-result');
+    const success = (await result.getAttribute('data-testid')) === 'execute-success';
+    await result.getByTestId('popup-close').click();
+    if (!success) {
+      await live(page, 'execute-heard').waitFor();
+      await screenshot(page, 'execute-heard');
+      await live(page, 'execute-heard').getByTestId('popup-close').click();
+    }
+    await page.locator('[data-route].route-leaving').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-route]').count()).toBe(1);
+
+    await page.reload();
+    await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+    await openSavePage(page);
+    const after = await savedPlayer(page);
+    const family = JSON.stringify(after.mafiaFamily);
+    const hitmanId = before.mafiaFamily.donID;
+    expect(hitmanName).toBeTruthy();
+    expect(after.energy).toBe(50 - 10);
+    // the one who died is out of the family and out of the person table
+    const dead = success ? target : hitmanId;
+    const alive = success ? hitmanId : target;
+    expect(family).not.toContain(`"${dead}"`);
+    expect(family).toContain(`"${alive}"`);
+    expect(await savedPerson(page, dead)).toBeUndefined();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

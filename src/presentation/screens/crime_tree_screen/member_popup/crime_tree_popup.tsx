@@ -22,7 +22,8 @@ import { SquareButton } from '../../../widgets/square_button';
 import { CrimeTreePopUpContainer } from '../crime_tree_pop_up_container';
 import type { CrimeTreeMemberArgs } from '../crime_tree_routes';
 import { memberActions, partnerOf } from './member_actions';
-import { proposalQuestionRoute, sendGiftRoute } from './member_popup_routes';
+import { executeRoute, proposalQuestionRoute, sendGiftRoute } from './member_popup_routes';
+import { useNightFlow } from './use_night_flow';
 import './member_popup.css';
 
 export const MEMBER_POPUP_HEADER = 'assets/images/random_events/random_event_title.png';
@@ -45,14 +46,21 @@ function LeftColumn({ member }: { member: Mafia }) {
         {capitalize(member.rank)}
       </div>
       <div className="mp-portrait" style={{ width: w(80), height: w(80) }}>
-        <img src={assetUrl(updateCharacterImage(member.profilePicturePath, member.ageYear))} alt="" />
+        <img
+          src={assetUrl(updateCharacterImage(member.profilePicturePath, member.ageYear))}
+          alt=""
+        />
         {member.wantsToAttack && (
           <span className="mp-angry" data-testid="mp-angry" style={{ fontSize: sp(28) }}>
             😠
           </span>
         )}
       </div>
-      <StatRow icon={<RelationIcon relation={member.relationPoint} size={18} />} label="rel:" value={member.relationPoint} />
+      <StatRow
+        icon={<RelationIcon relation={member.relationPoint} size={18} />}
+        label="rel:"
+        value={member.relationPoint}
+      />
       <StatRow icon={svg('assets/icons/attack.svg')} label="att:" value={member.damagePoint} />
       <StatRow icon={svg('assets/icons/defence.svg')} label="def:" value={member.armorPoint} />
     </div>
@@ -98,7 +106,7 @@ function SalaryBox({ player, member }: { player: Player; member: Mafia }) {
 }
 
 /** A family member's card: who he is and what the player may do with him. */
-export function CrimeTreePopup({ args }: RouteProps<CrimeTreeMemberArgs>) {
+export function CrimeTreePopup({ args, routeId }: RouteProps<CrimeTreeMemberArgs>) {
   const t = useL10n();
   const cubit = useProvided(playerCubitKey);
   const player = useCubit(cubit).player;
@@ -107,6 +115,7 @@ export function CrimeTreePopup({ args }: RouteProps<CrimeTreeMemberArgs>) {
   const found = getMafiaClass(player, args.member);
   const member = found.id === args.member.id ? found : args.member;
   const actions = memberActions(player, member);
+  const haveSex = useNightFlow(routeId);
 
   const openProposal = () => {
     if (cubit.player.hasProposedInCurrentAge) {
@@ -116,11 +125,34 @@ export function CrimeTreePopup({ args }: RouteProps<CrimeTreeMemberArgs>) {
     void navigator.push(proposalQuestionRoute(member));
   };
   const openGift = () => navigator.push(sendGiftRoute(member));
+  // the order takes the member popup's place: the results lead back to the chart
+  const execute = () => navigator.replaceRoute(routeId, executeRoute(member));
 
   const buttons = (
     <div className="mp-buttons">
       {actions.gift && (
-        <SquareButton icon="assets/images/family_crime/gift.png" label={t.gift} onTap={openGift} testId="mp-gift" />
+        <SquareButton
+          icon="assets/images/family_crime/gift.png"
+          label={t.gift}
+          onTap={openGift}
+          testId="mp-gift"
+        />
+      )}
+      {actions.kill === 'execute' && (
+        <SquareButton
+          icon="assets/images/family_crime/crime/execute.png"
+          label={t.execute}
+          onTap={execute}
+          testId="mp-execute"
+        />
+      )}
+      {actions.sex && (
+        <SquareButton
+          icon="assets/images/family_crime/relationship.png"
+          label={t.sex}
+          onTap={() => haveSex(member)}
+          testId="mp-sex"
+        />
       )}
     </div>
   );

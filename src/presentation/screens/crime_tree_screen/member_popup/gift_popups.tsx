@@ -59,7 +59,12 @@ function AmountSlider({
       {dragging && (
         <div
           className="gift-tip"
-          style={{ left: `calc(${fill / 100} * (100% - ${w(32)}) + ${w(16)})`, height: w(29), minWidth: w(91), fontSize: sp(17) }}
+          style={{
+            left: `calc(${fill / 100} * (100% - ${w(32)}) + ${w(16)})`,
+            height: w(29),
+            minWidth: w(91),
+            fontSize: sp(17),
+          }}
           data-testid="gift-tip"
         >
           <img src={assetUrl(MONEY_ICON)} alt="" />
@@ -171,7 +176,9 @@ function GiftResult({ args, accepted }: { args: GiftResultArgs; accepted: boolea
       <Portrait
         path={member.profilePicturePath}
         radius={50}
-        badge={accepted ? 'assets/images/gift/accept_gift.png' : 'assets/images/gift/rejected_gift.png'}
+        badge={
+          accepted ? 'assets/images/gift/accept_gift.png' : 'assets/images/gift/rejected_gift.png'
+        }
       />
       <div style={{ height: w(10) }} />
       <Message size={18}>

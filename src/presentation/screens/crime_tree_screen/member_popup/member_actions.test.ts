@@ -15,12 +15,32 @@ const draws = (...values: number[]) => setRandomFactory(() => scriptedRandom(val
 
 describe('the actions a member offers', () => {
   const cases = [
-    { who: 'a free woman', people: { w: { gender: Gender.woman } }, want: 'proposal gift kill sex' },
-    { who: "another man's wife", people: { w: { gender: Gender.woman, partnerID: 'h' } }, want: 'gift kill sex' },
-    { who: 'a woman whose partner names nobody', people: { w: { gender: Gender.woman, partnerID: 'ghost' } }, want: 'proposal gift kill sex' },
+    {
+      who: 'a free woman',
+      people: { w: { gender: Gender.woman } },
+      want: 'proposal gift kill sex',
+    },
+    {
+      who: "another man's wife",
+      people: { w: { gender: Gender.woman, partnerID: 'h' } },
+      want: 'gift kill sex',
+    },
+    {
+      who: 'a woman whose partner names nobody',
+      people: { w: { gender: Gender.woman, partnerID: 'ghost' } },
+      want: 'proposal gift kill sex',
+    },
     { who: 'a man', people: { w: { gender: Gender.man } }, want: 'gift kill' },
-    { who: 'a married man', people: { w: { gender: Gender.man, partnerID: 'h' } }, want: 'gift kill' },
-    { who: "the player's wife", people: { w: { gender: Gender.woman, partnerID: 'me' } }, want: '' },
+    {
+      who: 'a married man',
+      people: { w: { gender: Gender.man, partnerID: 'h' } },
+      want: 'gift kill',
+    },
+    {
+      who: "the player's wife",
+      people: { w: { gender: Gender.woman, partnerID: 'me' } },
+      want: '',
+    },
   ] as const;
   it.each(cases)('$who: $want', ({ people, want }) => {
     const player = gang({ rank: MafiaRank.leader, leaders: ['w', 'h'], people });
@@ -51,9 +71,27 @@ describe('a gift', () => {
   };
 
   it.each([
-    { case: 'no energy beats an earlier gift', energy: 9, money: 9e6, gifted: true, want: 'noEnergy' },
-    { case: 'no money beats an earlier gift', energy: 10, money: 199, gifted: true, want: 'noMoney' },
-    { case: 'an earlier gift this turn', energy: 10, money: 200, gifted: true, want: 'alreadyGifted' },
+    {
+      case: 'no energy beats an earlier gift',
+      energy: 9,
+      money: 9e6,
+      gifted: true,
+      want: 'noEnergy',
+    },
+    {
+      case: 'no money beats an earlier gift',
+      energy: 10,
+      money: 199,
+      gifted: true,
+      want: 'noMoney',
+    },
+    {
+      case: 'an earlier gift this turn',
+      energy: 10,
+      money: 200,
+      gifted: true,
+      want: 'alreadyGifted',
+    },
   ])('is refused for $case, changing nothing', ({ energy, money, gifted, want }) => {
     const cubit = setup(energy, money, gifted);
     expect(sendGift(cubit, rec('g'), 200, 0).kind).toBe(want);
@@ -63,7 +101,11 @@ describe('a gift', () => {
   it('accepted at exactly enough: pays, gains by the amount and marks the member', () => {
     const cubit = setup(10, 3400, false, 20);
     draws(0.49);
-    expect(sendGift(cubit, rec('g'), 3400.7, 20)).toEqual({ kind: 'accepted', amount: 3400, gain: 20 });
+    expect(sendGift(cubit, rec('g'), 3400.7, 20)).toEqual({
+      kind: 'accepted',
+      amount: 3400,
+      gain: 20,
+    });
     expect([cubit.player.energy, cubit.player.money]).toEqual([0, 0]);
     expect(lookupMafia('g')).toMatchObject({ relationPoint: 40, giftTaken: true });
   });

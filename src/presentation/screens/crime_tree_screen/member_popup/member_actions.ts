@@ -35,7 +35,8 @@ export function isUnmarriedWoman(member: Mafia): boolean {
 
 export function memberActions(player: Player, member: Mafia): MemberActionSet {
   const kill = player.playerRank === MafiaRank.godfather ? 'execute' : 'murder';
-  if (isPlayersWife(player, member)) return { proposal: false, gift: false, kill: null, sex: false };
+  if (isPlayersWife(player, member))
+    return { proposal: false, gift: false, kill: null, sex: false };
   const woman = member.gender === Gender.woman;
   return { proposal: isUnmarriedWoman(member), gift: true, kill, sex: woman };
 }

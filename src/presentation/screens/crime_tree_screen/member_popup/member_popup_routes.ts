@@ -1,6 +1,7 @@
 import type { Route } from '../../../../core/navigator';
 import type { Mafia } from '../../../../model/mafia';
 import type { ProposalResult } from '../../../../cubit/player/courtship';
+import type { SexResult } from '../../../../data/enums/sex_result';
 import { framedPopupRoute } from '../../../widgets/popup_frame/framed_popup_route';
 
 /** The popups a member's popup leads to. */
@@ -38,7 +39,11 @@ export const sendGiftRoute = (member: Mafia): Route<MemberArgs> =>
   framedPopupRoute(MemberPopupRoutes.sendGift, { member }, fading);
 
 export const giftAcceptedRoute = (member: Mafia, amount: number, gain: number) =>
-  framedPopupRoute<GiftResultArgs>(MemberPopupRoutes.giftAccepted, { member, amount, gain }, fading);
+  framedPopupRoute<GiftResultArgs>(
+    MemberPopupRoutes.giftAccepted,
+    { member, amount, gain },
+    fading,
+  );
 
 export const giftRejectedRoute = (member: Mafia, amount: number) =>
   framedPopupRoute<GiftResultArgs>(MemberPopupRoutes.giftRejected, { member, amount }, fading);
@@ -50,7 +55,11 @@ export const proposalAcceptedRoute = (member: Mafia): Route<MemberArgs> =>
   framedPopupRoute(MemberPopupRoutes.proposalAccepted, { member }, fading);
 
 export const proposalRejectedRoute = (member: Mafia, result: ProposalResult) =>
-  framedPopupRoute<ProposalAnswerArgs>(MemberPopupRoutes.proposalRejected, { member, result }, fading);
+  framedPopupRoute<ProposalAnswerArgs>(
+    MemberPopupRoutes.proposalRejected,
+    { member, result },
+    fading,
+  );
 
 export const executeRoute = (member: Mafia): Route<MemberArgs> =>
   framedPopupRoute(MemberPopupRoutes.execute, { member }, instant);
@@ -63,3 +72,30 @@ export const executeFailedRoute = (hitman: Mafia): Route<MemberArgs> =>
 
 export const executeHeardRoute = (): Route<Record<string, never>> =>
   framedPopupRoute(MemberPopupRoutes.executeHeard, {}, instant);
+
+/** A night's outcome popup, by outcome; the escape has a second stage of its own. */
+export const NIGHT_POPUP_ROUTES = {
+  justSex: 'justSexPopup',
+  sexFailed: 'sexFailedPopup',
+  sexFailedHigherRank: 'sexFailedHigherRankPopup',
+  sexFailedDonGodfather: 'sexFailedDonGodfatherPopup',
+  husbandLovesToWatch: 'husbandLovesToWatchPopup',
+  husbandMad: 'husbandMadPopup',
+  fireOpenedAtYourFeet: 'fireOpenedFeetPopup',
+  heardInMafiaCircles: 'mafiaHeardPopup',
+} as const satisfies Record<Exclude<SexResult, 'energyFailed'>, string>;
+
+export const ESCAPE_WARNING_ROUTE = 'sexFailedDonGodfatherPopup2';
+
+export const nightResultRoute = (result: Exclude<SexResult, 'energyFailed'>, member: Mafia) =>
+  framedPopupRoute<MemberArgs>(
+    NIGHT_POPUP_ROUTES[result],
+    { member },
+    {
+      closable: result !== 'sexFailedDonGodfather',
+      transition: 'none',
+    },
+  );
+
+export const escapeWarningRoute = (): Route<Record<string, never>> =>
+  framedPopupRoute(ESCAPE_WARNING_ROUTE, {}, instant);

@@ -6,3 +6,14 @@ export {
   ProposalQuestionPopup,
   ProposalRejectedPopup,
 } from './proposal_popups';
+export {
+  ExecuteFailedPopup,
+  ExecutePopup,
+  ExecuteSuccessPopup,
+  MafiaHeardExecutePopup,
+} from './execute_popups';
+export {
+  nightResultPopup,
+  SexFailedDonGodfatherPopup,
+  SexFailedDonGodfatherPopup2,
+} from './night_popups';
