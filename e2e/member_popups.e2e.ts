@@ -193,4 +193,45 @@ describe('a member popup', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('a soldier tries a murder himself, paying 20 energy whatever happens', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await page.goto(devUrl('/'));
+    await page.getByTestId('intro-skip').click({ timeout: 60_000 });
+    await page.getByTestId('onboarding-name').fill('Tano');
+    await page.getByTestId('onboarding-surname').fill('Ruggeri');
+    await page.getByTestId('family-card-14').click();
+    await page.getByTestId('start-game').click();
+    await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
+    await openSavePage(page);
+    await page.evaluate(() => window.crimeFamilySave!.setFields('playerSave', { energy: 50 }));
+    await page.goto(devUrl('/'));
+    await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+    await openChart(page);
+    await memberCard(page, 'leader').click();
+    await live(page, 'member-popup').waitFor();
+    expect(await live(page, 'mp-execute').count()).toBe(0);
+    await live(page, 'mp-murder').click();
+    await live(page, 'murder-popup').waitFor();
+    await screenshot(page, 'murder-popup');
+    await live(page, 'murder-go').dblclick();
+    const result = page
+      .locator('[data-route]:not(.route-leaving)')
+      .locator(
+        '[data-testid="murder-success"], [data-testid="murder-failed"], [data-testid="murder-survive"]',
+      );
+    await result.waitFor();
+    await screenshot(page, 'murder-result');
+    if ((await result.getAttribute('data-testid')) === 'murder-survive') {
+      await live(page, 'murder-fight').click();
+      await result.waitFor({ state: 'detached' });
+    }
+    await page.reload();
+    await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+    await openSavePage(page);
+    expect((await savedPlayer(page)).energy).toBe(30);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

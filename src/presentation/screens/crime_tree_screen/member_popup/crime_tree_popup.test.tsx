@@ -3,12 +3,14 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CubitRegistry } from '../../../../core/cubit';
 import { Navigator } from '../../../../core/navigator';
-import { resetRandomFactory, scriptedRandom, setRandomFactory } from '../../../../core/random';
+import { resetRandomFactory } from '../../../../core/random';
 import { CubitProviders } from '../../../../core/react/cubit_providers';
 import { NavigatorContext, RouteIdContext } from '../../../../core/react/navigator_context';
 import { AppToastBar } from '../../../../core/toast';
 import { appCubitKeys, playerCubitKey } from '../../../../cubit/app_cubits';
 import {
+  drawAllFrom,
+  scriptedThenSeeded,
   gang,
   ME,
   membersWorldPerTest,
@@ -134,7 +136,7 @@ describe('a night from the member popup', () => {
       'W',
     );
     cubit.emitPlayer(cubit.player.copyWith({ ageYear: age }));
-    setRandomFactory(() => scriptedRandom(draws));
+    drawAllFrom(scriptedThenSeeded(draws));
     await night(cubit, result);
     expect(names(nav).at(-1)).toMatch(/Popup$/);
     await closeTop(nav);
@@ -147,7 +149,7 @@ describe('a night from the member popup', () => {
   it('after the escape the child waits for the warning, then takes the member popup', async () => {
     const { nav, cubit } = mount(LAYOUT(MafiaRank.leader), 'W');
     cubit.emitPlayer(cubit.player.copyWith({ ageYear: 30 }));
-    setRandomFactory(() => scriptedRandom([0, 0.9]));
+    drawAllFrom(scriptedThenSeeded([0, 0.9]));
     await night(cubit, SexResult.sexFailedDonGodfather);
     expect(names(nav).at(-1)).toBe('sexFailedDonGodfatherPopup');
     await closeTop(nav, 'escaped');

@@ -22,8 +22,14 @@ import { SquareButton } from '../../../widgets/square_button';
 import { CrimeTreePopUpContainer } from '../crime_tree_pop_up_container';
 import type { CrimeTreeMemberArgs } from '../crime_tree_routes';
 import { memberActions, partnerOf } from './member_actions';
-import { executeRoute, proposalQuestionRoute, sendGiftRoute } from './member_popup_routes';
+import {
+  executeRoute,
+  murderInfoRoute,
+  proposalQuestionRoute,
+  sendGiftRoute,
+} from './member_popup_routes';
 import { useNightFlow } from './use_night_flow';
+import { SoundManager } from '../../../../manager/sound_manager';
 import './member_popup.css';
 
 export const MEMBER_POPUP_HEADER = 'assets/images/random_events/random_event_title.png';
@@ -127,6 +133,10 @@ export function CrimeTreePopup({ args, routeId }: RouteProps<CrimeTreeMemberArgs
   const openGift = () => navigator.push(sendGiftRoute(member));
   // the order takes the member popup's place: the results lead back to the chart
   const execute = () => navigator.replaceRoute(routeId, executeRoute(member));
+  const murder = () => {
+    void SoundManager.instance.play('generalButtonClick');
+    navigator.replaceRoute(routeId, murderInfoRoute(member));
+  };
 
   const buttons = (
     <div className="mp-buttons">
@@ -144,6 +154,14 @@ export function CrimeTreePopup({ args, routeId }: RouteProps<CrimeTreeMemberArgs
           label={t.execute}
           onTap={execute}
           testId="mp-execute"
+        />
+      )}
+      {actions.kill === 'murder' && (
+        <SquareButton
+          icon="assets/images/family_crime/assasination.png"
+          label={t.murder}
+          onTap={murder}
+          testId="mp-murder"
         />
       )}
       {actions.sex && (

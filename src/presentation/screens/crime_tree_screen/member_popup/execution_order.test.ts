@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetRandomFactory, scriptedRandom, setRandomFactory } from '../../../../core/random';
+import { resetRandomFactory } from '../../../../core/random';
 import '../../../../cubit/player/index';
 import {
+  drawAllFrom,
+  scriptedThenSeeded,
   gang,
   ME,
   membersWorldPerTest,
@@ -18,6 +20,7 @@ import {
   findMafiaListForExecution,
 } from '../../../../utils/helper_functions/murder_probability';
 import { carryOutExecution } from './execution_order';
+import { attemptMurder } from './murder_attempt';
 
 membersWorldPerTest();
 let history: string[];
@@ -63,9 +66,8 @@ describe('an execution order', () => {
       T: { relationPoint: 0 },
     },
   };
-  const points = (id: string, damagePoint: number) => {
-    rec(id).damagePoint = damagePoint;
-  };
+  // the fight points are drawn by rank; these cases need exact ones
+  const points = (id: string, damagePoint: number) => Object.assign(rec(id), { damagePoint });
 
   it('lists the family in chart order without the player, the target and outpost men', () => {
     const player = gang(layout);
@@ -77,7 +79,7 @@ describe('an execution order', () => {
     const { cubit } = testCubit(gang(layout));
     points('L', 60);
     points('T', 50);
-    setRandomFactory(() => scriptedRandom([0.4499]));
+    drawAllFrom(scriptedThenSeeded([0.4499]));
     expect(carryOutExecution(cubit, rec('L'), rec('T'))).toBe('success');
     expect(placesOf(cubit.player).gunmen).toEqual(['-', '-']);
     expect(lookupMafia('T')).toBeUndefined();
@@ -89,11 +91,46 @@ describe('an execution order', () => {
     const { cubit } = testCubit(gang({ ...layout, energy: 30 }));
     points('L', 60);
     points('T', 50);
-    setRandomFactory(() => scriptedRandom([0.45]));
+    drawAllFrom(scriptedThenSeeded([0.45]));
     expect(carryOutExecution(cubit, rec('L'), rec('T'))).toBe('failure');
     expect(placesOf(cubit.player).leaders).toEqual(['-', 'O']);
     expect(lookupMafia('L')).toBeUndefined();
     expect([rec('D').relationPoint, rec('T').relationPoint]).toEqual([-100, -15]);
     expect([history, cubit.player.energy]).toEqual([[], 20]);
+  });
+});
+
+describe("the player's own attempt", () => {
+  // attack 60 against armor 50: the chance is 45 %
+  const setup = () => {
+    const player = gang({
+      rank: MafiaRank.leader,
+      godfather: 'G',
+      leaders: [ME],
+      gunmen: ['T'],
+      energy: 20,
+    });
+    const { cubit } = testCubit(player.copyWith({ attackPoint: 60 }));
+    Object.assign(rec('T'), { armorPoint: 50, relationPoint: 10 });
+    return cubit;
+  };
+
+  it.each([
+    { draws: [0.4499], outcome: 'success', dead: true, hostile: false },
+    { draws: [0.45, 20], outcome: 'failed', dead: false, hostile: false },
+    { draws: [0.45, 19], outcome: 'hostile', dead: false, hostile: true },
+  ])('with draws $draws: $outcome', ({ draws, outcome, dead, hostile }) => {
+    const cubit = setup();
+    drawAllFrom(scriptedThenSeeded(draws));
+    expect(attemptMurder(cubit, rec('T'))).toBe(outcome);
+    // the 20 energy go whatever the outcome
+    expect(cubit.player.energy).toBe(0);
+    expect(lookupMafia('T') === undefined).toBe(dead);
+    expect(history).toEqual(dead ? ['T'] : []);
+    if (!dead) {
+      expect([rec('T').wantsToAttack, rec('T').relationPoint]).toEqual(
+        hostile ? [true, -100] : [false, 10],
+      );
+    }
   });
 });

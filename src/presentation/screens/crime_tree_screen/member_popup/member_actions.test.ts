@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomFactory, scriptedRandom, setRandomFactory } from '../../../../core/random';
+import { resetRandomFactory } from '../../../../core/random';
 import '../../../../cubit/player/index';
-import { gang, membersWorldPerTest, rec } from '../../../../cubit/player/members_test_support';
+import {
+  drawAllFrom,
+  scriptedThenSeeded,
+  gang,
+  membersWorldPerTest,
+  rec,
+} from '../../../../cubit/player/members_test_support';
 import { testCubit } from '../../../../cubit/player/testing/player_fixtures';
 import { Gender } from '../../../../data/enums/gender';
 import { MafiaRank } from '../../../../data/enums/mafia_rank';
@@ -11,7 +17,7 @@ import { isChildDue, memberActions, sendGift } from './member_actions';
 membersWorldPerTest();
 afterEach(() => resetRandomFactory());
 
-const draws = (...values: number[]) => setRandomFactory(() => scriptedRandom(values));
+const draws = (...values: number[]) => drawAllFrom(scriptedThenSeeded(values));
 
 describe('the actions a member offers', () => {
   const cases = [

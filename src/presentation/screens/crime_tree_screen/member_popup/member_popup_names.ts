@@ -37,6 +37,10 @@ export const memberPopupRoutes: readonly (readonly [string, Pick])[] = [
   [R.executeSuccess, (m) => m.ExecuteSuccessPopup as never],
   [R.executeFailed, (m) => m.ExecuteFailedPopup as never],
   [R.executeHeard, (m) => m.MafiaHeardExecutePopup as never],
+  [R.murderInfo, (m) => m.MurderInfoPopup as never],
+  [R.murderSuccess, (m) => m.MurderSuccessPopup as never],
+  [R.murderFailed, (m) => m.MurderFailedPopup as never],
+  [R.murderFailedSurvive, (m) => m.MurderFailedSurvivePopup as never],
   [NIGHT_POPUP_ROUTES.sexFailedDonGodfather, (m) => m.SexFailedDonGodfatherPopup as never],
   [ESCAPE_WARNING_ROUTE, (m) => m.SexFailedDonGodfatherPopup2 as never],
   ...nightOutcomes.map(

@@ -16,6 +16,10 @@ export const MemberPopupRoutes = {
   executeSuccess: 'executeSuccessPopup',
   executeFailed: 'executeFailedPopup',
   executeHeard: 'mafiaHeardExecutePopup',
+  murderInfo: 'murderInfoPopup',
+  murderSuccess: 'murderSuccessPopup',
+  murderFailed: 'murderFailedPopup',
+  murderFailedSurvive: 'murderFailedSurvivePopup',
 } as const;
 
 export interface MemberArgs {
@@ -99,3 +103,26 @@ export const nightResultRoute = (result: Exclude<SexResult, 'energyFailed'>, mem
 
 export const escapeWarningRoute = (): Route<Record<string, never>> =>
   framedPopupRoute(ESCAPE_WARNING_ROUTE, {}, instant);
+
+export const murderInfoRoute = (member: Mafia): Route<MemberArgs> =>
+  framedPopupRoute(MemberPopupRoutes.murderInfo, { member }, instant);
+
+const MURDER_RESULTS = {
+  success: MemberPopupRoutes.murderSuccess,
+  failed: MemberPopupRoutes.murderFailed,
+  hostile: MemberPopupRoutes.murderFailedSurvive,
+} as const;
+
+/** The result of the player's own attempt; the hostile one has no cross, only its fight. */
+export const murderResultRoute = (
+  outcome: keyof typeof MURDER_RESULTS,
+  member: Mafia,
+): Route<MemberArgs> =>
+  framedPopupRoute(
+    MURDER_RESULTS[outcome],
+    { member },
+    {
+      closable: outcome !== 'hostile',
+      transition: 'none',
+    },
+  );

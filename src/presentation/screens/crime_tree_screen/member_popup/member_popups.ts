@@ -17,3 +17,9 @@ export {
   SexFailedDonGodfatherPopup,
   SexFailedDonGodfatherPopup2,
 } from './night_popups';
+export {
+  MurderFailedPopup,
+  MurderFailedSurvivePopup,
+  MurderInfoPopup,
+  MurderSuccessPopup,
+} from './murder_popups';
