@@ -57,6 +57,10 @@ async function newGodfatherGame(page: Page): Promise<SavedPlayer> {
     (id) => window.crimeFamilySave!.setPerson(id, { gender: 'woman', partnerID: '' }),
     before.mafiaFamily.donID,
   );
+  await page.evaluate(
+    (id) => window.crimeFamilySave!.setPerson(id, { inOutpost: true }),
+    before.mafiaFamily.leadersID[0]!,
+  );
   await page.goto(devUrl('/'));
   await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
   return before;
@@ -147,6 +151,16 @@ describe('a member popup', () => {
     await answerInterruptions(page);
     const before = await newGodfatherGame(page);
     await openChart(page);
+    // a leader away in an outpost is called back first
+    await memberCard(page, 'leader').click();
+    await live(page, 'outpost-popup').waitFor();
+    await screenshot(page, 'outpost-popup');
+    await live(page, 'outpost-recall').click();
+    await live(page, 'outpost-popup').waitFor({ state: 'detached' });
+    await memberCard(page, 'leader').click();
+    await live(page, 'member-popup').getByTestId('popup-close').click();
+    await live(page, 'member-popup').waitFor({ state: 'detached' });
+
     const target = before.mafiaFamily.gunmansID.at(-1)!;
     await page.getByTestId('ct-row-gunman').getByTestId('ct-member').last().click();
     await live(page, 'member-popup').waitFor();

@@ -27,6 +27,7 @@ const nightOutcomes = [
 /** Each route name with the popup it shows, picked from the lazily loaded module. */
 export const memberPopupRoutes: readonly (readonly [string, Pick])[] = [
   [CrimeTreeRoutes.memberPopup, (m) => m.CrimeTreePopup as never],
+  [CrimeTreeRoutes.inOutpostPopup, (m) => m.CrimeTreeInOutpostPopup as never],
   [R.sendGift, (m) => m.CrimeTreeSendGiftPopup as never],
   [R.giftAccepted, (m) => m.AcceptGiftPopup as never],
   [R.giftRejected, (m) => m.RejectedGiftPopup as never],

@@ -23,3 +23,4 @@ export {
   MurderInfoPopup,
   MurderSuccessPopup,
 } from './murder_popups';
+export { CrimeTreeInOutpostPopup } from './in_outpost_popup';
