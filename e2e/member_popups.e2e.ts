@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
-import { answerInterruptions } from './new_game';
+import { answerInterruptions, startNewGame } from './new_game';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -39,14 +39,7 @@ const savedPerson = (page: Page, id: string) =>
 
 /** A new game whose player leads the family, with money, energy and a free woman as don. */
 async function newGodfatherGame(page: Page): Promise<SavedPlayer> {
-  await page.goto(devUrl('/'));
-  await page.getByTestId('intro-skip').click({ timeout: 60_000 });
-  await page.getByTestId('onboarding-name').fill('Tano');
-  await page.getByTestId('onboarding-surname').fill('Ruggeri');
-  await page.getByTestId('family-card-14').scrollIntoViewIfNeeded();
-  await page.getByTestId('family-card-14').click();
-  await page.getByTestId('start-game').click();
-  await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
+  await startNewGame(page, devUrl('/'), { name: 'Tano', surname: 'Ruggeri', family: 14 });
   await openSavePage(page);
   const before = await page.evaluate(async () => {
     await window.crimeFamilySave!.becomeGodfather(0);
@@ -211,13 +204,7 @@ describe('a member popup', () => {
   it('a soldier tries a murder himself, paying 20 energy whatever happens', async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await answerInterruptions(page);
-    await page.goto(devUrl('/'));
-    await page.getByTestId('intro-skip').click({ timeout: 60_000 });
-    await page.getByTestId('onboarding-name').fill('Tano');
-    await page.getByTestId('onboarding-surname').fill('Ruggeri');
-    await page.getByTestId('family-card-14').click();
-    await page.getByTestId('start-game').click();
-    await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
+    await startNewGame(page, devUrl('/'), { name: 'Tano', surname: 'Ruggeri', family: 14 });
     await openSavePage(page);
     await page.evaluate(() => window.crimeFamilySave!.setFields('playerSave', { energy: 50 }));
     await page.goto(devUrl('/'));

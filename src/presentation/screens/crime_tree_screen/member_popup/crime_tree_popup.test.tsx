@@ -91,6 +91,11 @@ describe('the member popup', () => {
     expect(screen.getByTestId('mp-salary')).toBeTruthy();
   });
 
+  it('marks a hostile member with the angry face', () => {
+    mount(LAYOUT(MafiaRank.godfather, { M: { gender: Gender.man, wantsToAttack: true } }), 'M');
+    expect(screen.getByTestId('mp-angry')).toBeTruthy();
+  });
+
   it("shows the player's wife no action, and a lower player no salary", () => {
     const layout = LAYOUT(MafiaRank.leader, { W: { gender: Gender.woman, partnerID: 'me' } });
     mount({ ...layout, wifeID: 'W' }, 'W');

@@ -57,8 +57,8 @@ function LeftColumn({ member }: { member: Mafia }) {
           alt=""
         />
         {member.wantsToAttack && (
-          <span className="mp-angry" data-testid="mp-angry" style={{ fontSize: sp(28) }}>
-            😠
+          <span className="mp-angry" data-testid="mp-angry">
+            <RelationIcon relation={-100} size={26} />
           </span>
         )}
       </div>

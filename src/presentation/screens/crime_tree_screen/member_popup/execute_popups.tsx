@@ -31,8 +31,10 @@ import {
 import {
   BULLET_TRACE,
   DEATH_TITLE,
+  EnergyCost,
   ENERGY_ICON,
   FramedPopup,
+  PlateButton,
   Message,
   Portrait,
   StatTile,
@@ -152,23 +154,16 @@ export function ExecutePopup({ args, routeId }: RouteProps<MemberArgs>) {
           />
         ))}
       </div>
-      <Pressable onPress={send} label={t.sendToAssassinate} testId="ex-send">
-        <span
-          className="mr-button"
-          style={{
-            width: w(260),
-            height: w(43),
-            fontSize: sp(16),
-            backgroundImage: `url("${assetUrl('assets/images/foreign_policy/popup/info/territory_info_orange.png')}")`,
-          }}
-        >
-          <span>{t.sendToAssassinate}</span>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
-            -{EXECUTION_ENERGY}
-            <img src={assetUrl(ENERGY_ICON)} alt="" />
-          </span>
-        </span>
-      </Pressable>
+      <PlateButton
+        image="assets/images/foreign_policy/popup/info/territory_info_orange.png"
+        label={t.sendToAssassinate}
+        onPress={send}
+        testId="ex-send"
+        width={260}
+      >
+        <span>{t.sendToAssassinate}</span>
+        <EnergyCost text={`-${EXECUTION_ENERGY}`} iconFirst={false} />
+      </PlateButton>
     </DarkFrame>
   );
 }

@@ -10,7 +10,6 @@ import { GameHistoryManager } from '../../../../manager/game_history/game_histor
 import { SoundManager } from '../../../../manager/sound_manager';
 import { toCompactString } from '../../../../utils/extensions/compact_number_formatter';
 import { useL10n } from '../../../l10n/l10n_context';
-import { Pressable } from '../../../widgets/pressable';
 import { GIFT_ENERGY, GIFT_RANGES, sendGift } from './member_actions';
 import {
   giftAcceptedRoute,
@@ -19,8 +18,10 @@ import {
   type MemberArgs,
 } from './member_popup_routes';
 import {
+  EnergyCost,
   ENERGY_ICON,
   FramedPopup,
+  PlateButton,
   Message,
   MONEY_ICON,
   Portrait,
@@ -143,23 +144,15 @@ export function CrimeTreeSendGiftPopup({ args, routeId }: RouteProps<MemberArgs>
         <img src={assetUrl('assets/images/family_crime/send_gift_popup.png')} alt="" />
         <AmountSlider min={min} max={max} value={value} onMove={setValue} />
       </div>
-      <Pressable onPress={send} label="Send Gift" testId="gift-send">
-        <span
-          className="mr-button"
-          style={{
-            width: w(280),
-            height: w(43),
-            fontSize: sp(16),
-            backgroundImage: `url("${assetUrl('assets/images/family_crime/send_gift_button.png')}")`,
-          }}
-        >
-          <span>Send Gift</span>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
-            <img src={assetUrl(ENERGY_ICON)} alt="" />
-            {GIFT_ENERGY}
-          </span>
-        </span>
-      </Pressable>
+      <PlateButton
+        image="assets/images/family_crime/send_gift_button.png"
+        label="Send Gift"
+        onPress={send}
+        testId="gift-send"
+      >
+        <span>Send Gift</span>
+        <EnergyCost text={String(GIFT_ENERGY)} />
+      </PlateButton>
     </FramedPopup>
   );
 }

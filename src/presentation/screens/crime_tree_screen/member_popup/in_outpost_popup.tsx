@@ -14,11 +14,11 @@ import { getLocalizedGender } from '../../../../utils/extensions/gender_localiza
 import { useL10n } from '../../../l10n/l10n_context';
 import { BoxFitText } from '../../../widgets/popup_frame/box_fit_text';
 import { LayeredPopupFrame, PopupPage } from '../../../widgets/popup_frame/layered_popup_frame';
-import { Pressable } from '../../../widgets/pressable';
 import { SquareButton } from '../../../widgets/square_button';
 import { cssTextShadow, textStrokeShadow } from '../../../widgets/text_stroke_shadow';
 import { CRIME_TREE_CROSS } from '../crime_tree_pop_up_container';
 import type { CrimeTreeMemberArgs } from '../crime_tree_routes';
+import { PlateButton } from './result_parts';
 
 const GREYS = ['#757575', '#9e9e9e', '#bdbdbd', '#e0e0e0'] as const;
 const inert = () => undefined;
@@ -128,19 +128,12 @@ export function CrimeTreeInOutpostPopup({ args, routeId }: RouteProps<CrimeTreeM
               )}
             </div>
           </div>
-          <Pressable onPress={recall} label="recall from outpost" testId="outpost-recall">
-            <span
-              className="mr-button"
-              style={{
-                width: w(280),
-                height: w(43),
-                fontSize: sp(16),
-                backgroundImage: `url("${assetUrl('assets/images/family_crime/crime/popup/send_outpost.png')}")`,
-              }}
-            >
-              recall from outpost
-            </span>
-          </Pressable>
+          <PlateButton
+            image="assets/images/family_crime/crime/popup/send_outpost.png"
+            label="recall from outpost"
+            onPress={recall}
+            testId="outpost-recall"
+          />
         </div>
       </LayeredPopupFrame>
     </PopupPage>

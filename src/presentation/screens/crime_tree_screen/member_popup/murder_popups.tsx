@@ -12,11 +12,17 @@ import type { Mafia } from '../../../../model/mafia';
 import { getAllMafiaMembers } from '../../../../utils/helper_functions/family_members';
 import { calculateMurderProbability } from '../../../../utils/helper_functions/murder_probability';
 import { useL10n } from '../../../l10n/l10n_context';
-import { Pressable } from '../../../widgets/pressable';
 import { cssTextShadow, textStrokeShadow } from '../../../widgets/text_stroke_shadow';
 import { attemptMurder, MURDER_ENERGY } from './murder_attempt';
 import { murderResultRoute, type MemberArgs } from './member_popup_routes';
-import { DEATH_TITLE, ENERGY_ICON, FramedPopup, Message, PersonName } from './result_parts';
+import {
+  DEATH_TITLE,
+  EnergyCost,
+  FramedPopup,
+  Message,
+  PersonName,
+  PlateButton,
+} from './result_parts';
 
 const RED_PLATE = 'assets/images/buttons/plot_red_event.png';
 
@@ -33,22 +39,10 @@ function RedButton({
 }) {
   const stroke = cssTextShadow(textStrokeShadow('#8e0000', 0.8));
   return (
-    <Pressable onPress={onPress} label={label} testId={testId}>
-      <span
-        className="mr-button"
-        style={{ width: w(280), height: w(43), backgroundImage: `url("${assetUrl(RED_PLATE)}")` }}
-      >
-        <span style={{ fontSize: sp(20), color: '#ffffff', textShadow: stroke }}>{label}</span>
-        {energy !== undefined && (
-          <span
-            style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), fontSize: sp(18) }}
-          >
-            <img src={assetUrl(ENERGY_ICON)} alt="" />
-            {energy}
-          </span>
-        )}
-      </span>
-    </Pressable>
+    <PlateButton image={RED_PLATE} label={label} onPress={onPress} testId={testId}>
+      <span style={{ fontSize: sp(20), color: '#ffffff', textShadow: stroke }}>{label}</span>
+      {energy !== undefined && <EnergyCost text={String(energy)} />}
+    </PlateButton>
   );
 }
 

@@ -18,7 +18,6 @@ import {
   PopupPage,
 } from '../../../widgets/popup_frame/layered_popup_frame';
 import { BoxFitText } from '../../../widgets/popup_frame/box_fit_text';
-import { Pressable } from '../../../widgets/pressable';
 import { partnerOf } from './member_actions';
 import type { MemberArgs } from './member_popup_routes';
 import {
@@ -27,6 +26,7 @@ import {
   DEATH_TITLE,
   FramedPopup,
   Message,
+  PlateButton,
   Portrait,
   StatTile,
 } from './result_parts';
@@ -218,26 +218,18 @@ export function SexFailedDonGodfatherPopup({ args, routeId }: RouteProps<MemberA
             </div>
           </Row>
           <Message>{t.caughtThinkFast}</Message>
-          <Pressable
-            onPress={() => navigator.popRoute(routeId, 'escaped')}
+          <PlateButton
+            image="assets/images/jobs/buttons/orange.png"
             label={t.tryToEscape}
+            onPress={() => navigator.popRoute(routeId, 'escaped')}
             testId="night-escape"
           >
-            <span
-              className="mr-button"
-              style={{
-                width: w(280),
-                height: w(43),
-                backgroundImage: `url("${assetUrl('assets/images/jobs/buttons/orange.png')}")`,
-              }}
-            >
-              <span style={{ width: w(250), fontWeight: 700 }}>
-                <BoxFitText fontSize={sp(16)} color="#ffffff">
-                  {t.tryToEscape}
-                </BoxFitText>
-              </span>
+            <span style={{ width: w(250), fontWeight: 700 }}>
+              <BoxFitText fontSize={sp(16)} color="#ffffff">
+                {t.tryToEscape}
+              </BoxFitText>
             </span>
-          </Pressable>
+          </PlateButton>
         </div>
       </LayeredPopupFrame>
     </PopupPage>

@@ -9,7 +9,6 @@ import { ProposalResult } from '../../../../cubit/player/courtship';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { useL10n } from '../../../l10n/l10n_context';
 import { BoxFitText } from '../../../widgets/popup_frame/box_fit_text';
-import { Pressable } from '../../../widgets/pressable';
 import {
   proposalAcceptedRoute,
   proposalRejectedRoute,
@@ -21,6 +20,7 @@ import {
   FramedPopup,
   Message,
   PersonName,
+  PlateButton,
   Portrait,
   REJECTED_TITLE,
   StatTile,
@@ -38,18 +38,13 @@ function ProposalButton({
   testId: string;
 }) {
   return (
-    <Pressable onPress={onPress} label={label} testId={testId}>
-      <span
-        className="mr-button"
-        style={{ width: w(238), height: w(43), backgroundImage: `url("${assetUrl(image)}")` }}
-      >
-        <span style={{ width: w(210) }}>
-          <BoxFitText fontSize={sp(16)} minScale={0.75} color="#ffffff">
-            {label}
-          </BoxFitText>
-        </span>
+    <PlateButton image={image} label={label} onPress={onPress} testId={testId} width={238}>
+      <span style={{ width: w(210) }}>
+        <BoxFitText fontSize={sp(16)} minScale={0.75} color="#ffffff">
+          {label}
+        </BoxFitText>
       </span>
-    </Pressable>
+    </PlateButton>
   );
 }
 

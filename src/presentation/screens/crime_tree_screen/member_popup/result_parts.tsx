@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../core/asset';
 import { sp, w } from '../../../../core/react/design_canvas';
 import { PopupPage } from '../../../widgets/popup_frame/layered_popup_frame';
+import { Pressable } from '../../../widgets/pressable';
 import { CrimeTreePopUpContainer } from '../crime_tree_pop_up_container';
 
 export const ACCEPTED_TITLE = 'assets/images/gift/accepted_title.png';
@@ -114,5 +115,50 @@ export function PersonName({ name }: { name: string }) {
     <div style={{ fontSize: sp(18), color: '#282844', fontWeight: 700 }} data-testid="mr-name">
       {name}
     </div>
+  );
+}
+
+/** A pressable picture plate 43 high, its label (or the given content) spread across it. */
+export function PlateButton({
+  image,
+  label,
+  onPress,
+  testId,
+  width = 280,
+  children,
+}: {
+  image: string;
+  label: string;
+  onPress: () => unknown;
+  testId: string;
+  width?: number;
+  children?: ReactNode;
+}) {
+  return (
+    <Pressable onPress={onPress} label={label} testId={testId}>
+      <span
+        className="mr-button"
+        style={{
+          width: w(width),
+          height: w(43),
+          fontSize: sp(16),
+          backgroundImage: `url("${assetUrl(image)}")`,
+        }}
+      >
+        {children ?? label}
+      </span>
+    </Pressable>
+  );
+}
+
+/** The energy an action costs, as its plate shows it. */
+export function EnergyCost({ text, iconFirst = true }: { text: string; iconFirst?: boolean }) {
+  const icon = <img src={assetUrl(ENERGY_ICON)} alt="" />;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
+      {iconFirst && icon}
+      {text}
+      {!iconFirst && icon}
+    </span>
   );
 }
