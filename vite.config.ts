@@ -1,10 +1,19 @@
 import react from '@vitejs/plugin-react';
+import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+
+// pictures shipped as WebP too: the phone caches the WebP file, never both
+const WEBP_LIST = 'public/assets/webp.json';
+const webpTwins: string[] = existsSync(WEBP_LIST)
+  ? (JSON.parse(readFileSync(WEBP_LIST, 'utf8')) as string[])
+  : [];
 
 export default defineConfig({
   plugins: [
     react(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       // a new version waits for the next start instead of reloading a game in play
       registerType: 'prompt',
@@ -34,8 +43,27 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The whole game, art and sound included, must start without a network.
-        globPatterns: ['**/*.{js,css,html,json,png,jpg,gif,svg,webp,mp3,ogg,wav,woff2,mp4,webm}'],
+        // The install downloads the code and what the first screens draw; the rest of the
+        // art, sound and the Japanese font is cached as it is used, and the page fetches it
+        // all at idle time after the first screen (src/services/offline/cache_warmer.ts).
+        globPatterns: [
+          '*.{html,webmanifest}',
+          'assets/*.{js,css}',
+          'assets/{oswald,changa-one}-*.woff2',
+          'assets/*.json',
+          'assets/app/*',
+          'assets/icons/**/*',
+          'assets/images/{boarding,home_screen,age,country_flags,settings}/**/*',
+          'assets/images/*.{png,webp}',
+        ],
+        globIgnores: ['**/node_modules/**', ...webpTwins],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+            handler: 'CacheFirst',
+            options: { cacheName: 'game-assets', matchOptions: { ignoreSearch: true } },
+          },
+        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

@@ -1,5 +1,35 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { DEV_PORT, PREVIEW_PORT } from './harness';
+
+const ROOT = join(import.meta.dirname, '..');
+// what the production build is made from
+const BUILD_INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'];
+
+function newestChange(path: string): number {
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of readdirSync(path)) newest = Math.max(newest, newestChange(join(path, name)));
+  return newest;
+}
+
+/** Builds the game first when dist/ is missing or older than its sources. */
+function ensureFreshBuild(): void {
+  const built = join(ROOT, 'dist', 'index.html');
+  spawnSync('node', ['scripts/assets/ensure.mjs'], { cwd: ROOT, stdio: 'inherit' });
+  const sources = Math.max(...BUILD_INPUTS.map((p) => newestChange(join(ROOT, p))));
+  if (existsSync(built) && statSync(built).mtimeMs >= sources) return;
+  console.log('browser tests: dist/ is missing or stale, building it first');
+  // the test runner sets NODE_ENV=test, which would build React's development bundle
+  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  if (build.status !== 0) throw new Error('the production build failed');
+}
 
 async function waitFor(url: string, ms: number): Promise<void> {
   const end = Date.now() + ms;
@@ -24,6 +54,7 @@ function start(args: string[]): ChildProcess {
 
 /** Serves the production build and the dev server for the whole browser suite. */
 export default async function setup(): Promise<() => void> {
+  ensureFreshBuild();
   const servers = [
     start(['preview', '--port', String(PREVIEW_PORT)]),
     start(['--port', String(DEV_PORT)]),

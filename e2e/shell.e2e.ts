@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { answerInterruptions, playOneTurn, startNewGame } from './play_steps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -101,12 +102,19 @@ describe('the installed shell', () => {
 
   it(
     'starts again offline once the service worker has the game',
-    { timeout: 150_000 },
+    { timeout: 240_000 },
     async () => {
       const { page, context, errors } = await newPhonePage(browser, { serviceWorker: true });
+      await answerInterruptions(page);
       await page.goto(appUrl('/'));
       await page.getByTestId('intro-screen').waitFor();
       await waitForServiceWorker(page);
+      // the rest of the game comes into the cache at idle time after the first screen
+      await page.waitForFunction(
+        () => document.documentElement.dataset.offlineReady === 'true',
+        undefined,
+        { timeout: 120_000, polling: 1000 },
+      );
       await context.setOffline(true);
       await page.reload();
       // the intro may have played to its end while the game was being cached
@@ -114,6 +122,11 @@ describe('the installed shell', () => {
         .locator('[data-testid="intro-screen"], [data-testid="onboarding-screen"]')
         .first()
         .waitFor();
+      if (await page.getByTestId('intro-skip').isVisible())
+        await page.getByTestId('intro-skip').click();
+      await startNewGame(page);
+      await playOneTurn(page);
+      await screenshot(page, 'shell-offline-turn');
       expect(errors).toEqual([]);
       await context.close();
     },

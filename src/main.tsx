@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { setAssetManifest } from './core/asset';
+import { assetUrl, listAssets, setAssetManifest, setWebpTwins } from './core/asset';
 import { CubitRegistry } from './core/cubit';
 import { Navigator, type Route } from './core/navigator';
 import { AppToastBar } from './core/toast';
@@ -18,18 +18,23 @@ import { MyApp } from './my_app';
 import { coachMarkOverlay } from './presentation/tutorial/coach_mark_overlay';
 import './presentation/theme/app.css';
 import './presentation/theme/fonts.css';
+import { loadLanguageFonts } from './presentation/theme/language_fonts';
 import { registerAllRoutes } from './presentation/all_routes';
+import { prefetchRoutes, preloadRoute } from './core/react/route_registry';
+import { whenIdle } from './core/react/idle_prefetch';
 import { GameSaveRepository, onSaveFailedToast } from './repository/game_save_repository';
 import {
   installOwnPlatformServices,
   serviceStartUpSteps,
 } from './presentation/services/install_services';
 import './presentation/services';
-import { HowlerAudioPlatform, PageLifecycle } from './services/audio/howler_audio';
+import { HowlerAudioPlatform, loadHowler, PageLifecycle } from './services/audio/howler_audio';
 import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
 import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
 import { preferences, setPreferences, StoragePreferences } from './services/preferences';
 import { ConsentFlow } from './services/consent/consent_flow';
+import { serviceWorkerControls, warmCache } from './services/offline/cache_warmer';
+import { appUpdate } from './services/updates/app_update';
 import { startUp, type InitialScreen } from './start_up';
 
 const texts = () => lookupAppLocalizations(savedOrDeviceLanguage());
@@ -44,12 +49,30 @@ function safeText(pick: (t: ReturnType<typeof texts>) => string): string {
 }
 
 async function loadManifest(): Promise<void> {
-  try {
-    const res = await fetch(`${import.meta.env.BASE_URL}assets/manifest.json`);
-    if (res.ok) setAssetManifest((await res.json()) as string[], import.meta.env.BASE_URL);
-  } catch {
-    // no manifest: every picture shows the placeholder, the game still runs
-  }
+  const list = (name: string) =>
+    fetch(`${import.meta.env.BASE_URL}assets/${name}`).then((res) =>
+      res.ok ? (res.json() as Promise<string[]>) : undefined,
+    );
+  const [paths, twins] = await Promise.all([
+    list('manifest.json').catch(() => undefined),
+    list('webp.json').catch(() => undefined),
+  ]);
+  // no manifest: every picture shows the placeholder, the game still runs
+  if (paths) setAssetManifest(paths, import.meta.env.BASE_URL);
+  // no list of WebP twins: the PNG and JPEG files are shown
+  if (twins) setWebpTwins(twins);
+}
+
+/** Brings every picture and sound into the offline cache while the player looks at the game. */
+function warmOfflineCache(): void {
+  void warmCache({
+    urls: listAssets('assets').map(assetUrl),
+    controlled: serviceWorkerControls,
+    fetchOne: (url) => fetch(url).then((res) => res.blob()),
+    idle: whenIdle,
+  }).then(() => {
+    document.documentElement.dataset.offlineReady = 'true';
+  });
 }
 
 function removeSplash(): void {
@@ -84,15 +107,22 @@ const FIRST_ROUTES: Record<InitialScreen, Route> = {
 };
 
 async function main(): Promise<void> {
-  registerSW({ immediate: true });
+  // a new version waits until the player restarts into it between turns (or the next start)
+  const updateSW = registerSW({
+    immediate: true,
+    onNeedRefresh: () => appUpdate.markReady(() => updateSW(true)),
+  });
   setPreferences(new StoragePreferences(window.localStorage));
   setDeviceLocale(browserDeviceLocale);
+  registerAllRoutes();
+  // most starts open a saved game: its screen loads while the save store opens
+  void preloadRoute(FIRST_ROUTES.main.name).catch(() => undefined);
   // Saved pictures are checked against the manifest, so it comes before any save is read.
   await Promise.all([
     loadManifest(),
     loadAppLocalizations(savedOrDeviceLanguage()).catch(() => undefined),
+    loadLanguageFonts(savedOrDeviceLanguage()),
   ]);
-  registerAllRoutes();
   // Services may show their popups (consent, advertisements) before the first screen is set.
   const navigator = new Navigator();
   installOwnPlatformServices(navigator, { toast: AppToastBar, texts });
@@ -109,7 +139,8 @@ async function main(): Promise<void> {
       });
     },
     initMusic: () => MusicManager.instance.init(audio, lifecycle),
-    initSound: () => SoundManager.instance.init(audio, lifecycle),
+    initSound: () =>
+      SoundManager.instance.init(new HowlerAudioPlatform({ shared: true }), lifecycle),
     startPlatform: () => {
       const orientation = screen.orientation as ScreenOrientation & {
         lock?: (o: string) => Promise<void>;
@@ -123,7 +154,8 @@ async function main(): Promise<void> {
     ...services,
     introVideoWatched: () => preferences().getBool('introVideoWatched') === true,
     initSettings: () => SettingsManager.instance.init(),
-    startRoot: (first) => {
+    startRoot: async (first) => {
+      await preloadRoute(FIRST_ROUTES[first].name);
       TutorialManager.instance.setOverlay(coachMarkOverlay);
       // one question at a time: the first tour waits for the consent dialogue
       TutorialManager.instance.setGate(() => ConsentFlow.instance.whenSettled());
@@ -143,6 +175,10 @@ async function main(): Promise<void> {
         </StrictMode>,
       );
       requestAnimationFrame(removeSplash);
+      // the rest of the game arrives while the player looks at the first screen
+      whenIdle(loadHowler);
+      prefetchRoutes();
+      warmOfflineCache();
     },
   });
 }

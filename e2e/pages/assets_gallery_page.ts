@@ -2,6 +2,8 @@
 // Shows a sample of every kind of generated picture, so one screenshot tells
 // whether the set reads as one game at phone size.
 import '../../src/presentation/theme/fonts.css';
+// the Japanese rules are a sheet of their own, which the game loads only for Japanese
+import '../../src/presentation/theme/fonts_ja.css';
 
 const status = document.getElementById('status')!;
 const gallery = document.getElementById('gallery')!;

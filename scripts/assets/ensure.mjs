@@ -9,6 +9,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { listAssetPaths, fileFor } from './generate.mjs';
+import { webpName } from './webp.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..');
@@ -23,6 +24,8 @@ export const SOURCE_PACKAGES = [
   '@breezystack/lamejs',
   'jpeg-js',
   'gifenc',
+  '@jsquash/webp',
+  '@jsquash/png',
 ];
 
 async function sourceFiles(dir) {
@@ -54,6 +57,7 @@ export async function generatorStamp() {
 async function upToDate(stamp, paths) {
   if (!existsSync(STAMP) || (await readFile(STAMP, 'utf8')) !== stamp) return false;
   if (!existsSync(join(OUT_DIR, 'manifest.json'))) return false;
+  if (!existsSync(join(OUT_DIR, 'webp.json'))) return false;
   return paths.every((p) => existsSync(fileFor(OUT_DIR, p)));
 }
 
@@ -61,7 +65,7 @@ async function removeStale(dir, keep) {
   for (const e of await readdir(dir, { withFileTypes: true })) {
     const p = join(dir, e.name);
     if (e.isDirectory()) await removeStale(p, keep);
-    else if (!keep.has(p) && p !== STAMP && e.name !== 'manifest.json') await rm(p);
+    else if (!keep.has(p) && p !== STAMP && !/^(manifest|webp)\.json$/.test(e.name)) await rm(p);
   }
 }
 
@@ -71,6 +75,7 @@ async function buildInParallel(paths) {
   const shares = Array.from({ length: workers }, (_, i) =>
     paths.filter((_, k) => k % workers === i),
   );
+  const twins = [];
   await Promise.all(
     shares.map(
       (share) =>
@@ -78,6 +83,7 @@ async function buildInParallel(paths) {
           const w = new Worker(join(HERE, 'worker.mjs'), {
             workerData: { outDir: OUT_DIR, paths: share },
           });
+          w.on('message', (paths) => twins.push(...paths));
           w.once('error', reject);
           w.once('exit', (code) =>
             code === 0 ? resolve() : reject(new Error(`asset worker exited with ${code}`)),
@@ -85,6 +91,7 @@ async function buildInParallel(paths) {
         }),
     ),
   );
+  return twins.sort();
 }
 
 export async function ensureAssets({ force = false, log = console.log } = {}) {
@@ -96,11 +103,13 @@ export async function ensureAssets({ force = false, log = console.log } = {}) {
   }
   const started = Date.now();
   await mkdir(OUT_DIR, { recursive: true });
-  await buildInParallel(paths);
+  const twins = await buildInParallel(paths);
   // files are overwritten in place (a running dev server keeps serving the
   // folder); what the generator no longer makes is removed
-  await removeStale(OUT_DIR, new Set(paths.map((p) => fileFor(OUT_DIR, p))));
+  const keep = [...paths, ...twins.map(webpName)].map((p) => fileFor(OUT_DIR, p));
+  await removeStale(OUT_DIR, new Set(keep));
   await writeFile(join(OUT_DIR, 'manifest.json'), JSON.stringify(paths));
+  await writeFile(join(OUT_DIR, 'webp.json'), JSON.stringify(twins));
   await writeFile(STAMP, stamp);
   log(`assets: generated ${paths.length} files in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return true;

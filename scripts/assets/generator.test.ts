@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 // @ts-expect-error plain ESM module of the generator, no type declarations
 import { buildAsset, listAssetPaths } from './generate.mjs';
 // @ts-expect-error plain ESM module of the generator, no type declarations
-import { FONTS_CSS, fontsCss } from './fonts_css.mjs';
+import { FONTS_CSS, FONTS_JA_CSS, fontsCss } from './fonts_css.mjs';
 // @ts-expect-error plain ESM module of the generator, no type declarations
 import { referencedIcons } from './art/icon_words.mjs';
 // @ts-expect-error plain ESM module of the generator, no type declarations
@@ -121,9 +121,15 @@ describe('asset generator', () => {
 
   it('keeps fonts.css in step with the font packages', () => {
     const css = fontsCss() as string;
+    const ja = fontsCss(true) as string;
     expect(readFileSync(FONTS_CSS as string, 'utf8')).toBe(css);
-    for (const family of ['general', 'japanese', 'ChangaOne'])
+    expect(readFileSync(FONTS_JA_CSS as string, 'utf8')).toBe(ja);
+    for (const family of ['general', 'ChangaOne'])
       expect(css).toContain(`font-family: '${family}';`);
+    // the Japanese rules stay out of the sheet every first paint waits for
+    expect(css).not.toContain("font-family: 'japanese';");
+    expect(ja).toContain("font-family: 'japanese';");
+    expect(ja).not.toContain("font-family: 'general';");
     // Turkish letters (ş, ğ, İ) live in the Latin Extended range
     expect(css).toMatch(
       /font-family: 'general';[^}]*oswald-latin-ext-400-normal\.woff2[^}]*U\+0100-02BA/,

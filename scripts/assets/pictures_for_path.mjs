@@ -5,6 +5,7 @@ import { iconForPath, words } from './art/icon_words.mjs';
 import * as pic from './art/pictures.mjs';
 import * as her from './art/heraldry.mjs';
 import * as por from './art/portraits.mjs';
+import * as dance from './art/dance_and_emoji.mjs';
 import * as fam from './art/family_frames.mjs';
 import { jobScene } from './art/job_scenes.mjs';
 import * as fight from './art/fight_pictures.mjs';
@@ -99,6 +100,29 @@ const RULES = [
         ? her.luckySeven(128)
         : her.slotSymbol(her.slotIconName(theme.motif, n), n, 128);
     },
+  ],
+  [/dance_game\/dance_(up|down|left|right)\.png$/, (p, m) => dance.danceArrow(m[1])],
+  [/dance_game\/(up|down|left|right)_button\.png$/, (p, m) => dance.danceButton(m[1])],
+  [/dance_game\/dance_button\.png$/, () => dance.danceTarget()],
+  [/dance_game\/disco_ball_(congrats|fail)\.png$/, (p, m) => dance.discoBall(m[1] === 'congrats')],
+  [/mini_game\/emoji\/([a-z_]+)\.png$/, (p, m) => dance.emoji(m[1])],
+  [/gym\/dumbbell\/dumbbell\.png$/, () => dance.dumbbell()],
+  [/gym\/bench_press\/bench_dumbbell\.png$/, () => dance.benchMarker()],
+  [
+    /mini_game\/gym\/gym_(congrats|fail)\.png$/,
+    (p, m) =>
+      dance.resultBadge(
+        pic.tile('weight-lifting-up', { accent: m[1] === 'fail' ? 'red' : 'green' }),
+        m[1] !== 'fail',
+      ),
+  ],
+  [
+    /memory_game\/memory_game_(completed|failed)\.png$/,
+    (p, m) =>
+      dance.resultBadge(
+        pic.tile('brain', { accent: m[1] === 'failed' ? 'red' : 'green' }),
+        m[1] === 'completed',
+      ),
   ],
   [/memory_game\/card(\d+)\.png$/, (p, m) => her.memoryCard(Number(m[1]))],
   [/memory_game\/card_back\.png$/, () => her.cardBack()],

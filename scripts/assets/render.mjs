@@ -76,35 +76,38 @@ export function horseGif(variant, { w = 160, h = 112, frames = 6 } = {}) {
   return Buffer.from(gif.bytes());
 }
 
+// a shape group's transform that leaves it where it is
+const groupTransform = () => ({
+  ty: 'tr',
+  p: { a: 0, k: [0, 0] },
+  a: { a: 0, k: [0, 0] },
+  s: { a: 0, k: [100, 100] },
+  r: { a: 0, k: 0 },
+  o: { a: 0, k: 100 },
+});
+
 /** A small vector animation: a mirror ball turning, with sparkles. */
 export function mirrorBallLottie() {
+  // square facets laid in a grid inside the ball's circle
   const facets = [];
-  for (let i = 0; i < 6; i += 1) {
-    facets.push({
-      ty: 'gr',
-      it: [
-        {
-          ty: 'rc',
-          d: 1,
-          s: { a: 0, k: [18, 18] },
-          p: { a: 0, k: [-45 + i * 18, 0] },
-          r: { a: 0, k: 2 },
-        },
-        {
-          ty: 'fl',
-          c: { a: 0, k: i % 2 ? [0.95, 0.85, 0.54, 1] : [0.83, 0.69, 0.22, 1] },
-          o: { a: 0, k: 100 },
-        },
-        {
-          ty: 'tr',
-          p: { a: 0, k: [0, 0] },
-          a: { a: 0, k: [0, 0] },
-          s: { a: 0, k: [100, 100] },
-          r: { a: 0, k: 0 },
-          o: { a: 0, k: 100 },
-        },
-      ],
-    });
+  for (let row = -3; row <= 2; row += 1) {
+    for (let col = -3; col <= 2; col += 1) {
+      const x = col * 18 + 9;
+      const y = row * 18 + 9;
+      if (Math.hypot(x, y) > 50) continue;
+      facets.push({
+        ty: 'gr',
+        it: [
+          { ty: 'rc', d: 1, s: { a: 0, k: [15, 15] }, p: { a: 0, k: [x, y] }, r: { a: 0, k: 2 } },
+          {
+            ty: 'fl',
+            c: { a: 0, k: (row + col) % 2 ? [0.95, 0.85, 0.54, 1] : [0.83, 0.69, 0.22, 1] },
+            o: { a: 0, k: 100 },
+          },
+          groupTransform(),
+        ],
+      });
+    }
   }
   const ball = {
     ddd: 0,
@@ -136,14 +139,7 @@ export function mirrorBallLottie() {
         it: [
           { ty: 'el', d: 1, s: { a: 0, k: [120, 120] }, p: { a: 0, k: [0, 0] } },
           { ty: 'fl', c: { a: 0, k: [0.17, 0.14, 0.11, 1] }, o: { a: 0, k: 100 } },
-          {
-            ty: 'tr',
-            p: { a: 0, k: [0, 0] },
-            a: { a: 0, k: [0, 0] },
-            s: { a: 0, k: [100, 100] },
-            r: { a: 0, k: 0 },
-            o: { a: 0, k: 100 },
-          },
+          groupTransform(),
         ],
       },
     ],

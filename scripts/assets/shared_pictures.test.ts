@@ -17,6 +17,10 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/settings/cancel.png',
     'assets/images/settings/language_cancel.png',
     'assets/images/settings/new_life_cancel.png',
+    'assets/images/crew/cancel_card.png',
+    'assets/images/family_crime/crime/crime_cancel_swap.png',
+    'assets/images/jobs/close_job.png',
+    'assets/images/jobs/start_job/cancel_start_job.png',
   ],
   // blank title plates the popups write their titles on: the dark ones and the light ones
   [
@@ -29,11 +33,34 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/settings/language_title_image.png',
     'assets/images/settings/new_life_popup_title_image.png',
     'assets/images/shop/shop_title_container_popup.png',
+    'assets/images/foreign_policy/foreign_policy_title.png',
+    'assets/images/jobs/job_title_image.png',
   ],
   [
     'assets/images/age/age_title_congrats_image.png',
     'assets/images/funeral/attend/attend_funeral_title.png',
     'assets/images/gift/accepted_title.png',
+  ],
+  // plain buttons their labels are written on: the go-ahead ones and the others
+  [
+    'assets/images/boarding/enabled_start_game.png',
+    'assets/images/crew/add_button.png',
+    'assets/images/jobs/start_job/start_job.png',
+  ],
+  [
+    'assets/images/character_development/CharacterDevelopmentButton.png',
+    'assets/images/crew/outpost_button.png',
+    'assets/images/family_crime/crime/crime_swap_classes.png',
+    'assets/images/hire_mob/hire_mob_button.png',
+    'assets/images/home_screen/locker/locker_button.png',
+    'assets/images/jobs/do_job.png',
+  ],
+  // the mark of a free place to add someone, and the plain card faces of the crew
+  ['assets/images/crew/add_card.png', 'assets/images/family_crime/crime/add.png'],
+  [
+    'assets/images/crew/crew_card.png',
+    'assets/images/crew/locked/crew_locked.png',
+    'assets/images/crew/locked/crew_locked_container.png',
   ],
   [
     'assets/images/home_screen/player_info/player_background.png',

@@ -1,12 +1,22 @@
 // One asset worker thread: writes the files of its share of the paths.
-import { workerData } from 'node:worker_threads';
+import { parentPort, workerData } from 'node:worker_threads';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { buildAsset, fileFor } from './generate.mjs';
+import { webpName, webpTwin } from './webp.mjs';
 
 const { outDir, paths } = workerData;
+const twins = [];
 for (const path of paths) {
   const file = fileFor(outDir, path);
   await mkdir(dirname(file), { recursive: true });
-  await writeFile(file, buildAsset(path));
+  const bytes = buildAsset(path);
+  await writeFile(file, bytes);
+  const webp = await webpTwin(path, bytes);
+  if (webp) {
+    await writeFile(fileFor(outDir, webpName(path)), webp);
+    twins.push(path);
+  }
 }
+// the paths that got a WebP twin, for the list the game reads
+parentPort?.postMessage(twins);

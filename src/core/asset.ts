@@ -6,6 +6,7 @@
  */
 
 let manifest: ReadonlySet<string> = new Set();
+let webpTwins: ReadonlySet<string> = new Set();
 let baseUrl = '/';
 
 /** The placeholder: a dark tile with a soft frame, visible but quiet. */
@@ -26,6 +27,11 @@ export function setAssetManifest(paths: Iterable<string>, base = baseUrl): void 
   baseUrl = base.endsWith('/') ? base : `${base}/`;
 }
 
+/** The pictures also shipped as a smaller WebP file of the same name ("….png" → "….webp"). */
+export function setWebpTwins(paths: Iterable<string>): void {
+  webpTwins = new Set(paths);
+}
+
 export function isShippedAsset(path: string): boolean {
   return manifest.has(path);
 }
@@ -39,7 +45,8 @@ export function listAssets(folder: string): string[] {
 /** The URL to load for an asset path; the placeholder when we do not ship it. */
 export function assetUrl(path: string): string {
   if (!manifest.has(path)) return PLACEHOLDER_URL;
-  return baseUrl + path.split('/').map(encodeURIComponent).join('/');
+  const file = webpTwins.has(path) ? path.replace(/\.(png|jpe?g)$/i, '.webp') : path;
+  return baseUrl + file.split('/').map(encodeURIComponent).join('/');
 }
 
 /** A saved path is kept only when we ship it; otherwise the given default. */

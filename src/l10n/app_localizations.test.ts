@@ -33,7 +33,8 @@ const languages: readonly (readonly [SupportedLocale, AppLocalizations])[] = [
 
 // Every section file of every language, so a section that the merged objects leave out shows up.
 const sectionFiles = import.meta.glob<Readonly<Record<string, Entries>>>(
-  ['./sections/*/*.ts', '!./sections/*/*.test.ts'],
+  // the job stories are texts of their own, loaded with the jobs
+  ['./sections/*/*.ts', '!./sections/*/*.test.ts', '!./sections/jobs_*/*.ts'],
   { eager: true },
 );
 

@@ -5,12 +5,8 @@ import type { messagesEn } from './sections/messages/en';
 import type { resultsEn } from './sections/results/en';
 import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
-import type { jobsTributeBeatingEn } from './sections/jobs_tribute_beating/en';
-import type { jobsCarsGamblingEn } from './sections/jobs_cars_gambling/en';
-import type { jobsBurglarySupermarketEn } from './sections/jobs_burglary_supermarket/en';
-import type { jobsHitsKidnapDealingEn } from './sections/jobs_hits_kidnap_dealing/en';
-import type { jobsHighRankEn } from './sections/jobs_high_rank/en';
 import { appLocalizationsEn } from './app_localizations_en';
+import { jobTextIn, loadJobTextsFor } from './job_texts';
 
 /** Every text of the game: plain texts by name, messages as functions of their arguments. */
 export type AppLocalizations = LocalizationShape<
@@ -19,12 +15,7 @@ export type AppLocalizations = LocalizationShape<
     typeof extraEn &
     typeof shellEn &
     typeof familyEn &
-    typeof territoryEn &
-    typeof jobsTributeBeatingEn &
-    typeof jobsCarsGamblingEn &
-    typeof jobsBurglarySupermarketEn &
-    typeof jobsHitsKidnapDealingEn &
-    typeof jobsHighRankEn
+    typeof territoryEn
 >;
 
 export type SupportedLocale = 'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'pt' | 'tr';
@@ -90,7 +81,23 @@ export async function loadAppLocalizations(locale: string): Promise<AppLocalizat
   const code = language as SupportedLocale;
   const texts = loaded[code] ?? (await loaders[code]());
   loaded[code] = texts;
+  // once the jobs are wanted, a language comes with its job stories
+  if (jobTextsWanted) await loadJobTextsFor(code);
   return texts;
+}
+
+let jobTextsWanted = false;
+
+/** Loads the job stories of every language loaded so far, and of each loaded later. */
+export async function loadJobTexts(): Promise<void> {
+  jobTextsWanted = true;
+  await Promise.all(
+    supportedLocales.filter((code) => loaded[code]).map((code) => loadJobTextsFor(code)),
+  );
+}
+
+function localeOfTexts(l10n: AppLocalizations): SupportedLocale | undefined {
+  return supportedLocales.find((code) => loaded[code] === l10n);
 }
 
 export async function loadAllAppLocalizations(): Promise<void> {
@@ -120,7 +127,7 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
  * plain text of the game (unknown, or a message that needs arguments) comes back unchanged.
  */
 export function getLocalizedTextByKey(l10n: AppLocalizations, key: string): string {
-  if (!Object.hasOwn(l10n, key)) return key;
+  if (!Object.hasOwn(l10n, key)) return jobTextIn(localeOfTexts(l10n), key) ?? key;
   const entry: unknown = (l10n as Readonly<Record<string, unknown>>)[key];
   return typeof entry === 'string' ? entry : key;
 }

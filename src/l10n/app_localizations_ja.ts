@@ -5,11 +5,6 @@ import { messagesJa } from './sections/messages/ja';
 import { resultsJa } from './sections/results/ja';
 import { shellJa } from './sections/shell/ja';
 import { territoryJa } from './sections/territory/ja';
-import { jobsTributeBeatingJa } from './sections/jobs_tribute_beating/ja';
-import { jobsCarsGamblingJa } from './sections/jobs_cars_gambling/ja';
-import { jobsBurglarySupermarketJa } from './sections/jobs_burglary_supermarket/ja';
-import { jobsHitsKidnapDealingJa } from './sections/jobs_hits_kidnap_dealing/ja';
-import { jobsHighRankJa } from './sections/jobs_high_rank/ja';
 
 export const appLocalizationsJa: AppLocalizations = {
   ...messagesJa,
@@ -18,9 +13,4 @@ export const appLocalizationsJa: AppLocalizations = {
   ...shellJa,
   ...familyJa,
   ...territoryJa,
-  ...jobsTributeBeatingJa,
-  ...jobsCarsGamblingJa,
-  ...jobsBurglarySupermarketJa,
-  ...jobsHitsKidnapDealingJa,
-  ...jobsHighRankJa,
 };

@@ -5,11 +5,6 @@ import { messagesTr } from './sections/messages/tr';
 import { resultsTr } from './sections/results/tr';
 import { shellTr } from './sections/shell/tr';
 import { territoryTr } from './sections/territory/tr';
-import { jobsTributeBeatingTr } from './sections/jobs_tribute_beating/tr';
-import { jobsCarsGamblingTr } from './sections/jobs_cars_gambling/tr';
-import { jobsBurglarySupermarketTr } from './sections/jobs_burglary_supermarket/tr';
-import { jobsHitsKidnapDealingTr } from './sections/jobs_hits_kidnap_dealing/tr';
-import { jobsHighRankTr } from './sections/jobs_high_rank/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   ...messagesTr,
@@ -18,9 +13,4 @@ export const appLocalizationsTr: AppLocalizations = {
   ...shellTr,
   ...familyTr,
   ...territoryTr,
-  ...jobsTributeBeatingTr,
-  ...jobsCarsGamblingTr,
-  ...jobsBurglarySupermarketTr,
-  ...jobsHitsKidnapDealingTr,
-  ...jobsHighRankTr,
 };

@@ -5,7 +5,7 @@ import {
   supportedLocales,
 } from './app_localizations';
 import { appLocalizationsEn } from './app_localizations_en';
-import { loadAllAppLocalizations } from './app_localizations';
+import { loadAllAppLocalizations, loadJobTexts } from './app_localizations';
 
 type Texts = Readonly<Record<string, unknown>>;
 
@@ -23,6 +23,8 @@ for (const [path, module] of Object.entries(files)) {
 }
 
 await loadAllAppLocalizations();
+// the job stories load apart from the other texts, with the jobs
+await loadJobTexts();
 const text = (locale: string, key: string) =>
   getLocalizedTextByKey(lookupAppLocalizations(locale), key);
 

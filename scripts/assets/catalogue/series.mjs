@@ -9,6 +9,26 @@ export const GENDER_FOLDERS = [
   { gender: 'woman', folder: 'female_characters', stem: 'Female Character_' },
 ];
 
+// the emojis that the skill games float, as pictures of our own
+export const EMOJI_NAMES = [
+  'grin',
+  'partying',
+  'sparkles',
+  'party_popper',
+  'confetti_ball',
+  'balloon',
+  'woman_dancing',
+  'man_dancing',
+  'crying',
+  'angry',
+  'thumbs_down',
+  'dizzy',
+  'exploding_head',
+  'sobbing',
+  'pouting',
+  'flexed_biceps',
+];
+
 export const CHIP_VALUES = [
   1, 5, 10, 25, 50, 100, 125, 150, 175, 200, 250, 300, 350, 400, 450, 500, 750, 1000, 2000, 5000,
   10000, 25000, 50000, 75000, 100000, 200000, 500000, 750000, 1000000, 2000000, 5000000, 7500000,
@@ -203,6 +223,7 @@ export function seriesPaths() {
     out.push(`assets/images/mini_game/dance_game/${d}_button.png`);
   }
   for (const n of range(1, 16)) out.push(`assets/images/mini_game/memory_game/card${n}.png`);
+  for (const e of EMOJI_NAMES) out.push(`assets/images/mini_game/emoji/${e}.png`);
   for (const c of BUTTON_COLORS) out.push(`assets/images/jobs/buttons/${c}.png`);
   for (const j of JOB_PICTURES) out.push(`assets/images/jobs/job_images/${j}.png`);
   for (const r of RANKS) {

@@ -1,4 +1,5 @@
-import type { ComponentType } from 'react';
+import { createElement, lazy, memo, Suspense, useState, type ComponentType } from 'react';
+import { whenIdle } from './idle_prefetch';
 
 export interface RouteProps<A = unknown> {
   readonly args: A;
@@ -6,13 +7,64 @@ export interface RouteProps<A = unknown> {
   readonly routeId: number;
 }
 
-const builders = new Map<string, ComponentType<RouteProps<never>>>();
+type RouteComponent = ComponentType<RouteProps<never>>;
 
-/** Each screen module registers its own routes, so nothing central lists them all. */
+// Every route is drawn through `memo`: a push or pop redraws the stack's layers, and without it
+// every screen below (the main screen, its app bar and page) would be drawn again on each tap.
+// A screen still redraws for its own state, its containers and its contexts.
+
+const builders = new Map<string, RouteComponent>();
+const loaders = new Map<string, () => Promise<RouteComponent>>();
+
+/** Registers a component that is already loaded (tests, and screens the first bundle needs). */
 export function registerRoute<A>(name: string, component: ComponentType<RouteProps<A>>): void {
-  builders.set(name, component as ComponentType<RouteProps<never>>);
+  // a lazy route's module may still register itself; the lazy entry already draws it
+  if (loaders.has(name)) return;
+  builders.set(name, memo(component as RouteComponent));
 }
 
-export function routeComponent(name: string): ComponentType<RouteProps<never>> | undefined {
+/**
+ * Registers a route whose module loads on first push, or earlier at idle time
+ * (`prefetchRoutes`), so a tap rarely waits for it. Until it arrives the layer stays empty.
+ */
+export function registerLazyRoute<A>(
+  name: string,
+  load: () => Promise<ComponentType<RouteProps<A>>>,
+): void {
+  let loaded: RouteComponent | undefined;
+  let pending: Promise<RouteComponent> | undefined;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (c) => (loaded = c as RouteComponent),
+      (error: unknown) => {
+        pending = undefined; // offline and not cached: a later push tries again
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Lazy = lazy(() => fetchOnce().then((c) => ({ default: c })));
+  function LazyRoute(props: RouteProps<never>) {
+    // fixed at mount: switching between the two forms later would remount the screen
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
+    return createElement(Suspense, { fallback: null }, createElement(Lazy, props));
+  }
+  LazyRoute.displayName = `LazyRoute(${name})`;
+  loaders.set(name, fetchOnce);
+  builders.set(name, memo(LazyRoute));
+}
+
+export function routeComponent(name: string): RouteComponent | undefined {
   return builders.get(name);
+}
+
+/** Loads the route's module now (the first screen, before it is drawn); unknown names do nothing. */
+export async function preloadRoute(name: string): Promise<void> {
+  await loaders.get(name)?.();
+}
+
+/** Loads every lazy route's module, one per idle period, so later pushes draw at once. */
+export function prefetchRoutes(): void {
+  for (const load of loaders.values()) whenIdle(() => load().catch(() => undefined));
 }

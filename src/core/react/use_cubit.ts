@@ -36,3 +36,15 @@ export function useCubitSelector<S, T>(
   };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
+
+/** Equal by value: numbers, texts, and arrays and plain objects of them, member by member. */
+export function structuralEquals(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  const ra = a as Record<string, unknown>;
+  const rb = b as Record<string, unknown>;
+  return keysA.every((k) => Object.hasOwn(rb, k) && structuralEquals(ra[k], rb[k]));
+}

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '../../core/json';
 import { CasinoRepository } from '../../repository/casino_repository';
 import { CASINO_SAVE_KEY, GameSaveRepository } from '../../repository/game_save_repository';
@@ -63,10 +63,12 @@ describe('CasinoCubit', () => {
   });
 
   it('a failing save keeps the balance', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const cubit = new CasinoCubit(new CasinoState(5), () => Promise.reject(new Error('disk')));
     cubit.addChips(1);
     await Promise.resolve();
     expect(cubit.state.chips).toBe(6);
+    expect(warn).toHaveBeenCalledWith('Saving the chips failed: Error: disk');
   });
 });
 
@@ -74,6 +76,8 @@ describe('chips at start-up', () => {
   let previousListener: ReturnType<typeof setSaveNoticeListener> | undefined;
   beforeEach(async () => {
     previousListener = setSaveNoticeListener(() => undefined);
+    // an unreadable balance is reported on the console; the table checks the fall-back
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await freshSaveStore();
     CasinoRepository.resetInstance();
   });

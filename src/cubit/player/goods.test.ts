@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ToastPort } from '../../core/toast';
 import { ShopCategory } from '../../data/enums/shop_category';
 import {
@@ -70,6 +70,7 @@ describe('buying', () => {
   });
 
   it('a failing achievement or history service does not undo or break the purchase', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { cubit } = testCubit(testPlayer({ money: 10 }), {
       ports: {
         achievements: {
@@ -92,6 +93,11 @@ describe('buying', () => {
     expect(cubit.buyGun(testGun(1, { price: 10 }))).toBe(true);
     await Promise.resolve();
     expect(cubit.state.player.money).toBe(0);
+    await Promise.resolve();
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual([
+      'Saving a gun name failed: Error: no preferences',
+      'Logging a purchase failed: Error: log full',
+    ]);
   });
 
   it('buying twice appends twice', () => {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JsonObject, parseOrderedJson } from '../../core/json';
 import { mafiaPopulation } from '../../model/mafia_population';
 import { GameSaveRepository } from '../../repository/game_save_repository';
@@ -52,6 +52,7 @@ describe('the saves of the real store', () => {
   });
 
   it('a store that is not open does not stop the game; the state is published', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     GameSaveRepository.resetInstance();
     const player = testPlayer();
     const cubit = new PlayerCubit(
@@ -61,5 +62,6 @@ describe('the saves of the real store', () => {
     cubit.earnMoney(7);
     await settle();
     expect(cubit.state.player.money).toBe(7);
+    expect(String(warn.mock.calls[0]?.[0])).toMatch(/^Saving playerSave\b.* failed/);
   });
 });

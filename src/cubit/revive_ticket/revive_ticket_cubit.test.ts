@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { JsonObject, parseOrderedJson, stringifyJson } from '../../core/json';
 import { setAutoSaveEnabled } from '../player/auto_save';
 import { ReviveTicketCubit, type ReviveTicketStore } from './revive_ticket_cubit';
@@ -73,6 +73,7 @@ describe('ReviveTicketCubit', () => {
   });
 
   it('a store that throws does not undo the change', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store: ReviveTicketStore = {
       state: new ReviveTicketState(1),
       update: () => {
@@ -82,6 +83,7 @@ describe('ReviveTicketCubit', () => {
     const cubit = new ReviveTicketCubit(store, () => ({ addResurrected: () => undefined }));
     cubit.addReviveTicket(1);
     expect(cubit.state.reviveTickets).toBe(2);
+    expect(warn).toHaveBeenCalledWith('Saving the revive tickets failed: Error: disk');
   });
 });
 

@@ -1,13 +1,15 @@
+import { loadJobTexts } from '../../l10n/app_localizations';
 import type { JobScript } from './script_outline';
 
 let loaded: Readonly<Record<string, JobScript>> | undefined;
 
 /**
- * The scripts are fetched apart from the first screen's code: the jobs page
+ * The scripts (and the job stories) are fetched apart from the first screen's code: the jobs page
  * (and the headless game) waits for this before the first pick.
  */
 export async function loadJobScripts(): Promise<void> {
-  loaded ??= (await import('./job_scripts')).jobScripts;
+  const [scripts] = await Promise.all([import('./job_scripts'), loadJobTexts()]);
+  loaded ??= scripts.jobScripts;
 }
 
 export function areJobScriptsLoaded(): boolean {

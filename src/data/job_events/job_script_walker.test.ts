@@ -8,7 +8,9 @@ import { survivalGameTypeValues } from '../enums/survival_game_type';
 import { jobs } from '../jobs/jobs';
 import type { Event } from '../../model/event';
 import {
+  getLocalizedTextByKey,
   loadAllAppLocalizations,
+  loadJobTexts,
   lookupAppLocalizations,
   supportedLocales,
 } from '../../l10n/app_localizations';
@@ -71,7 +73,10 @@ function nodeProblems(event: Event): string[] {
 }
 
 describe('every job script, walked over many seeded builds', () => {
-  beforeAll(loadAllAppLocalizations);
+  beforeAll(async () => {
+    await loadAllAppLocalizations();
+    await loadJobTexts();
+  });
 
   it('has a script for every job of the catalogue, and no script without a job', () => {
     expect(Object.keys(jobScripts).sort()).toEqual(
@@ -108,10 +113,10 @@ describe('every job script, walked over many seeded builds', () => {
       for (const e of walk.events)
         if (e.image && !manifest.has(e.image)) missingImages.add(e.image);
       for (const locale of supportedLocales) {
-        const texts = lookupAppLocalizations(locale) as unknown as Record<string, unknown>;
+        const texts = lookupAppLocalizations(locale);
         for (const key of [job.key, ...keys]) {
           // a bare "..." label is meant to show as it stands
-          if (key === '...' || typeof texts[key] === 'string') continue;
+          if (key === '...' || getLocalizedTextByKey(texts, key) !== key) continue;
           const langs = missingTexts.get(key) ?? new Set<string>();
           langs.add(locale);
           missingTexts.set(key, langs);

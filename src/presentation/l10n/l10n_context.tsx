@@ -7,6 +7,7 @@ import {
   lookupAppLocalizations,
   type AppLocalizations,
 } from '../../l10n/app_localizations';
+import { loadLanguageFonts } from '../theme/language_fonts';
 
 interface L10nValue {
   readonly code: string;
@@ -25,6 +26,7 @@ export function L10nProvider({ cubit, children }: { cubit: LanguageCubit; childr
   const code = useCubit(cubit);
   const [, setLoadedCode] = useState<string | null>(null);
   useEffect(() => {
+    void loadLanguageFonts(code);
     if (isAppLocalizationsLoaded(code)) return;
     let live = true;
     loadAppLocalizations(code)

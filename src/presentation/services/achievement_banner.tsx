@@ -5,6 +5,7 @@ import { onAchievementBanner } from '../../services/game_services/achievement_ba
 import type { AchievementItem } from '../../services/game_services/game_services';
 import { useLanguage } from '../l10n/l10n_context';
 import { serviceTextsFor } from './service_texts';
+import { useAchievementTexts } from './use_achievement_texts';
 
 export const BANNER_MS = 3000;
 
@@ -14,6 +15,7 @@ export function AchievementBanner() {
   const shown = queue[0];
   const { code } = useLanguage();
   const t = serviceTextsFor(code);
+  useAchievementTexts(code, true);
 
   useEffect(() => onAchievementBanner((item) => setQueue((q) => [...q, item])), []);
 

@@ -7,6 +7,7 @@ import { gameServices, type AchievementItem } from '../../services/game_services
 import { Pressable } from '../widgets/pressable';
 import { useLanguage } from '../l10n/l10n_context';
 import { serviceTextsFor } from './service_texts';
+import { useAchievementTexts } from './use_achievement_texts';
 import { button, fullScreen, header, title } from './service_styles';
 
 export const ACHIEVEMENTS_VIEW_ROUTE = 'achievementsView';
@@ -19,6 +20,7 @@ export function AchievementsView({ routeId }: RouteProps<unknown>) {
   const navigator = useNavigator();
   const { code } = useLanguage();
   const t = serviceTextsFor(code);
+  useAchievementTexts(code);
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import { announceAchievement } from '../../services/game_services/achievement_ba
 import {
   achievementDefinitions,
   achievementText,
+  loadAchievementTexts,
 } from '../../services/game_services/achievement_catalogue';
 import { setGameServices } from '../../services/game_services/game_services';
 import { LocalGameServices } from '../../services/game_services/local_game_services';
@@ -25,6 +26,7 @@ async function showIn(code: string): Promise<Navigator> {
   setPreferences(memoryPreferences());
   const cubit = new LanguageCubit(false);
   await cubit.changeLanguage(code);
+  await loadAchievementTexts(code);
   const navigator = new Navigator({ name: 'root', kind: 'screen' });
   render(
     <L10nProvider cubit={cubit}>

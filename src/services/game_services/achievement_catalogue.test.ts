@@ -3,9 +3,12 @@ import {
   achievementDefinitions,
   achievementText,
   achievementTextById,
+  loadAchievementTexts,
 } from './achievement_catalogue';
 
 const codes = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', 'tr'] as const;
+
+await Promise.all(codes.map((code) => loadAchievementTexts(code)));
 
 describe.each(codes)('the achievements in %s', (code) => {
   const texts = achievementDefinitions.map((d) => ({

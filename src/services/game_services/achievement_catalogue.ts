@@ -1,11 +1,4 @@
 import { languageCodeOf } from '../../l10n/app_localizations';
-import { achievementTextsDe } from './achievement_texts_de';
-import { achievementTextsEs } from './achievement_texts_es';
-import { achievementTextsFr } from './achievement_texts_fr';
-import { achievementTextsIt } from './achievement_texts_it';
-import { achievementTextsJa } from './achievement_texts_ja';
-import { achievementTextsPt } from './achievement_texts_pt';
-import { achievementTextsTr } from './achievement_texts_tr';
 import { buildSetting } from './build_setting';
 
 /**
@@ -82,25 +75,48 @@ export type AchievementTexts = {
   readonly [M in AchievementMember]: readonly [name: string, description: string];
 };
 
-const TRANSLATIONS = {
-  de: achievementTextsDe,
-  es: achievementTextsEs,
-  fr: achievementTextsFr,
-  it: achievementTextsIt,
-  ja: achievementTextsJa,
-  pt: achievementTextsPt,
-  tr: achievementTextsTr,
-} as const satisfies Record<string, AchievementTexts>;
+// Each other language's table loads when that language first needs it.
+const LOADERS = {
+  de: () => import('./achievement_texts_de').then((m) => m.achievementTextsDe),
+  es: () => import('./achievement_texts_es').then((m) => m.achievementTextsEs),
+  fr: () => import('./achievement_texts_fr').then((m) => m.achievementTextsFr),
+  it: () => import('./achievement_texts_it').then((m) => m.achievementTextsIt),
+  ja: () => import('./achievement_texts_ja').then((m) => m.achievementTextsJa),
+  pt: () => import('./achievement_texts_pt').then((m) => m.achievementTextsPt),
+  tr: () => import('./achievement_texts_tr').then((m) => m.achievementTextsTr),
+} as const satisfies Record<string, () => Promise<AchievementTexts>>;
+
+type Translated = keyof typeof LOADERS;
+const TRANSLATIONS: Partial<Record<Translated, AchievementTexts>> = {};
+
+/** Loads the achievement texts of the code's language; English needs nothing. */
+export async function loadAchievementTexts(code: string): Promise<void> {
+  const language = languageCodeOf(code);
+  if (!Object.hasOwn(LOADERS, language)) return;
+  TRANSLATIONS[language as Translated] ??= await LOADERS[language as Translated]();
+}
+
+/** Whether `achievementText` can answer in the code's language yet. */
+export function areAchievementTextsLoaded(code: string): boolean {
+  const language = languageCodeOf(code);
+  return !Object.hasOwn(LOADERS, language) || Object.hasOwn(TRANSLATIONS, language);
+}
 
 const ENGLISH: Readonly<Record<string, AchievementText>> = Object.fromEntries(
   TABLE.map(([member, name, description]) => [member, { name, description }]),
 );
 
-/** The achievement's name and description in the language of the code; English for any other. */
+/**
+ * The achievement's name and description in the language of the code (once
+ * `loadAchievementTexts` has loaded it); English for any other.
+ */
 export function achievementText(member: AchievementMember, code: string): AchievementText {
   const language = languageCodeOf(code);
-  if (Object.hasOwn(TRANSLATIONS, language)) {
-    const [name, description] = TRANSLATIONS[language as keyof typeof TRANSLATIONS][member];
+  const table = Object.hasOwn(TRANSLATIONS, language)
+    ? TRANSLATIONS[language as Translated]
+    : undefined;
+  if (table) {
+    const [name, description] = table[member];
     return { name, description };
   }
   return ENGLISH[member]!;

@@ -15,4 +15,7 @@ export const extraDe = {
   status: 'Status:',
   yes: resultsDe.loadGameFromCloud_dialogYes,
   comingSoon: 'Dieser Teil des Spiels kommt bald.',
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Eine neue Version des Spiels ist bereit.',
+  restartNow: 'Neu starten',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -13,4 +13,7 @@ export const extraEn = {
   // the same word as the cloud dialogue's confirm button, in every language
   yes: resultsEn.loadGameFromCloud_dialogYes,
   comingSoon: 'This part of the game is coming soon.',
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'A new version of the game is ready.',
+  restartNow: 'Restart',
 };

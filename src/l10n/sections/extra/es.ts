@@ -14,4 +14,7 @@ export const extraEs = {
   status: 'Estado:',
   yes: resultsEs.loadGameFromCloud_dialogYes,
   comingSoon: 'Esta parte del juego llegará pronto.',
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Hay una nueva versión del juego lista.',
+  restartNow: 'Reiniciar',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -14,4 +14,7 @@ export const extraFr = {
   status: 'Statut :',
   yes: resultsFr.loadGameFromCloud_dialogYes,
   comingSoon: 'Cette partie du jeu arrive bientôt.',
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Une nouvelle version du jeu est prête.',
+  restartNow: 'Redémarrer',
 } satisfies LocalizationShape<typeof extraEn>;

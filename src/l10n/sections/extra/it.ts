@@ -13,4 +13,7 @@ export const extraIt = {
   status: 'Stato:',
   yes: resultsIt.loadGameFromCloud_dialogYes,
   comingSoon: 'Questa parte del gioco arriverà presto.',
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Una nuova versione del gioco è pronta.',
+  restartNow: 'Riavvia',
 } satisfies LocalizationShape<typeof extraEn>;

@@ -13,4 +13,7 @@ export const extraJa = {
   status: '状態：',
   yes: resultsJa.loadGameFromCloud_dialogYes,
   comingSoon: 'この機能はまもなく登場します。',
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'ゲームの新しいバージョンの準備ができました。',
+  restartNow: '再起動',
 } satisfies LocalizationShape<typeof extraEn>;

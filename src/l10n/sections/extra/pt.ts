@@ -14,4 +14,7 @@ export const extraPt = {
   status: 'Status:',
   yes: resultsPt.loadGameFromCloud_dialogYes,
   comingSoon: 'Esta parte do jogo chega em breve.',
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Uma nova versão do jogo está pronta.',
+  restartNow: 'Reiniciar',
 } satisfies LocalizationShape<typeof extraEn>;

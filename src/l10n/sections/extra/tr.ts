@@ -13,4 +13,7 @@ export const extraTr = {
   status: 'Durum:',
   yes: resultsTr.loadGameFromCloud_dialogYes,
   comingSoon: 'Oyunun bu bölümü yakında geliyor.',
+  // shown between turns when an installed game has a new version waiting
+  updateReady: 'Oyunun yeni bir sürümü hazır.',
+  restartNow: 'Yeniden başlat',
 } satisfies LocalizationShape<typeof extraEn>;

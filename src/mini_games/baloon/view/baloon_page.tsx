@@ -2,12 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { w } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { casinoCubitKey } from '../../../cubit/app_cubits';
 import { AchievementSaveManager } from '../../../manager/achievements/achievement_save_manager';
 import { SoundManager } from '../../../manager/sound_manager';
-import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
 import {
   CasinoAppBar,
   CHIP_ICON,
@@ -172,5 +171,3 @@ function BalloonDrawing() {
     </svg>
   );
 }
-
-registerRoute(CasinoRoutes.balloon, BaloonPage);

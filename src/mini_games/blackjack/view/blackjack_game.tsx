@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { casinoCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
@@ -202,5 +202,3 @@ function Fan(props: {
     </span>
   );
 }
-
-registerRoute(CasinoRoutes.blackjack, BlackjackGame);

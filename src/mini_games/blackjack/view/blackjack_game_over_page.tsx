@@ -1,5 +1,5 @@
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import type { CasinoCubit } from '../../../cubit/casino/casino_cubit';
 import { AchievementSaveManager } from '../../../manager/achievements/achievement_save_manager';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
@@ -83,6 +83,3 @@ export function BlackjackInfo({ routeId }: RouteProps<unknown>) {
     </div>
   );
 }
-
-registerRoute(CasinoRoutes.blackjackOver, BlackjackGameOverPage);
-registerRoute(CasinoRoutes.blackjackInfo, BlackjackInfo);

@@ -4,7 +4,7 @@ import { AppToastBar } from '../../../core/toast';
 import { useCanvas } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { casinoCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
 import { drawScratchOffer } from '../../../generators/casino/scratch_card_generator';
 import { AchievementSaveManager } from '../../../manager/achievements/achievement_save_manager';
@@ -171,6 +171,3 @@ export function CasinoScratchScreen({ args: card, routeId }: RouteProps<ScratchC
     </div>
   );
 }
-
-registerRoute(CasinoRoutes.scratch, ScratchSelectionScreen);
-registerRoute(CasinoRoutes.scratchCard, CasinoScratchScreen);

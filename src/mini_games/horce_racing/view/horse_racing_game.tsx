@@ -3,7 +3,7 @@ import { assetUrl } from '../../../core/asset';
 import { w } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { casinoCubitKey } from '../../../cubit/app_cubits';
 import { AchievementSaveManager } from '../../../manager/achievements/achievement_save_manager';
@@ -184,6 +184,3 @@ export function HorseracingGameOverPage({ args, routeId }: RouteProps<Horseracin
     </div>
   );
 }
-
-registerRoute(CasinoRoutes.horseRace, HorseRacingGame);
-registerRoute(CasinoRoutes.horseOver, HorseracingGameOverPage);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { casinoCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
@@ -133,5 +133,3 @@ export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
     </div>
   );
 }
-
-registerRoute(CasinoRoutes.horseRacing, HorseracingInfoPage);

@@ -3,9 +3,8 @@ import { createRandom } from '../../../core/random';
 import { AppToastBar } from '../../../core/toast';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { casinoCubitKey } from '../../../cubit/app_cubits';
-import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
 import {
   CasinoAppBar,
   CHIP_ICON,
@@ -175,5 +174,3 @@ function HoldButton({
     </button>
   );
 }
-
-registerRoute(CasinoRoutes.plinko, PlinkoGameScreen);

@@ -9,7 +9,7 @@ import { assetUrl } from '../../../core/asset';
 import { h, useCanvas } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { casinoCubitKey } from '../../../cubit/app_cubits';
 import { AchievementSaveManager } from '../../../manager/achievements/achievement_save_manager';
@@ -194,5 +194,3 @@ function LeverSlide(props: {
     </div>
   );
 }
-
-registerRoute(CasinoRoutes.slotGame, SlotGame);

@@ -1,6 +1,6 @@
 import { assetUrl } from '../../../core/asset';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino_route_names';
 import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { Pressable } from '../../../presentation/widgets/pressable';
@@ -114,6 +114,3 @@ const PAYTABLE: ReadonlyArray<readonly [string, readonly string[]]> = [
   ['x2', ['101']],
   ['x1', ['00-', '-00', '11-', '-11', '22-', '-22']],
 ];
-
-registerRoute(CasinoRoutes.slotList, SlotGamesListPage);
-registerRoute(CasinoRoutes.slotInfo, SlotGameInfoPage);

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useFitToBox } from '../../widgets/fit_to_box';
 
 interface FitTextProps {
   readonly children: ReactNode;
@@ -19,25 +20,7 @@ export function FitText({ children, className, style, maxLines = 1, testId }: Fi
   const ref = useRef<HTMLSpanElement>(null);
   const givenSize = style?.fontSize;
 
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const fit = () => {
-      el.style.fontSize = givenSize === undefined ? '' : String(givenSize);
-      const base = parseFloat(getComputedStyle(el).fontSize) || 0;
-      if (base <= 0) return;
-      let scale = 1;
-      while (scale > MIN_SCALE && overflows(el, maxLines)) {
-        scale -= 0.05;
-        el.style.fontSize = `${base * scale}px`;
-      }
-    };
-    fit();
-    if (typeof ResizeObserver !== 'function' || !el.parentElement) return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(el.parentElement);
-    return () => observer.disconnect();
-  }, [children, maxLines, givenSize]);
+  useFitToBox(ref, { maxLines, minScale: MIN_SCALE, givenSize, observe: true });
 
   const lines: CSSProperties =
     maxLines === 1
@@ -59,9 +42,4 @@ export function FitText({ children, className, style, maxLines = 1, testId }: Fi
       {children}
     </span>
   );
-}
-
-function overflows(el: HTMLElement, maxLines: number): boolean {
-  if (maxLines === 1) return el.scrollWidth > el.clientWidth + 0.5;
-  return el.scrollHeight > el.clientHeight + 0.5;
 }

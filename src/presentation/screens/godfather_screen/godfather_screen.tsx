@@ -9,7 +9,7 @@ import { Pressable } from '../../widgets/pressable';
 import { ChartPlayerCard } from './godfather_chart_cards';
 import { godfatherCloseLabel } from './godfather_texts';
 
-export const GODFATHER_SCREEN_ROUTE = 'godfatherScreen';
+export { GODFATHER_SCREEN_ROUTE } from './godfather_route_names';
 export const WORD_MS = 250;
 export const CLOSE_DELAY_MS = 500;
 const FLIGHT_MS = 300;

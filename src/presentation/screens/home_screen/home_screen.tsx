@@ -2,9 +2,10 @@ import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { useCubit } from '../../../core/react/use_cubit';
+import { structuralEquals, useCubitSelector } from '../../../core/react/use_cubit';
 import { AppToastBar } from '../../../core/toast';
 import { playerCubitKey } from '../../../cubit/app_cubits';
+import type { Player } from '../../../model/player';
 import { SoundManager } from '../../../manager/sound_manager';
 import { getMafiaById } from '../../../repository/mafia_repository';
 import { useL10n } from '../../l10n/l10n_context';
@@ -27,6 +28,24 @@ import './home_screen.css';
 
 const PANEL_BACKGROUND = 'assets/images/home_screen/player_info/profile_background_dark.png';
 
+/** What the home page draws of the player: it is drawn again only when one of these changes. */
+function homeView(player: Player) {
+  return {
+    rank: player.playerRank,
+    profile: {
+      playerImage: player.playerImage,
+      ageYear: player.ageYear,
+      name: player.name,
+      surname: player.surname,
+    },
+    gunImage: player.myGun.imagePath,
+    armorImage: player.myArmor.imagePath,
+    wife: wifeLabel(player, (id) => getMafiaById(id)),
+    familyName: player.mafiaFamily.familyName,
+    territories: player.mafiaFamily.ownedTerritories.length,
+  };
+}
+
 function useMountedFlag() {
   const mounted = useRef(true);
   useEffect(() => {
@@ -42,7 +61,11 @@ function useMountedFlag() {
 export function HomeScreen() {
   const t = useL10n();
   const navigator = useNavigator();
-  const player = useCubit(useProvided(playerCubitKey)).player;
+  const player = useCubitSelector(
+    useProvided(playerCubitKey),
+    (s) => homeView(s.player),
+    structuralEquals,
+  );
   const mounted = useMountedFlag();
   const sound = SoundManager.instance;
 
@@ -96,17 +119,17 @@ export function HomeScreen() {
                 testId="home-leaderboard"
               />
             </div>
-            <PlayerProfile background={profileBackground(player.playerRank)} player={player} />
+            <PlayerProfile background={profileBackground(player.rank)} player={player.profile} />
             <div className="hs-button-col">
               <HomeScreenButton
                 label={t.gun}
-                image={player.myGun.imagePath}
+                image={player.gunImage}
                 onTap={() => openLocker(ShellRoutes.gunPopup)}
                 testId="home-gun"
               />
               <HomeScreenButton
                 label={t.armor}
-                image={player.myArmor.imagePath}
+                image={player.armorImage}
                 onTap={() => openLocker(ShellRoutes.armorPopup)}
                 testId="home-armor"
               />
@@ -116,30 +139,30 @@ export function HomeScreen() {
             <PlayerInfo
               icon="assets/images/home_screen/player_info/wife_dark.svg"
               label={t.wife}
-              value={wifeLabel(player, (id) => getMafiaById(id))}
+              value={player.wife}
               testId="info-wife"
             />
             <PlayerInfo
               icon="assets/images/home_screen/player_info/family_dark.svg"
               label={t.family}
-              value={player.mafiaFamily.familyName}
+              value={player.familyName}
               testId="info-family"
             />
             <PlayerInfo
               icon="assets/images/home_screen/player_info/class_dark.svg"
               label={t.classText}
-              value={classLabel(player.playerRank)}
+              value={classLabel(player.rank)}
               testId="info-class"
             />
             <PlayerInfo
               icon="assets/images/home_screen/player_info/territory_dark.svg"
               label={t.totalTerritories}
-              value={String(player.mafiaFamily.ownedTerritories.length)}
+              value={String(player.territories)}
               testId="info-territories"
             />
           </div>
         </section>
-        {featureTiles(player.playerRank).map((tile) => (
+        {featureTiles(player.rank).map((tile) => (
           <HomeScreenContainer
             key={tile.id}
             unlocked={tile.unlocked}

@@ -28,7 +28,13 @@ export function HomeScreenButton({
 }
 
 /** The rank's circle with the portrait for his age in front, and his names under it. */
-export function PlayerProfile({ background, player }: { background: string; player: Player }) {
+export function PlayerProfile({
+  background,
+  player,
+}: {
+  background: string;
+  player: Pick<Player, 'playerImage' | 'ageYear' | 'name' | 'surname'>;
+}) {
   const portrait = updateCharacterImage(player.playerImage, player.ageYear);
   return (
     <div className="hs-profile" data-testid="player-profile">

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Route } from '../../../core/navigator';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { preferences } from '../../../services/preferences';
 import { ShellRoutes } from '../main_screen/shell_route_names';
 import { shellServices } from '../main_screen/shell_services';
@@ -131,5 +131,3 @@ export function IntroVideoScreen({ routeId }: RouteProps<unknown>) {
     </div>
   );
 }
-
-registerRoute(ShellRoutes.introVideo, IntroVideoScreen);

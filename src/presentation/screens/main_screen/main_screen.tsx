@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
-import { registerRoute } from '../../../core/react/route_registry';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
 import { CustomAppBar } from '../../widgets/appbar/custom_app_bar';
@@ -12,9 +11,8 @@ import { JobScreen } from '../jobs_screen/job_screen';
 import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
-import { ShellRoutes } from './shell_route_names';
 import { shellServices } from './shell_services';
-import './death_message_dialog';
+import { UpdateNotice } from './update_notice';
 import './main_screen.css';
 
 /** The four pages in page order: home, family, jobs, shops. */
@@ -92,6 +90,7 @@ export function MainScreen() {
       <CustomAppBar selectedIndex={selectedIndex} />
       <main className="main-page-area">
         <Page key={selectedIndex} />
+        <UpdateNotice />
       </main>
       <div className="main-nav-slot">
         <CustomNavigationBar selectedIndex={selectedIndex} onSelect={onNavItemSelected} />
@@ -99,5 +98,3 @@ export function MainScreen() {
     </div>
   );
 }
-
-registerRoute(ShellRoutes.main, MainScreen);

@@ -3,7 +3,7 @@ import { assetUrl } from '../../../core/asset';
 import type { Route } from '../../../core/navigator';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { AppToastBar } from '../../../core/toast';
 import { casinoCubitKey, mafiaFamilyCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
 import { mafiaFamilyNamesOnBoarding } from '../../../data/mafia_family/mafia_family_data';
@@ -161,5 +161,3 @@ export function OnboardingScreen({ routeId }: RouteProps<unknown>) {
     </div>
   );
 }
-
-registerRoute(ShellRoutes.onboarding, OnboardingScreen);

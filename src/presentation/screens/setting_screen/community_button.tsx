@@ -3,6 +3,8 @@ import { assetUrl } from '../../../core/asset';
 import { browserLinkOpener, type LinkOpener } from '../../../services/review/link_opener';
 import { Pressable } from '../../widgets/pressable';
 import type { CommunityLinks } from './settings_texts';
+// its look lives with the settings screen's; imported here too, so it draws wherever it is used
+import './settings_screen.css';
 
 function ChatLogo() {
   return (

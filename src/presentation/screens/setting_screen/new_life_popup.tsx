@@ -15,7 +15,7 @@ import {
 } from '../../popups/turn/popup_parts';
 import './settings_screen.css';
 
-export const NEW_LIFE_POPUP_ROUTE = 'newLifePopup';
+export { NEW_LIFE_POPUP_ROUTE } from './settings_route_names';
 export const ONBOARDING_ROUTE = 'onboarding';
 
 /** The red frame of a destructive choice, with its plate and cross. */

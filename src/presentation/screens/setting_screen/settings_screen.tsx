@@ -13,9 +13,8 @@ import { NEW_LIFE_POPUP_ROUTE } from './new_life_popup';
 import { configuredCommunityLinks, creditsFor } from './settings_texts';
 import './settings_screen.css';
 
-export const SETTINGS_ROUTE = 'settings';
-export const LANGUAGE_POPUP_ROUTE = 'languagePopup';
-export const SETTINGS_POPUP_ROUTE = 'settingsPopup';
+export { LANGUAGE_POPUP_ROUTE, SETTINGS_POPUP_ROUTE, SETTINGS_ROUTE } from './settings_route_names';
+import { LANGUAGE_POPUP_ROUTE, SETTINGS_POPUP_ROUTE } from './settings_route_names';
 
 let cloudButtons: ComponentType | undefined;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { useCubit } from '../../../core/react/use_cubit';
+import { structuralEquals, useCubitSelector } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { mainScreenTabNames, TabNameLocalization } from '../../../data/tab_names';
 import { SoundManager } from '../../../manager/sound_manager';
@@ -30,8 +30,12 @@ import './custom_app_bar.css';
 export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
   const t = useL10n();
   const navigator = useNavigator();
-  const player = useCubit(useProvided(playerCubitKey)).player;
-  const v = appBarValues(player);
+  // drawn again only when a shown value changes, not on every emit of the turn
+  const v = useCubitSelector(
+    useProvided(playerCubitKey),
+    (s) => appBarValues(s.player),
+    structuralEquals,
+  );
   useHomeTutorial();
 
   const tab = mainScreenTabNames[selectedIndex] ?? mainScreenTabNames[0];

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../core/react/route_registry';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { MafiaRank } from '../../../data/enums/mafia_rank';
 import { updateCharacterImage } from '../../../generators/image_picker';
@@ -12,7 +12,6 @@ import { getMafiaById } from '../../../repository/mafia_repository';
 import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { useL10n } from '../../l10n/l10n_context';
-import { ShellRoutes } from '../../screens/main_screen/shell_route_names';
 import { Pressable } from '../pressable';
 import { rankLadder, type LadderRow } from './rank_ladder';
 import './reputation_popup.css';
@@ -133,7 +132,7 @@ export function ReputationPopup() {
   );
 }
 
-function RankLadderRoute({ args, routeId }: RouteProps<{ title?: string } | undefined>) {
+export function RankLadderRoute({ args, routeId }: RouteProps<{ title?: string } | undefined>) {
   const t = useL10n();
   return (
     <ReputationPopUpContainer title={args?.title ?? t.reputationText} routeId={routeId}>
@@ -141,5 +140,3 @@ function RankLadderRoute({ args, routeId }: RouteProps<{ title?: string } | unde
     </ReputationPopUpContainer>
   );
 }
-
-registerRoute(ShellRoutes.rankLadder, RankLadderRoute);

@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useFitToBox } from '../fit_to_box';
 
 const MIN_SCALE = 0.6;
 
@@ -22,26 +23,7 @@ export function ShrinkText({
   mayEllipsis?: boolean;
 }) {
   const ref = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    let alive = true;
-    const fit = () => {
-      if (!alive) return;
-      el.style.fontSize = '';
-      const base = parseFloat(getComputedStyle(el).fontSize) || 0;
-      let scale = 1;
-      while (base > 0 && scale > MIN_SCALE && overflows(el, maxLines)) {
-        scale -= 0.05;
-        el.style.fontSize = `${base * scale}px`;
-      }
-    };
-    fit();
-    void document.fonts?.ready.then(fit);
-    return () => {
-      alive = false;
-    };
-  }, [children, maxLines]);
+  useFitToBox(ref, { maxLines, minScale: MIN_SCALE, givenSize: style?.fontSize, observe: false });
   const lines: CSSProperties =
     maxLines === 1
       ? { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
@@ -61,10 +43,4 @@ export function ShrinkText({
       {children}
     </span>
   );
-}
-
-function overflows(el: HTMLElement, maxLines: number): boolean {
-  return maxLines === 1
-    ? el.scrollWidth > el.clientWidth + 0.5
-    : el.scrollHeight > el.clientHeight + 0.5;
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useProvided } from '../../../../core/react/cubit_providers';
 import { useNavigator } from '../../../../core/react/navigator_context';
-import { registerRoute, type RouteProps } from '../../../../core/react/route_registry';
+import type { RouteProps } from '../../../../core/react/route_registry';
 import { casinoCubitKey, playerCubitKey } from '../../../../cubit/app_cubits';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { toCompactString } from '../../../../utils/extensions/compact_number_formatter';
 import { useL10n } from '../../../l10n/l10n_context';
 import { Pressable } from '../../../widgets/pressable';
-import { CasinoRoutes } from '../casino_route_names';
 import {
   CHIP_ICON,
   ChipBalance,
@@ -183,5 +182,3 @@ function ExchangeSide(props: {
     </div>
   );
 }
-
-registerRoute(CasinoRoutes.exchange, CasinoExchangePopup);

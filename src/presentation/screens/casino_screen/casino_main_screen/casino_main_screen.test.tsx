@@ -10,8 +10,6 @@ import { appCubitKeys, playerCubitKey } from '../../../../cubit/app_cubits';
 import { testCubit, testPlayer } from '../../../../cubit/player/testing/player_fixtures';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { CasinoMainScreen } from './casino_main_screen';
-import '../../../../mini_games/slotgames/view/slot_games_list_page';
-import '../../../../mini_games/blackjack/view/blackjack_game';
 
 function mount(energy: number) {
   const { cubit } = testCubit(testPlayer({ energy }));

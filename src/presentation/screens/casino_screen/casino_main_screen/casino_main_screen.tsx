@@ -2,11 +2,7 @@ import { assetUrl } from '../../../../core/asset';
 import { AppToastBar } from '../../../../core/toast';
 import { useProvided } from '../../../../core/react/cubit_providers';
 import { useNavigator } from '../../../../core/react/navigator_context';
-import {
-  registerRoute,
-  routeComponent,
-  type RouteProps,
-} from '../../../../core/react/route_registry';
+import type { RouteProps } from '../../../../core/react/route_registry';
 import { playerCubitKey } from '../../../../cubit/app_cubits';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -38,8 +34,7 @@ export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
       AppToastBar.showWarning(t.notEnoughEnergyToPlay, t.energyRequiredTitle);
       return;
     }
-    // A game still on its way shows its card without costing energy.
-    if (routeComponent(entry.route)) playerCubit.spendEnergy(entry.energyCost);
+    playerCubit.spendEnergy(entry.energyCost);
     return navigator.push({ name: entry.route, kind: 'screen', transition: 'slideFromRight' });
   };
 
@@ -111,5 +106,3 @@ function CasinoGameContainer(props: {
     </section>
   );
 }
-
-registerRoute(CasinoRoutes.lobby, CasinoMainScreen);

@@ -1,0 +1,187 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { EventOutcome } from '../src/data/enums/event_outcome';
+import { loadJobScripts } from '../src/data/job_events/job_script_loader';
+import type { Job } from '../src/data/jobs/job';
+import { jobs } from '../src/data/jobs/jobs';
+import { seededRandom } from '../src/core/random';
+import { getLocalizedTextByKey } from '../src/l10n/app_localizations';
+import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
+import type { Event } from '../src/model/event';
+import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { answerInterruptions, startNewGame } from './new_game';
+
+let browser: Browser;
+beforeAll(async () => {
+  await loadJobScripts();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const en = (key: string) => getLocalizedTextByKey(appLocalizationsEn, key);
+type Goal = 'win' | 'fail';
+
+/** Whether every draw behind this node ends in the goal without a fight, if the player chooses well. */
+function sure(node: Event, goal: Goal): boolean {
+  if (node.startsFight) return false;
+  if (node.buttons.length === 0) {
+    const won = node.outcome === EventOutcome.win || node.outcome === EventOutcome.semiWin;
+    return goal === 'win' ? won : node.outcome === EventOutcome.failed;
+  }
+  return node.buttons.some((b) => b.next.every((n) => sure(n, goal)));
+}
+
+/** The choice events of a job as the player reads them (its text and labels), from many builds. */
+function choicesOf(job: Job): Map<string, Event> {
+  const seen = new Map<string, Event>();
+  const visit = (e: Event) => {
+    if (e.buttons.length === 0) {
+      for (const n of e.afterSurvival ?? []) visit(n);
+      return;
+    }
+    const id = `${en(e.text ?? '')}|${e.buttons.map((b) => en(b.text)).join('|')}`;
+    if (seen.has(id)) return;
+    seen.set(id, e);
+    for (const b of e.buttons) for (const n of b.next) visit(n);
+  };
+  for (let seed = 0; seed < 60; seed += 1) visit(job.eventGenerator(seededRandom(seed)));
+  return seen;
+}
+
+interface Bar {
+  money: string;
+  reputation: string;
+  energy: string;
+}
+
+async function appBar(page: Page): Promise<Bar> {
+  const text = async (id: string) => ((await page.getByTestId(id).textContent()) ?? '').trim();
+  return {
+    money: await text('appbar-money'),
+    reputation: await text('appbar-reputation'),
+    energy: await text('appbar-energy'),
+  };
+}
+
+const number = (s: string) => {
+  const m = /(-?[\d.]+)\s*([KMB]?)/.exec(s.replace(/,/g, ''));
+  if (!m) return NaN;
+  return Number(m[1]) * ({ K: 1e3, M: 1e6, B: 1e9 }[m[2] as 'K'] ?? 1);
+};
+/** The first figure of the reputation column; the energy's "80/100". */
+const energyOf = (bar: Bar) => Number(/(\d+)\s*\//.exec(bar.energy)?.[1]);
+
+const AFTER_FIGHT =
+  '[data-testid="job-event-popup"], [data-testid="job-survive-popup"], [data-testid="job-result-tile"], [data-testid="job-result-close"]';
+
+/** Taps through a fight, if one comes, until it ends. */
+async function fight(page: Page): Promise<void> {
+  await page.getByTestId('job-survive').tap();
+  for (let i = 0; i < 600; i += 1) {
+    const clicker = page.getByTestId('clicker-target');
+    const target = page.locator('[data-testid="fight-target"][data-tapped="false"]').first();
+    const attack = page.getByTestId('ad-attack');
+    if (await clicker.count()) await clicker.tap({ timeout: 300 }).catch(() => {});
+    else if (await target.count()) {
+      const box = await target.boundingBox().catch(() => null);
+      if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    } else if (await attack.count()) await attack.tap({ timeout: 300 }).catch(() => {});
+    else if (i > 10 && (await page.locator(AFTER_FIGHT).count())) return;
+    else await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Plays the job to its end: each choice is one that surely reaches the goal,
+ * else the other ending, else the first; a fight is fought. Returns the result
+ * screen's id.
+ */
+async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
+  const choices = choicesOf(job);
+  const other: Goal = goal === 'win' ? 'fail' : 'win';
+  const result = page.locator(
+    '[data-testid^="job-result-"]:not([data-testid="job-result-tile"]):not([data-testid="job-result-close"])',
+  );
+  const popup = page.getByTestId('job-event-popup');
+  const survive = page.getByTestId('job-survive-popup');
+  for (let step = 0; step < 30; step += 1) {
+    await Promise.race([result.first().waitFor(), popup.waitFor(), survive.waitFor()]);
+    if (await result.count()) return (await result.first().getAttribute('data-testid')) ?? '';
+    if (await survive.count()) {
+      await fight(page);
+      continue;
+    }
+    const text = ((await popup.locator('.job-event-text').textContent()) ?? '').trim();
+    const labels = await popup.locator('[data-testid^="job-choice-"]').allTextContents();
+    const event = choices.get(`${text}|${labels.map((l) => l.trim()).join('|')}`);
+    const pick = (g: Goal) =>
+      event?.buttons.findIndex((b) => b.next.every((n) => sure(n, g))) ?? -1;
+    const index = [pick(goal), pick(other), 0].find((i) => i >= 0) ?? 0;
+    if (step === 0) {
+      await screenshot(page, `jobs-${goal}-event`);
+      // back leaves a job's popup alone: it ends only by a choice
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(300);
+      expect(await popup.isVisible()).toBe(true);
+    }
+    // a double tap is one choice
+    await popup.getByTestId(`job-choice-${index}`).dblclick();
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the job did not end');
+}
+
+describe('the jobs page, played with taps', () => {
+  it('plays a job to a win and another to a failure; the app bar and a reload agree', async () => {
+    const { page, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await startNewGame(page, appUrl('/'), { name: 'Nico', surname: 'Vela', family: 2 });
+    await page.getByTestId('nav-tab-2').click();
+    await page.getByTestId('job-list').waitFor({ timeout: 20_000 });
+    const seen = new Set<Goal>();
+    for (const job of jobs().filter((j) => j.rank === 'gunman')) {
+      const goal: Goal = seen.has('win') ? 'fail' : 'win';
+      if (seen.size === 2) break;
+      const before = await appBar(page);
+      await page.getByTestId(`job-do-${job.key}`).click();
+      await page.getByTestId('job-start-go').click();
+      const end = await playFor(page, job, goal);
+      const won = end === 'job-result-win' || end === 'job-result-semiWin';
+      seen.add(won ? 'win' : 'fail');
+      await screenshot(page, `jobs-result-${won ? 'win' : 'fail'}`);
+      const tiles = await page.getByTestId('job-result-tile').allTextContents();
+      const after = await appBar(page);
+      const lostFight = tiles.length === 0;
+      const energyTile = lostFight
+        ? 0
+        : (tiles.map(number).find((n, i) => tiles[i]?.startsWith('-')) ?? 0);
+      expect(energyOf(after)).toBe(energyOf(before) + energyTile);
+      if (lostFight) {
+        // a lost fight pays and costs nothing but the health it took
+        expect(after.money).toBe(before.money);
+      } else if (!won) {
+        expect(after.money).toBe(before.money);
+        expect(after.reputation).toBe(before.reputation);
+      } else {
+        expect(number(after.reputation)).toBeGreaterThan(number(before.reputation));
+        expect(number(after.money)).toBeGreaterThan(number(before.money));
+      }
+      await page.getByTestId('job-result-close').click();
+      await page.getByTestId('job-list').waitFor();
+      // the job is done for this step
+      await expect
+        .poll(() => page.getByTestId(`job-card-${job.key}`).getAttribute('class'))
+        .toContain('job-card-off');
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+      expect(await appBar(page)).toEqual(after);
+      await page.getByTestId('nav-tab-2').click();
+      await page.getByTestId('job-list').waitFor({ timeout: 20_000 });
+    }
+    expect([...seen].sort()).toEqual(['fail', 'win']);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,69 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Each screen of a job, put in place by the stand-in page, and what must be on it.
+const SCREENS: readonly { show: string; job?: string; visible: string }[] = [
+  { show: 'list', visible: 'job-list' },
+  { show: 'start', visible: 'job-start-go' },
+  { show: 'event', job: 'kidnapping', visible: 'job-choice-0' },
+  { show: 'survive', visible: 'job-survive' },
+  { show: 'win', visible: 'job-result-close' },
+  { show: 'grid', job: 'prisonBreakout', visible: 'job-result-close' },
+  { show: 'semiWin', visible: 'job-result-close' },
+  { show: 'failed', job: 'tacticalAssassination', visible: 'job-result-close' },
+  { show: 'lost', visible: 'job-result-close' },
+  { show: 'fuckDeal', job: 'nightclubRaid', visible: 'job-result-close' },
+  { show: 'wife', visible: 'popup-close' },
+];
+
+describe('every screen of a job, at phone size', () => {
+  it.each(['en', 'ja'])('%s: each screen is whole on a 393 × 852 phone', async (lang) => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
+    for (const { show, job, visible } of SCREENS) {
+      await page.goto(
+        devUrl(`/e2e/pages/jobs.html?show=${show}&lang=${lang}&job=${job ?? 'collectTribute'}`),
+      );
+      await page.waitForSelector('body[data-ready="true"]');
+      const control = page.getByTestId(visible).first();
+      await control.waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `job-${show}-${lang}`);
+      // nothing that the player must reach lies off screen
+      const box = await control.boundingBox();
+      expect(box, show).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(393);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(852);
+      // no text is wider than its line
+      const overflowing = await page.evaluate(() =>
+        [...document.querySelectorAll('.job-screen *, .popup-page *')]
+          .filter((e) => e.children.length === 0 && e.scrollWidth > e.clientWidth + 1)
+          .filter((e) => getComputedStyle(e).overflow !== 'visible')
+          .map((e) => e.className),
+      );
+      expect(overflowing, show).toEqual([]);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a double tap on the result close resets once and the list shows', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await page.goto(devUrl('/e2e/pages/jobs.html?show=win&lang=en'));
+    await page.waitForSelector('body[data-ready="true"]');
+    await page.getByTestId('job-result-close').dblclick();
+    await page.getByTestId('job-list').waitFor();
+    expect(await page.getByTestId('job-list').count()).toBe(1);
+    await context.close();
+  });
+});

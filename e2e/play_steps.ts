@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** The consent question and the home tour may come up at any moment: answer them whenever they do. */
+export async function answerInterruptions(page: Page): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
+    await page.getByTestId('consent-accept').click();
+  });
+  await page.addLocatorHandler(page.getByTestId('coach-skip'), async () => {
+    await page.getByTestId('coach-skip').click();
+  });
+}
+
+/** Closes whatever popup of the turn is on top, until the main screen is uncovered. */
+export async function closeTurnPopups(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    const top = await page.evaluate(() => {
+      const routes = [...document.querySelectorAll('[data-route]')].filter(
+        (e) => !e.classList.contains('route-leaving'),
+      );
+      return routes.at(-1)?.getAttribute('data-route') ?? null;
+    });
+    if (!top || top === 'main') return seen;
+    seen.push(top);
+    const close = page.locator(`[data-route="${top}"] [aria-label="Close"]`).first();
+    if (await close.count()) await close.click();
+    else await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+  }
+  return seen;
+}
+
+/** From the onboarding screen: names the man, picks a family and waits for the main screen. */
+export async function startNewGame(page: Page): Promise<void> {
+  await page.getByTestId('onboarding-name').fill('Tano');
+  await page.getByTestId('onboarding-surname').fill('Ruggeri');
+  await page.getByTestId('family-card-14').scrollIntoViewIfNeeded();
+  await page.getByTestId('family-card-14').click();
+  await page.getByTestId('start-game').click();
+  await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+}
+
+/** Plays one turn through its popups and checks the man is four months older. */
+export async function playOneTurn(page: Page): Promise<string[]> {
+  const before = await page.getByTestId('appbar-age').innerText();
+  await page.getByTestId('age-button').click();
+  await page.getByTestId('age-popup').waitFor();
+  await page.getByTestId('age-confirm').click();
+  await page.getByTestId('congrats-popup').waitFor();
+  const seen = await closeTurnPopups(page);
+  await expect.poll(() => page.getByTestId('appbar-age').innerText()).not.toBe(before);
+  return seen;
+}

@@ -1,0 +1,219 @@
+import { memo, useCallback, useEffect } from 'react';
+import { assetUrl } from '../../core/asset';
+import { createRandom } from '../../core/random';
+import { DESIGN_WIDTH, h, useCanvas, w } from '../../core/react/design_canvas';
+import { useProvided } from '../../core/react/cubit_providers';
+import type { RouteProps } from '../../core/react/route_registry';
+import { useCubit } from '../../core/react/use_cubit';
+import { playerCubitKey } from '../../cubit/app_cubits';
+import { updateCharacterImage } from '../../generators/image_picker';
+import { SoundManager } from '../../manager/sound_manager';
+import { Pressable } from '../../presentation/widgets/pressable';
+import { emojiPicture } from '../emoji_pictures';
+import { SkillResultRoutes } from '../result_popups/skill_result_routes';
+import { useGameMusic } from '../use_game_music';
+import { onlyWhileShown, useGame, useGameEnding } from '../use_game';
+import type { ArrowResult, FloatingEmojiData } from './dance_game_model';
+import { DANCE_DIRECTIONS, DanceGameModel, type DanceDirection } from './dance_game_model';
+import { MirrorBallAnimation } from './mirror_ball_animation';
+import './dance_game.css';
+
+const DIR = 'assets/images/mini_game/dance_game/';
+/** An emoji rises and fades out over this long. */
+const EMOJI_MS = 2000;
+
+/** The disco: hit the arrows as they pass the marker; three misses and the night is over. */
+function DanceGamePlay({ routeId }: RouteProps<unknown>) {
+  const playerCubit = useProvided(playerCubitKey);
+  const player = useCubit(playerCubit).player;
+  const canvas = useCanvas();
+  const ending = useGameEnding(routeId);
+
+  const { model, clock } = useGame(
+    (scheduler) =>
+      new DanceGameModel({
+        scheduler,
+        random: createRandom(),
+        playSound: (key) => void SoundManager.instance.play(key),
+        onWin: () =>
+          ending.finish(SkillResultRoutes.danceCongrats, () => playerCubit.addCharismaPoint()),
+        onLose: () => ending.finish(SkillResultRoutes.danceFail),
+      }),
+  );
+
+  useGameMusic('discoMusic1', 'discoMusic2');
+
+  // the width is the design canvas's, read once: the address bar coming and going changes nothing
+  useEffect(() => {
+    model?.start(canvas.width, DESIGN_WIDTH);
+  }, [model, canvas.width]);
+
+  const onTap = useCallback((d: DanceDirection) => model?.handleTap(d), [model]);
+  const now = clock?.now() ?? 0;
+  const emojis = (model?.emojis ?? []).filter((e) => now - e.bornAt < EMOJI_MS);
+  const results = model?.results ?? [];
+  // only the track moves every frame; the other parts redraw when what they show changes
+  return (
+    <div className="dance-game" data-testid="dance-game">
+      <div className="dg-track" style={{ height: h(50), bottom: h(250) }}>
+        {model?.arrows.map((a) => (
+          <img
+            key={a.index}
+            className="dg-arrow"
+            src={assetUrl(`${DIR}dance_${a.direction}.png`)}
+            style={{ width: w(50), height: w(50), transform: `translateX(${a.x}px)` }}
+            alt=""
+            draggable={false}
+            data-testid="dance-arrow"
+            data-direction={a.direction}
+          />
+        ))}
+        <img
+          className="dg-target"
+          src={assetUrl(`${DIR}dance_button.png`)}
+          style={{ width: w(50), height: w(50), left: w(50) }}
+          alt=""
+          draggable={false}
+        />
+      </div>
+      <DancePad onTap={onTap} />
+      <DancePanel
+        portrait={updateCharacterImage(player.playerImage, player.ageYear)}
+        results={results}
+        shown={results.join()}
+        hearts={model?.hearts ?? 3}
+      />
+      <FloatingEmojis emojis={emojis} shown={emojis.map((e) => e.id).join()} />
+    </div>
+  );
+}
+
+const DancePad = memo(function DancePad({ onTap }: { onTap: (d: DanceDirection) => void }) {
+  return (
+    <div className="dg-pad" style={{ width: w(180), height: w(180), bottom: h(40) }}>
+      {DANCE_DIRECTIONS.map((d) => (
+        <Pressable
+          key={d}
+          className={`dg-button dg-button-${d}`}
+          style={{ width: w(50), height: w(50) }}
+          onPress={() => onTap(d)}
+          testId={`dance-${d}`}
+          label={d}
+        >
+          <img src={assetUrl(`${DIR}${d}_button.png`)} alt="" draggable={false} />
+        </Pressable>
+      ))}
+    </div>
+  );
+});
+
+/** The top panel; `shown` tells a redraw apart, since the results change in place. */
+const DancePanel = memo(
+  function DancePanel(props: {
+    portrait: string;
+    results: readonly ArrowResult[];
+    shown: string;
+    hearts: number;
+  }) {
+    return (
+      <div className="dg-panel" style={{ height: h(460) }}>
+        <MirrorBallAnimation
+          path="assets/lottie/mini_games/dance_game/mirror-ball.json"
+          height={h(180)}
+        />
+        <img
+          className="dg-portrait"
+          src={assetUrl(props.portrait)}
+          style={{ height: w(120) }}
+          alt=""
+          draggable={false}
+        />
+        <div className="dg-status">
+          <ResultBar results={props.results} />
+          <HealthSlotRow filledSlots={props.hearts} />
+        </div>
+      </div>
+    );
+  },
+  (a, b) => a.portrait === b.portrait && a.shown === b.shown && a.hearts === b.hearts,
+);
+
+/** Each emoji rises and fades by itself; the list redraws only when one comes or goes. */
+const FloatingEmojis = memo(
+  function FloatingEmojis(props: { emojis: readonly FloatingEmojiData[]; shown: string }) {
+    return (
+      <>
+        {props.emojis.map((e) => (
+          <img
+            key={e.id}
+            className="dg-emoji"
+            src={assetUrl(emojiPicture(e.emoji))}
+            // kept wholly on screen: one drawn at the right edge would be cut in half
+            style={{ left: `min(${e.left}px, 100% - ${w(40)})`, width: w(40), height: w(40) }}
+            alt={e.emoji}
+            draggable={false}
+            data-testid="dance-emoji"
+          />
+        ))}
+      </>
+    );
+  },
+  (a, b) => a.shown === b.shown,
+);
+
+/** One segment per arrow of the game: white until decided, then green or red. */
+function ResultBar({ results }: { results: readonly ArrowResult[] }) {
+  return (
+    <div
+      className="dg-result-bar"
+      style={{ width: w(230), height: w(36) }}
+      data-testid="dance-results"
+    >
+      {results.map((r, i) => (
+        <span key={i} className={`dg-seg dg-seg-${r}`} data-result={r} />
+      ))}
+    </div>
+  );
+}
+
+/** Hearts left of three: filled ones in red, lost ones faint. */
+export function HealthSlotRow({
+  maxSlots = 3,
+  filledSlots,
+  iconSize = 28,
+  spacing = 8,
+  emptyOpacity = 0.35,
+}: {
+  maxSlots?: number;
+  filledSlots: number;
+  iconSize?: number;
+  spacing?: number;
+  emptyOpacity?: number;
+}) {
+  const filled = Math.min(maxSlots, Math.max(0, filledSlots));
+  const heart = `url("${assetUrl('assets/icons/heart.svg')}")`;
+  return (
+    <div
+      className="dg-hearts"
+      style={{ gap: `${spacing}px` }}
+      data-testid="dance-hearts"
+      data-filled={filled}
+    >
+      {Array.from({ length: maxSlots }, (_, i) => (
+        <span
+          key={i}
+          className={`dg-heart${i < filled ? '' : ' dg-heart-empty'}`}
+          style={{
+            width: h(iconSize),
+            height: h(iconSize),
+            opacity: i < filled ? 1 : emptyOpacity,
+            maskImage: heart,
+            WebkitMaskImage: heart,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+export const DanceGame = onlyWhileShown(DanceGamePlay, 'dance-game');

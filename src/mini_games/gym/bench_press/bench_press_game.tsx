@@ -1,0 +1,116 @@
+import { memo, useCallback, useEffect } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { createRandom } from '../../../core/random';
+import { h, sp, useCanvas, w } from '../../../core/react/design_canvas';
+import { useProvided } from '../../../core/react/cubit_providers';
+import type { RouteProps } from '../../../core/react/route_registry';
+import { useCubit } from '../../../core/react/use_cubit';
+import { playerCubitKey } from '../../../cubit/app_cubits';
+import { updateCharacterImage } from '../../../generators/image_picker';
+import { emojiPicture } from '../../emoji_pictures';
+import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
+import { onlyWhileShown, useGame, useGameEnding } from '../../use_game';
+import { GymButton, GymPanel, GymPortrait } from '../gym_parts';
+import { useGymMusic } from '../../use_game_music';
+import { BenchPressGameController, MARKER_WIDTH } from './bench_press_game_model';
+
+/** The bench press: press "Tap" while the bar is over the green zone. */
+function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
+  const playerCubit = useProvided(playerCubitKey);
+  const player = useCubit(playerCubit).player;
+  const canvas = useCanvas();
+  const ending = useGameEnding(routeId);
+  useGymMusic();
+  const { model: c } = useGame(
+    (scheduler) => new BenchPressGameController({ scheduler, random: createRandom() }),
+  );
+
+  // starts after the first frame, and again if the canvas ever gets another width
+  useEffect(() => {
+    if (!c || c.trackWidth === canvas.width - 40) return;
+    c.init(
+      () => ending.finish(SkillResultRoutes.gymFail),
+      () => ending.finish(SkillResultRoutes.gymCongrats, () => playerCubit.addMusclePoint()),
+      canvas.width,
+    );
+  });
+
+  const onTap = useCallback(() => c?.handleTap(), [c]);
+  const trackWidth = canvas.width - 40;
+  const start = c?.greenZoneStart ?? 0.2;
+  const end = c?.greenZoneEnd ?? 0.35;
+  return (
+    <div className="gym-game" data-testid="bench-press-game">
+      <BenchPanel
+        portrait={updateCharacterImage(player.playerImage, player.ageYear)}
+        seconds={c?.remainingTime ?? 0}
+        hit={c?.showHitEffect ?? false}
+      />
+      <div
+        className="gym-score"
+        style={{ fontSize: sp(24), marginTop: h(40) }}
+        data-testid="bench-score"
+      >
+        Score: {c?.currentReps ?? 0} / {c?.targetReps ?? 0}
+      </div>
+      <div
+        className="bp-track"
+        style={{ width: `${trackWidth}px`, height: '70px', marginTop: h(50) }}
+      >
+        <div className="bp-bar" style={{ height: '30px' }}>
+          <span className="bp-red" style={{ flex: `${start} 0 0` }} />
+          <span
+            className="bp-green"
+            style={{ flex: `${end - start} 0 0` }}
+            data-testid="bench-zone"
+          />
+          <span className="bp-red" style={{ flex: `${1 - end} 0 0` }} />
+        </div>
+        <img
+          className="bp-marker"
+          src={assetUrl('assets/images/mini_game/gym/bench_press/bench_dumbbell.png')}
+          style={{
+            width: `${MARKER_WIDTH}px`,
+            height: '70px',
+            top: '-20px',
+            transform: `translateX(${(c?.markerPosition ?? 0) * (trackWidth - MARKER_WIDTH)}px)`,
+          }}
+          alt=""
+          draggable={false}
+          data-testid="bench-marker"
+        />
+        <img
+          className="bp-flag"
+          src={assetUrl('assets/images/mini_game/gym/gym_congrats.png')}
+          style={{ width: w(50), height: w(50), top: `calc(${w(-62)})` }}
+          alt=""
+          draggable={false}
+        />
+      </div>
+      <GymButton label="Tap" onPress={onTap} testId="bench-tap" marginTop={80} />
+    </div>
+  );
+}
+
+export const BenchPressGame = onlyWhileShown(BenchPressGamePlay, 'gym-game');
+
+/** The panel with the portrait, the hit emoji and the clock: it redraws only when they change. */
+const BenchPanel = memo(function BenchPanel(props: {
+  portrait: string;
+  seconds: number;
+  hit: boolean;
+}) {
+  return (
+    <GymPanel height={347} seconds={props.seconds}>
+      <GymPortrait path={props.portrait} size={150} />
+      <img
+        className="bp-hit"
+        src={assetUrl(emojiPicture('💪'))}
+        style={{ width: w(50), height: w(50), opacity: props.hit ? 1 : 0 }}
+        alt=""
+        draggable={false}
+        data-testid="bench-hit"
+      />
+    </GymPanel>
+  );
+});

@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+import { assetUrl } from '../../core/asset';
+import { createRandom } from '../../core/random';
+import { h, w } from '../../core/react/design_canvas';
+import { useProvided } from '../../core/react/cubit_providers';
+import { useNavigator } from '../../core/react/navigator_context';
+import type { RouteProps } from '../../core/react/route_registry';
+import { playerCubitKey } from '../../cubit/app_cubits';
+import { BackTitleBar } from '../../presentation/widgets/back_title_bar';
+import { ClockBox } from '../gym/gym_parts';
+import { SkillResultRoutes } from '../result_popups/skill_result_routes';
+import { onlyWhileShown, useGame, useGameEnding, useRouteGone } from '../use_game';
+import { useGameMusic } from '../use_game_music';
+import { MemoryGameController, showsFace, type MemoryCard } from './memory_game_controller';
+import './memory_game.css';
+
+const CARD_BACK = 'assets/images/mini_game/memory_game/card_back.png';
+
+/** The library: find the eight pairs in a minute. */
+function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
+  const playerCubit = useProvided(playerCubitKey);
+  const navigator = useNavigator();
+  const ending = useGameEnding(routeId);
+  useGameMusic('libraryMusic1', 'libraryMusic2');
+  const { model: c } = useGame((scheduler) => {
+    const controller = new MemoryGameController({ scheduler, random: createRandom() });
+    controller.onAllMatched = () =>
+      ending.finish(SkillResultRoutes.memoryCongrats, () => playerCubit.addMindPoint());
+    controller.onTimeUp = () => ending.finish(SkillResultRoutes.memoryFail);
+    return controller;
+  });
+  useEffect(() => {
+    if (!c || c.cards.length > 0) return;
+    c.initialize();
+    // the faces are decoded while the cards lie face down, so the preview turns them at once
+    for (const path of new Set([CARD_BACK, ...c.cards.map((card) => card.imagePath)])) {
+      const img = new Image();
+      img.src = assetUrl(path);
+      void img.decode().catch(() => {});
+    }
+  }, [c]);
+  // leaving by the back control counts as a loss: the fail popup stands over the opener
+  useRouteGone(routeId, () => {
+    if (ending.ended()) return;
+    ending.finish(SkillResultRoutes.memoryFail);
+  });
+
+  return (
+    <div className="gym-game memory-game" data-testid="memory-game">
+      <BackTitleBar
+        title="Memory Game"
+        onBack={() => navigator.popRoute(routeId)}
+        backTestId="memory-back"
+        centred
+        className="gym-title-bar"
+      />
+      <div style={{ marginTop: h(16) }}>
+        <ClockBox seconds={c?.remainingTime ?? 60} />
+      </div>
+      <div className="mg-grid" style={{ marginTop: h(32), padding: w(16), gap: w(12) }}>
+        {(c?.cards ?? []).map((card, i) => (
+          <FlipCard key={i} card={card} onTap={() => c?.onCardTap(i)} index={i} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A card turns over in 800 ms; it shows its face exactly while it is up or matched. */
+function FlipCard({ card, onTap, index }: { card: MemoryCard; onTap: () => void; index: number }) {
+  const up = showsFace(card);
+  return (
+    <button
+      type="button"
+      className="mg-cell"
+      onClick={onTap}
+      data-testid={`memory-card-${index}`}
+      data-face={up ? card.imagePath : 'back'}
+      data-matched={card.isMatched || undefined}
+    >
+      <span className={`mg-card${up ? ' mg-card-up' : ''}`}>
+        <img className="mg-side mg-front" src={assetUrl(CARD_BACK)} alt="" draggable={false} />
+        <img className="mg-side mg-back" src={assetUrl(card.imagePath)} alt="" draggable={false} />
+      </span>
+    </button>
+  );
+}
+
+export const MemoryGameScreen = onlyWhileShown(MemoryGameScreenPlay, 'memory-game');

@@ -1,0 +1,88 @@
+import { assetUrl } from '../../../core/asset';
+import type { Job } from '../../../data/jobs/job';
+import { mafiaRankColors } from '../../../utils/extensions/app_colors';
+import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
+import { useL10n } from '../../l10n/l10n_context';
+import { Pressable } from '../../widgets/pressable';
+import { jobTitle } from './job_texts';
+
+export interface JobContainerProps {
+  readonly isLocked: boolean;
+  readonly isDone: boolean;
+  readonly warningText: string | undefined;
+  readonly onTap: (() => unknown) | undefined;
+  readonly job: Job;
+}
+
+function Icon({ path }: { path: string }) {
+  return <img className="job-icon" src={assetUrl(path)} alt="" draggable={false} />;
+}
+
+/** "(1 mob)" for a fixed mob, "(1 - 5 mobs)" for a range. */
+export function mobText(job: Job): string {
+  return job.minMobs === job.maxMobs
+    ? `(${job.minMobs} mob)`
+    : `(${job.minMobs} - ${job.maxMobs} mobs)`;
+}
+
+/** One job of the list: what it costs and pays, and its do-job button. */
+export function JobContainer({ isLocked, isDone, warningText, onTap, job }: JobContainerProps) {
+  const t = useL10n();
+  const off = isLocked || isDone;
+  return (
+    <article
+      className={`job-card${off ? ' job-card-off' : ''}`}
+      data-testid={`job-card-${job.key}`}
+    >
+      <header className="job-card-bar" style={{ background: mafiaRankColors[job.rank].toCss() }}>
+        <span className="job-card-title">{jobTitle(t, job.key)}</span>
+        {isLocked ? (
+          <Icon path="assets/icons/lock.svg" />
+        ) : isDone ? (
+          <Icon path="assets/icons/clock.svg" />
+        ) : (
+          <em className="job-card-mobs">{mobText(job)}</em>
+        )}
+      </header>
+      <div className="job-card-columns">
+        <div className="job-card-col">
+          <span className="job-card-label">{t.requires}</span>
+          <span className="job-figure job-cost">
+            <Icon path="assets/icons/energy.svg" />
+            {toCompactString(job.energy, 'int')}
+          </span>
+        </div>
+        <div className="job-card-col">
+          <span className="job-card-label">{t.rewards}</span>
+          <span className="job-figure job-gain">
+            <Icon path="assets/icons/reputation.svg" />
+            {toCompactString(job.reputation, 'int')}
+          </span>
+          <span className="job-figure job-gain">
+            <Icon path="assets/icons/money.svg" />
+            {toCompactString(job.minMoney, 'int')}-{toCompactString(job.maxMoney, 'int')}
+          </span>
+        </div>
+        <div className="job-card-col job-card-action">
+          {off && warningText !== undefined && (
+            <em className="job-card-warning">{warningText.toUpperCase()}</em>
+          )}
+          <Pressable
+            className="job-do"
+            onPress={off ? undefined : onTap}
+            disabled={off}
+            label={t.doJob}
+            testId={`job-do-${job.key}`}
+          >
+            <span
+              className="job-do-face"
+              style={{ backgroundImage: `url("${assetUrl('assets/images/jobs/do_job.png')}")` }}
+            >
+              {t.doJob}
+            </span>
+          </Pressable>
+        </div>
+      </div>
+    </article>
+  );
+}

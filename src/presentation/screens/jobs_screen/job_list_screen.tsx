@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { MafiaRank, mafiaRankValues } from '../../../data/enums/mafia_rank';
+import type { Job } from '../../../data/jobs/job';
+import { SoundManager } from '../../../manager/sound_manager';
+import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
+import type { Player } from '../../../model/player';
+import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
+import { useL10n } from '../../l10n/l10n_context';
+import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { CustomShaderMask } from '../../widgets/custom_shader_mask';
+import { JobContainer } from './job_container';
+
+/** Pages and toggle labels, lowest rank first. */
+export const RANK_PAGES: readonly MafiaRank[] = [
+  MafiaRank.gunman,
+  MafiaRank.enforcer,
+  MafiaRank.leader,
+  MafiaRank.don,
+  MafiaRank.godfather,
+];
+
+// The rank page shown last, kept while the game runs (coming back from a job or another tab).
+let storedRankIndex = 0;
+
+export interface JobListScreenProps {
+  readonly jobs: readonly Job[];
+  readonly player: Player;
+  readonly onJobSelected: (job: Job) => unknown;
+}
+
+/** The Jobs tab's list: a toggle of the five ranks over one page of job cards per rank. */
+export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProps) {
+  const [selectedIndex, setSelectedIndex] = useState(storedRankIndex);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void TutorialManager.instance.startTutorial('job'));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onToggle = (index: number) => {
+    if (index !== selectedIndex) void SoundManager.instance.play('tabSelect');
+    storedRankIndex = index;
+    setSelectedIndex(index);
+  };
+
+  return (
+    <div
+      className="job-list"
+      style={{
+        backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")`,
+      }}
+      data-testid="job-list"
+    >
+      <TutorialAnchor name="keyJobRanks">
+        <div className="job-ranks" role="tablist">
+          {RANK_PAGES.map((rank, i) => (
+            <button
+              key={rank}
+              type="button"
+              role="tab"
+              aria-selected={i === selectedIndex}
+              className={`job-rank${i === selectedIndex ? ' job-rank-on' : ''}`}
+              onClick={() => onToggle(i)}
+              data-testid={`job-rank-${rank}`}
+            >
+              {rank.toUpperCase()}
+            </button>
+          ))}
+        </div>
+      </TutorialAnchor>
+      <div className="job-pages">
+        <div className="job-pages-row" style={{ transform: `translateX(-${selectedIndex * 20}%)` }}>
+          {RANK_PAGES.map((rank, i) => (
+            <RankPage
+              key={rank}
+              rank={rank}
+              shown={i === selectedIndex}
+              jobs={jobs.filter((j) => j.rank === rank).slice(0, 5)}
+              player={player}
+              onJobSelected={onJobSelected}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function RankPage(props: {
+  rank: MafiaRank;
+  shown: boolean;
+  jobs: readonly Job[];
+  player: Player;
+  onJobSelected: (job: Job) => unknown;
+}) {
+  const t = useL10n();
+  const { player } = props;
+  if (props.jobs.length === 0)
+    return <div className="job-page job-page-empty">No jobs available</div>;
+  const list = (
+    <div className="job-page-list">
+      {props.jobs.map((job) => {
+        const isLocked =
+          mafiaRankValues.indexOf(job.rank) < mafiaRankValues.indexOf(player.playerRank);
+        const isDone = player.alreadyMadeJobs.includes(job.key);
+        const warningText = isLocked
+          ? t.needRequiredMafiaRank(capitalize(job.rank))
+          : isDone
+            ? t.jobIsNotAvailable
+            : undefined;
+        return (
+          <JobContainer
+            key={job.key}
+            job={job}
+            isLocked={isLocked}
+            isDone={isDone}
+            warningText={warningText}
+            onTap={isLocked ? undefined : () => props.onJobSelected(job)}
+          />
+        );
+      })}
+    </div>
+  );
+  return (
+    <div className="job-page" aria-hidden={!props.shown} inert={!props.shown}>
+      <CustomShaderMask>
+        <div className="job-page-scroll">
+          {props.rank === MafiaRank.gunman ? (
+            <TutorialAnchor name="keyJobStart">{list}</TutorialAnchor>
+          ) : (
+            list
+          )}
+        </div>
+      </CustomShaderMask>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { AppToastBar } from '../../../core/toast';
+import { useProvided } from '../../../core/react/cubit_providers';
+import { useNavigator } from '../../../core/react/navigator_context';
+import { useCubit } from '../../../core/react/use_cubit';
+import { jobCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
+import { JobCompleted, JobInitial, JobList, type JobState } from '../../../cubit/job/job_state';
+import type { Job } from '../../../data/jobs/job';
+import type { JobRefusal } from '../../../flows/job/job_gates';
+import { getRandomGender } from '../../../generators/mafia_member_generator';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { SoundManager } from '../../../manager/sound_manager';
+import type { Player } from '../../../model/player';
+import { getMafiaById } from '../../../repository/mafia_repository';
+import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
+import { useL10n } from '../../l10n/l10n_context';
+import { screenFightRunner } from './job_fight_runner';
+import { JobListScreen } from './job_list_screen';
+import { JobPageFlow } from './job_page_flow';
+import { registerJobPopupRoutes } from './job_popup_routes';
+import { JobMissionResult } from './job_result_screens';
+import { JobStartScreen } from './job_start_screen';
+import './jobs.css';
+
+registerJobPopupRoutes();
+
+function showRefusal(t: AppLocalizations, refusal: JobRefusal, job: Job): void {
+  switch (refusal) {
+    case 'crew':
+      AppToastBar.showWarning(t.notEnoughCrewDescription(job.minMobs - 1), t.notEnoughCrewTitle);
+      return;
+    case 'doneThisStep':
+      AppToastBar.showWarning(t.currentlyThisJobIsNotAvailable, t.jobIsNotAvailable);
+      return;
+    case 'energy':
+      AppToastBar.showWarning(t.energyRequiredDescription, t.energyRequiredTitle);
+      return;
+    case 'rank':
+      AppToastBar.showWarning(t.needRequiredMafiaRank(capitalize(job.rank)), t.jobIsNotAvailable);
+  }
+}
+
+/** The Jobs tab: draws the job state and runs what each state sets going. */
+export default function JobPage() {
+  const t = useL10n();
+  const texts = useRef(t);
+  texts.current = t;
+  const navigator = useNavigator();
+  const playerCubit = useProvided(playerCubitKey);
+  const jobCubit = useProvided(jobCubitKey);
+  const player = useCubit(playerCubit).player;
+  const state = useCubit(jobCubit);
+  const flow = useMemo(
+    () =>
+      new JobPageFlow({
+        navigator,
+        jobCubit,
+        playerCubit,
+        runFight: screenFightRunner(navigator),
+        refuse: (refusal, job) => showRefusal(texts.current, refusal, job),
+        sound: (key) => void SoundManager.instance.play(key),
+        findWife: (id) => getMafiaById(id),
+        randomGender: getRandomGender,
+      }),
+    [navigator, jobCubit, playerCubit],
+  );
+  useEffect(() => {
+    flow.attach();
+    return () => flow.dispose();
+  }, [flow]);
+  // after the frame that drew the state, as every rebuild does
+  useEffect(() => flow.show(state), [flow, state, player]);
+
+  return (
+    <div className="job-body" data-testid="jobs-page-body">
+      <JobBody state={state} player={player} flow={flow} job={jobCubit.currentJob} />
+    </div>
+  );
+}
+
+function JobBody(props: {
+  state: JobState;
+  player: Player;
+  flow: JobPageFlow;
+  job: Job | undefined;
+}) {
+  const { state, player, flow, job } = props;
+  if (state instanceof JobList) {
+    return (
+      <JobListScreen jobs={state.jobs} player={player} onJobSelected={(j) => flow.selectJob(j)} />
+    );
+  }
+  if (state instanceof JobInitial) {
+    return (
+      <JobStartScreen
+        job={state.job}
+        player={player}
+        onStart={() => flow.start()}
+        onCancel={() => flow.backToList()}
+      />
+    );
+  }
+  if (state instanceof JobCompleted && job) {
+    return (
+      <JobMissionResult
+        job={job}
+        event={state.event}
+        player={player}
+        onClose={() => flow.backToList()}
+      />
+    );
+  }
+  // a running job shows its popups over an empty page
+  return null;
+}

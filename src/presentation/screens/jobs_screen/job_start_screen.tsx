@@ -1,0 +1,74 @@
+import { assetUrl } from '../../../core/asset';
+import { withRevenueBoost } from '../../../cubit/player/economy';
+import type { Job } from '../../../data/jobs/job';
+import type { Player } from '../../../model/player';
+import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
+import { useL10n } from '../../l10n/l10n_context';
+import { JobPictureButton } from './job_picture_button';
+import { jobTitle } from './job_texts';
+
+export interface JobStartScreenProps {
+  readonly job: Job;
+  readonly player: Player;
+  readonly onCancel: () => unknown;
+  readonly onStart: () => unknown;
+}
+
+function StartTile({ icon, text, cls }: { icon: string; text: string; cls: string }) {
+  return (
+    <span className="job-start-tile">
+      <img className="job-start-icon" src={assetUrl(icon)} alt="" draggable={false} />
+      <span className={cls}>{text}</span>
+    </span>
+  );
+}
+
+function StartButton(props: {
+  image: string;
+  label: string;
+  onPress: () => unknown;
+  testId: string;
+}) {
+  return (
+    <JobPictureButton {...props} className="job-start-button" faceClassName="job-start-face" />
+  );
+}
+
+/** A picked job before it starts: what it costs, what it may pay with the player's boost. */
+export function JobStartScreen({ job, player, onCancel, onStart }: JobStartScreenProps) {
+  const t = useL10n();
+  const money = (v: number) => toCompactString(withRevenueBoost(v, player), 'int');
+  return (
+    <div className="job-panel job-start" data-testid="job-start">
+      <img className="job-start-picture" src={assetUrl(job.image)} alt="" draggable={false} />
+      <h2 className="job-start-title">{jobTitle(t, job.key)}</h2>
+      <div className="job-start-tiles">
+        <StartTile icon="assets/icons/energy.svg" text={`-${job.energy}`} cls="job-cost" />
+        <StartTile
+          icon="assets/icons/reputation.svg"
+          text={`+${toCompactString(job.reputation, 'int')}`}
+          cls="job-gain"
+        />
+        <StartTile
+          icon="assets/icons/money.svg"
+          text={`${money(job.minMoney)}-${money(job.maxMoney)}`}
+          cls="job-gain"
+        />
+      </div>
+      <div className="job-start-buttons">
+        <StartButton
+          image="assets/images/jobs/start_job/start_job.png"
+          label={t.startJob}
+          onPress={onStart}
+          testId="job-start-go"
+        />
+        <StartButton
+          image="assets/images/jobs/start_job/cancel_start_job.png"
+          label={t.cancel}
+          onPress={onCancel}
+          testId="job-start-cancel"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { testAsset, testPlayer } from '../../../cubit/player/testing/player_fixtures';
+import { EventOutcome } from '../../../data/enums/event_outcome';
+import { ResultType as T } from '../../../data/enums/result_type';
+import { appLocalizationsEn } from '../../../l10n/app_localizations_en';
+import { appLocalizationsJa } from '../../../l10n/app_localizations_ja';
+import { jobs } from '../../../data/jobs/jobs';
+import { mobText } from './job_container';
+import { outcomeHeadline } from './job_result_screens';
+import { resultTile } from './result_widget';
+
+const GAIN = '#5cb85c';
+const LOSS = '#f95978';
+
+describe('result tiles', () => {
+  const plain = testPlayer();
+  const boosted = testPlayer({ myAssets: [testAsset(undefined, { boost: 50 })] });
+  it.each([
+    { type: T.earnMoney, amount: 600, player: boosted, text: '+900', color: GAIN },
+    { type: T.earnReputation, amount: 100, player: boosted, text: '+100', color: GAIN },
+    { type: T.consumeEnergy, amount: 20, player: boosted, text: '-20', color: LOSS },
+    { type: T.earnMoney, amount: 2000, player: plain, text: '+2K', color: GAIN },
+    { type: T.earnMoney, amount: 1500, player: plain, text: '+1.5K', color: GAIN },
+    // energy and health are never shortened
+    { type: T.consumeEnergy, amount: 1500, player: plain, text: '-1500', color: LOSS },
+    { type: T.consumeHealth, amount: 10, player: plain, text: '-10', color: LOSS },
+    { type: T.consumeMoney, amount: 2500, player: boosted, text: '-2.5K', color: LOSS },
+    { type: T.consumeReputation, amount: 50, player: plain, text: '-50', color: LOSS },
+  ])('$type $amount reads $text', ({ type, amount, player, text, color }) => {
+    expect(resultTile(type, amount, player)).toMatchObject({ text, color });
+  });
+
+  it('kills read as notices without an amount; relation and other changes draw an empty tile', () => {
+    expect(resultTile(T.killAllCrew, 5, plain)).toEqual({ kill: 'Crew Eliminated' });
+    expect(resultTile(T.killPlayer, 0, plain)).toEqual({ kill: 'Player Killed' });
+    for (const type of [T.earnMaxEnergy, T.earnRelationPoint, T.consumeRelationPoint, T.noChange]) {
+      expect(resultTile(type, 10, plain)).toBeUndefined();
+    }
+  });
+});
+
+describe('result headlines and card texts', () => {
+  it('translates only the win', () => {
+    expect(outcomeHeadline(appLocalizationsJa, EventOutcome.win)).toBe(appLocalizationsJa.youWin);
+    expect(outcomeHeadline(appLocalizationsJa, EventOutcome.semiWin)).toBe('You Win');
+    expect(outcomeHeadline(appLocalizationsJa, EventOutcome.failed)).toBe('MISSION FAILED!');
+    expect(outcomeHeadline(appLocalizationsEn, EventOutcome.fuckDeal)).toBe('fuck deal');
+  });
+
+  it('writes a fixed mob and a range of mobs', () => {
+    const [fixed] = jobs().filter((j) => j.minMobs === j.maxMobs);
+    const [range] = jobs().filter((j) => j.minMobs !== j.maxMobs);
+    expect(mobText(fixed!)).toBe(`(${fixed!.minMobs} mob)`);
+    expect(mobText(range!)).toBe(`(${range!.minMobs} - ${range!.maxMobs} mobs)`);
+  });
+});

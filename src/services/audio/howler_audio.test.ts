@@ -1,0 +1,51 @@
+import { describe, expect, it, vi } from 'vitest';
+
+const made: FakeHowl[] = [];
+class FakeHowl {
+  plays = 0;
+  stopped: number[] = [];
+  constructor(
+    readonly options: { src: string[]; onload: () => void; onend: (id: number) => void },
+  ) {
+    made.push(this);
+    queueMicrotask(() => options.onload());
+  }
+  play(): number {
+    this.plays += 1;
+    return this.plays;
+  }
+  playing(): boolean {
+    return false;
+  }
+  volume(): void {}
+  seek(): void {}
+  pause(): void {}
+  stop(id: number): void {
+    this.stopped.push(id);
+  }
+  unload(): void {}
+}
+vi.mock('howler', () => ({ Howl: FakeHowl }));
+
+const { HowlerAudioPlatform } = await import('./howler_audio');
+
+describe('sound effects on howler', () => {
+  it('load each file once, however often it plays, and tell each play its own end', async () => {
+    const platform = new HowlerAudioPlatform({ shared: true });
+    const players = [1, 2, 3].map(() => platform.createPlayer());
+    const ended: number[] = [];
+    for (const [i, p] of players.entries()) {
+      await p.setSource('/click.mp3');
+      p.play();
+      p.onCompleted(() => ended.push(i));
+    }
+    const other = platform.createPlayer();
+    await other.setSource('/boom.mp3');
+    expect(made.map((h) => h.options.src[0])).toEqual(['/click.mp3', '/boom.mp3']);
+    expect(made[0]!.plays).toBe(3);
+    made[0]!.options.onend(2);
+    expect(ended).toEqual([1]);
+    players[0]!.release();
+    expect(made[0]!.stopped).toEqual([1]);
+  });
+});
