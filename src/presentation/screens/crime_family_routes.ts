@@ -1,6 +1,6 @@
 import { registerLazyRoute } from '../../core/react/route_registry';
 import { ShellRoutes } from './main_screen/shell_route_names';
-import { memberPopupRoutes } from './crime_tree_screen/member_popup/member_popup_names';
+import { MEMBER_POPUP_NAMES } from './crime_tree_screen/member_popup/member_popup_names';
 
 // The crew and hire screens, each loaded when it is first opened.
 registerLazyRoute(ShellRoutes.crew, () =>
@@ -11,8 +11,12 @@ registerLazyRoute(ShellRoutes.hireMob, () =>
 );
 
 // The member popups share one chunk, loaded with the first of them.
-for (const [name, pick] of memberPopupRoutes) {
-  registerLazyRoute(name, () => import('./crime_tree_screen/member_popup/member_popups').then(pick));
+for (const name of MEMBER_POPUP_NAMES) {
+  registerLazyRoute(name, () =>
+    import('./crime_tree_screen/member_popup/member_popups').then(
+      (m) => m.memberPopupComponents[name]!,
+    ),
+  );
 }
 
 /** Importing this module registers the routes; calling it keeps the import from being dropped. */

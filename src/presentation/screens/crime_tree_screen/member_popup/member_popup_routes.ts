@@ -3,24 +3,13 @@ import type { Mafia } from '../../../../model/mafia';
 import type { ProposalResult } from '../../../../cubit/player/courtship';
 import type { SexResult } from '../../../../data/enums/sex_result';
 import { framedPopupRoute } from '../../../widgets/popup_frame/framed_popup_route';
+import {
+  ESCAPE_WARNING_ROUTE,
+  MemberPopupRoutes,
+  NIGHT_POPUP_ROUTES,
+} from './member_popup_route_names';
 
-/** The popups a member's popup leads to. */
-export const MemberPopupRoutes = {
-  sendGift: 'crimeTreeSendGiftPopup',
-  giftAccepted: 'acceptGiftPopup',
-  giftRejected: 'rejectedGiftPopup',
-  proposalQuestion: 'proposalQuestionPopup',
-  proposalAccepted: 'proposalAcceptedPopup',
-  proposalRejected: 'proposalRejectedPopup',
-  execute: 'executePopup',
-  executeSuccess: 'executeSuccessPopup',
-  executeFailed: 'executeFailedPopup',
-  executeHeard: 'mafiaHeardExecutePopup',
-  murderInfo: 'murderInfoPopup',
-  murderSuccess: 'murderSuccessPopup',
-  murderFailed: 'murderFailedPopup',
-  murderFailedSurvive: 'murderFailedSurvivePopup',
-} as const;
+export { ESCAPE_WARNING_ROUTE, MemberPopupRoutes, NIGHT_POPUP_ROUTES };
 
 export interface MemberArgs {
   readonly member: Mafia;
@@ -76,20 +65,6 @@ export const executeFailedRoute = (hitman: Mafia): Route<MemberArgs> =>
 
 export const executeHeardRoute = (): Route<Record<string, never>> =>
   framedPopupRoute(MemberPopupRoutes.executeHeard, {}, instant);
-
-/** A night's outcome popup, by outcome; the escape has a second stage of its own. */
-export const NIGHT_POPUP_ROUTES = {
-  justSex: 'justSexPopup',
-  sexFailed: 'sexFailedPopup',
-  sexFailedHigherRank: 'sexFailedHigherRankPopup',
-  sexFailedDonGodfather: 'sexFailedDonGodfatherPopup',
-  husbandLovesToWatch: 'husbandLovesToWatchPopup',
-  husbandMad: 'husbandMadPopup',
-  fireOpenedAtYourFeet: 'fireOpenedFeetPopup',
-  heardInMafiaCircles: 'mafiaHeardPopup',
-} as const satisfies Record<Exclude<SexResult, 'energyFailed'>, string>;
-
-export const ESCAPE_WARNING_ROUTE = 'sexFailedDonGodfatherPopup2';
 
 export const nightResultRoute = (result: Exclude<SexResult, 'energyFailed'>, member: Mafia) =>
   framedPopupRoute<MemberArgs>(
