@@ -38,6 +38,7 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/shop/shop_title_container_popup.png',
     'assets/images/foreign_policy/foreign_policy_title.png',
     'assets/images/jobs/job_title_image.png',
+    'assets/images/family_crime/disabled_title_image.png',
   ],
   [
     'assets/images/age/age_title_congrats_image.png',
@@ -73,6 +74,16 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/family_crime/family_crime_background_image.png',
   ],
   ['assets/icons/selected.svg', 'assets/icons/success.svg'],
+  // a gift, a ring, a crosshair, and the plain orange plate, each drawn once for its two uses
+  ['assets/images/family_crime/gift.png', 'assets/images/family_crime/send_gift_popup.png'],
+  ['assets/icons/proposal.png', 'assets/images/proposal/ring.png'],
+  ['assets/images/family_crime/assasination.png', 'assets/images/family_crime/crime/target.png'],
+  [
+    'assets/images/foreign_policy/popup/info/territory_info_orange.png',
+    'assets/images/jobs/buttons/orange.png',
+    'assets/images/shop/sub_category_button_selected.png',
+  ],
+  ['assets/images/family_crime/send_gift_button.png', 'assets/images/shop/sub_category_button.png'],
   // the mark of a free place to add someone, and the plain card faces of the crew
   ['assets/images/crew/add_card.png', 'assets/images/family_crime/crime/add.png'],
   [
