@@ -4,7 +4,6 @@ import { setDefaultPlayerPorts } from '../../cubit/player/player_ports';
 import { onAutoSaveChanged, isAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { AchievementSaveManager } from '../../manager/achievements/achievement_save_manager';
 import { Leaderboard } from '../../manager/achievements/leaderboard';
-import { CloudSave } from '../../manager/cloud_save/cloud_save';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
 import { ReviveTicketRepository } from '../../repository/revive_ticket_repository';
 import { savedGameSteps, type SavedGameSteps } from '../../repository/saved_game_loader';
@@ -85,7 +84,12 @@ export function serviceStartUpSteps(): ServiceStartUpSteps {
     startConsent: () => started('The consent flow', () => ConsentFlow.instance.gdpr()),
     startLeaderboardSignIn: () => started('The leaderboard sign-in', () => Leaderboard.signIn()),
     startGameServicesSignIn: () => started('The sign-in', () => gameServices().signIn()),
+    // the check is not waited for, so its code may arrive after the first screen
     startCloudSaveCheck: () =>
-      started('The cloud check', () => CloudSave.instance.checkCloudSave()),
+      started('The cloud check', () =>
+        import('../../manager/cloud_save/cloud_save').then((m) =>
+          m.CloudSave.instance.checkCloudSave(),
+        ),
+      ),
   };
 }

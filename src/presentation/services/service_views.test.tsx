@@ -17,14 +17,9 @@ import { ConsentFlow } from '../../services/consent/consent_flow';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { notifySave } from '../../repository/save_notices';
 import { installOwnPlatformServices, serviceStartUpSteps } from './install_services';
-import {
-  ACHIEVEMENTS_VIEW_ROUTE,
-  AchievementBanner,
-  BANNER_MS,
-  consentPresenter,
-  interstitialPresenter,
-  LEADERBOARD_VIEW_ROUTE,
-} from './index';
+import { ACHIEVEMENTS_VIEW_ROUTE } from './achievements_view';
+import { AchievementBanner, BANNER_MS, consentPresenter, interstitialPresenter } from './index';
+import { LEADERBOARD_VIEW_ROUTE } from './leaderboard_view';
 
 let navigator: Navigator;
 

@@ -14,7 +14,8 @@ import { setGameServices } from '../../services/game_services/game_services';
 import { LocalGameServices } from '../../services/game_services/local_game_services';
 import { memoryPreferences, setPreferences } from '../../services/preferences';
 import { L10nProvider } from '../l10n/l10n_context';
-import { ACHIEVEMENTS_VIEW_ROUTE, AchievementBanner, consentPresenter } from './index';
+import { ACHIEVEMENTS_VIEW_ROUTE } from './achievements_view';
+import { AchievementBanner, consentPresenter } from './index';
 import { serviceTextsFor } from './service_texts';
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import type { ComponentType, CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { sp, w } from '../../../core/react/design_canvas';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -9,6 +9,7 @@ import { useL10n, useLanguage } from '../../l10n/l10n_context';
 import { TintedIcon } from '../../popups/turn/popup_parts';
 import { Pressable } from '../../widgets/pressable';
 import { CommunityButton } from './community_button';
+import { settingsCloudButtons } from './settings_cloud_slot';
 import { NEW_LIFE_POPUP_ROUTE } from './new_life_popup';
 import { configuredCommunityLinks, creditsFor } from './settings_texts';
 import './settings_screen.css';
@@ -16,12 +17,7 @@ import './settings_screen.css';
 export { LANGUAGE_POPUP_ROUTE, SETTINGS_POPUP_ROUTE, SETTINGS_ROUTE } from './settings_route_names';
 import { LANGUAGE_POPUP_ROUTE, SETTINGS_POPUP_ROUTE } from './settings_route_names';
 
-let cloudButtons: ComponentType | undefined;
-
-/** The cloud save and load buttons plug in here; without them the screen shows none. */
-export function setSettingsCloudButtons(component: ComponentType | undefined): void {
-  cloudButtons = component;
-}
+export { setSettingsCloudButtons } from './settings_cloud_slot';
 
 export interface SettingsContainerProps {
   readonly icon: string;
@@ -75,7 +71,7 @@ export function SettingsScreen({ routeId }: RouteProps<unknown>) {
   const { code } = useLanguage();
   const navigator = useNavigator();
   const sound = SoundManager.instance;
-  const Cloud = cloudButtons;
+  const Cloud = settingsCloudButtons();
 
   const close = () => {
     navigator.popRoute(routeId);

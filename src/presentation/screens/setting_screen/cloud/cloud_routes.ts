@@ -1,6 +1,6 @@
 import { lazyComponent } from '../../../../core/react/lazy_component';
 import { registerRoute, type RouteProps } from '../../../../core/react/route_registry';
-import { setSettingsCloudButtons } from '../settings_screen';
+import { setSettingsCloudButtons } from '../settings_cloud_slot';
 import {
   CLOUD_CONFIRM_ROUTE,
   CLOUD_LOADING_ROUTE,
