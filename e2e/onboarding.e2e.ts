@@ -96,6 +96,9 @@ describe('a first life', () => {
     for (const [tab, testId, title] of pages) {
       await page.getByTestId(`nav-tab-${tab}`).click();
       await page.getByTestId(testId).waitFor();
+      // a page shown for the first time may start its tour
+      await page.waitForTimeout(600);
+      await dismissTour(page);
       expect(await page.getByTestId('appbar-title').textContent()).toBe(title);
       if (tab !== 0) await screenshot(page, `main-${testId}`);
     }
