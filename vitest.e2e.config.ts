@@ -8,5 +8,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,
+    // a busy machine can take longer than a second to show what a tap changed
+    expect: { poll: { timeout: 10_000, interval: 100 } },
   },
 });

@@ -29,9 +29,9 @@ describe('the cloud buttons of the settings', () => {
       expect(await page.getByTestId('cloud-confirm').count()).toBe(0);
 
       await page.getByTestId('cloud-save').click();
-      await page.getByTestId('cloud-no').click();
+      await page.locator('[data-route]:not(.route-leaving)').getByTestId('cloud-no').click();
       await page.getByTestId('cloud-save').click();
-      await page.getByTestId('cloud-yes').click();
+      await page.locator('[data-route]:not(.route-leaving)').getByTestId('cloud-yes').click();
       await page.getByTestId('toast-success').waitFor();
       await expect
         .poll(() => page.getByTestId('cloud-load').getAttribute('class'))
@@ -51,7 +51,7 @@ describe('the cloud buttons of the settings', () => {
         .not.toContain('cloud-load-dim');
       await page.getByTestId('cloud-load').click();
       await screenshot(page, 'cloud-load-confirm');
-      await page.getByTestId('cloud-yes').click();
+      await page.locator('[data-route]:not(.route-leaving)').getByTestId('cloud-yes').click();
       await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
       expect((await page.getByTestId('appbar-coins').innerText()).trim()).toBe('0');
       expect((await page.getByTestId('appbar-money').innerText()).trim()).toBe('0');
