@@ -40,8 +40,8 @@ describe.each([
     const { container, rerender } = render(draw('x'.repeat(16)));
     await settle();
     const el = container.querySelector('span')!;
-    // 16 letters need 160 px at 20 px: 62.5 % of the size fits
-    expect(fontPx(el)).toBeCloseTo(12.4, 1);
+    // 16 letters need 160 px at 20 px; with a pixel and a half to spare, 61 % of the size fits
+    expect(fontPx(el)).toBeCloseTo(12.2, 1);
     expect(reads).toBe(1);
     rerender(draw('short'));
     await settle();

@@ -61,10 +61,13 @@ function flush(): void {
     if (fit.scale === 1) fit.base = parseFloat(getComputedStyle(el).fontSize) || 0;
     if (fit.base <= 0) return fit.scale;
     if (fit.maxLines === 1) {
-      // a line's width follows its font size, so one reading at full size gives the fit
+      // a line's width follows its font size, so one reading at full size gives the fit; a
+      // pixel to spare, since glyphs do not shrink exactly in proportion
       const width = el.clientWidth;
       const natural = el.scrollWidth;
-      return natural <= width + 0.5 || width <= 0 ? 1 : Math.floor((width / natural) * 100) / 100;
+      return natural <= width + 0.5 || width <= 0
+        ? 1
+        : Math.floor(((width - 1.5) / natural) * 100) / 100;
     }
     const height = el.clientHeight;
     const needed = el.scrollHeight;
