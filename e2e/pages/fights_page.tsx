@@ -47,9 +47,9 @@ function picture(i: number): string {
 }
 
 function makeEnemies(): Mafia[] {
-  const spec = q.get('enemies') ?? '12x6';
-  if (spec === 'none') return [];
-  return spec.split(',').map((s, i) => {
+  const enemyList = q.get('enemies') ?? '12x6';
+  if (enemyList === 'none') return [];
+  return enemyList.split(',').map((s, i) => {
     const [d, a] = s.split('x').map(Number);
     const m = testPerson({ name: NAMES[i % NAMES.length], profilePicturePath: picture(i) });
     return Object.assign(Object.create(Object.getPrototypeOf(m) as object) as Mafia, m, {

@@ -87,20 +87,20 @@ export interface FamilyPopupFrameProps {
 
 /** One family frame class: header picture, palette and cross come from its kind. */
 export function familyPopupFrame(kind: FamilyFrameKind) {
-  const spec: FrameSpec = FAMILY_FRAMES[kind];
+  const look: FrameSpec = FAMILY_FRAMES[kind];
   function FamilyFrame({ children, title, onClose, testId }: FamilyPopupFrameProps) {
     const t = useL10n();
-    const shown = title ?? (spec.titleKey ? t[spec.titleKey] : '');
+    const shown = title ?? (look.titleKey ? t[look.titleKey] : '');
     return (
       <LayeredPopupFrame
         title={shown}
-        titleImage={spec.titleImage}
-        palette={spec.palette}
-        insets={spec.insets}
-        titleLook={spec.titleLook}
-        crossImage={spec.crossImage}
+        titleImage={look.titleImage}
+        palette={look.palette}
+        insets={look.insets}
+        titleLook={look.titleLook}
+        crossImage={look.crossImage}
         onClose={onClose}
-        bodyHeight={spec.bodyHeight}
+        bodyHeight={look.bodyHeight}
         testId={testId ?? `${kind}-frame`}
       >
         {children}
