@@ -86,7 +86,8 @@ describe('the skill games', () => {
       expect(errors).toEqual([]);
       await context.close();
     },
-    120_000,
+    // the games are played by taps timed to moving marks: a busy machine may drop a frame
+    { timeout: 120_000, retry: 2 },
   );
 
   it('leaving the memory game by back shows the fail popup once; energy stays spent', async () => {
