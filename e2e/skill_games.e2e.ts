@@ -55,6 +55,8 @@ async function play(page: Page, game: Game): Promise<void> {
 describe('the skill games', () => {
   it.each(['dance', 'memory', 'bench', 'dumbbell'] as const)(
     '%s: won to its popup, the stat is up by one on the character screen and after a reload',
+    // the games are played by taps timed to moving marks: a busy machine may drop a frame
+    { timeout: 120_000, retry: 2 },
     async (game) => {
       const { page, context, errors } = await newPhonePage(browser);
       await newGame(page, appUrl('/'));
@@ -86,8 +88,6 @@ describe('the skill games', () => {
       expect(errors).toEqual([]);
       await context.close();
     },
-    // the games are played by taps timed to moving marks: a busy machine may drop a frame
-    { timeout: 120_000, retry: 2 },
   );
 
   it('leaving the memory game by back shows the fail popup once; energy stays spent', async () => {
