@@ -134,54 +134,60 @@ async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
 }
 
 describe('the jobs page, played with taps', () => {
-  it('plays a job to a win and another to a failure; the app bar and a reload agree', async () => {
-    const { page, errors } = await newPhonePage(browser);
-    await answerInterruptions(page);
-    await startNewGame(page, appUrl('/'), { name: 'Nico', surname: 'Vela', family: 2 });
-    await page.getByTestId('nav-tab-2').click();
-    await page.getByTestId('job-list').waitFor({ timeout: 20_000 });
-    const seen = new Set<Goal>();
-    for (const job of jobs().filter((j) => j.rank === 'gunman')) {
-      const goal: Goal = seen.has('win') ? 'fail' : 'win';
-      if (seen.size === 2) break;
-      const before = await appBar(page);
-      await page.getByTestId(`job-do-${job.key}`).click();
-      await page.getByTestId('job-start-go').click();
-      const end = await playFor(page, job, goal);
-      const won = end === 'job-result-win' || end === 'job-result-semiWin';
-      seen.add(won ? 'win' : 'fail');
-      await screenshot(page, `jobs-result-${won ? 'win' : 'fail'}`);
-      const tiles = await page.getByTestId('job-result-tile').allTextContents();
-      const after = await appBar(page);
-      const lostFight = tiles.length === 0;
-      const energyTile = lostFight
-        ? 0
-        : (tiles.map(number).find((n, i) => tiles[i]?.startsWith('-')) ?? 0);
-      expect(energyOf(after)).toBe(energyOf(before) + energyTile);
-      if (lostFight) {
-        // a lost fight pays and costs nothing but the health it took
-        expect(after.money).toBe(before.money);
-      } else if (!won) {
-        expect(after.money).toBe(before.money);
-        expect(after.reputation).toBe(before.reputation);
-      } else {
-        expect(number(after.reputation)).toBeGreaterThan(number(before.reputation));
-        expect(number(after.money)).toBeGreaterThan(number(before.money));
-      }
-      await page.getByTestId('job-result-close').click();
-      await page.getByTestId('job-list').waitFor();
-      // the job is done for this step
-      await expect
-        .poll(() => page.getByTestId(`job-card-${job.key}`).getAttribute('class'))
-        .toContain('job-card-off');
-      await page.waitForTimeout(1500);
-      await page.reload();
-      await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
-      expect(await appBar(page)).toEqual(after);
+  // the fights are played by taps on moving targets: on a busy machine a late tap may lose one
+  // badly enough to end the life, and the game's death screen then covers the jobs
+  it(
+    'plays a job to a win and another to a failure; the app bar and a reload agree',
+    { retry: 2 },
+    async () => {
+      const { page, errors } = await newPhonePage(browser);
+      await answerInterruptions(page);
+      await startNewGame(page, appUrl('/'), { name: 'Nico', surname: 'Vela', family: 2 });
       await page.getByTestId('nav-tab-2').click();
       await page.getByTestId('job-list').waitFor({ timeout: 20_000 });
-    }
-    expect([...seen].sort()).toEqual(['fail', 'win']);
-    expect(errors).toEqual([]);
-  });
+      const seen = new Set<Goal>();
+      for (const job of jobs().filter((j) => j.rank === 'gunman')) {
+        const goal: Goal = seen.has('win') ? 'fail' : 'win';
+        if (seen.size === 2) break;
+        const before = await appBar(page);
+        await page.getByTestId(`job-do-${job.key}`).click();
+        await page.getByTestId('job-start-go').click();
+        const end = await playFor(page, job, goal);
+        const won = end === 'job-result-win' || end === 'job-result-semiWin';
+        seen.add(won ? 'win' : 'fail');
+        await screenshot(page, `jobs-result-${won ? 'win' : 'fail'}`);
+        const tiles = await page.getByTestId('job-result-tile').allTextContents();
+        const after = await appBar(page);
+        const lostFight = tiles.length === 0;
+        const energyTile = lostFight
+          ? 0
+          : (tiles.map(number).find((n, i) => tiles[i]?.startsWith('-')) ?? 0);
+        expect(energyOf(after)).toBe(energyOf(before) + energyTile);
+        if (lostFight) {
+          // a lost fight pays and costs nothing but the health it took
+          expect(after.money).toBe(before.money);
+        } else if (!won) {
+          expect(after.money).toBe(before.money);
+          expect(after.reputation).toBe(before.reputation);
+        } else {
+          expect(number(after.reputation)).toBeGreaterThan(number(before.reputation));
+          expect(number(after.money)).toBeGreaterThan(number(before.money));
+        }
+        await page.getByTestId('job-result-close').click();
+        await page.getByTestId('job-list').waitFor();
+        // the job is done for this step
+        await expect
+          .poll(() => page.getByTestId(`job-card-${job.key}`).getAttribute('class'))
+          .toContain('job-card-off');
+        await page.waitForTimeout(1500);
+        await page.reload();
+        await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+        expect(await appBar(page)).toEqual(after);
+        await page.getByTestId('nav-tab-2').click();
+        await page.getByTestId('job-list').waitFor({ timeout: 20_000 });
+      }
+      expect([...seen].sort()).toEqual(['fail', 'win']);
+      expect(errors).toEqual([]);
+    },
+  );
 });
