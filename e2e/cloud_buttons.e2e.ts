@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
 
-const SAVE_PAGE = devUrl('/e2e/pages/shop_save.html');
+const SAVE_PAGE = devUrl('/e2e/pages/crime_family_save.html');
 
 let browser: Browser;
 beforeAll(async () => {
@@ -40,7 +40,7 @@ describe('the cloud buttons of the settings', () => {
       // the local game moves on after the upload
       await page.goto(SAVE_PAGE);
       await page.locator('#status', { hasText: 'open' }).waitFor();
-      await page.evaluate(() => window.shopSavePage!.setPurse(777, 5, 1));
+      await page.evaluate(() => window.crimeFamilySave!.setPurse(777, 5, 1));
       await page.goto(devUrl('/'));
       await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
       expect((await page.getByTestId('appbar-coins').innerText()).trim()).toBe('5');

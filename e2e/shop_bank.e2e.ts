@@ -7,7 +7,7 @@ import { toCompactString } from '../src/utils/extensions/compact_number_formatte
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
 
-const SAVE_PAGE = devUrl('/e2e/pages/shop_save.html');
+const SAVE_PAGE = devUrl('/e2e/pages/crime_family_save.html');
 const START_MONEY = 1_000_000;
 const START_COINS = 12;
 
@@ -47,7 +47,7 @@ describe('the shop and the bank in the browser', () => {
       await answerInterruptions(page);
       await startNewGame(page, devUrl('/'), { name: 'Nino', surname: 'Sarto', family: 3 });
       await page.waitForTimeout(500);
-      const set = await onSavePage(page, () => window.shopSavePage!.setPurse(1_000_000, 12, 50));
+      const set = await onSavePage(page, () => window.crimeFamilySave!.setPurse(1_000_000, 12, 50));
       expect(set).toBe(true);
       await page.goto(devUrl('/'));
       await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
@@ -125,7 +125,7 @@ describe('the shop and the bank in the browser', () => {
       await openShop(page, 'gun');
       expect(await gunCard.getAttribute('data-status')).toBe('equipped');
 
-      const saved = await onSavePage(page, () => window.shopSavePage!.purse());
+      const saved = await onSavePage(page, () => window.crimeFamilySave!.purse());
       expect(saved).toMatchObject({ money, coins: 0 });
       expect(saved!.guns).toContain(gun.id);
       expect(saved!.assets).not.toContain(car.id);
@@ -144,7 +144,7 @@ describe('the shop and the bank in the browser', () => {
       await answerInterruptions(page);
       await startNewGame(page, devUrl('/'), { name: 'Lia', surname: 'Verga', family: 5 });
       await page.waitForTimeout(500);
-      await onSavePage(page, () => window.shopSavePage!.setPurse(0, 30, 1));
+      await onSavePage(page, () => window.crimeFamilySave!.setPurse(0, 30, 1));
       await page.goto(devUrl('/'));
       await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
       await page.getByTestId('appbar-bank').click();

@@ -1,5 +1,5 @@
-// A bare page for browser tests of the crime family: it opens the saved game the way
-// the game does and puts it into a given state (the player as godfather, money, energy).
+// A bare page for browser tests: it opens the saved game the way the game does and
+// puts it into a given state (the player as godfather, money, coins, energy, any field).
 import {
   JsonObject,
   JsonReal,
@@ -20,6 +20,10 @@ export interface CrimeFamilySavePage {
   /** Sets fields of one person of the person table (an outpost mark, the new mark …). */
   setPerson(id: string, fields: Record<string, number | string | boolean>): Promise<void>;
   read(key: string): Promise<string | undefined>;
+  /** Sets the saved player's money, special coins and strength; false when there is no saved player. */
+  setPurse(money: number, coins: number, strength: number): Promise<boolean>;
+  /** The saved player's money, coins and owned goods' ids. */
+  purse(): Promise<{ money: number; coins: number; guns: string[]; assets: string[] } | null>;
 }
 
 declare global {
@@ -42,6 +46,9 @@ function setRank(population: JsonObject, id: string, rank: string): void {
   const person = population.get(id);
   if (person instanceof JsonObject) person.set('rank', rank);
 }
+
+const ids = (list: unknown): string[] =>
+  Array.isArray(list) ? list.map((item) => String((item as { id?: unknown }).id)) : [];
 
 const LISTS: [string, string][] = [
   ['leadersID', 'leader'],
@@ -99,6 +106,22 @@ const page: CrimeFamilySavePage = {
     await repository.saveRaw('mafiaPopulationSave', stringifyJson(population));
   },
   read: (key) => repository.loadRaw(key),
+  async setPurse(money, coins, strength) {
+    if ((await repository.loadRaw('playerSave')) === undefined) return false;
+    await page.setFields('playerSave', { money, specialCoin: coins, musclePoint: strength });
+    return true;
+  },
+  async purse() {
+    const text = await repository.loadRaw('playerSave');
+    if (text === undefined) return null;
+    const player = JSON.parse(text) as Record<string, unknown>;
+    return {
+      money: Number(player.money),
+      coins: Number(player.specialCoin),
+      guns: ids(player.myGuns),
+      assets: ids(player.myAssets),
+    };
+  },
 };
 
 await repository.init();
