@@ -32,16 +32,21 @@ import {
 
 const GIFT_HEADER = 'assets/images/random_events/random_event_title.png';
 
-function AmountSlider({
+export function AmountSlider({
   min,
   max,
   value,
   onMove,
+  tipAlways = false,
+  tipText = (v) => toCompactString(v, 'int'),
 }: {
   min: number;
   max: number;
   value: number;
   onMove: (v: number) => void;
+  /** The tip stays up even while the handle rests. */
+  tipAlways?: boolean;
+  tipText?: (v: number) => string;
 }) {
   const [dragging, setDragging] = useState(false);
   const fill = ((value - min) / (max - min)) * 100;
@@ -57,7 +62,7 @@ function AmountSlider({
           <span key={i} />
         ))}
       </div>
-      {dragging && (
+      {(dragging || tipAlways) && (
         <div
           className="gift-tip"
           style={{
@@ -69,7 +74,7 @@ function AmountSlider({
           data-testid="gift-tip"
         >
           <img src={assetUrl(MONEY_ICON)} alt="" />
-          {toCompactString(value, 'int')}
+          {tipText(value)}
         </div>
       )}
       <input
