@@ -93,7 +93,8 @@ export function WifeGiftPopup({ routeId }: RouteProps<unknown>) {
         palette={FRAME_PALETTES.blue}
         insets={INSETS_WIDE}
         titleLook={TITLE_LOOK}
-        crossImage="assets/images/settings/language_cancel.png"
+        // our settings cancel picture is a plain plate; this dialog needs a cross
+        crossImage="assets/images/family_crime/blue_cross_button.png"
         bodyHeight={260}
         testId="wife-gift-frame"
       >
@@ -172,9 +173,9 @@ export function WifeGiftResultPopup({ args }: RouteProps<WifeGiftResultArgs>) {
             </div>
           )}
           <div className="mr-tiles wife-gift-tiles">
-            <StatTile icon={ENERGY_ICON} value={`-${GIFT_ENERGY}`} width={90} />
-            {accepted && <StatTile icon={MONEY_ICON} value={`-${amount}`} width={90} />}
-            {accepted && <StatTile label={t.relationship} value={`+${gain}`} gain width={90} />}
+            <StatTile icon={ENERGY_ICON} value={`-${GIFT_ENERGY}`} />
+            {accepted && <StatTile icon={MONEY_ICON} value={`-${amount}`} />}
+            {accepted && <StatTile label={t.relationship} value={`+${gain}`} gain />}
           </div>
         </div>
       </LayeredPopupFrame>
