@@ -4,10 +4,8 @@ import { useProvided } from '../../../core/react/cubit_providers';
 import { sp, w } from '../../../core/react/design_canvas';
 import { useNavigator } from '../../../core/react/navigator_context';
 import type { RouteProps } from '../../../core/react/route_registry';
-import { AppToastBar } from '../../../core/toast';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { getMafiaById } from '../../../repository/mafia_repository';
-import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { useL10n } from '../../l10n/l10n_context';
 import {
   FRAME_PALETTES,
@@ -15,7 +13,7 @@ import {
   LayeredPopupFrame,
   PopupPage,
 } from '../../widgets/popup_frame/layered_popup_frame';
-import { AmountSlider } from '../crime_tree_screen/member_popup/gift_popups';
+import { AmountSlider, toastHeldBackGift } from '../crime_tree_screen/member_popup/gift_popups';
 import { GIFT_ENERGY, sendGift } from '../crime_tree_screen/member_popup/member_actions';
 import {
   EnergyCost,
@@ -54,19 +52,8 @@ export function WifeGiftPopup({ routeId }: RouteProps<unknown>) {
     // her current record holds this turn's gift mark
     const current = getMafiaById(wife.id) ?? wife;
     const outcome = sendGift(cubit, current, value, relation, WIFE_GIFT_RANGE);
+    if (toastHeldBackGift(t, outcome, wife.name)) return;
     switch (outcome.kind) {
-      case 'noEnergy':
-        AppToastBar.showWarning(t.notEnoughEnergyDescription(GIFT_ENERGY), t.notEnoughEnergyTitle);
-        return;
-      case 'noMoney':
-        AppToastBar.showWarning(
-          t.notEnoughMoneyDescription(toCompactString(outcome.amount, 'int')),
-          t.notEnoughMoneyTitle,
-        );
-        return;
-      case 'alreadyGifted':
-        AppToastBar.showInfo(t.cantSendGiftDescription(wife.name), t.cantSendGiftTitle);
-        return;
       case 'gone':
         done.current = true;
         navigator.popRoute(routeId);
