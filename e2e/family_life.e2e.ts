@@ -101,7 +101,14 @@ describe('the player’s own family', () => {
 
     // the family page's tour of its switch, the first time the page opens
     await page.getByTestId('nav-tab-1').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="coach-skip"]'));
+    // looked for without an action, so that the tour is not skipped before it is seen
+    await expect
+      .poll(async () => {
+        const consent = page.getByTestId('consent-accept');
+        if (await consent.isVisible()) await consent.click();
+        return page.getByTestId('coach-skip').count();
+      })
+      .toBe(1);
     await page.waitForTimeout(400);
     await screenshot(page, 'family-life-tour');
     expect(await page.getByText("You can view your family's crime tree").count()).toBe(1);
