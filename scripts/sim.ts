@@ -1,5 +1,6 @@
 /**
  * The headless game: `npm run sim -- --turns N --seed S --data DIR`.
+ * `--start heir` begins as a godfather with a son who inherits before the second turn.
  * Plays a new game for N turns in Node with the real engine and the real box
  * store on disk, answers every popup at once, and prints the time per turn
  * and any rule of the game that broke.
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
     seed,
     fileSystem: new NodeFileSystem(data),
     manifest: readManifest(),
+    start: arg('start') === 'heir' ? 'heir' : 'new',
     onTurn: (turn, ms) => {
       if (!quiet && (turn <= 3 || turn % 25 === 0))
         console.log(`turn ${turn}: ${ms.toFixed(2)} ms`);

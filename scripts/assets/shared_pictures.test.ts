@@ -77,6 +77,8 @@ const MAY_SHARE: readonly (readonly string[])[] = [
   // a gift, a ring, a crosshair, and the plain orange plate, each drawn once for its two uses
   ['assets/images/family_crime/gift.png', 'assets/images/family_crime/send_gift_popup.png'],
   ['assets/icons/proposal.png', 'assets/images/proposal/ring.png'],
+  // a gift she took: the badge on a portrait and the picture of the wife's answer
+  ['assets/images/gift/accept_gift.png', 'assets/images/gift/gift_accepted.png'],
   ['assets/images/family_crime/assasination.png', 'assets/images/family_crime/crime/target.png'],
   [
     'assets/images/foreign_policy/popup/info/territory_info_orange.png',

@@ -29,6 +29,7 @@ import { LocalGameServices } from '../../services/game_services/local_game_servi
 import { memoryPreferences, preferences, setPreferences } from '../../services/preferences';
 import { startAgingSequence } from '../turn/aging_sequence';
 import { createTurnContext } from '../turn/turn_context';
+import { becomeGodfatherWithSon, fallDead } from './headless_heir_start';
 import { doOneJob } from './headless_jobs';
 import {
   goOnAfterDeath,
@@ -46,6 +47,11 @@ export interface HeadlessOptions {
   readonly fileSystem: FileSystem;
   readonly manifest: readonly string[];
   readonly onTurn?: (turn: number, ms: number) => void;
+  /**
+   * 'heir': a test start as a godfather with a son, whose health falls to 0
+   * before the second turn, so that the son takes over and the run goes on.
+   */
+  readonly start?: 'new' | 'heir';
 }
 
 export interface HeadlessReport {
@@ -101,6 +107,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   // each new life picks another family
   const nextFamily = () => options.seed + counts.newLives;
   await startLife(life, nextFamily());
+  if (options.start === 'heir') await becomeGodfatherWithSon(player);
   const funeral = headlessFuneral(life);
 
   const navigator = new ScriptedNavigator();
@@ -121,6 +128,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
       endedBy = 'invariant';
       break;
     }
+    if (options.start === 'heir' && turn === 2) fallDead(player);
     if (player.state.player.health < 1) await goOnAfterDeath(life, nextFamily() + 1);
     // a death mid-turn: the heir goes on at once; a new life leaves the main screen, ending the turn
     let leaving = false;

@@ -52,6 +52,16 @@ describe('the turn', () => {
     expect(t.nav.names.includes(TurnRoutes.divorce)).toBe(asks);
   });
 
+  it('clears the gift marks of the members and of a wife outside the family', async () => {
+    const wife = testPerson({ gender: 'woman', giftTaken: true });
+    const gunman = testPerson({ giftTaken: true });
+    const player = testPlayer({ playerFamily: new Family({ wifeID: wife.id }) });
+    const family = player.mafiaFamily.copyWith({ gunmansID: [gunman.id] });
+    const t = fakeTurn(player.copyWith({ mafiaFamily: family }), { people: [wife, gunman] });
+    await startAgingSequence(t.ctx, () => {});
+    expect([wife.giftTaken, gunman.giftTaken]).toEqual([false, false]);
+  });
+
   it('adds gunmen only while the family is below its full strength', async () => {
     const full = fakeTurn(testPlayer());
     const people = Array.from({ length: 10 }, () => testPerson());

@@ -81,7 +81,10 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   const p = () => ctx.player.state.player;
   // gift marks and the jobs of the step are cleared in place, without an emit
   const f = p().mafiaFamily;
-  for (const id of [...f.gunmansID, ...f.enforcersID, ...f.leadersID, f.donID, f.godfatherID]) {
+  // the wife too: one outside the crime family would otherwise keep her mark for good
+  const wifeOf = p().playerFamily.wifeID;
+  const ids = [...f.gunmansID, ...f.enforcersID, ...f.leadersID, f.donID, f.godfatherID];
+  for (const id of wifeOf === undefined ? ids : [...ids, wifeOf]) {
     const m = ctx.getMafiaById(id);
     if (m) m.giftTaken = false;
   }

@@ -1,6 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { SoundManager } from '../../../manager/sound_manager';
+import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
+import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { FamilyPageSwitch } from './family_page_switch';
 import './family_crime_main_screen.css';
 
@@ -21,6 +23,13 @@ export const FAMILY_PAGES: readonly ComponentType[] = [CrimeTreeScreen, FamilyTr
 export function FamilyCrimeMainScreen() {
   // starts on the crime tree whenever the page is built
   const [index, setIndex] = useState(0);
+  // the one-step tour of the switch, offered once the page is drawn; the manager shows it once
+  useEffect(() => {
+    const frame = requestAnimationFrame(
+      () => void TutorialManager.instance.startTutorial('family'),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const select = (next: number) => {
     if (next === index || !FAMILY_PAGES[next]) return;
     setIndex(next);
@@ -35,7 +44,9 @@ export function FamilyCrimeMainScreen() {
         backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")`,
       }}
     >
-      <FamilyPageSwitch index={index} onSelect={select} />
+      <TutorialAnchor name="keyFamilyCrimeTree">
+        <FamilyPageSwitch index={index} onSelect={select} />
+      </TutorialAnchor>
       <div className="family-crime-pages">
         <div className="family-crime-track" style={{ transform: `translateX(${-index * 100}%)` }}>
           {FAMILY_PAGES.map((Page, i) => (

@@ -29,3 +29,12 @@ registerRoute(
   WifeRoutes.divorce,
   lazyPopup(async () => (await import('./divorce_popup')).DivorcePopup),
 );
+const gifts = () => import('./wife_gift_popup');
+registerRoute(
+  WifeRoutes.gift,
+  lazyPopup(async () => (await gifts()).WifeGiftPopup),
+);
+registerRoute(
+  WifeRoutes.giftResult,
+  lazyPopup(async () => (await gifts()).WifeGiftResultPopup),
+);

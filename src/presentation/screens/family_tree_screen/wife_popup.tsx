@@ -19,6 +19,7 @@ import { PopupPage } from '../../widgets/popup_frame/layered_popup_frame';
 import { framedPopupRoute } from '../../widgets/popup_frame/framed_popup_route';
 import { Pressable } from '../../widgets/pressable';
 import { SquareButton } from '../../widgets/square_button';
+import { wifeGiftRoute } from './wife_gift_routes';
 import { WifeRoutes, type WifeNightArgs } from './wife_routes_names';
 
 const WifeFrame = familyPopupFrame('kid');
@@ -70,8 +71,7 @@ export function WifePopup({ routeId }: RouteProps<unknown>) {
     void navigator.push(framedPopupRoute(WifeRoutes.divorce, undefined, { closable: true }));
   };
 
-  const gift = () =>
-    here() && navigator.push(framedPopupRoute(WifeRoutes.gift, undefined, { closable: true }));
+  const gift = () => here() && navigator.push(wifeGiftRoute());
 
   return (
     <PopupPage scrim={0.8} testId="wife-popup">

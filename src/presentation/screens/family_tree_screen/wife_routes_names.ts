@@ -3,6 +3,7 @@ export const WifeRoutes = {
   wife: 'wifePopup',
   night: 'wifeNightPopup',
   gift: 'wifeGiftMenu',
+  giftResult: 'wifeGiftResult',
   divorce: 'divorcePopup',
   kid: 'kidPopup',
   disown: 'disownPopup',

@@ -10,7 +10,8 @@ import { GameHistoryManager } from '../../../../manager/game_history/game_histor
 import { SoundManager } from '../../../../manager/sound_manager';
 import { toCompactString } from '../../../../utils/extensions/compact_number_formatter';
 import { useL10n } from '../../../l10n/l10n_context';
-import { GIFT_ENERGY, GIFT_RANGES, sendGift } from './member_actions';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { GIFT_ENERGY, GIFT_RANGES, sendGift, type GiftOutcome } from './member_actions';
 import {
   giftAcceptedRoute,
   giftRejectedRoute,
@@ -32,16 +33,21 @@ import {
 
 const GIFT_HEADER = 'assets/images/random_events/random_event_title.png';
 
-function AmountSlider({
+export function AmountSlider({
   min,
   max,
   value,
   onMove,
+  tipAlways = false,
+  tipText = (v) => toCompactString(v, 'int'),
 }: {
   min: number;
   max: number;
   value: number;
   onMove: (v: number) => void;
+  /** The tip stays up even while the handle rests. */
+  tipAlways?: boolean;
+  tipText?: (v: number) => string;
 }) {
   const [dragging, setDragging] = useState(false);
   const fill = ((value - min) / (max - min)) * 100;
@@ -57,7 +63,7 @@ function AmountSlider({
           <span key={i} />
         ))}
       </div>
-      {dragging && (
+      {(dragging || tipAlways) && (
         <div
           className="gift-tip"
           style={{
@@ -69,7 +75,7 @@ function AmountSlider({
           data-testid="gift-tip"
         >
           <img src={assetUrl(MONEY_ICON)} alt="" />
-          {toCompactString(value, 'int')}
+          {tipText(value)}
         </div>
       )}
       <input
@@ -92,6 +98,30 @@ function AmountSlider({
   );
 }
 
+/** Tells why a gift was held back before anything was spent; false when it was not. */
+export function toastHeldBackGift(
+  t: AppLocalizations,
+  outcome: GiftOutcome,
+  name: string,
+): boolean {
+  switch (outcome.kind) {
+    case 'noEnergy':
+      AppToastBar.showWarning(t.notEnoughEnergyDescription(GIFT_ENERGY), t.notEnoughEnergyTitle);
+      return true;
+    case 'noMoney':
+      AppToastBar.showWarning(
+        t.notEnoughMoneyDescription(toCompactString(outcome.amount, 'int')),
+        t.notEnoughMoneyTitle,
+      );
+      return true;
+    case 'alreadyGifted':
+      AppToastBar.showInfo(t.cantSendGiftDescription(name), t.cantSendGiftTitle);
+      return true;
+    default:
+      return false;
+  }
+}
+
 /** The amount, the checks and the member's answer; the answer replaces this popup. */
 export function CrimeTreeSendGiftPopup({ args, routeId }: RouteProps<MemberArgs>) {
   const t = useL10n();
@@ -107,19 +137,8 @@ export function CrimeTreeSendGiftPopup({ args, routeId }: RouteProps<MemberArgs>
   const send = () => {
     if (done.current) return;
     const outcome = sendGift(cubit, member, value, relation);
+    if (toastHeldBackGift(t, outcome, member.name)) return;
     switch (outcome.kind) {
-      case 'noEnergy':
-        AppToastBar.showWarning(t.notEnoughEnergyDescription(GIFT_ENERGY), t.notEnoughEnergyTitle);
-        return;
-      case 'noMoney':
-        AppToastBar.showWarning(
-          t.notEnoughMoneyDescription(toCompactString(outcome.amount, 'int')),
-          t.notEnoughMoneyTitle,
-        );
-        return;
-      case 'alreadyGifted':
-        AppToastBar.showInfo(t.cantSendGiftDescription(member.name), t.cantSendGiftTitle);
-        return;
       case 'gone':
         done.current = true;
         navigator.popRoute(routeId);

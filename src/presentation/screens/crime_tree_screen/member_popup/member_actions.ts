@@ -72,19 +72,21 @@ export interface GiftEngine {
 /**
  * Checks energy, money and an earlier gift in that order, then draws the
  * answer from the relation the popup opened with and charges the player.
+ * The gain is measured in the member's rank band unless another is given.
  */
 export function sendGift(
   engine: GiftEngine,
   member: Mafia,
   value: number,
   relationAtOpen: number,
+  range: readonly [number, number] = GIFT_RANGES[member.rank],
 ): GiftOutcome {
   const player = engine.player;
   const amount = Math.trunc(value);
   if (player.energy < GIFT_ENERGY) return { kind: 'noEnergy' };
   if (player.money < amount) return { kind: 'noMoney', amount };
   if (member.giftTaken) return { kind: 'alreadyGifted' };
-  const [min, max] = GIFT_RANGES[member.rank];
+  const [min, max] = range;
   const gain = calculateGiftRelationPoint(min, max, value);
   if (isGiftAccepted(relationAtOpen)) {
     if (!engine.sendGiftToMafia(member, amount, gain)) return { kind: 'gone' };
