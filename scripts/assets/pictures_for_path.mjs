@@ -28,6 +28,9 @@ const RULES = [
   [/family_crime\/blue_cross_button\.png$/, () => fam.crossButton('blue')],
   [/gift\/gift_close\.png$/, () => fam.crossButton('grey')],
   [/age\/age_close\.png$/, () => fam.crossButton('red')],
+  // the settings dialogs close with a cross, not with the cancel bar of their buttons
+  [/settings\/language_cancel\.png$/, () => fam.crossButton('blue')],
+  [/settings\/new_life_cancel\.png$/, () => fam.crossButton('red')],
   [/family_crime\/blue_square_button\.png$/, () => fam.squareButton()],
   [/family_crime\/family\/family_card_(man|woman)\.png$/, (p, m) => fam.familyCard(m[1])],
   [/random_events\/random_event_title\.png$/, () => fam.lightPlate()],

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { sp, w } from '../../../core/react/design_canvas';
@@ -10,6 +10,7 @@ import { LanguageCubit } from '../../../cubit/settings/language_cubit';
 import { languageCodeOf } from '../../../l10n/app_localizations';
 import { appLanguages } from '../../../data/app_languages';
 import { useL10n } from '../../l10n/l10n_context';
+import { loadLanguageFonts } from '../../theme/language_fonts';
 import { SettingsDialogFrame } from './settings_popup_frame';
 
 export const LANGUAGE_ROW = 52;
@@ -43,6 +44,11 @@ export function LanguagePicker() {
     const first = wheel.current?.querySelector<HTMLElement>('.language-row');
     return first?.offsetHeight ?? 0;
   };
+
+  // each language's name is written in its own script, so the wheel needs every font sheet
+  useEffect(() => {
+    for (const language of appLanguages) void loadLanguageFonts(language.code);
+  }, []);
 
   useLayoutEffect(() => {
     const el = wheel.current;
@@ -83,7 +89,11 @@ export function LanguagePicker() {
             data-selected={i === selectedIndex}
           >
             <img src={assetUrl(language.icon)} alt="" draggable={false} className="language-flag" />
-            <span style={{ fontSize: sp(20) }}>{language.name}</span>
+            <span
+              style={{ fontSize: sp(20), fontFamily: LanguageCubit.getFontFamily(language.code) }}
+            >
+              {language.name}
+            </span>
           </div>
         ))}
         <div style={{ height: w(LANGUAGE_ROW * 2), flex: 'none' }} />

@@ -46,14 +46,12 @@ export function ReputationPopUpContainer({
           <div className="rl-frame-3">{children}</div>
         </div>
         <Pressable className="rl-close" onPress={close} label="close" testId="rank-ladder-close">
-          <span
+          <img
             className="rl-close-face"
-            style={{
-              backgroundImage: `url("${assetUrl('assets/images/settings/language_cancel.png')}")`,
-            }}
-          >
-            ✕
-          </span>
+            src={assetUrl('assets/images/settings/language_cancel.png')}
+            alt=""
+            draggable={false}
+          />
         </Pressable>
       </div>
     </div>
