@@ -10,7 +10,10 @@ const MAY_SHARE: readonly (readonly string[])[] = [
   ['assets/icons/family.svg', 'assets/images/home_screen/player_info/family_dark.svg'],
   ['assets/icons/settings/settings.svg', 'assets/icons/settings_menu_dark.svg'],
   // the round closing crosses of the popups
-  ['assets/images/family_crime/blue_cross_button.png', 'assets/images/settings/language_cancel.png'],
+  [
+    'assets/images/family_crime/blue_cross_button.png',
+    'assets/images/settings/language_cancel.png',
+  ],
   // the closing crosses of the popups
   [
     'assets/images/age/age_cancel.png',
