@@ -40,7 +40,7 @@ export function drawDefenders(
   const defenders = found(family.gunmansID);
   for (const [field, bar] of DEFENCE_BARS) {
     const value = family[field] as string | readonly string[];
-    const ids = typeof value === 'string' ? [value] : value;
+    const ids = (typeof value === 'string' ? [value] : value).filter((id) => !isVacancyId(id));
     for (const id of ids) if (random().nextDouble() > bar) defenders.push(...found([id]));
   }
   return defenders;
