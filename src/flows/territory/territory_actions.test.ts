@@ -38,9 +38,7 @@ const routes: TerritoryActionRoutes = {
 function playerWith(energy: number, peaceWithRival = false): Player {
   const p = testPlayer({ energy });
   const peace = peaceWithRival ? new Map([[RIVAL, new PeaceData(0, 0, RIVAL)]]) : new Map();
-  return p.copyWith({
-    mafiaFamily: p.mafiaFamily.copyWith({ familyId: ME, familiesWithPeaceOffer: peace }),
-  });
+  return p.copyWith({ mafiaFamily: testFamily({ familyId: ME, familiesWithPeaceOffer: peace }) });
 }
 
 interface Setup {

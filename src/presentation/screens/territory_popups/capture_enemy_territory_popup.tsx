@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { sp } from '../../../core/react/design_canvas';
@@ -10,7 +10,9 @@ import { attackTerritory } from '../../../flows/territory/territory_capture_flow
 import { SoundManager } from '../../../manager/sound_manager';
 import { warHistory } from '../../../manager/war_history_manager/war_history';
 import { getMafiaById } from '../../../repository/mafia_repository';
-import { useL10n } from '../../l10n/l10n_context';
+import { jobTextIn, loadJobTextsFor } from '../../../l10n/job_texts';
+import type { SupportedLocale } from '../../../l10n/app_localizations';
+import { useL10n, useLanguage } from '../../l10n/l10n_context';
 import { mobsDiedPopupRoute } from '../../popup/death_popup/death_route_names';
 import { Pressable } from '../../widgets/pressable';
 import { FamilyHeader } from './rival_family_header';
@@ -25,6 +27,24 @@ import {
 const IMAGES = 'assets/images/foreign_policy/popup/info/';
 const click = () => void SoundManager.instance.play('generalButtonClick');
 
+// the back-off text the arms-smuggling job shows, which loads with the job stories
+const BACK_OFF_KEY = 'armsSmuggling_event2_backoff';
+
+function useBackOffText(): string {
+  const code = useLanguage().code as SupportedLocale;
+  const [text, setText] = useState(() => jobTextIn(code, BACK_OFF_KEY));
+  useEffect(() => {
+    let live = true;
+    void loadJobTextsFor(code)
+      .then(() => live && setText(jobTextIn(code, BACK_OFF_KEY)))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  return text ?? '';
+}
+
 const CAPTURE_ROUTES = {
   captured: (territory: CaptureRouteArgs['territory']) =>
     territoryPopupRoute(TerritoryPopupRoutes.captured, { territory }, 0),
@@ -38,6 +58,7 @@ export function CaptureEnemyTerritoryPopup({ args, routeId }: RouteProps<Capture
   const player = useProvided(playerCubitKey);
   const families = useProvided(mafiaFamilyCubitKey);
   const [left, setLeft] = useState(args.defences);
+  const backOffText = useBackOffText();
   const { territory, family } = args;
 
   const attack = () =>
@@ -92,7 +113,7 @@ export function CaptureEnemyTerritoryPopup({ args, routeId }: RouteProps<Capture
           />
           <CaptureButton
             image="territory_info_red.png"
-            label={t.armsSmuggling_event2_backoff}
+            label={backOffText}
             onPress={backOff}
             testId="capture-back-off"
           />

@@ -1,5 +1,4 @@
 import type { MafiaFamily } from '../../../model/mafia_family';
-import { getMafiaFamilyById } from '../../../repository/mafia_family_repository';
 
 /** One war or peace entry of a family, as the families page lists it. */
 export interface RelationRow {
@@ -13,7 +12,7 @@ export interface RelationRow {
 /** The wars first, then the peace entries, each in its map's order. */
 export function relationRows(
   family: MafiaFamily,
-  lookup: (id: number) => MafiaFamily | undefined = getMafiaFamilyById,
+  lookup: (id: number) => MafiaFamily | undefined,
 ): RelationRow[] {
   const wars = [...family.familiesInWar.values()].map((w): RelationRow => ({
     familyId: w.familyID,

@@ -9,7 +9,13 @@ export const WAR_ICON = 'assets/images/foreign_policy/war_peace/war.png';
 export const PEACE_ICON = 'assets/images/foreign_policy/war_peace/peace.png';
 
 /** A rival's card: stability, relation to the player, godfather, territories, wars and peace. */
-export function MafiaFamilyContainer({ family }: { family: MafiaFamily }) {
+export function MafiaFamilyContainer({
+  family,
+  lookup,
+}: {
+  family: MafiaFamily;
+  lookup: (id: number) => MafiaFamily | undefined;
+}) {
   const t = useL10n();
   const godfather = getMafiaById(family.godfatherID);
   return (
@@ -46,7 +52,7 @@ export function MafiaFamilyContainer({ family }: { family: MafiaFamily }) {
       <div className="mf-relations-bar" style={{ fontSize: sp(13) }}>
         {t.familyRelations}
       </div>
-      {relationRows(family).map((row) => (
+      {relationRows(family, lookup).map((row) => (
         <div
           className="mf-relation"
           key={`${row.status}-${row.familyId}`}

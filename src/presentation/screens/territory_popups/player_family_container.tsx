@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../core/asset';
 import { sp } from '../../../core/react/design_canvas';
+import type { MafiaFamily } from '../../../model/mafia_family';
 import type { Player } from '../../../model/player';
 import { getAllMafiaMembers } from '../../../utils/helper_functions/family_members';
 import { useL10n } from '../../l10n/l10n_context';
@@ -10,7 +11,13 @@ import { PEACE_ICON, WAR_ICON } from './mafia_family_container';
 const textStrokeShadow = (color: string) => `1px 1px 2px ${color}`;
 
 /** The player's own family: members, territories and the time of each war and peace. */
-export function PlayerFamilyContainer({ player }: { player: Player }) {
+export function PlayerFamilyContainer({
+  player,
+  lookup,
+}: {
+  player: Player;
+  lookup: (id: number) => MafiaFamily | undefined;
+}) {
   const t = useL10n();
   const family = player.mafiaFamily;
   return (
@@ -32,7 +39,7 @@ export function PlayerFamilyContainer({ player }: { player: Player }) {
         >
           {t.familyRelations}
         </div>
-        <PlayerFamilyRelations player={player} />
+        <PlayerFamilyRelations player={player} lookup={lookup} />
       </div>
     </div>
   );
@@ -47,9 +54,15 @@ function StatColumn({ label, value }: { label: string; value: string }) {
   );
 }
 
-function PlayerFamilyRelations({ player }: { player: Player }) {
+function PlayerFamilyRelations({
+  player,
+  lookup,
+}: {
+  player: Player;
+  lookup: (id: number) => MafiaFamily | undefined;
+}) {
   const t = useL10n();
-  const rows = relationRows(player.mafiaFamily);
+  const rows = relationRows(player.mafiaFamily, lookup);
   if (rows.length === 0)
     return (
       <p className="pf-none" style={{ fontSize: sp(14) }} data-testid="pf-no-relations">
