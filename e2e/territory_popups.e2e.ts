@@ -122,7 +122,26 @@ describe('the territory popups at phone size', () => {
   });
 });
 
-describe('the outpost, tapped as a player would', () => {
+describe('the popups, tapped as a player would', () => {
+  it('a double tap on an action pays and opens once', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await open(page, 'show=info&lang=en&energy=30');
+    await live(page, 'tp-action-declareWar').dblclick();
+    const state = () =>
+      page.evaluate(() => {
+        type Shown = {
+          cubit: { state: { player: { energy: number } } };
+          navigator: { stack: { route: { name: string } }[] };
+        };
+        const p = (window as unknown as { territoryPage: Shown }).territoryPage;
+        return [p.cubit.state.player.energy, ...p.navigator.stack.map((e) => e.route.name)];
+      });
+    await expect.poll(state).toEqual([20, 'standInMap', 'playerDeclareWarPopup']);
+    await page.waitForTimeout(300);
+    expect(await state()).toEqual([20, 'standInMap', 'playerDeclareWarPopup']);
+    await context.close();
+  });
+
   it('stations two members, shows them in order, recalls one with a tap on his card', async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await open(page, 'show=own&lang=en');

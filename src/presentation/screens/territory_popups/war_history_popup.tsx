@@ -47,6 +47,7 @@ export function WarHistoryPopup({ routeId }: RouteProps<unknown>) {
       testId="war-history-popup"
     >
       <div className="wh-list" ref={list} data-testid="wh-list">
+        <div className="wh-spacer" />
         {groups.map(([key, events], i) => (
           <Fragment key={key}>
             {i > 0 && <hr className="wh-divider" />}
