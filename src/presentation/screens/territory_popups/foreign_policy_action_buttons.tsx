@@ -1,9 +1,5 @@
 import { assetUrl } from '../../../core/asset';
-import { useProvided } from '../../../core/react/cubit_providers';
 import { sp } from '../../../core/react/design_canvas';
-import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
-import { AppToastBar } from '../../../core/toast';
-import { mafiaFamilyCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
 import {
   ACTIONS_BY_STATUS,
   runTerritoryAction,
@@ -12,7 +8,6 @@ import {
   type TerritoryActionRoutes,
 } from '../../../flows/territory/territory_actions';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { warHistory } from '../../../manager/war_history_manager/war_history';
 import type { Territory } from '../../../model/foreign_policy/territory';
 import type { MafiaFamily } from '../../../model/mafia_family';
 import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
@@ -20,6 +15,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { Pressable } from '../../widgets/pressable';
 import { ForeignPolicyRoutes } from '../foreign_policy/foreign_policy_route_names';
 import { rivalRoute, territoryPopupRoute } from './territory_popup_route_names';
+import { useTerritoryFlowPorts } from './use_territory_flow_ports';
 
 const IMAGES = 'assets/images/foreign_policy/popup/info/';
 
@@ -53,26 +49,9 @@ export function ForeignPolicyActionButtons({
   family: MafiaFamily;
 }) {
   const t = useL10n();
-  const navigator = useNavigator();
-  const routeId = useRouteId();
-  const player = useProvided(playerCubitKey);
-  const families = useProvided(mafiaFamilyCubitKey);
+  const ports = useTerritoryFlowPorts();
   const run = (action: TerritoryAction) =>
-    runTerritoryAction(
-      {
-        navigator,
-        routeId,
-        player,
-        families,
-        log: warHistory,
-        toast: AppToastBar,
-        texts: t,
-        routes: ACTION_ROUTES,
-        territory,
-        family,
-      },
-      action,
-    );
+    runTerritoryAction({ ...ports, routes: ACTION_ROUTES, territory, family }, action);
   return (
     <div className="tp-actions" data-testid="tp-actions" data-status={status}>
       {ACTIONS_BY_STATUS[status].map((action) => (

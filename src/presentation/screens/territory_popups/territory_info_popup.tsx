@@ -19,9 +19,8 @@ import { toCompactString } from '../../../utils/extensions/compact_number_format
 import { useL10n } from '../../l10n/l10n_context';
 import type { TerritoryRouteArgs } from '../foreign_policy/foreign_policy_route_names';
 import { ForeignPolicyActionButtons } from './foreign_policy_action_buttons';
-import { FamilyHeader } from './rival_family_header';
-import { POPUP_BACKGROUND, TerritoryPopupFrame } from './territory_popup_frame';
-import { TerritoryPopupPainter } from './territory_popup_painter';
+import { RivalTerritoryBody } from './rival_family_header';
+import { TerritoryPopupFrame } from './territory_popup_frame';
 
 const STATUS_COLORS: Record<MafiaFamilyStatus, string> = {
   war: '#de2b4f',
@@ -69,14 +68,7 @@ function TerritoryInfoPopupContent({
 }) {
   const t = useL10n();
   return (
-    <div className="tp-content" style={{ backgroundImage: `url("${assetUrl(POPUP_BACKGROUND)}")` }}>
-      <FamilyHeader family={family} />
-      <TerritoryPopupPainter
-        territory={territory}
-        color={family.familyColor}
-        width={200}
-        height={80}
-      />
+    <RivalTerritoryBody family={family} territory={territory}>
       <div className="tp-row" style={{ fontSize: sp(15) }} data-testid="tp-income">
         <span>{t.territoryIncome}</span>
         <img className="tp-icon" src={assetUrl('assets/icons/money.svg')} alt="" />
@@ -96,7 +88,7 @@ function TerritoryInfoPopupContent({
         <StatBox label={t.territories} value={family.ownedTerritories.length} />
       </div>
       <ForeignPolicyActionButtons status={status} territory={territory} family={family} />
-    </div>
+    </RivalTerritoryBody>
   );
 }
 
