@@ -7,11 +7,7 @@ import {
   type TerritoryRouteArgs,
 } from '../foreign_policy/foreign_policy_route_names';
 
-/** The popups that only the territory popups open. */
-export const TerritoryPopupRoutes = {
-  captured: 'territoryCapturedPopup',
-  sendOutpost: 'sendOutpostPopup',
-} as const;
+export { TerritoryPopupRoutes } from './territory_popup_names';
 
 /** The capture popup's arguments: the territory, its owner and the defences to break. */
 export interface CaptureRouteArgs extends TerritoryRouteArgs {

@@ -1,16 +1,20 @@
 import { registerLazyRoute } from '../../../core/react/route_registry';
-import { ForeignPolicyRoutes } from '../foreign_policy/foreign_policy_route_names';
-import { TerritoryPopupRoutes } from './territory_popup_route_names';
+import type { ForeignPolicyRoutes } from '../foreign_policy/foreign_policy_route_names';
+import type { TerritoryPopupRoutes } from './territory_popup_names';
 
+type Names = typeof ForeignPolicyRoutes & typeof TerritoryPopupRoutes;
+
+// The names as plain texts, checked against the tables of names: the first bundle then
+// carries these seven words and not the whole table.
 const NAMES = [
-  ForeignPolicyRoutes.territoryInfo,
-  ForeignPolicyRoutes.ownTerritory,
-  ForeignPolicyRoutes.capture,
-  ForeignPolicyRoutes.warHistory,
-  ForeignPolicyRoutes.families,
-  TerritoryPopupRoutes.captured,
-  TerritoryPopupRoutes.sendOutpost,
-];
+  'territoryInfoPopup',
+  'ownTerritoryPopup',
+  'captureEnemyTerritoryPopup',
+  'warHistoryPopup',
+  'familiesScreen',
+  'territoryCapturedPopup',
+  'sendOutpostPopup',
+] as const satisfies readonly Names[keyof Names][];
 
 // The territory popups and the families page share one chunk, loaded with the first of them.
 for (const name of NAMES) {
