@@ -166,6 +166,9 @@ async function main(): Promise<void> {
         void import('./presentation/dev_gallery/dev_gallery_opener').then((m) =>
           m.openDevGalleryFromHash(navigator),
         );
+        void import('./presentation/screens/territory_popups/territory_dev_opener').then((m) =>
+          m.openTerritoryFromHash(navigator),
+        );
       }
       const root = document.getElementById('root');
       if (!root) throw new Error('no #root element');

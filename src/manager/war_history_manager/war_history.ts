@@ -1,5 +1,39 @@
+import type { Territory } from '../../model/foreign_policy/territory';
+import type { MafiaFamily } from '../../model/mafia_family';
+
 /** The common base of the war-history entries (wars begun and ended, peace made). */
 export abstract class WarHistoryEvent {}
+
+/** A family declared war on another; both records as they were at the declaration. */
+export class WarStartedEvent extends WarHistoryEvent {
+  constructor(
+    readonly declaringFamily: MafiaFamily,
+    readonly attackedFamily: MafiaFamily,
+  ) {
+    super();
+  }
+}
+
+/** A family captured a territory from another. */
+export class WarEndedEvent extends WarHistoryEvent {
+  constructor(
+    readonly winnerFamily: MafiaFamily,
+    readonly loserFamily: MafiaFamily,
+    readonly territory: Territory,
+  ) {
+    super();
+  }
+}
+
+/** Two families made peace. */
+export class PeaceAgreementEvent extends WarHistoryEvent {
+  constructor(
+    readonly firstFamily: MafiaFamily,
+    readonly secondFamily: MafiaFamily,
+  ) {
+    super();
+  }
+}
 
 export const INITIAL_WAR_HISTORY_KEY = '18-0';
 
