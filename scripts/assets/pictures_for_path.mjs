@@ -58,6 +58,8 @@ const RULES = [
   // plain red and blue buttons their labels are written on (the funeral's, the divorce's)
   [/popup\/info\/territory_info_(red|blue)\.png$/, (p, m) => pic.button(m[1])],
   [/family_crime\/divorce_button\.png$/, () => pic.button('red')],
+  // the rival gift popup's send plate, like the family members' send-gift button
+  [/send_gift\/mafia_family_send_gift\.png$/, () => pic.button('purple')],
   // the shop's sub-category chips: the chosen one lit, the others dark
   [/shop\/sub_category_button_selected\.png$/, () => pic.button('orange')],
   [/shop\/sub_category_button\.png$/, () => pic.button('purple')],

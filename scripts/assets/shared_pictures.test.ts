@@ -90,7 +90,16 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/jobs/buttons/orange.png',
     'assets/images/shop/sub_category_button_selected.png',
   ],
-  ['assets/images/family_crime/send_gift_button.png', 'assets/images/shop/sub_category_button.png'],
+  [
+    'assets/images/family_crime/send_gift_button.png',
+    'assets/images/shop/sub_category_button.png',
+    'assets/images/foreign_policy/send_gift/mafia_family_send_gift.png',
+  ],
+  // a gift taken, by a member or by a rival family
+  [
+    'assets/images/gift/accept_gift.png',
+    'assets/images/foreign_policy/send_gift/gift_accepted.png',
+  ],
   // the mark of a free place to add someone, and the plain card faces of the crew
   ['assets/images/crew/add_card.png', 'assets/images/family_crime/crime/add.png'],
   [
