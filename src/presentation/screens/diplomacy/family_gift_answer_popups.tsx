@@ -42,28 +42,20 @@ function GiftAnswerContent({ args, accepted }: { args: GiftAnswerRouteArgs; acce
   );
 }
 
-export function FamilyGiftAcceptedPopup({ args }: RouteProps<GiftAnswerRouteArgs>) {
-  const t = useL10n();
-  return (
-    <FamilyGiftAcceptedPopupContainer
-      title={t.accepted}
-      titleImage={CONGRATS_TITLE_IMAGE}
-      testId="family-gift-accepted-popup"
-    >
-      <GiftAnswerContent args={args} accepted />
-    </FamilyGiftAcceptedPopupContainer>
-  );
+function giftAnswerPopup(accepted: boolean) {
+  return function GiftAnswerPopup({ args }: RouteProps<GiftAnswerRouteArgs>) {
+    const t = useL10n();
+    return (
+      <FamilyGiftAcceptedPopupContainer
+        title={accepted ? t.accepted : t.rejected}
+        titleImage={accepted ? CONGRATS_TITLE_IMAGE : DEATH_TITLE_IMAGE}
+        testId={accepted ? 'family-gift-accepted-popup' : 'family-gift-rejected-popup'}
+      >
+        <GiftAnswerContent args={args} accepted={accepted} />
+      </FamilyGiftAcceptedPopupContainer>
+    );
+  };
 }
 
-export function FamilyGiftRejectedPopup({ args }: RouteProps<GiftAnswerRouteArgs>) {
-  const t = useL10n();
-  return (
-    <FamilyGiftAcceptedPopupContainer
-      title={t.rejected}
-      titleImage={DEATH_TITLE_IMAGE}
-      testId="family-gift-rejected-popup"
-    >
-      <GiftAnswerContent args={args} accepted={false} />
-    </FamilyGiftAcceptedPopupContainer>
-  );
-}
+export const FamilyGiftAcceptedPopup = giftAnswerPopup(true);
+export const FamilyGiftRejectedPopup = giftAnswerPopup(false);
