@@ -166,3 +166,12 @@ it("an answer's cross closes it once, with the closing sound", async () => {
   expect(g.navigator.stack.map((e) => e.route.name)).toEqual(['map']);
   expect(g.sounds).toEqual(['generalPopupClose']);
 });
+
+it('registers every diplomacy route under the names the map pushes', async () => {
+  await import('./diplomacy_routes');
+  const { routeComponent } = await import('../../../core/react/route_registry');
+  const { DIPLOMACY_POPUPS } = await import('./diplomacy_popups');
+  for (const name of Object.keys(DIPLOMACY_POPUPS))
+    expect(routeComponent(name), name).toBeDefined();
+  expect(Object.keys(DIPLOMACY_POPUPS)).toHaveLength(9);
+});

@@ -8,6 +8,7 @@ import {
   type RivalFamilyRouteArgs,
   type TerritoryRouteArgs,
 } from '../foreign_policy/foreign_policy_route_names';
+import { DiplomacyResultRoutes } from './diplomacy_result_route_names';
 
 /** A gift's answer: the family as it was when the gift went out, and the price paid. */
 export interface GiftAnswerRouteArgs extends RivalFamilyRouteArgs {
@@ -55,10 +56,7 @@ export const giftAnswerRoute = (
 export const assassinationRoute = (territory: Territory): Route<TerritoryRouteArgs> =>
   framedPopupRoute(ForeignPolicyRoutes.assassination, { territory }, instant);
 
-export const DiplomacyResultRoutes = {
-  assassinationSuccess: 'assassinationSuccessPopup',
-  assassinationFailed: 'assassinationFailedPopup',
-} as const;
+export { DiplomacyResultRoutes };
 
 export const assassinationSuccessRoute = (familyName: string): Route<FamilyNameRouteArgs> =>
   framedPopupRoute(DiplomacyResultRoutes.assassinationSuccess, { familyName }, instant);
