@@ -23,6 +23,15 @@ const RANK_PIECES = {
   gunman: 'chess-pawn',
 };
 
+// a gift kind's picture and tile colour, cheapest first
+const GIFT_KINDS = {
+  uncommon: ['cigar', 'orange'],
+  common: ['wine-bottle', 'gold'],
+  rare: ['pocket-watch', 'green'],
+  epic: ['diamond-ring', 'blue'],
+  legendary: ['gold-bar', 'purple'],
+};
+
 const RULES = [
   // the popup frames' crosses and headers, the family cards and buttons
   [/family_crime\/blue_cross_button\.png$/, () => fam.crossButton('blue')],
@@ -33,6 +42,11 @@ const RULES = [
   [/settings\/new_life_cancel\.png$/, () => fam.crossButton('red')],
   [/family_crime\/blue_square_button\.png$/, () => fam.squareButton()],
   [/family_crime\/family\/family_card_(man|woman)\.png$/, (p, m) => fam.familyCard(m[1])],
+  // the five gifts to a rival family, each a present of its own in the card's colour
+  [
+    /send_gift\/(uncommon|common|rare|epic|legendary)\.png$/,
+    (p, m) => pic.tile(GIFT_KINDS[m[1]][0], { accent: GIFT_KINDS[m[1]][1] }),
+  ],
   [/random_events\/random_event_title\.png$/, () => fam.lightPlate()],
   [/family_crime\/let_mom_decide\.png$/, () => fam.iconPill('purple', 'female')],
   [/family_crime\/enter_name\.png$/, () => fam.iconPill('blue', 'quill-ink')],
@@ -44,6 +58,8 @@ const RULES = [
   // plain red and blue buttons their labels are written on (the funeral's, the divorce's)
   [/popup\/info\/territory_info_(red|blue)\.png$/, (p, m) => pic.button(m[1])],
   [/family_crime\/divorce_button\.png$/, () => pic.button('red')],
+  // the rival gift popup's send plate, like the family members' send-gift button
+  [/send_gift\/mafia_family_send_gift\.png$/, () => pic.button('purple')],
   // the shop's sub-category chips: the chosen one lit, the others dark
   [/shop\/sub_category_button_selected\.png$/, () => pic.button('orange')],
   [/shop\/sub_category_button\.png$/, () => pic.button('purple')],

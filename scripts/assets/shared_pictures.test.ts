@@ -83,14 +83,28 @@ const MAY_SHARE: readonly (readonly string[])[] = [
   ['assets/images/family_crime/gift.png', 'assets/images/family_crime/send_gift_popup.png'],
   ['assets/icons/proposal.png', 'assets/images/proposal/ring.png'],
   // a gift she took: the badge on a portrait and the picture of the wife's answer
-  ['assets/images/gift/accept_gift.png', 'assets/images/gift/gift_accepted.png'],
+  [
+    'assets/images/gift/accept_gift.png',
+    'assets/images/gift/gift_accepted.png',
+    // and a rival family's
+    'assets/images/foreign_policy/send_gift/gift_accepted.png',
+  ],
+  // a gift refused, by the wife or by a rival family
+  [
+    'assets/images/gift/gift_rejected.png',
+    'assets/images/foreign_policy/send_gift/gift_rejected.png',
+  ],
   ['assets/images/family_crime/assasination.png', 'assets/images/family_crime/crime/target.png'],
   [
     'assets/images/foreign_policy/popup/info/territory_info_orange.png',
     'assets/images/jobs/buttons/orange.png',
     'assets/images/shop/sub_category_button_selected.png',
   ],
-  ['assets/images/family_crime/send_gift_button.png', 'assets/images/shop/sub_category_button.png'],
+  [
+    'assets/images/family_crime/send_gift_button.png',
+    'assets/images/shop/sub_category_button.png',
+    'assets/images/foreign_policy/send_gift/mafia_family_send_gift.png',
+  ],
   // the mark of a free place to add someone, and the plain card faces of the crew
   ['assets/images/crew/add_card.png', 'assets/images/family_crime/crime/add.png'],
   [

@@ -10,6 +10,7 @@ import './screens/setting_screen/cloud/cloud_routes';
 import './popup/death_routes';
 import './screens/family_tree_screen/family_tree_routes';
 import './screens/territory_popups/territory_popup_routes';
+import './screens/diplomacy/diplomacy_routes';
 
 /*
  * Routes: every screen and popup loads lazily by its route, so the first screen's bundle

@@ -1,0 +1,46 @@
+import { assetUrl } from '../../../core/asset';
+import { sp, w } from '../../../core/react/design_canvas';
+import type { Mafia } from '../../../model/mafia';
+import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
+import { calculateAssassinationSuccessRate } from '../../../utils/helper_functions/foreign_policy/calculate_assassination_success_rate';
+import { CustomCheckbox } from './custom_checkbox';
+
+/** Green from 70 %, orange from 40 %, red below. */
+export function successRateColor(rate: number): string {
+  if (rate >= 70) return '#54ff3e';
+  if (rate >= 40) return '#ff9800';
+  return '#f44336';
+}
+
+/** One candidate: portrait, name and rank, his chance, and the box that picks him. */
+export function AssassinContainer({
+  mafia,
+  selected,
+  onChanged,
+}: {
+  mafia: Mafia;
+  selected: boolean;
+  onChanged: (value: boolean) => void;
+}) {
+  const rate = calculateAssassinationSuccessRate(mafia);
+  return (
+    <div className="dp-assassin" data-testid={`assassin-${mafia.id}`}>
+      <span className="dp-assassin-face" style={{ width: w(36), height: w(34) }}>
+        <img src={assetUrl(mafia.profilePicturePath)} alt="" draggable={false} />
+      </span>
+      <span className="dp-assassin-name" style={{ width: w(100) }}>
+        <span style={{ fontSize: sp(12) }}>{mafia.name}</span>
+        <span style={{ fontSize: sp(10) }}>{capitalize(mafia.rank)}</span>
+      </span>
+      <span className="dp-assassin-rate" style={{ fontSize: sp(8) }}>
+        <span>Success Rate</span>
+        <span style={{ color: successRateColor(rate) }} data-testid="assassin-rate">
+          {`%${rate.toFixed(1)}`}
+        </span>
+      </span>
+      <span style={{ flex: 1 }} />
+      <CustomCheckbox value={selected} onChanged={onChanged} testId="assassin-check" />
+      <span style={{ width: w(10), flex: 'none' }} />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { w } from '../../../core/react/design_canvas';
+import { Pressable } from '../../widgets/pressable';
+
+/**
+ * A small rounded box with a white tick when its value is true. A tap hands the action the
+ * negated value and changes nothing itself; it shrinks while pressed.
+ */
+export function CustomCheckbox({
+  value,
+  onChanged,
+  testId,
+}: {
+  value: boolean;
+  onChanged: (next: boolean) => void;
+  testId?: string;
+}) {
+  return (
+    <Pressable onPress={() => onChanged(!value)} label="select" testId={testId}>
+      <span
+        className={`dp-checkbox${value ? ' dp-checked' : ''}`}
+        style={{ width: w(24), height: w(24), borderRadius: w(6) }}
+        role="checkbox"
+        aria-checked={value}
+      >
+        {value && (
+          <svg viewBox="0 0 24 24" width="80%" height="80%" aria-hidden>
+            <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#fff" strokeWidth="3" />
+          </svg>
+        )}
+      </span>
+    </Pressable>
+  );
+}
