@@ -3,7 +3,7 @@ import { sp, w } from '../../../core/react/design_canvas';
 import type { Mafia } from '../../../model/mafia';
 import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
 import { calculateAssassinationSuccessRate } from '../../../utils/helper_functions/foreign_policy/calculate_assassination_success_rate';
-import { CustomCheckbox } from './custom_checkbox';
+import { CustomCheckbox } from '../../widgets/custom_checkbox';
 
 /** Green from 70 %, orange from 40 %, red below. */
 export function successRateColor(rate: number): string {

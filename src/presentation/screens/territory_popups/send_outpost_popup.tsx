@@ -14,7 +14,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
 import type { TerritoryRouteArgs } from '../foreign_policy/foreign_policy_route_names';
-import { CustomCheckbox } from './custom_checkbox';
+import { CustomCheckbox } from '../../widgets/custom_checkbox';
 import { POPUP_BACKGROUND, TerritoryPopupFrame } from './territory_popup_frame';
 
 /** The members free to be stationed, ticked and sent to the territory's outpost at once. */

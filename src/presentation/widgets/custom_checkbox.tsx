@@ -1,5 +1,6 @@
-import { w } from '../../../core/react/design_canvas';
-import { Pressable } from '../../widgets/pressable';
+import { w } from '../../core/react/design_canvas';
+import { Pressable } from './pressable';
+import './custom_checkbox.css';
 
 /**
  * A small rounded box with a white tick when its value is true. A tap hands the action the
@@ -17,7 +18,7 @@ export function CustomCheckbox({
   return (
     <Pressable onPress={() => onChanged(!value)} label="select" testId={testId}>
       <span
-        className={`dp-checkbox${value ? ' dp-checked' : ''}`}
+        className={`custom-checkbox${value ? ' custom-checkbox-on' : ''}`}
         style={{ width: w(24), height: w(24), borderRadius: w(6) }}
         role="checkbox"
         aria-checked={value}
