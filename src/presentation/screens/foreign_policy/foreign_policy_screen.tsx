@@ -13,6 +13,7 @@ import { Pressable } from '../../widgets/pressable';
 import { fadePopupRoute } from '../main_screen/shell_route_names';
 import { ForeignPolicyRoutes, type TerritoryRouteArgs } from './foreign_policy_route_names';
 import { FOREIGN_POLICY_TUTORIAL_ID } from './foreign_policy_tutorial_id';
+import { MapLegend } from './map/map_legend';
 import { TerritoryMap } from './map/territory_map';
 import './foreign_policy_screen.css';
 
@@ -106,6 +107,7 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
           draggable={false}
         />
         <TerritoryMap onTerritoryTap={onTerritoryTap} />
+        <MapLegend />
         <Pressable
           className="fp-war-history"
           onPress={openWarHistory}

@@ -92,12 +92,19 @@ export function TerritoryMap({ onTerritoryTap }: { onTerritoryTap: (t: Territory
     const el = area.current;
     if (!ready || !el) return;
     const size = () => ({ w: el.clientWidth, h: el.clientHeight });
+    // several pointer events may come within a frame: the layer moves once per frame
+    let frame = 0;
     const g = new MapGestures(
       HOME_VIEW,
       size,
-      (v) => {
-        if (layer.current)
-          layer.current.style.transform = `translate(${v.x}px, ${v.y}px) scale(${v.zoom})`;
+      () => {
+        if (frame) return;
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          const v = g.view;
+          if (layer.current)
+            layer.current.style.transform = `translate(${v.x}px, ${v.y}px) scale(${v.zoom})`;
+        });
       },
       (x, y) => {
         void SoundManager.instance.play('generalPopupOpen');
@@ -128,6 +135,7 @@ export function TerritoryMap({ onTerritoryTap }: { onTerritoryTap: (t: Territory
     el.addEventListener('pointerup', onUp);
     el.addEventListener('pointercancel', onCancel);
     return () => {
+      cancelAnimationFrame(frame);
       el.removeEventListener('wheel', onWheel);
       el.removeEventListener('pointerdown', onDown);
       el.removeEventListener('pointermove', onMove);
