@@ -94,15 +94,18 @@ describe('the map of territories', () => {
     for (const [name, colour] of colours) expect(painted.get(name), name).toBe(colour);
     await screenshot(page, 'foreign-policy-map');
 
-    // a tap on a rival's logo point asks for that territory's info popup
+    // a tap on a rival's logo point asks for that territory's info popup, once
     const mine = colours.get([...colours.keys()][0]!);
     const rival = [...colours.keys()].find((n) => colours.get(n) !== mine)!;
     const box = await page.locator(`[data-territory="${rival}"] > image`).boundingBox();
     if (!box) throw new Error('no logo on screen');
     const count = (await routesInPage(page)).length;
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // tapped twice fast, it opens one popup
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(async () => (await routesInPage(page)).length).toBe(count + 1);
     expect((await routesInPage(page)).at(-1)).toBe('territoryInfoPopup');
+    await page.waitForTimeout(400);
+    expect((await routesInPage(page)).length).toBe(count + 1);
     await context.close();
   });
 });

@@ -49,7 +49,10 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
   const back = () => {
     if (navigator.popRoute(routeId)) void SoundManager.instance.play('generalButtonClick');
   };
+  // a second tap while the first one's page is on its way opens nothing more
+  const onTop = () => navigator.stack.at(-1)?.id === routeId;
   const openFamilies = () => {
+    if (!onTop()) return;
     void SoundManager.instance.play('tabSelect');
     void navigator.push({
       name: ForeignPolicyRoutes.families,
@@ -59,10 +62,12 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
     });
   };
   const openWarHistory = () => {
+    if (!onTop()) return;
     void SoundManager.instance.play('generalPopupOpen');
     void navigator.push(fadePopupRoute(ForeignPolicyRoutes.warHistory));
   };
   const onTerritoryTap = (territory: Territory) => {
+    if (!onTop()) return;
     const own = playerCubit.state.player.mafiaFamily.ownedTerritories.some(
       (o) => o.name === territory.name,
     );
