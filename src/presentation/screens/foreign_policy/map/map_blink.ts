@@ -1,3 +1,5 @@
+import { Color } from '../../../../model/color';
+
 /** One way of the blink, in milliseconds; it runs there and back for ever. */
 export const BLINK_HALF_MS = 500;
 
@@ -36,6 +38,5 @@ export function blendArgb(from: number, to: number, t: number): number {
 
 /** An ARGB number as a CSS colour. */
 export function argbCss(argb: number): string {
-  const a = Math.round((((argb >>> 24) & 0xff) / 255) * 1000) / 1000;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
+  return new Color(argb).toCss();
 }

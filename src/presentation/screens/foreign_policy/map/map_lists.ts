@@ -24,3 +24,38 @@ export function mapLists(own: MafiaFamily, rivals: readonly MafiaFamily[]): MapL
 export function ownerOf(families: readonly MafiaFamily[], t: Territory): MafiaFamily | undefined {
   return families.find((f) => f.ownedTerritories.some((o) => o.name === t.name));
 }
+
+/** The fill of a territory nobody holds. */
+export const NO_OWNER = 0xff9e9e9e;
+
+export interface Drawn {
+  readonly territory: Territory;
+  readonly fill: number;
+  /** The attacker's colour when the territory blinks toward it. */
+  readonly attacker: number | undefined;
+  readonly logo: string | undefined;
+}
+
+/**
+ * What the map paints per territory: its owner's colour (grey for none) and logo, and the
+ * attacker's colour while attacked. An attacker that names no rival leaves the owner's colour.
+ */
+export function drawList(
+  territories: readonly Territory[],
+  families: readonly MafiaFamily[],
+  rivals: readonly MafiaFamily[],
+): Drawn[] {
+  return territories.map((territory) => {
+    const owner = ownerOf(families, territory);
+    const attackerFamily =
+      territory.isUnderAttack && territory.attackerFamilyID !== undefined
+        ? rivals.find((f) => f.familyId === territory.attackerFamilyID)
+        : undefined;
+    return {
+      territory,
+      fill: owner?.familyColor.argb ?? NO_OWNER,
+      attacker: attackerFamily?.familyColor.argb,
+      logo: owner?.familyLogo,
+    };
+  });
+}

@@ -5,16 +5,13 @@ import { useCubit } from '../../../../core/react/use_cubit';
 import { mafiaFamilyCubitKey, playerCubitKey } from '../../../../cubit/app_cubits';
 import { gameTerritory } from '../../../../data/foreign_policy/game_territory';
 import type { Territory, TerritoryPoint } from '../../../../model/foreign_policy/territory';
-import type { MafiaFamily } from '../../../../model/mafia_family';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { MapGestures } from './map_gestures';
 import { argbCss, blendArgb, blinkValue } from './map_blink';
 import { MAP_HEIGHT, MAP_WIDTH, hitTerritory, mapFit, toDesign } from './map_geometry';
-import { mapLists, ownerOf } from './map_lists';
+import { type Drawn, drawList, mapLists } from './map_lists';
 import { HOME_VIEW } from './map_view';
 import { useMapImages } from './use_map_images';
-
-const NO_OWNER = 0xff9e9e9e;
 
 /** A territory's outline: its own, or the table's when it is a copy made before the load. */
 const outlineOf = (t: Territory): readonly TerritoryPoint[] | undefined =>
@@ -29,30 +26,6 @@ function svgPath(t: Territory): string {
     pathData.set(t.name, d);
   }
   return d;
-}
-
-interface Drawn {
-  readonly territory: Territory;
-  readonly fill: number;
-  /** The attacker's colour when the territory blinks toward it. */
-  readonly attacker: number | undefined;
-  readonly logo: string | undefined;
-}
-
-function drawList(
-  territories: readonly Territory[],
-  families: readonly MafiaFamily[],
-  rivals: readonly MafiaFamily[],
-): Drawn[] {
-  return territories.map((territory) => {
-    const owner = ownerOf(families, territory);
-    const fill = owner?.familyColor.argb ?? NO_OWNER;
-    const attackerFamily =
-      territory.isUnderAttack && territory.attackerFamilyID !== undefined
-        ? rivals.find((f) => f.familyId === territory.attackerFamilyID)
-        : undefined;
-    return { territory, fill, attacker: attackerFamily?.familyColor.argb, logo: owner?.familyLogo };
-  });
 }
 
 /**
