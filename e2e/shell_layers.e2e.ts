@@ -194,7 +194,7 @@ describe('the route layers', () => {
     const { page, context } = await newPhonePage(browser, { width: 360, height: 740 });
     await answerInterruptions(page);
     await startNewGame(page, 2, devUrl('/'));
-    // the map of territories, still to come, opens for a godfather
+    // the war history, still to come, opens from the godfather's map
     await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
     await page.locator('#status', { hasText: 'open' }).waitFor();
     await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
@@ -203,8 +203,11 @@ describe('the route layers', () => {
     );
     await page.goto(devUrl('/'));
     await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
-    const route = 'foreignPolicyScreen';
+    const route = 'warHistoryPopup';
     await page.getByTestId('tile-foreignPolicy').click();
+    await page.getByTestId('fpt-start').click();
+    await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
+    await page.getByTestId('fp-war-history').click();
     const card = page.locator(`[data-route="${route}"] [data-testid="route-missing"]`);
     await card.waitFor();
     await page.waitForTimeout(350);

@@ -44,6 +44,7 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/foreign_policy/foreign_policy_title.png',
     'assets/images/jobs/job_title_image.png',
     'assets/images/family_crime/disabled_title_image.png',
+    'assets/images/foreign_policy/tutorial/tutorial_title_image.png',
   ],
   [
     'assets/images/age/age_title_congrats_image.png',

@@ -390,6 +390,10 @@ const BY_PATH = {
   // giving the children in a divorce, and turning a child out of the house
   'assets/images/family_crime/family/family_give_children.png': 'family-house',
   'assets/images/family_crime/family/disown2.png': 'exit-door',
+  // the foreign-policy introduction: the world map, the families, the lock now open
+  'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_map.png': 'world',
+  'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_family.png': 'meeple-group',
+  'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_lock.png': 'padlock-open',
 };
 
 export function iconForPath(path) {

@@ -1,4 +1,4 @@
-import { Territory } from '../../model/foreign_policy/territory';
+import { Territory, type TerritoryPoint } from '../../model/foreign_policy/territory';
 
 type Row = readonly [name: string, centerX: number, centerY: number, neighbors: readonly string[]];
 
@@ -8,7 +8,7 @@ type Row = readonly [name: string, centerX: number, centerY: number, neighbors: 
  * (Sundric–Voltren, Voltren–Norevia, Norellin–Rymora, Lorencia–Kelvyn); code
  * that asks whether two regions border checks both lists.
  */
-const TERRITORY_ROWS: readonly Row[] = [
+export const TERRITORY_ROWS: readonly Row[] = [
   ['Vandora', 200, 93, ['Braskel', 'Sylmark', 'Rymora', 'Luneth', 'Norellin']],
   ['Trevane', 243, 137, ['Carvexa', 'Dunros', 'Ombrale', 'Luneth', 'Farnoux']],
   ['Luneth', 264, 109, ['Norellin', 'Vandora', 'Rymora', 'Carvexa', 'Farnoux', 'Trevane']],
@@ -110,6 +110,7 @@ export class GameTerritory {
   /** The table's objects by name, available from construction. */
   private readonly byName = new Map<string, Territory>();
   private initialised = false;
+  private outlines: Promise<void> | undefined;
 
   private constructor() {
     for (const [name, x, y] of TERRITORY_ROWS) {
@@ -146,6 +147,38 @@ export class GameTerritory {
     }
     this.allTerritories.push(...this.byName.values());
   }
+
+  /**
+   * Gives every table territory its outline. The outlines are only needed by the map, so
+   * they load with it rather than with the first screen; a failed load is tried again at
+   * the next call.
+   */
+  loadOutlines(): Promise<void> {
+    this.outlines ??= import('./territory_outlines').then(
+      ({ TERRITORY_OUTLINES }) => {
+        for (const t of this.byName.values()) {
+          const flat = TERRITORY_OUTLINES[t.name];
+          if (flat) t.path = toPoints(flat);
+        }
+      },
+      (error: unknown) => {
+        this.outlines = undefined;
+        throw error;
+      },
+    );
+    return this.outlines;
+  }
+
+  /** The outline of the territory of that name, once loaded (copies may predate the load). */
+  outline(name: string): readonly TerritoryPoint[] | undefined {
+    return this.byName.get(name)?.path;
+  }
+}
+
+function toPoints(flat: readonly number[]): TerritoryPoint[] {
+  const out: TerritoryPoint[] = [];
+  for (let k = 0; k + 1 < flat.length; k += 2) out.push({ x: flat[k]!, y: flat[k + 1]! });
+  return out;
 }
 
 export const gameTerritory: GameTerritory = GameTerritory.instance;

@@ -6,7 +6,7 @@ export interface TerritoryPoint {
 }
 
 export interface TerritoryOptions {
-  /** Closed outline in the map's 380 × 550 design space; absent until the map ships it. */
+  /** Closed outline in the map's 380 × 550 design space; absent until the map loads it. */
   path?: readonly TerritoryPoint[];
   center?: TerritoryPoint;
   neighbors?: Territory[];
@@ -23,7 +23,8 @@ export const TERRITORY_INCOME_RANGE = [20000, 100000] as const;
  */
 export class Territory {
   readonly name: string;
-  readonly path: readonly TerritoryPoint[] | undefined;
+  /** Given to the table's objects once, when the map first loads its outlines. */
+  path: readonly TerritoryPoint[] | undefined;
   readonly center: TerritoryPoint | undefined;
   /** Replaced once by `addNeighbors` when the table is set up. */
   neighbors: Territory[];

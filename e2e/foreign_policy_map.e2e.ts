@@ -1,0 +1,111 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { answerInterruptions, routesInPage, startNewGame } from './shell_helpers';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+interface SavedFamily {
+  familyId: number;
+  familyColor: number;
+  ownedTerritories: (string | { name: string })[];
+}
+
+/** Every family record in a saved text, wherever it sits. */
+function familiesIn(json: unknown, out: SavedFamily[] = []): SavedFamily[] {
+  if (Array.isArray(json)) for (const v of json) familiesIn(v, out);
+  else if (json && typeof json === 'object') {
+    const o = json as Record<string, unknown>;
+    if (typeof o.familyColor === 'number' && Array.isArray(o.ownedTerritories))
+      out.push(o as unknown as SavedFamily);
+    else for (const v of Object.values(o)) familiesIn(v, out);
+  }
+  return out;
+}
+
+const css = (argb: number) =>
+  `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${Math.round((((argb >>> 24) & 0xff) / 255) * 1000) / 1000})`;
+const nameOf = (t: string | { name: string }) => (typeof t === 'string' ? t : t.name);
+
+/** Territory name → the colour its owner should paint it, the player's family first. */
+async function expectedColours(page: Page): Promise<Map<string, string>> {
+  await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+  await page.locator('#status', { hasText: 'open' }).waitFor();
+  const [player, rivals] = await page.evaluate(async () => [
+    await window.crimeFamilySave!.read('playerSave'),
+    await window.crimeFamilySave!.read('mafiaFamiliesSave'),
+  ]);
+  const own = familiesIn(JSON.parse(player!))[0]!;
+  const others = familiesIn(JSON.parse(rivals!)).filter((f) => f.familyId !== own.familyId);
+  const colours = new Map<string, string>();
+  for (const f of [own, ...others]) {
+    for (const t of f.ownedTerritories)
+      if (!colours.has(nameOf(t))) colours.set(nameOf(t), css(f.familyColor));
+  }
+  return colours;
+}
+
+async function openMap(page: Page): Promise<void> {
+  await page.goto(devUrl('/'));
+  await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tile-foreignPolicy').click();
+  await page.getByTestId('foreign-policy-screen').waitFor();
+  await page.locator('[data-territory]').first().waitFor({ timeout: 30_000 });
+}
+
+async function paintedColours(page: Page): Promise<Map<string, string>> {
+  const pairs = await page.$$eval('[data-territory] > path', (paths) =>
+    paths.map(
+      (p) => [p.parentElement!.getAttribute('data-territory')!, p.getAttribute('fill')!] as const,
+    ),
+  );
+  // a territory listed twice is drawn twice; the last drawn shows
+  return new Map(pairs);
+}
+
+describe('the map of territories', () => {
+  it('shows a godfather every family’s territories in its colour, also after a reload', async () => {
+    const { page, context } = await newPhonePage(browser, { width: 393, height: 852 });
+    await answerInterruptions(page);
+    await startNewGame(page, 5, devUrl('/'));
+    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+    await page.locator('#status', { hasText: 'open' }).waitFor();
+    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+    const colours = await expectedColours(page);
+    expect(colours.size).toBeGreaterThan(40);
+
+    await openMap(page);
+    // the introduction comes once, over the map
+    await page.getByTestId('foreign-policy-tutorial').waitFor();
+    await screenshot(page, 'foreign-policy-tutorial');
+    await page.getByTestId('fpt-start').click();
+    await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
+
+    await page.reload();
+    await openMap(page);
+    expect(await page.getByTestId('foreign-policy-tutorial').count()).toBe(0);
+    const painted = await paintedColours(page);
+    for (const [name, colour] of colours) expect(painted.get(name), name).toBe(colour);
+    await screenshot(page, 'foreign-policy-map');
+
+    // a tap on a rival's logo point asks for that territory's info popup, once
+    const mine = colours.get([...colours.keys()][0]!);
+    const rival = [...colours.keys()].find((n) => colours.get(n) !== mine)!;
+    const box = await page.locator(`[data-territory="${rival}"] > image`).boundingBox();
+    if (!box) throw new Error('no logo on screen');
+    const count = (await routesInPage(page)).length;
+    // tapped twice fast, it opens one popup
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(async () => (await routesInPage(page)).length).toBe(count + 1);
+    expect((await routesInPage(page)).at(-1)).toBe('territoryInfoPopup');
+    await page.waitForTimeout(400);
+    expect((await routesInPage(page)).length).toBe(count + 1);
+    await context.close();
+  });
+});
