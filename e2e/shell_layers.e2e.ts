@@ -194,20 +194,16 @@ describe('the route layers', () => {
     const { page, context } = await newPhonePage(browser, { width: 360, height: 740 });
     await answerInterruptions(page);
     await startNewGame(page, 2, devUrl('/'));
-    // the war history, still to come, opens from the godfather's map
-    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
-    await page.locator('#status', { hasText: 'open' }).waitFor();
-    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
     await page.evaluate(() =>
       localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'de' })),
     );
     await page.goto(devUrl('/'));
     await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
-    const route = 'warHistoryPopup';
-    await page.getByTestId('tile-foreignPolicy').click();
-    await page.getByTestId('fpt-start').click();
-    await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
-    await page.getByTestId('fp-war-history').click();
+    // every part of the game has its screen now: a name no screen has stands for one to come
+    const route = 'partStillToCome';
+    await page.evaluate((name) => {
+      location.hash = `#dev-route/${name}`;
+    }, route);
     const card = page.locator(`[data-route="${route}"] [data-testid="route-missing"]`);
     await card.waitFor();
     await page.waitForTimeout(350);

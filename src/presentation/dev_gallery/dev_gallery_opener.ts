@@ -7,13 +7,21 @@ registerRoute(DEV_GALLERY_ROUTE, DevGalleryScreen);
 registerRoute(GALLERY_POPUP_ROUTE, DevGalleryPopup);
 
 const HASH = /^#dev-gallery(?:\/([a-z]+))?$/;
+const ROUTE_HASH = /^#dev-route\/([A-Za-z]+)$/;
 
 /**
  * Development builds only: "#dev-gallery" (or "#dev-gallery/<page>") in the
- * address opens the gallery over whatever screen is shown.
+ * address opens the gallery over whatever screen is shown; "#dev-route/<name>"
+ * pushes a route by its name.
  */
 export function openDevGalleryFromHash(navigator: Navigator): void {
   const open = () => {
+    // "#dev-route/<name>" pushes that route as a popup: how a name without a screen looks
+    const route = window.location.hash.match(ROUTE_HASH);
+    if (route?.[1]) {
+      navigator.push({ name: route[1], kind: 'popup', transition: 'fade' });
+      return;
+    }
     const m = window.location.hash.match(HASH);
     if (!m) return;
     if (navigator.stack.some((e) => e.route.name === DEV_GALLERY_ROUTE)) return;
