@@ -9,6 +9,11 @@ import { codeAssetPaths } from './code_asset_paths';
 const MAY_SHARE: readonly (readonly string[])[] = [
   ['assets/icons/family.svg', 'assets/images/home_screen/player_info/family_dark.svg'],
   ['assets/icons/settings/settings.svg', 'assets/icons/settings_menu_dark.svg'],
+  // the backdrop of the foreign-policy popups
+  [
+    'assets/images/foreign_policy/assassination/foreign_policy_assassination.png',
+    'assets/images/foreign_policy/popup/info/foreign_policy_popup_1.png',
+  ],
   // the round closing crosses of the popups
   [
     'assets/images/family_crime/blue_cross_button.png',
