@@ -1,6 +1,7 @@
 import type { CubitRegistry } from '../core/cubit';
 import type { Navigator } from '../core/navigator';
 import { mafiaFamilyCubitKey, playerCubitKey } from '../cubit/app_cubits';
+import { familyLifeSteps } from '../flows/family_life_steps';
 import { familyFightStep } from '../flows/turn/family_fight_step';
 import { createTurnContext } from '../flows/turn/turn_context';
 import type { TurnSteps } from '../flows/turn/turn_ports';
@@ -34,6 +35,6 @@ export function turnContextFactory(
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
-      steps: turnSteps,
+      steps: { ...turnSteps, ...familyLifeSteps(registry) },
     });
 }
