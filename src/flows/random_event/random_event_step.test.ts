@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KEEP_OPEN, type ScriptedNavigator } from '../../core/navigator';
+import { KEEP_OPEN, type Route, type ScriptedNavigator } from '../../core/navigator';
 import { seededRandom } from '../../core/random';
 import { testPlayer } from '../../cubit/player/testing/player_fixtures';
 import { RandomEventCubit } from '../../cubit/random_event/random_event_cubit';
@@ -33,7 +33,10 @@ function eventTurn(
         random: () => seededRandom(seed),
       }),
     },
-    script: { [RANDOM_EVENT_ROUTE]: (_r, nav, id) => answer(cubit, nav, id) },
+    script: {
+      [RANDOM_EVENT_ROUTE]: (_r: Route, nav: ScriptedNavigator, id: number) =>
+        answer(cubit, nav, id),
+    },
   });
   return { t, cubit, applied, history };
 }
