@@ -38,6 +38,7 @@ import {
   type HeadlessLife,
   type LifeCounts,
 } from './headless_lives';
+import { headlessFamilyLife } from './headless_family_life';
 import { checkInvariants } from './invariants';
 
 export interface HeadlessOptions {
@@ -60,6 +61,8 @@ export interface HeadlessReport {
   readonly jobOutcomes: Readonly<Record<string, number>>;
   /** Undefined when the last turn stopped early (nothing is saved then). */
   readonly reloadEqual: boolean | undefined;
+  /** How often each life-event, plot and divorce popup was shown. */
+  readonly familyLife: Readonly<Record<string, number>>;
 }
 
 /**
@@ -103,7 +106,8 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   await startLife(life, nextFamily());
   const funeral = headlessFuneral(life);
 
-  const navigator = new ScriptedNavigator();
+  const familyLife = headlessFamilyLife(registry);
+  const navigator = new ScriptedNavigator(familyLife.script);
   const turnMs: number[] = [];
   const broken: string[] = [];
   let endedBy: HeadlessReport['endedBy'] = 'turns';
@@ -135,7 +139,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
-      steps: { funeral },
+      steps: { funeral, ...familyLife.steps },
     });
     const ctx = {
       ...turnCtx,
@@ -174,6 +178,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     finalAge: `${p.ageYear} years ${p.ageMonth} months`,
     jobOutcomes,
     reloadEqual,
+    familyLife: familyLife.countShown(navigator.log),
   };
 }
 
