@@ -73,7 +73,13 @@ export function PlotPortrait({
         style={mirrored ? { transform: 'scaleX(-1)' } : undefined}
         draggable={false}
       />
-      {overlay && <img className="plot-portrait-overlay" src={assetUrl(overlay)} alt="" />}
+      {overlay && (
+        <img
+          className={`plot-portrait-overlay${overlay === BULLET ? ' plot-bullet' : ''}`}
+          src={assetUrl(overlay)}
+          alt=""
+        />
+      )}
     </span>
   );
 }
