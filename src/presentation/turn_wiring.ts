@@ -1,7 +1,6 @@
 import type { CubitRegistry } from '../core/cubit';
 import type { Navigator } from '../core/navigator';
 import { mafiaFamilyCubitKey, playerCubitKey } from '../cubit/app_cubits';
-import { familyLifeSteps } from '../flows/family_life_steps';
 import { familyFightStep } from '../flows/turn/family_fight_step';
 import { createTurnContext } from '../flows/turn/turn_context';
 import type { TurnSteps } from '../flows/turn/turn_ports';
@@ -17,6 +16,23 @@ export const turnSteps: TurnSteps = {
   familyFight: familyFightStep,
   funeral: funeralStep,
 };
+
+/** The life event and the plots load with the first turn, not with the first screen. */
+function lazyFamilyLifeSteps(registry: CubitRegistry): TurnSteps {
+  const steps = () =>
+    import('../flows/family_life_steps').then(
+      (m) => m.familyLifeSteps(registry),
+      // offline before the code was cached: this turn goes on without them
+      (error: unknown): TurnSteps => {
+        console.warn(`The life event and plots could not load: ${String(error)}`);
+        return {};
+      },
+    );
+  return {
+    randomEvent: async (ctx) => (await steps()).randomEvent?.(ctx),
+    plots: async (ctx) => (await steps()).plots?.(ctx),
+  };
+}
 
 /** What one tap of the age button runs on: the root's containers, its route stack, the history. */
 export function turnContextFactory(
@@ -35,6 +51,6 @@ export function turnContextFactory(
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
-      steps: { ...turnSteps, ...familyLifeSteps(registry) },
+      steps: { ...turnSteps, ...lazyFamilyLifeSteps(registry) },
     });
 }
