@@ -77,13 +77,24 @@ const MAY_SHARE: readonly (readonly string[])[] = [
   // a gift, a ring, a crosshair, and the plain orange plate, each drawn once for its two uses
   ['assets/images/family_crime/gift.png', 'assets/images/family_crime/send_gift_popup.png'],
   ['assets/icons/proposal.png', 'assets/images/proposal/ring.png'],
-  ['assets/images/family_crime/assasination.png', 'assets/images/family_crime/crime/target.png'],
+  [
+    'assets/images/family_crime/assasination.png',
+    'assets/images/family_crime/crime/target.png',
+    'assets/images/plot/assassinate.png',
+  ],
+  // a wiped-out family is a killed family; the unknown arsonist and the unknown killer
+  ['assets/images/foreign_policy/family_wiped_out.png', 'assets/images/plot/family_killed.png'],
+  ['assets/images/plot/unknown.png', 'assets/images/plot/unknown_killer.png'],
   [
     'assets/images/foreign_policy/popup/info/territory_info_orange.png',
     'assets/images/jobs/buttons/orange.png',
     'assets/images/shop/sub_category_button_selected.png',
   ],
-  ['assets/images/family_crime/send_gift_button.png', 'assets/images/shop/sub_category_button.png'],
+  [
+    'assets/images/family_crime/send_gift_button.png',
+    'assets/images/jobs/buttons/purple.png',
+    'assets/images/shop/sub_category_button.png',
+  ],
   // the mark of a free place to add someone, and the plain card faces of the crew
   ['assets/images/crew/add_card.png', 'assets/images/family_crime/crime/add.png'],
   [

@@ -390,6 +390,9 @@ const BY_PATH = {
   // giving the children in a divorce, and turning a child out of the house
   'assets/images/family_crime/family/family_give_children.png': 'family-house',
   'assets/images/family_crime/family/disown2.png': 'exit-door',
+  // the wife shouting that she hates you, apart from her confession; a result that changes nothing
+  'assets/images/plot/wife_cheats_hates.png': 'shouting',
+  'assets/icons/no_change.svg': 'pause-button',
 };
 
 export function iconForPath(path) {
