@@ -3,47 +3,61 @@ import { registerLazyRoute, type RouteProps } from '../../../core/react/route_re
 import { PlotRoutes as P } from '../../../flows/plots/plot_routes';
 import type { PlotArgs } from '../../../flows/plots/plot_session';
 
-type Popup = ComponentType<RouteProps<PlotArgs>>;
 type Module = Record<string, unknown>;
 
-const evil = () => import('./evil_plots/evil_plot_popups') as Promise<Module>;
-const good = () => import('./good_plots/good_plot_popups') as Promise<Module>;
-const cheat = () => import('./wife_cheat/wife_cheat_popups') as Promise<Module>;
-const dialogue = () => import('./wife_cheat/art_of_not_giving_a_fuck_popup') as Promise<Module>;
-
-// each popup's component is its module's export of the class-like name
-const table: readonly [string, () => Promise<Module>, string][] = [
-  [P.assassinateInfo, evil, 'AssassinateInfoPopup'],
-  [P.familyKilledInfo, evil, 'FamilyKilledInfoPopup'],
-  [P.familyKillerKnown, evil, 'FamilyKillerKnownPopup'],
-  [P.familyKillerUnknown, evil, 'FamilyKillerUnknownPopup'],
-  [P.kidKilledInfo, evil, 'KidKilledInfoPopup'],
-  [P.kidKillerKnown, evil, 'KidKillerKnownPopup'],
-  [P.kidKillerUnknown, evil, 'KidKillerUnknownPopup'],
-  [P.arsonInfo, evil, 'PlotArsonInfoPopup'],
-  [P.arsonKnown, evil, 'PlotArsonKnownPopup'],
-  [P.arsonUnknown, evil, 'PlotArsonUnknownPopup'],
-  [P.chatQuestion, good, 'PlotChatQuestionPopup'],
-  [P.chatAccepted, good, 'PlotChatAcceptedPopup'],
-  [P.chatRejected, good, 'PlotChatRejectedPopup'],
-  [P.giftQuestion, good, 'PlotGiftQuestionPopup'],
-  [P.giftAccepted, good, 'PlotGiftAcceptedPopup'],
-  [P.giftRejected, good, 'PlotGiftRejectedPopup'],
-  [P.cheatInfo, cheat, 'WifeCheatInfoPopup'],
-  [P.cheatNotNow, cheat, 'WifeCheatNotNowPopup'],
-  [P.cheatExplain, cheat, 'WifeCheatExplainPopup'],
-  [P.cheatHates, cheat, 'WifeCheatHatesPopup'],
-  [P.cheatCaught, cheat, 'WifeCheatCaughtPopup'],
-  [P.cheatShot, cheat, 'WifeAndMafiaShootedPopup'],
-  [P.cheatLeaving, cheat, 'WifeCheatingLeavingPopup'],
-  [P.cheatHumiliates, cheat, 'WifeCheatHumiliatesPopup'],
-  [P.cheatShooting, cheat, 'WifeShootingPopup'],
-  [P.cheatLeavingHum, cheat, 'WifeCheatingLeavingHumPopup'],
-  [P.cheatDialogue, dialogue, 'ArtOfNotGivingAFuckPopup'],
+// Each popup's component is exported under its route's name with a capital first letter.
+const modules: readonly [() => Promise<Module>, readonly string[]][] = [
+  [
+    () => import('./evil_plots/evil_plot_popups'),
+    [
+      P.assassinateInfo,
+      P.familyKilledInfo,
+      P.familyKillerKnown,
+      P.familyKillerUnknown,
+      P.kidKilledInfo,
+      P.kidKillerKnown,
+      P.kidKillerUnknown,
+      P.arsonInfo,
+      P.arsonKnown,
+      P.arsonUnknown,
+    ],
+  ],
+  [
+    () => import('./good_plots/good_plot_popups'),
+    [
+      P.chatQuestion,
+      P.chatAccepted,
+      P.chatRejected,
+      P.giftQuestion,
+      P.giftAccepted,
+      P.giftRejected,
+    ],
+  ],
+  [
+    () => import('./wife_cheat/wife_cheat_popups'),
+    [
+      P.cheatInfo,
+      P.cheatNotNow,
+      P.cheatExplain,
+      P.cheatHates,
+      P.cheatCaught,
+      P.cheatShot,
+      P.cheatLeaving,
+      P.cheatHumiliates,
+      P.cheatShooting,
+      P.cheatLeavingHum,
+    ],
+  ],
+  [() => import('./wife_cheat/art_of_not_giving_a_fuck_popup'), [P.cheatDialogue]],
 ];
 
-for (const [name, load, exported] of table) {
-  registerLazyRoute(name, () => load().then((m) => m[exported] as Popup));
+for (const [load, names] of modules) {
+  for (const name of names) {
+    const exported = name[0]?.toUpperCase() + name.slice(1);
+    registerLazyRoute(name, () =>
+      load().then((m) => m[exported] as ComponentType<RouteProps<PlotArgs>>),
+    );
+  }
 }
 
 /** Importing this module registers the routes; calling it keeps the import from being dropped. */
