@@ -2,7 +2,7 @@ import { Cubit } from '../../core/cubit';
 import { createRandom, pickRandom, type Random } from '../../core/random';
 import type { EventAchievementID } from '../../data/enums/event_achievement_id';
 import { EventAchievementID as A } from '../../data/enums/event_achievement_id';
-import { AchievementManager } from '../../manager/achievements/achievement_manager';
+import { unlockEventAchievement } from '../../manager/achievements/event_achievement_unlockers';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
 import type { Event, EventButton, EventResult } from '../../model/event';
 import {
@@ -26,15 +26,9 @@ export interface RandomEventPorts {
   readonly addRandomEvent: () => void;
 }
 
-const unlockers = {
-  saveCat: () => AchievementManager.unlockSaveCatAchievement(),
-  nowItsMyTurn: () => AchievementManager.unlockNowItsMyTurnAchievement(),
-  thePathOfTrueMobster: () => AchievementManager.unlockThePathOfTrueMobsterAchievement(),
-} as const;
-
 export const defaultRandomEventPorts: RandomEventPorts = {
   random: createRandom,
-  unlock: (id) => void unlockers[id](),
+  unlock: (id) => unlockEventAchievement(id),
   addRandomEvent: () => GameHistoryManager.instance.addRandomEvent(),
 };
 

@@ -30,16 +30,3 @@ export const PlotRoutes = {
 } as const;
 
 export type PlotRouteName = (typeof PlotRoutes)[keyof typeof PlotRoutes];
-
-/** The popups that have no close cross: only their buttons lead out. */
-export const plotPopupsWithoutCross: ReadonlySet<string> = new Set<string>([
-  PlotRoutes.assassinateInfo,
-  PlotRoutes.familyKilledInfo,
-  PlotRoutes.kidKilledInfo,
-  PlotRoutes.arsonInfo,
-  PlotRoutes.chatQuestion,
-  PlotRoutes.giftQuestion,
-  PlotRoutes.cheatCaught,
-  PlotRoutes.cheatHumiliates,
-  PlotRoutes.cheatDialogue,
-]);

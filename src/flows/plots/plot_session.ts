@@ -4,7 +4,7 @@ import type { Armor, BuyableAsset } from '../../model/asset';
 import type { Kid } from '../../model/kid';
 import type { Mafia } from '../../model/mafia';
 import type { Player } from '../../model/player';
-import { plotPopupsWithoutCross, type PlotRouteName } from './plot_routes';
+import { PlotRoutes, type PlotRouteName } from './plot_routes';
 import { RouteChain } from './route_chain';
 
 /** What the plots do to the player; the real PlayerCubit fits this. */
@@ -35,6 +35,19 @@ export interface PlotDeps {
   /** Runs a task right after the current event (the fight starts so). */
   readonly defer?: (task: () => void) => void;
 }
+
+/** The popups that have no close cross: only their buttons lead out. */
+const plotPopupsWithoutCross: ReadonlySet<string> = new Set<string>([
+  PlotRoutes.assassinateInfo,
+  PlotRoutes.familyKilledInfo,
+  PlotRoutes.kidKilledInfo,
+  PlotRoutes.arsonInfo,
+  PlotRoutes.chatQuestion,
+  PlotRoutes.giftQuestion,
+  PlotRoutes.cheatCaught,
+  PlotRoutes.cheatHumiliates,
+  PlotRoutes.cheatDialogue,
+]);
 
 /** One plot on screen: its routes and the services its buttons use. */
 export class PlotSession {
