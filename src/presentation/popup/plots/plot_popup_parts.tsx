@@ -158,3 +158,34 @@ export function PlotButtons({
     </div>
   );
 }
+
+/** The commonest plot popup: a picture, a text and the buttons, if any. */
+export function PicturePopup({
+  first,
+  testId,
+  picture,
+  text,
+  name,
+  routeId,
+  args,
+  buttons = [],
+}: {
+  first: boolean;
+  testId: string;
+  picture: string;
+  text: string;
+  name: string;
+  routeId: number;
+  args: PlotArgs;
+  buttons?: readonly PlotButtonSpec[];
+}) {
+  return (
+    <PlotPage first={first} testId={testId}>
+      <PlotPicture path={picture} />
+      <PlotText>{text}</PlotText>
+      {buttons.length > 0 && (
+        <PlotButtons name={name} routeId={routeId} args={args} buttons={buttons} />
+      )}
+    </PlotPage>
+  );
+}

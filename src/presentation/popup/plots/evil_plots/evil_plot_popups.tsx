@@ -8,9 +8,9 @@ import type { Mafia } from '../../../../model/mafia';
 import { useL10n } from '../../../l10n/l10n_context';
 import {
   ORANGE,
+  PicturePopup,
   PlotButtons,
   PlotPage,
-  PlotPicture,
   PlotPortrait,
   PlotText,
   RelationTile,
@@ -23,32 +23,32 @@ const memberOf = (args: PlotArgs): Mafia | undefined => args.member;
 export function AssassinateInfoPopup({ args, routeId }: Props) {
   const t = useL10n();
   return (
-    <PlotPage first testId="assassinate-info-popup">
-      <PlotPicture path="assets/images/plot/assassinate.png" />
-      <PlotText>{t.suddenAttack(memberOf(args)?.name ?? '')}</PlotText>
-      <PlotButtons
-        name={PlotRoutes.assassinateInfo}
-        routeId={routeId}
-        args={args}
-        buttons={[{ id: 'tryToResist', label: t.tryToResist, picture: ORANGE }]}
-      />
-    </PlotPage>
+    <PicturePopup
+      first={true}
+      testId="assassinate-info-popup"
+      picture="assets/images/plot/assassinate.png"
+      text={t.suddenAttack(memberOf(args)?.name ?? '')}
+      name={PlotRoutes.assassinateInfo}
+      routeId={routeId}
+      args={args}
+      buttons={[{ id: 'tryToResist', label: t.tryToResist, picture: ORANGE }]}
+    />
   );
 }
 
 export function FamilyKilledInfoPopup({ args, routeId }: Props) {
   const t = useL10n();
   return (
-    <PlotPage first testId="family-killed-info-popup">
-      <PlotPicture path="assets/images/plot/family_killed.png" />
-      <PlotText>{t.familyShot}</PlotText>
-      <PlotButtons
-        name={PlotRoutes.familyKilledInfo}
-        routeId={routeId}
-        args={args}
-        buttons={[{ id: 'what', label: t.what, picture: ORANGE }]}
-      />
-    </PlotPage>
+    <PicturePopup
+      first={true}
+      testId="family-killed-info-popup"
+      picture="assets/images/plot/family_killed.png"
+      text={t.familyShot}
+      name={PlotRoutes.familyKilledInfo}
+      routeId={routeId}
+      args={args}
+      buttons={[{ id: 'what', label: t.what, picture: ORANGE }]}
+    />
   );
 }
 
@@ -80,32 +80,32 @@ export const KidKillerKnownPopup = (p: Props) => (
 export function FamilyKillerUnknownPopup({ args, routeId }: Props) {
   const t = useL10n();
   return (
-    <PlotPage first={false} testId="family-killer-unknown-popup">
-      <PlotPicture path="assets/images/plot/unknown_killer.png" />
-      <PlotText>{t.killerUnknown}</PlotText>
-      <PlotButtons
-        name={PlotRoutes.familyKillerUnknown}
-        routeId={routeId}
-        args={args}
-        buttons={[{ id: 'noNo', label: t.noNo, picture: ORANGE }]}
-      />
-    </PlotPage>
+    <PicturePopup
+      first={false}
+      testId="family-killer-unknown-popup"
+      picture="assets/images/plot/unknown_killer.png"
+      text={t.killerUnknown}
+      name={PlotRoutes.familyKillerUnknown}
+      routeId={routeId}
+      args={args}
+      buttons={[{ id: 'noNo', label: t.noNo, picture: ORANGE }]}
+    />
   );
 }
 
 export function KidKillerUnknownPopup({ args, routeId }: Props) {
   const t = useL10n();
   return (
-    <PlotPage first={false} testId="kid-killer-unknown-popup">
-      <PlotPicture path="assets/images/plot/unknown_killer.png" />
-      <PlotText>{t.killerUnknownHim}</PlotText>
-      <PlotButtons
-        name={PlotRoutes.kidKillerUnknown}
-        routeId={routeId}
-        args={args}
-        buttons={[{ id: 'what', label: t.what, picture: ORANGE }]}
-      />
-    </PlotPage>
+    <PicturePopup
+      first={false}
+      testId="kid-killer-unknown-popup"
+      picture="assets/images/plot/unknown_killer.png"
+      text={t.killerUnknownHim}
+      name={PlotRoutes.kidKillerUnknown}
+      routeId={routeId}
+      args={args}
+      buttons={[{ id: 'what', label: t.what, picture: ORANGE }]}
+    />
   );
 }
 
@@ -196,12 +196,17 @@ export function PlotArsonKnownPopup({ args }: Props) {
   );
 }
 
-export function PlotArsonUnknownPopup(_props: Props) {
+export function PlotArsonUnknownPopup({ args, routeId }: Props) {
   const t = useL10n();
   return (
-    <PlotPage first={false} testId="arson-unknown-popup">
-      <PlotPicture path="assets/images/plot/unknown.png" />
-      <PlotText>{t.noEvidenceFound}</PlotText>
-    </PlotPage>
+    <PicturePopup
+      first={false}
+      testId="arson-unknown-popup"
+      picture="assets/images/plot/unknown.png"
+      text={t.noEvidenceFound}
+      name={PlotRoutes.arsonUnknown}
+      routeId={routeId}
+      args={args}
+    />
   );
 }

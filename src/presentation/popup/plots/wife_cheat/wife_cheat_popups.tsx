@@ -6,6 +6,7 @@ import {
   BLUE,
   BULLET,
   ORANGE,
+  PicturePopup,
   PlotButtons,
   PlotPage,
   PlotPicture,
@@ -59,30 +60,35 @@ export function WifeCheatNotNowPopup({ args }: Props) {
 export function WifeCheatExplainPopup({ args, routeId }: Props) {
   const t = useL10n();
   return (
-    <PlotPage first={false} testId="cheat-explain-popup">
-      <PlotPicture path="assets/images/plot/wife_cheat_explained.png" />
-      <PlotText>{t.spouseCheatingExplained}</PlotText>
-      <PlotButtons
-        name={PlotRoutes.cheatExplain}
-        routeId={routeId}
-        args={args}
-        buttons={[
-          { id: 'goodForYou', label: t.goodForYou, picture: BLUE },
-          { id: 'decideLater', label: t.decideLater, picture: ORANGE },
-          { id: 'divorce', label: t.divorce, picture: PURPLE },
-        ]}
-      />
-    </PlotPage>
+    <PicturePopup
+      first={false}
+      testId="cheat-explain-popup"
+      picture="assets/images/plot/wife_cheat_explained.png"
+      text={t.spouseCheatingExplained}
+      name={PlotRoutes.cheatExplain}
+      routeId={routeId}
+      args={args}
+      buttons={[
+        { id: 'goodForYou', label: t.goodForYou, picture: BLUE },
+        { id: 'decideLater', label: t.decideLater, picture: ORANGE },
+        { id: 'divorce', label: t.divorce, picture: PURPLE },
+      ]}
+    />
   );
 }
 
-export function WifeCheatHatesPopup(_props: Props) {
+export function WifeCheatHatesPopup({ args, routeId }: Props) {
   const t = useL10n();
   return (
-    <PlotPage first={false} testId="cheat-hates-popup">
-      <PlotPicture path="assets/images/plot/wife_cheats_hates.png" />
-      <PlotText>{t.spouseHatesYou}</PlotText>
-    </PlotPage>
+    <PicturePopup
+      first={false}
+      testId="cheat-hates-popup"
+      picture="assets/images/plot/wife_cheats_hates.png"
+      text={t.spouseHatesYou}
+      name={PlotRoutes.cheatHates}
+      routeId={routeId}
+      args={args}
+    />
   );
 }
 
