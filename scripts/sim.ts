@@ -9,6 +9,7 @@ import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runHeadlessGame } from '../src/flows/sim/headless_game';
+import { MemoryFileSystem } from '../src/services/files/memory_file_system';
 import { NodeFileSystem } from '../src/services/files/node_file_system';
 
 function arg(name: string, fallback?: string): string | undefined {
@@ -33,7 +34,56 @@ export function percentile(sorted: readonly number[], p: number): number {
   return sorted[i] as number;
 }
 
+/** `--seeds N`: N games (seeds S to S+N-1) in memory, one line of figures for all. */
+async function manySeeds(first: number, count: number, turns: number): Promise<void> {
+  const manifest = readManifest();
+  const shown: Record<string, number> = {};
+  let played = 0;
+  let deaths = 0;
+  const failures: string[] = [];
+  const started = performance.now();
+  for (let seed = first; seed < first + count; seed += 1) {
+    try {
+      const report = await runHeadlessGame({
+        turns,
+        seed,
+        fileSystem: new MemoryFileSystem(),
+        manifest,
+      });
+      played += report.turnsPlayed;
+      deaths += report.lives.deaths;
+      for (const [name, n] of Object.entries(report.familyLife))
+        shown[name] = (shown[name] ?? 0) + n;
+      for (const line of report.broken) failures.push(`seed ${seed}: ${line}`);
+      if (report.reloadEqual === false) failures.push(`seed ${seed}: the save does not read back`);
+    } catch (error) {
+      failures.push(
+        `seed ${seed}: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+    }
+  }
+  const seconds = (performance.now() - started) / 1000;
+  console.log(
+    `${count} seeds x ${turns} turns: ${played} turns played in ${seconds.toFixed(1)} s, deaths ${deaths}`,
+  );
+  console.log(
+    `shown: ${Object.entries(shown)
+      .map(([name, n]) => `${name} ${n}`)
+      .join(', ')}`,
+  );
+  for (const line of failures) console.log(`BROKEN: ${line}`);
+  console.log(
+    failures.length === 0 ? 'every invariant held, no exception' : `${failures.length} failures`,
+  );
+  process.exit(failures.length > 0 ? 1 : 0);
+}
+
 async function main(): Promise<void> {
+  const seeds = arg('seeds');
+  if (seeds !== undefined) {
+    await manySeeds(Number(arg('seed', '1')), Number(seeds), Number(arg('turns', '100')));
+    return;
+  }
   const turns = Number(arg('turns', '100'));
   const seed = Number(arg('seed', '1'));
   const data = arg('data') ?? mkdtempSync(join(tmpdir(), 'borgata-sim-'));
@@ -71,6 +121,8 @@ async function main(): Promise<void> {
   }
   const endings = Object.entries(report.jobOutcomes).map(([o, n]) => `${o} ${n}`);
   console.log(`jobs done between turns: ${endings.length > 0 ? endings.join(', ') : 'none'}`);
+  const shown = Object.entries(report.familyLife).map(([name, n]) => `${name} ${n}`);
+  console.log(`life events, plots and divorces shown: ${shown.join(', ') || 'none'}`);
   for (const line of report.broken) console.log(`BROKEN: ${line}`);
   process.exit(report.broken.length > 0 ? 1 : 0);
 }

@@ -101,6 +101,12 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/foreign_policy/send_gift/gift_rejected.png',
   ],
   ['assets/images/family_crime/assasination.png', 'assets/images/family_crime/crime/target.png'],
+    'assets/images/family_crime/assasination.png',
+    'assets/images/family_crime/crime/target.png',
+    'assets/images/plot/assassinate.png',
+  // a wiped-out family is a killed family; the unknown arsonist and the unknown killer
+  ['assets/images/foreign_policy/family_wiped_out.png', 'assets/images/plot/family_killed.png'],
+  ['assets/images/plot/unknown.png', 'assets/images/plot/unknown_killer.png'],
   [
     'assets/images/foreign_policy/popup/info/territory_info_orange.png',
     'assets/images/jobs/buttons/orange.png',
@@ -110,6 +116,7 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/family_crime/send_gift_button.png',
     'assets/images/shop/sub_category_button.png',
     'assets/images/foreign_policy/send_gift/mafia_family_send_gift.png',
+    'assets/images/jobs/buttons/purple.png',
   ],
   // the mark of a free place to add someone, and the plain card faces of the crew
   ['assets/images/crew/add_card.png', 'assets/images/family_crime/crime/add.png'],

@@ -12,6 +12,7 @@ import { CasinoState } from './casino/casino_state';
 import { MafiaApplicantCubit } from './mafia_applicant/mafia_applicant_cubit';
 import { MafiaFamilyCubit, type RivalsPlayerSide } from './mafiaFamily/mafia_family_cubit';
 import { PlayerCubit } from './player';
+import { RandomEventCubit } from './random_event/random_event_cubit';
 import { ReviveTicketCubit } from './revive_ticket/revive_ticket_cubit';
 import { LanguageCubit, savedOrDeviceLanguage, ThemeCubit } from './settings/language_cubit';
 
@@ -75,6 +76,11 @@ export const casinoCubitKey = defineCubit(
   () => new CasinoCubit(new CasinoState(CasinoRepository.instance.chips)),
 );
 
+export const randomEventCubitKey = defineCubit(
+  'RandomEventCubit',
+  (read) => new RandomEventCubit(read(playerCubitKey)),
+);
+
 export function appCubitKeys(): CubitKey<unknown>[] {
   return [
     themeCubitKey,
@@ -85,5 +91,6 @@ export function appCubitKeys(): CubitKey<unknown>[] {
     languageCubitKey,
     mafiaApplicantCubitKey,
     casinoCubitKey,
+    randomEventCubitKey,
   ];
 }

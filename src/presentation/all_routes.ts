@@ -12,6 +12,7 @@ import './screens/family_tree_screen/family_tree_routes';
 import './screens/territory_popups/territory_popup_routes';
 import './screens/diplomacy/diplomacy_routes';
 import './screens/foreign_policy/foreign_policy_routes';
+import './popup/plots/plot_popup_routes';
 
 /*
  * Routes: every screen and popup loads lazily by its route, so the first screen's bundle

@@ -17,6 +17,23 @@ export const turnSteps: TurnSteps = {
   funeral: funeralStep,
 };
 
+/** The life event and the plots load with the first turn, not with the first screen. */
+function lazyFamilyLifeSteps(registry: CubitRegistry): TurnSteps {
+  const steps = () =>
+    import('../flows/family_life_steps').then(
+      (m) => m.familyLifeSteps(registry),
+      // offline before the code was cached: this turn goes on without them
+      (error: unknown): TurnSteps => {
+        console.warn(`The life event and plots could not load: ${String(error)}`);
+        return {};
+      },
+    );
+  return {
+    randomEvent: async (ctx) => (await steps()).randomEvent?.(ctx),
+    plots: async (ctx) => (await steps()).plots?.(ctx),
+  };
+}
+
 /** What one tap of the age button runs on: the root's containers, its route stack, the history. */
 export function turnContextFactory(
   registry: CubitRegistry,
@@ -34,6 +51,6 @@ export function turnContextFactory(
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
-      steps: turnSteps,
+      steps: { ...turnSteps, ...lazyFamilyLifeSteps(registry) },
     });
 }

@@ -394,6 +394,9 @@ const BY_PATH = {
   'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_map.png': 'world',
   'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_family.png': 'meeple-group',
   'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_lock.png': 'padlock-open',
+  // the wife shouting that she hates you, apart from her confession; a result that changes nothing
+  'assets/images/plot/wife_cheats_hates.png': 'shouting',
+  'assets/icons/no_change.svg': 'pause-button',
 };
 
 export function iconForPath(path) {

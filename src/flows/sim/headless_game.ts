@@ -39,6 +39,7 @@ import {
   type HeadlessLife,
   type LifeCounts,
 } from './headless_lives';
+import { headlessFamilyLife } from './headless_family_life';
 import { checkInvariants } from './invariants';
 
 export interface HeadlessOptions {
@@ -66,6 +67,8 @@ export interface HeadlessReport {
   readonly jobOutcomes: Readonly<Record<string, number>>;
   /** Undefined when the last turn stopped early (nothing is saved then). */
   readonly reloadEqual: boolean | undefined;
+  /** How often each life-event, plot and divorce popup was shown. */
+  readonly familyLife: Readonly<Record<string, number>>;
 }
 
 /**
@@ -110,7 +113,8 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   if (options.start === 'heir') await becomeGodfatherWithSon(player);
   const funeral = headlessFuneral(life);
 
-  const navigator = new ScriptedNavigator();
+  const familyLife = headlessFamilyLife(registry);
+  const navigator = new ScriptedNavigator(familyLife.script);
   const turnMs: number[] = [];
   const broken: string[] = [];
   let endedBy: HeadlessReport['endedBy'] = 'turns';
@@ -143,7 +147,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
-      steps: { funeral },
+      steps: { funeral, ...familyLife.steps },
     });
     const ctx = {
       ...turnCtx,
@@ -182,6 +186,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     finalAge: `${p.ageYear} years ${p.ageMonth} months`,
     jobOutcomes,
     reloadEqual,
+    familyLife: familyLife.countShown(navigator.log),
   };
 }
 

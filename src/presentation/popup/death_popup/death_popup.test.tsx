@@ -12,8 +12,11 @@ import {
   jobCubitKey,
   languageCubitKey,
   playerCubitKey,
+  randomEventCubitKey,
   reviveTicketCubitKey,
 } from '../../../cubit/app_cubits';
+import { RandomEventCubit } from '../../../cubit/random_event/random_event_cubit';
+import { Event } from '../../../model/event';
 import { JobCubit } from '../../../cubit/job/job_cubit';
 import { setPersonalLifePorts } from '../../../cubit/player/personal_life_ports';
 import { testCubit, testPlayer } from '../../../cubit/player/testing/player_fixtures';
@@ -53,6 +56,9 @@ function openDeath(tickets: number, rank: MafiaRank, kids: Kid[]) {
   registry.provide(playerCubitKey, cubit);
   registry.provide(reviveTicketCubitKey, ticketCubit);
   registry.provide(jobCubitKey, jobs);
+  const randomEvent = new RandomEventCubit(cubit);
+  randomEvent.startRandomEventFlow([new Event({ text: 'a life event', buttons: [] })]);
+  registry.provide(randomEventCubitKey, randomEvent);
   registry.provide(languageCubitKey, new LanguageCubit(false));
   const navigator = new Navigator({ name: 'root', kind: 'screen' });
   vi.spyOn(SoundManager.instance, 'play').mockResolvedValue(undefined);
@@ -66,7 +72,7 @@ function openDeath(tickets: number, rank: MafiaRank, kids: Kid[]) {
   act(() => {
     void navigator.push({ name: ShellRoutes.deathPopup, kind: 'popup' });
   });
-  return { cubit, ticketCubit, navigator, reset };
+  return { cubit, ticketCubit, navigator, reset, randomEvent };
 }
 
 const names = (n: Navigator) => n.stack.map((e) => e.route.name);
@@ -98,6 +104,9 @@ describe('the death popup', () => {
     expect(g.cubit.state.player.health).toBe(140);
     expect(g.ticketCubit.state.reviveTickets).toBe(1);
     expect(g.reset).toHaveBeenCalledOnce();
+    // the life event that was on show is gone with the old death
+    expect(g.randomEvent.state.kind).toBe('initial');
+    expect(g.randomEvent.eventList).toEqual([]);
     expect(names(g.navigator)).toEqual(['root']);
   });
 

@@ -4,7 +4,12 @@ import { useNavigator } from '../../../core/react/navigator_context';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { AppToastBar } from '../../../core/toast';
-import { jobCubitKey, playerCubitKey, reviveTicketCubitKey } from '../../../cubit/app_cubits';
+import {
+  jobCubitKey,
+  playerCubitKey,
+  randomEventCubitKey,
+  reviveTicketCubitKey,
+} from '../../../cubit/app_cubits';
 import { Gender } from '../../../data/enums/gender';
 import { MafiaRank } from '../../../data/enums/mafia_rank';
 import { SoundManager } from '../../../manager/sound_manager';
@@ -39,6 +44,7 @@ export function DeathPopup({ routeId }: RouteProps<unknown>) {
   const playerCubit = useProvided(playerCubitKey);
   const tickets = useProvided(reviveTicketCubitKey);
   const jobs = useProvided(jobCubitKey);
+  const randomEvent = useProvided(randomEventCubitKey);
   const { reviveTickets } = useCubit(tickets);
   const { player } = useCubit(playerCubit);
   const newGame = useNewGame();
@@ -54,6 +60,7 @@ export function DeathPopup({ routeId }: RouteProps<unknown>) {
     tickets.useReviveTicket();
     playerCubit.setMaxHealth();
     jobs.resetJob();
+    randomEvent.resetEvent();
     navigator.popRoute(routeId);
   };
 

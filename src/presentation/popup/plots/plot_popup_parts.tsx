@@ -1,0 +1,191 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { sp, w } from '../../../core/react/design_canvas';
+import { pressPlotButton } from '../../../flows/plots/plot_presses';
+import type { PlotArgs } from '../../../flows/plots/plot_session';
+import { updateCharacterImage } from '../../../generators/image_picker';
+import type { Kid } from '../../../model/kid';
+import type { Mafia } from '../../../model/mafia';
+import { useL10n } from '../../l10n/l10n_context';
+import { CrimeTreePopUpContainer } from '../../screens/crime_tree_screen/crime_tree_pop_up_container';
+import { CustomButton } from '../../widgets/custom_button';
+import { PopupPage } from '../../widgets/popup_frame/layered_popup_frame';
+import { PlotPopupContainer } from './plot_popup_container';
+import './plot_popups.css';
+
+export const PLOT_HEADER = 'assets/images/random_events/random_event_title.png';
+export const ORANGE = 'assets/images/jobs/buttons/orange.png';
+export const BLUE = 'assets/images/jobs/buttons/blue.png';
+export const PURPLE = 'assets/images/jobs/buttons/purple.png';
+export const BULLET = 'assets/images/family_crime/crime/bullet_trace.png';
+
+/**
+ * The page of a plot popup: no backdrop; the first popup of a plot has no
+ * cross (its buttons are the way out), a follow-up has the crime-tree cross.
+ */
+export function PlotPage({
+  first,
+  testId,
+  children,
+}: {
+  first: boolean;
+  testId: string;
+  children: ReactNode;
+}) {
+  const t = useL10n();
+  const content = <div className="plot-content">{children}</div>;
+  return (
+    <PopupPage scrim={0} testId={testId}>
+      {first ? (
+        <PlotPopupContainer title={t.familyEventTitle} content={content} />
+      ) : (
+        <CrimeTreePopUpContainer
+          title={t.familyEventTitle}
+          titleImage={PLOT_HEADER}
+          content={content}
+        />
+      )}
+    </PopupPage>
+  );
+}
+
+/** A person's portrait for his own age, in a blue circle. */
+export function PlotPortrait({
+  person,
+  mirrored,
+  overlay,
+  size = 96,
+  path,
+}: {
+  person?: Pick<Mafia | Kid, 'profilePicturePath' | 'ageYear'>;
+  mirrored?: boolean;
+  overlay?: string;
+  size?: number;
+  path?: string;
+}) {
+  const picture =
+    path ?? (person ? updateCharacterImage(person.profilePicturePath, person.ageYear) : '');
+  return (
+    <span className="plot-portrait" style={{ width: w(size), height: w(size) }}>
+      <img
+        src={assetUrl(picture)}
+        alt=""
+        style={mirrored ? { transform: 'scaleX(-1)' } : undefined}
+        draggable={false}
+      />
+      {overlay && (
+        <img
+          className={`plot-portrait-overlay${overlay === BULLET ? ' plot-bullet' : ''}`}
+          src={assetUrl(overlay)}
+          alt=""
+        />
+      )}
+    </span>
+  );
+}
+
+export function PlotPicture({ path, size = 120 }: { path: string; size?: number }) {
+  return (
+    <img
+      className="plot-picture"
+      src={assetUrl(path)}
+      alt=""
+      style={{ width: w(size), height: w(size) }}
+      draggable={false}
+    />
+  );
+}
+
+export function PlotText({ children }: { children: ReactNode }) {
+  return (
+    <p className="plot-text" style={{ fontSize: sp(15) }}>
+      {children}
+    </p>
+  );
+}
+
+/** The relation tile that ends a result popup: a gain in green, a loss in red. */
+export function RelationTile({ change }: { change: number }) {
+  const t = useL10n();
+  return (
+    <div className="plot-relation-tile" data-testid="plot-relation-tile">
+      <span className="plot-relation-label" style={{ fontSize: sp(10) }}>
+        {t.relationshipWithMob}
+      </span>
+      <span
+        className="plot-relation-change"
+        style={{ fontSize: sp(18), color: change > 0 ? '#5ff977' : '#de2b4f' }}
+      >
+        {change > 0 ? `+${change}` : `${change}`}
+      </span>
+    </div>
+  );
+}
+
+export interface PlotButtonSpec {
+  readonly id: string;
+  readonly label: string;
+  readonly picture: string;
+}
+
+/** The popup's buttons, stacked; each acts once through the plot's own rules. */
+export function PlotButtons({
+  name,
+  routeId,
+  args,
+  buttons,
+  wide,
+}: {
+  name: string;
+  routeId: number;
+  args: PlotArgs;
+  buttons: readonly PlotButtonSpec[];
+  wide?: boolean;
+}) {
+  return (
+    <div className="plot-buttons">
+      {buttons.map((b) => (
+        <CustomButton
+          key={b.id}
+          label={b.label}
+          picture={b.picture}
+          width={wide ? 316 : 220}
+          height={wide ? 43 : 52}
+          onTap={() => pressPlotButton(name, routeId, args, b.id)}
+          testId={`plot-button-${b.id}`}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The commonest plot popup: a picture, a text and the buttons, if any. */
+export function PicturePopup({
+  first,
+  testId,
+  picture,
+  text,
+  name,
+  routeId,
+  args,
+  buttons = [],
+}: {
+  first: boolean;
+  testId: string;
+  picture: string;
+  text: string;
+  name: string;
+  routeId: number;
+  args: PlotArgs;
+  buttons?: readonly PlotButtonSpec[];
+}) {
+  return (
+    <PlotPage first={first} testId={testId}>
+      <PlotPicture path={picture} />
+      <PlotText>{text}</PlotText>
+      {buttons.length > 0 && (
+        <PlotButtons name={name} routeId={routeId} args={args} buttons={buttons} />
+      )}
+    </PlotPage>
+  );
+}

@@ -1,0 +1,163 @@
+import { useEffect, useRef } from 'react';
+import { assetUrl } from '../../../core/asset';
+import { sp, w } from '../../../core/react/design_canvas';
+import { useProvided } from '../../../core/react/cubit_providers';
+import { useNavigator } from '../../../core/react/navigator_context';
+import type { RouteProps } from '../../../core/react/route_registry';
+import { useCubit } from '../../../core/react/use_cubit';
+import { randomEventCubitKey } from '../../../cubit/app_cubits';
+import { buttonColorImage } from '../../../data/enums/button_color';
+import { SoundManager } from '../../../manager/sound_manager';
+import type { Event, EventButton } from '../../../model/event';
+import { useL10n } from '../../l10n/l10n_context';
+import { CRIME_TREE_CROSS } from '../crime_tree_screen/crime_tree_pop_up_container';
+import {
+  FRAME_PALETTES,
+  INSETS_WIDE,
+  LayeredPopupFrame,
+  PopupPage,
+} from '../../widgets/popup_frame/layered_popup_frame';
+import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
+import { Pressable } from '../../widgets/pressable';
+import { RandomEventResultTile } from './random_event_result_tile';
+import './random_event_screen.css';
+
+const TITLE_IMAGE = 'assets/images/random_events/random_event_title.png';
+const BACKGROUND = 'assets/images/random_events/random_event_background.png';
+
+function RandomEventFrame({
+  title,
+  cross,
+  children,
+}: {
+  title: string;
+  cross?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <LayeredPopupFrame
+      title={title}
+      titleImage={TITLE_IMAGE}
+      palette={FRAME_PALETTES.blue}
+      insets={INSETS_WIDE}
+      titleLook={{ size: 24, minScale: 0.5, sidePadding: 30 }}
+      crossImage={cross ? CRIME_TREE_CROSS : undefined}
+      testId="random-event-frame"
+    >
+      <div
+        className="random-event-body"
+        style={{ backgroundImage: `url("${assetUrl(BACKGROUND)}")` }}
+      >
+        {children}
+      </div>
+    </LayeredPopupFrame>
+  );
+}
+
+export function RandomEventInProgressContent({
+  event,
+  onChoose,
+}: {
+  event: Event;
+  onChoose: (button: EventButton) => void;
+}) {
+  return (
+    <div className="random-event-content">
+      <img className="random-event-image" src={assetUrl(event.image ?? '')} alt="" />
+      <p className="random-event-text" style={{ fontSize: sp(15) }}>
+        {event.text}
+      </p>
+      <div className="random-event-buttons">
+        {event.buttons.map((b, i) => (
+          <Pressable
+            key={`${i}-${b.text}`}
+            className="random-event-button"
+            style={{
+              backgroundImage: `url("${assetUrl(buttonColorImage(b.color))}")`,
+              width: w(316),
+              height: w(43),
+            }}
+            onPress={() => onChoose(b)}
+            label={b.text}
+            testId={`random-event-button-${i}`}
+          >
+            <BoxFitText
+              fontSize={sp(16)}
+              minScale={0.75}
+              color="#ffffff"
+              className="random-event-button-label"
+            >
+              {b.text}
+            </BoxFitText>
+          </Pressable>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function RandomEventCompletedContent({ event }: { event: Event }) {
+  const t = useL10n();
+  return (
+    <div className="random-event-content" data-testid="random-event-completed">
+      <img className="random-event-image" src={assetUrl(event.image ?? '')} alt="" />
+      <p className="random-event-text" style={{ fontSize: sp(15) }}>
+        {event.text}
+      </p>
+      <div className="random-event-tiles">
+        {(event.results ?? []).map((r, i) => (
+          <RandomEventResultTile key={i} result={r} t={t} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The completed view plays its sound each time it is built. */
+function CompletedView({ event }: { event: Event }) {
+  const t = useL10n();
+  useEffect(() => {
+    void SoundManager.instance.play('jobComplete');
+  }, [event, t]);
+  return (
+    <RandomEventFrame title={t.eventCompletedTitle} cross>
+      <RandomEventCompletedContent event={event} />
+    </RandomEventFrame>
+  );
+}
+
+/** The life event of the turn: its questions, then the end with what it did. */
+export function RandomEventScreen({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
+  const navigator = useNavigator();
+  const cubit = useProvided(randomEventCubitKey);
+  const state = useCubit(cubit);
+  const shown = useRef<Event | undefined>(undefined);
+  const initial = state.kind === 'initial';
+  useEffect(() => {
+    // nothing to show: leave at once so the turn never waits on an empty screen
+    if (initial) navigator.popRoute(routeId);
+  }, [initial, navigator, routeId]);
+  if (state.kind === 'initial') return null;
+  if (state.kind === 'completed') {
+    return (
+      <PopupPage scrim={0.5} testId="random-event-screen">
+        <CompletedView event={state.event} />
+      </PopupPage>
+    );
+  }
+  const choose = (b: EventButton) => {
+    // one choice per question: a second tap on the same question is ignored
+    if (shown.current === state.event || !navigator.isMounted(routeId)) return;
+    shown.current = state.event;
+    void SoundManager.instance.play('generalButtonClick');
+    cubit.chooseOption(b);
+  };
+  return (
+    <PopupPage scrim={0.5} testId="random-event-screen">
+      <RandomEventFrame title={t.randomEventTitle}>
+        <RandomEventInProgressContent event={state.event} onChoose={choose} />
+      </RandomEventFrame>
+    </PopupPage>
+  );
+}
