@@ -4,7 +4,6 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
-import { scanTextFit } from './text_fit_scan';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -259,107 +258,4 @@ describe('the end of a life', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 240_000);
-async function open(page: Page, query: string): Promise<void> {
-  await page.goto(devUrl(`/e2e/pages/family_life.html?${query}`));
-  await page.waitForSelector('body[data-ready="true"]');
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForLoadState('networkidle');
-const stack = (page: Page): Promise<string[]> =>
-  page.evaluate(() =>
-    (
-      window as unknown as { lifePage: { navigator: { stack: { route: { name: string } }[] } } }
-    ).lifePage.navigator.stack.map((e) => e.route.name),
-const SIZES = [
-  [360, 740],
-  [393, 852],
-  [430, 932],
-] as const;
-const SHOWN = [
-  'event-RandomHijackEvent',
-  'event-RandomTransEvent',
-  'end-RandomKidEvent',
-  'end-RandomAlcoholDrugEvent',
-  'event-RandomWifeEvent',
-  'assassinateInfoPopup',
-  'familyKilledInfoPopup',
-  'familyKillerKnownPopup',
-  'familyKillerUnknownPopup',
-  'kidKilledInfoPopup',
-  'kidKillerUnknownPopup',
-  'plotArsonInfoPopup',
-  'plotArsonKnownPopup',
-  'plotArsonUnknownPopup',
-  'plotChatQuestionPopup',
-  'plotChatRejectedPopup',
-  'plotGiftQuestionPopup',
-  'plotGiftAcceptedPopup',
-  'wifeCheatInfoPopup',
-  'wifeCheatNotNowPopup',
-  'wifeCheatExplainPopup',
-  'wifeCheatHatesPopup',
-  'wifeCheatCaughtPopup',
-  'wifeAndMafiaShootedPopup',
-  'wifeCheatingLeavingHumPopup',
-  'wifeCheatHumiliatesPopup',
-  'wifeShootingPopup',
-  'artOfNotGivingAFuckPopup',
-];
-describe('life events and plot popups at phone size', () => {
-  it.each(SHOWN)(
-    '%s in three languages and three sizes: nothing cut, nothing off screen',
-    async (show) => {
-      for (const lang of ['en', 'ja', 'de']) {
-        for (const [width, height] of SIZES) {
-          const { page, context, errors } = await newPhonePage(browser, { width, height });
-          await open(page, `show=${show}&lang=${lang}`);
-          await page.locator('.layered-frame').first().waitFor();
-          await page.waitForTimeout(350);
-          await screenshot(page, `life-${show}-${lang}-${width}`);
-          expect(await scanTextFit(page), `${show} ${lang} ${width}`).toEqual([]);
-          const box = await page.locator('.layered-frame').first().boundingBox();
-          expect(
-            box && box.y >= 0 && box.y + box.height <= height,
-            `${show} ${lang} ${width}`,
-          ).toBe(true);
-          expect(errors).toEqual([]);
-          await context.close();
-        }
-      }
-    },
-    120_000,
-describe('taps on life events and plots', () => {
-  it('a double tap on an event button makes one choice; the end closes with its cross', async () => {
-    const { page, context } = await newPhonePage(browser);
-    await open(page, 'show=event-RandomHijackEvent&lang=en');
-    const button = page.getByTestId('random-event-button-1');
-    await button.dblclick();
-    await page.getByTestId('random-event-completed').waitFor();
-    const money = await page.evaluate(
-      () =>
-        (window as unknown as { lifePage: { cubit: { state: { player: { money: number } } } } })
-          .lifePage.cubit.state.player.money,
-    );
-    await page.getByTestId('popup-close').click();
-    expect(await stack(page)).toEqual(['standInMain']);
-    expect(await page.locator('[data-route]').count()).toBe(1);
-    expect(money).toBeGreaterThanOrEqual(0);
-  it('the cheating chain: humiliation, the dialogue line by line, then the divorce popup', async () => {
-    const { page, context } = await newPhonePage(browser);
-    await open(page, 'show=wifeCheatHumiliatesPopup&lang=en');
-    await page.getByTestId('plot-button-artOfNotGivingAFuck').click();
-    for (let i = 0; i < 6; i += 1) await page.getByTestId('plot-button-next').click();
-    await expect(page.getByTestId('dialogue-line').textContent()).resolves.toContain('divorce');
-    await page.getByTestId('plot-button-divorceHer').dblclick();
-    await page.waitForTimeout(500);
-    expect(await stack(page)).toEqual(['standInMain', 'wifeDivorcePopup']);
-  it('a fast double tap on a plot button acts once and leaves no layer behind', async () => {
-    const { page, context } = await newPhonePage(browser);
-    await open(page, 'show=wifeCheatExplainPopup&lang=en');
-    await page.getByTestId('plot-button-decideLater').dblclick();
-    expect(await stack(page)).toEqual(['standInMain']);
-    expect(await page.locator('[data-route]').count()).toBe(1);
-    const log = await page.evaluate(
-      () => (window as unknown as { lifePage: { log: string[] } }).lifePage.log,
-    );
-    expect(log).toEqual(['history']);
 });

@@ -100,10 +100,11 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/gift/gift_rejected.png',
     'assets/images/foreign_policy/send_gift/gift_rejected.png',
   ],
-  ['assets/images/family_crime/assasination.png', 'assets/images/family_crime/crime/target.png'],
+  [
     'assets/images/family_crime/assasination.png',
     'assets/images/family_crime/crime/target.png',
     'assets/images/plot/assassinate.png',
+  ],
   // a wiped-out family is a killed family; the unknown arsonist and the unknown killer
   ['assets/images/foreign_policy/family_wiped_out.png', 'assets/images/plot/family_killed.png'],
   ['assets/images/plot/unknown.png', 'assets/images/plot/unknown_killer.png'],
