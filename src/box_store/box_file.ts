@@ -1,16 +1,13 @@
-import type {
-  FileHandle,
-  FileLock,
-  FileSystem,
-  PlainFrame,
-} from '../services/files/file_system.ts';
+import type { FileHandle, FileLock, FileSystem } from '../services/files/file_system.ts';
 import { joinPath } from '../services/files/file_system.ts';
-import { ByteWriter, FrameFormatError } from './byte_writer.ts';
+import { FrameFormatError } from './byte_writer.ts';
 import { copyLiveFrames } from './box_compaction.ts';
 import { isWholeBoxFile, scanBoxFile, type DroppedSpan } from './box_scan.ts';
 import { UnsupportedKeyError, type BoxKey, type BoxValue } from './box_value.ts';
 import { encodeFrames, parseFrame, type FrameInput } from './frame.ts';
+import { FrameAppender } from './frame_appender.ts';
 import { groupMark } from './frame_group.ts';
+import { PiecedText } from './pieced_text.ts';
 import { holdingQueues, SerialQueue } from './serial_queue.ts';
 
 export const BOX_EXTENSION = '.box';
@@ -86,7 +83,7 @@ export class BoxFile {
   private readonly keepValues: boolean;
   private readonly log: (message: string) => void;
   private readonly groupedKeys: readonly BoxKey[];
-  private readonly writer = new ByteWriter();
+  private readonly appender = new FrameAppender();
   /** The writes that wait for the running one, to go out together. */
   private waiting: Batch | undefined;
   /** Set when opening had to leave part of the file out. */
@@ -292,7 +289,7 @@ export class BoxFile {
     }
     let lengths: number[];
     try {
-      lengths = await appendEncoded(handle, framed, this.writer);
+      lengths = await this.appender.append(handle, framed);
     } catch (error) {
       this.tailInDoubt = true;
       await handle.truncate(this.writeOffset).then(
@@ -305,10 +302,20 @@ export class BoxFile {
     this.writeOffset += markLength;
     frames.forEach((frame, i) => {
       const length = lengths[i]!;
+      const { value } = frame;
       const entry =
-        frame.value === undefined
+        value === undefined
           ? undefined
-          : { offset: this.writeOffset, length, value: frame.value };
+          : {
+              offset: this.writeOffset,
+              length,
+              // only the side box keeps values; a pieced text is joined only for it
+              value: !this.keepValues
+                ? undefined
+                : value instanceof PiecedText
+                  ? value.text
+                  : value,
+            };
       this.writeOffset += length;
       this.enter(frame.key, entry);
     });
@@ -402,30 +409,6 @@ export class BoxFile {
   private checkOpen(): void {
     if (this.closed) throw new Error(`The box ${this.paths.box} is closed.`);
   }
-}
-
-/**
- * Encodes the frames and appends them in one write; their lengths. A file that
- * encodes frames itself (in the browser's storage worker, off the page's
- * thread) gets the texts; any other gets the bytes, encoded here in `writer`,
- * whose bytes are written out before the box's next write starts.
- */
-async function appendEncoded(
-  handle: FileHandle,
-  frames: readonly FrameInput[],
-  writer: ByteWriter,
-): Promise<number[]> {
-  if (handle.appendFrames && frames.every(isPlain)) {
-    return handle.appendFrames(frames as readonly PlainFrame[]);
-  }
-  const { bytes, lengths } = encodeFrames(frames, writer);
-  await handle.append(bytes);
-  return lengths;
-}
-
-function isPlain(frame: FrameInput): boolean {
-  const { value } = frame;
-  return value === undefined || typeof value === 'string' || typeof value === 'number';
 }
 
 /** The frames without those that a later frame of the same key replaces. */

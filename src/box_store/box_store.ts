@@ -2,11 +2,12 @@ import { joinPath, normalizePath, type FileSystem } from '../services/files/file
 import { BoxFile, type BoxFileOptions, type BoxRepair } from './box_file.ts';
 import type { BoxValue } from './box_value.ts';
 import type { FrameInput } from './frame.ts';
+import type { PiecedText } from './pieced_text.ts';
 import { boxKeyFor, encodeCollectionKey } from './key_encoding.ts';
 import { SerialQueue } from './serial_queue.ts';
 
 /** One key and its new value; `null` or `undefined` deletes the key. */
-export type BoxEntry = readonly [key: string, value: BoxValue | undefined];
+export type BoxEntry = readonly [key: string, value: BoxValue | PiecedText | undefined];
 
 /**
  * The key-value store over one file system. The first collection opened fixes
@@ -114,7 +115,7 @@ export class CollectionBox {
   }
 
   /** Writes and flushes; a value of null or undefined deletes the key. */
-  async put(key: string, value: BoxValue | undefined): Promise<void> {
+  async put(key: string, value: BoxValue | PiecedText | undefined): Promise<void> {
     await this.putAll([[key, value]]);
   }
 

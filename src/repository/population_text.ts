@@ -1,3 +1,4 @@
+import { PiecedText } from '../box_store/pieced_text';
 import { stringifyJson } from '../core/json';
 import { territoryToJson } from '../converters/territory_json';
 import { nationalityToJson } from '../data/enums/nationality';
@@ -91,15 +92,22 @@ function personJson(m: Mafia): string {
 }
 
 /**
- * The person table's saved text: an object of the persons' texts by id, in
- * the table's order. Only the persons who changed since the last save are
- * encoded again; the text is the same, byte for byte, as encoding them all.
+ * The person table's saved text member by member: each person's `"id":text`
+ * by id, in the table's order. Only the persons who changed since the last
+ * save are encoded again, and a member that did not change is the very same
+ * string as before, which the writer knows by sight and does not encode again.
  */
-export function populationText(population: ReadonlyMap<string, Mafia>): string {
-  // joined once rather than added up: a long chain of added strings is slow to encode later
+export function populationPieces(population: ReadonlyMap<string, Mafia>): PiecedText {
+  const ids: string[] = [];
   const members: string[] = [];
   for (const [id, m] of population) {
+    ids.push(id);
     members.push(id === m.id ? kept(m).member : JSON.stringify(id) + ':' + kept(m).text);
   }
-  return ['{', members.join(','), '}'].join('');
+  return new PiecedText(ids, members);
+}
+
+/** The person table's saved text whole: the same bytes as writing it member by member. */
+export function populationText(population: ReadonlyMap<string, Mafia>): string {
+  return populationPieces(population).text;
 }

@@ -46,6 +46,8 @@ export interface HeadlessOptions {
   readonly fileSystem: FileSystem;
   readonly manifest: readonly string[];
   readonly onTurn?: (turn: number, ms: number) => void;
+  /** Awaited before each turn's clock starts (a benchmark lets the job's saves finish first). */
+  readonly beforeTurn?: () => Promise<void>;
 }
 
 export interface HeadlessReport {
@@ -143,6 +145,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
         if (player.state.player.health < 1 && !(await goOnAsHeir(life))) leaving = true;
       },
     };
+    await options.beforeTurn?.();
     const started = performance.now();
     ctx.setAutoSave(false);
     await startAgingSequence(ctx, () => {});

@@ -1,3 +1,5 @@
+import type { PieceChanges } from '../../box_store/pieced_text.ts';
+
 /**
  * The small file interface the box store is written against. Paths are
  * "/"-separated and relative to the file system's root, which is the game's
@@ -15,7 +17,7 @@ export interface FileHandle {
    * Encodes box frames of text values and writes them at the end in one write;
    * the frames' lengths. Files that can do this off the page's thread offer it.
    */
-  appendFrames?(frames: readonly PlainFrame[]): Promise<number[]>;
+  appendFrames?(frames: readonly (PlainFrame | PiecedFrame)[]): Promise<number[]>;
   truncate(length: number): Promise<void>;
   /** Pushes what was written down to storage. */
   flush(): Promise<void>;
@@ -26,6 +28,18 @@ export interface FileHandle {
 export interface PlainFrame {
   readonly key: string | number;
   readonly value: string | number | undefined;
+}
+
+/** A frame of a text that the file's side keeps member by member: its changes since the last. */
+export interface PiecedFrame {
+  readonly key: string | number;
+  readonly value: PieceUpdate;
+}
+
+/** The changes to the pieced text `table` (a number the sender chose) since it was last sent. */
+export interface PieceUpdate {
+  readonly table: number;
+  readonly changes: PieceChanges;
 }
 
 export interface OpenOptions {

@@ -7,6 +7,7 @@ import {
   type FileLock,
   type FileSystem,
   type OpenOptions,
+  type PiecedFrame,
   type PlainFrame,
 } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
@@ -139,7 +140,7 @@ class OpfsFileHandle implements FileHandle {
     return this.fs.call({ op: 'append', handle: this.id, data: copy }, [copy.buffer]);
   }
 
-  appendFrames(frames: readonly PlainFrame[]): Promise<number[]> {
+  appendFrames(frames: readonly (PlainFrame | PiecedFrame)[]): Promise<number[]> {
     return this.fs.call({ op: 'appendFrames', handle: this.id, frames: [...frames] });
   }
 

@@ -2,6 +2,7 @@
 // make each file exclusive to this tab while it is open.
 import { ByteWriter } from '../../box_store/byte_writer.ts';
 import { encodeFrames } from '../../box_store/frame.ts';
+import { ReceivedPieces } from '../../box_store/frame_appender.ts';
 import { pathSegments } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
 
@@ -29,6 +30,8 @@ const handles = new Map<number, SyncAccessHandle>();
 const locks = new Map<number, SyncAccessHandle>();
 let nextId = 1;
 const writer = new ByteWriter();
+/** The pieced texts the page sends as changes, with their members' bytes. */
+const received = new ReceivedPieces();
 // one call at a time, in arrival order: that is the store's call order
 let queue: Promise<void> = Promise.resolve();
 
@@ -70,7 +73,10 @@ async function run(request: OpfsRequest): Promise<unknown> {
     case 'appendFrames': {
       // the texts are encoded and checked here, so the page's thread only hands them over
       const file = handle(request.handle);
-      const { bytes, lengths } = encodeFrames(request.frames, writer);
+      const { bytes, lengths } = encodeFrames(
+        request.frames.map((frame) => received.encodable(frame)),
+        writer,
+      );
       const written = file.write(bytes, { at: file.getSize() });
       if (written !== bytes.length) throw new Error('The disk took only part of a write.');
       return lengths;
