@@ -43,6 +43,8 @@ async function main(): Promise<void> {
         let before = await taskMs();
         await page.evaluate(() => undefined);
         idle.push((await taskMs()) - before);
+        // the game's change between two saves is the rules' work, not the save's
+        await page.evaluate((r) => window.saveBench!.change(r), round);
         before = await taskMs();
         const started = performance.now();
         const bytes = await page.evaluate((r) => window.saveBench!.save(r), round);

@@ -288,8 +288,9 @@ export class BoxFile {
       this.tailInDoubt = false;
     }
     let lengths: number[];
+    let flushed: boolean;
     try {
-      lengths = await this.appender.append(handle, framed);
+      ({ lengths, flushed } = await this.appender.append(handle, framed));
     } catch (error) {
       this.tailInDoubt = true;
       await handle.truncate(this.writeOffset).then(
@@ -319,7 +320,7 @@ export class BoxFile {
       this.writeOffset += length;
       this.enter(frame.key, entry);
     });
-    await handle.flush();
+    if (!flushed) await handle.flush();
   }
 
   private compactionDue(): boolean {

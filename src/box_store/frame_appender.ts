@@ -26,13 +26,18 @@ export class FrameAppender {
   private readonly sent = new Map<BoxKey, SentTable>();
 
   /**
-   * The frames' lengths. Bytes encoded here are a view of this appender's
-   * buffer, written out before its next use.
+   * The frames' lengths, and whether the file was flushed with them (a file
+   * that encodes frames is asked to). Bytes encoded here are a view of this
+   * appender's buffer, written out before its next use.
    */
-  async append(handle: FileHandle, frames: readonly FrameInput[]): Promise<number[]> {
+  async append(
+    handle: FileHandle,
+    frames: readonly FrameInput[],
+  ): Promise<{ lengths: number[]; flushed: boolean }> {
     if (handle.appendFrames && frames.every(isPlain)) {
       try {
-        return await handle.appendFrames(frames.map((frame) => this.plain(frame)));
+        const plain = frames.map((frame) => this.plain(frame));
+        return { lengths: await handle.appendFrames(plain, true), flushed: true };
       } catch (error) {
         // whether the far side took the changes is unknown: the next send starts afresh
         for (const frame of frames)
@@ -45,7 +50,7 @@ export class FrameAppender {
       this.writer,
     );
     await handle.append(bytes);
-    return lengths;
+    return { lengths, flushed: false };
   }
 
   /** A frame ready to send: a pieced text becomes its changes since the last send. */

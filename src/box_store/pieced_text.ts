@@ -78,14 +78,15 @@ export class PieceTable {
   changesTo(next: PiecedText): PieceChanges {
     const old = this.names;
     const oldMembers = this.members;
+    const { names, members } = next;
     const removed: number[] = [];
     const changed: [number, string][] = [];
     const added: [string, string][] = [];
     let p = 0;
     let kept = 0;
-    for (let i = 0; i < next.names.length; i++) {
-      const name = next.names[i]!;
-      const member = next.members[i]!;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i]!;
+      const member = members[i]!;
       while (p < old.length && old[p] !== name) removed.push(p++);
       if (p < old.length) {
         if (oldMembers[p] !== member) changed.push([kept, member]);

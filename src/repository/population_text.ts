@@ -98,14 +98,30 @@ function personJson(m: Mafia): string {
  * string as before, which the writer knows by sight and does not encode again.
  */
 export function populationPieces(population: ReadonlyMap<string, Mafia>): PiecedText {
-  const ids: string[] = [];
-  const members: string[] = [];
-  for (const [id, m] of population) {
-    ids.push(id);
-    members.push(id === m.id ? kept(m).member : JSON.stringify(id) + ':' + kept(m).text);
-  }
+  const ids: string[] = new Array<string>(population.size);
+  const members: string[] = new Array<string>(population.size);
+  const persons: Mafia[] = new Array<Mafia>(population.size);
+  const texts: KeptText[] = new Array<KeptText>(population.size);
+  let i = 0;
+  // most persons sit where they sat at the last save: their kept text is found by place,
+  // which is quicker than looking it up by person (forEach: quicker than for…of on a Map)
+  population.forEach((m, id) => {
+    const last = lastPersons[i] === m ? lastTexts[i] : undefined;
+    const k = last && stillFits(m, last) ? last : kept(m);
+    ids[i] = id;
+    members[i] = id === m.id ? k.member : JSON.stringify(id) + ':' + k.text;
+    persons[i] = m;
+    texts[i] = k;
+    i++;
+  });
+  lastPersons = persons;
+  lastTexts = texts;
   return new PiecedText(ids, members);
 }
+
+/** The persons of the last table saved, by place, and their kept texts. */
+let lastPersons: readonly Mafia[] = [];
+let lastTexts: readonly KeptText[] = [];
 
 /** The person table's saved text whole: the same bytes as writing it member by member. */
 export function populationText(population: ReadonlyMap<string, Mafia>): string {

@@ -18,7 +18,7 @@ export class FrameTakingFileSystem extends MemoryFileSystem {
   override async open(path: string, options?: OpenOptions): Promise<FileHandle> {
     const handle = await super.open(path, options);
     return Object.assign(handle, {
-      appendFrames: async (frames: readonly (PlainFrame | PiecedFrame)[]) => {
+      appendFrames: async (frames: readonly (PlainFrame | PiecedFrame)[], flush: boolean) => {
         // what crosses to the worker is a structured copy
         const copy = structuredClone(frames);
         for (const frame of copy)
@@ -31,6 +31,7 @@ export class FrameTakingFileSystem extends MemoryFileSystem {
           copy.map((frame) => this.received.encodable(frame)),
         );
         await handle.append(bytes);
+        if (flush) await handle.flush();
         return lengths;
       },
     });

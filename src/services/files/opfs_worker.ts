@@ -3,7 +3,8 @@
 import { ByteWriter } from '../../box_store/byte_writer.ts';
 import { encodeFrames } from '../../box_store/frame.ts';
 import { ReceivedPieces } from '../../box_store/frame_appender.ts';
-import { pathSegments } from './file_system.ts';
+import { UNEXPECTED_EOF_MESSAGE } from '../../box_store/box_compaction.ts';
+import { pathSegments, type Span } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
 
 interface SyncAccessHandle {
@@ -79,8 +80,11 @@ async function run(request: OpfsRequest): Promise<unknown> {
       );
       const written = file.write(bytes, { at: file.getSize() });
       if (written !== bytes.length) throw new Error('The disk took only part of a write.');
+      if (request.flush) file.flush();
       return lengths;
     }
+    case 'copySpans':
+      return copySpans(handle(request.handle), request.target, request.spans, request.lead);
     case 'truncate':
       return handle(request.handle).truncate(request.length);
     case 'flush':
@@ -213,6 +217,35 @@ async function copyFile(
     }
   } finally {
     input.close();
+  }
+}
+
+/** A compaction's copy, done here: the live frames of a box, one after the other, into a fresh file. */
+async function copySpans(
+  source: SyncAccessHandle,
+  path: string,
+  spans: readonly Span[],
+  lead: Uint8Array | undefined,
+): Promise<void> {
+  const id = await openFile(path, true, true);
+  const target = handle(id);
+  try {
+    const leadLength = lead?.length ?? 0;
+    const bytes = new Uint8Array(spans.reduce((sum, span) => sum + span.length, leadLength));
+    if (lead) bytes.set(lead);
+    let at = leadLength;
+    for (const { offset, length } of spans) {
+      const read = source.read(bytes.subarray(at, at + length), { at: offset });
+      if (read < length) throw new Error(UNEXPECTED_EOF_MESSAGE);
+      at += length;
+    }
+    if (target.write(bytes, { at: 0 }) !== bytes.length) {
+      throw new Error('The disk took only part of a write.');
+    }
+    target.flush();
+  } finally {
+    target.close();
+    handles.delete(id);
   }
 }
 
