@@ -24,6 +24,12 @@ export interface BoxFileOptions {
   log?: (message: string) => void;
   /** Keys that compaction writes first, as one group: they only make sense together. */
   groupedKeys?: readonly BoxKey[];
+  /**
+   * A write settles once it is durable, and a compaction it makes due goes on
+   * behind it (later reads and writes wait for it), instead of the write
+   * settling only after the compaction.
+   */
+  compactBehindWrites?: boolean;
 }
 
 interface Batch {
@@ -76,7 +82,9 @@ export class BoxFile {
   private handle: FileHandle | undefined;
   private writeOffset = 0;
   private deadCount = 0;
-  private compactionScheduled = false;
+  /** The running compaction, which a second call joins. */
+  private compacting: Promise<void> | undefined;
+  private readonly compactBehind: boolean;
   /** A failed append may have left bytes past the write offset. */
   private tailInDoubt = false;
   private closed = false;
@@ -98,6 +106,7 @@ export class BoxFile {
     this.keepValues = options.keepValues ?? false;
     this.log = options.log ?? ((message) => console.warn(message));
     this.groupedKeys = options.groupedKeys ?? [];
+    this.compactBehind = options.compactBehindWrites ?? false;
   }
 
   static async open(
@@ -233,7 +242,8 @@ export class BoxFile {
    * Appends the frames in one write and flushes, in call order with other
    * writes. A delete of an absent key writes nothing. A compaction that
    * becomes due runs after the write, outside the write queue, and its
-   * failure is only logged: the write is already durable.
+   * failure is only logged: the write is already durable. The write waits
+   * for it unless the box compacts behind its writes.
    */
   async write(frames: readonly FrameInput[]): Promise<void> {
     this.checkOpen();
@@ -246,7 +256,15 @@ export class BoxFile {
         if (this.pendingWrites.get(frame.key) === done) this.pendingWrites.delete(frame.key);
       }
     }
-    if (this.compactionDue()) await this.compactLogged();
+    if (this.compactionDue()) {
+      const compacting = this.compactLogged();
+      if (!this.compactBehind) await compacting;
+    }
+  }
+
+  /** Settles when the compaction running now, if any, has ended (well or not). */
+  async settled(): Promise<void> {
+    await this.compacting?.catch(() => undefined);
   }
 
   /**
@@ -336,15 +354,17 @@ export class BoxFile {
   }
 
   /** Rewrites the file with only the live frames, in their offset order. */
-  async compact(): Promise<void> {
-    if (this.deadCount === 0 || this.compactionScheduled) return;
-    this.compactionScheduled = true;
-    try {
-      await holdingQueues([this.reads, this.writes], () => this.rewrite());
-    } finally {
-      // a failed compaction must not block the next one
-      this.compactionScheduled = false;
-    }
+  compact(): Promise<void> {
+    if (this.compacting) return this.compacting;
+    if (this.deadCount === 0) return Promise.resolve();
+    const compacting = holdingQueues([this.reads, this.writes], () => this.rewrite()).finally(
+      () => {
+        // a failed compaction must not block the next one
+        if (this.compacting === compacting) this.compacting = undefined;
+      },
+    );
+    this.compacting = compacting;
+    return compacting;
   }
 
   private async rewrite(): Promise<void> {

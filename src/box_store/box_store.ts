@@ -60,7 +60,11 @@ export class BoxCollection {
    * The box handle; its file opens on the first get, put or delete. Keys named
    * `together` are written first, as one group, when the file is compacted.
    */
-  openBox(name: string, together: readonly string[] = []): CollectionBox {
+  openBox(
+    name: string,
+    together: readonly string[] = [],
+    options: Pick<BoxFileOptions, 'compactBehindWrites'> = {},
+  ): CollectionBox {
     if (!this.boxNames.has(name)) {
       throw new Error(`The collection ${this.name} has no box named ${name}.`);
     }
@@ -68,6 +72,7 @@ export class BoxCollection {
     if (!box) {
       box = new CollectionBox(this, `${this.name}_${name}`, {
         ...this.options,
+        ...options,
         groupedKeys: together.map(encodeCollectionKey),
       });
       this.boxes.set(name, box);
@@ -88,7 +93,7 @@ export class CollectionBox {
   constructor(
     private readonly collection: BoxCollection,
     readonly boxName: string,
-    private readonly options: Pick<BoxFileOptions, 'log' | 'groupedKeys'>,
+    private readonly options: Pick<BoxFileOptions, 'log' | 'groupedKeys' | 'compactBehindWrites'>,
   ) {}
 
   /** The open box file; concurrent first uses share one opening. */
@@ -147,6 +152,11 @@ export class CollectionBox {
       return operation;
     });
     return running;
+  }
+
+  /** Settles when the file's running compaction, if any, has ended. */
+  async settled(): Promise<void> {
+    if (this.opening) await (await this.opening.catch(() => undefined))?.settled();
   }
 
   /** What opening had to leave out of a damaged file; undefined when it was sound. */

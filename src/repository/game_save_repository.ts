@@ -69,12 +69,13 @@ export class GameSaveRepository {
     await previous?.close().catch(() => {});
     const store = new BoxStore(fs, options);
     this.database = await store.openCollection(COLLECTION_NAME, [BOX_NAME], joinPath('/', 'db'));
-    // without one another these three are no game: compaction keeps them as one group
-    this.box = this.database.openBox(BOX_NAME, [
-      PLAYER_SAVE_KEY,
-      MAFIA_POPULATION_SAVE_KEY,
-      MAFIA_FAMILIES_SAVE_KEY,
-    ]);
+    // without one another these three are no game: compaction keeps them as one group; a
+    // save is done once durable, and a compaction it makes due follows behind it
+    this.box = this.database.openBox(
+      BOX_NAME,
+      [PLAYER_SAVE_KEY, MAFIA_POPULATION_SAVE_KEY, MAFIA_FAMILIES_SAVE_KEY],
+      { compactBehindWrites: true },
+    );
   }
 
   /** True when opening the saved game had to leave a damaged part of it out. */
@@ -234,9 +235,13 @@ export class GameSaveRepository {
     return written;
   }
 
-  /** Settles once every save started so far has been written (or has failed and been reported). */
-  whenWritten(): Promise<void> {
-    return this.lastWrite;
+  /**
+   * Settles once every save started so far has been written (or has failed
+   * and been reported), and a compaction they made due has ended.
+   */
+  async whenWritten(): Promise<void> {
+    await this.lastWrite;
+    await this.box?.settled();
   }
 
   /** Listens for failed saves; returns the way to stop listening. */
