@@ -1,5 +1,5 @@
 import { ByteReader, ByteWriter, FrameFormatError } from './byte_writer.ts';
-import { crc32 } from './crc32.ts';
+import { crc32, crc32Update } from './crc32.ts';
 import {
   readKey,
   readValue,
@@ -36,7 +36,14 @@ export function writeFrame(writer: ByteWriter, frame: EncodableFrame): number {
     // the same bytes as the whole text: a text value is its UTF-8 length and bytes
     writer.byte(ValueKind.Text);
     writer.uint32(value.textBytes);
-    value.writeText(writer);
+    const length = writer.length - start + value.textBytes + 4;
+    writer.setUint32At(start, length);
+    const crc = value.writeText(
+      writer,
+      crc32Update(0xffffffff, writer.result(), start, writer.length),
+    );
+    writer.uint32((crc ^ 0xffffffff) >>> 0);
+    return length;
   } else if (value instanceof PiecedText) {
     writeValue(writer, value.text);
   } else if (value !== undefined) {

@@ -1,4 +1,5 @@
 import type { ByteWriter } from './byte_writer.ts';
+import { crc32Byte, crc32Mover, crc32Skip, crc32Update } from './crc32.ts';
 
 const utf8 = new TextEncoder();
 const OPEN = 0x7b; // "{"
@@ -54,7 +55,7 @@ export interface PieceChanges {
 export class PieceTable {
   private names: string[] = [];
   private members: string[] = [];
-  private bytes: Uint8Array[] | undefined;
+  private bytes: EncodedMember[] | undefined;
   private readonly keepMembers: boolean;
   /** The bytes of the members together, without the braces and commas. */
   private memberBytes = 0;
@@ -113,7 +114,7 @@ export class PieceTable {
       if (!(at >= 0 && at < this.names.length)) throw new RangeError(`No member at ${at}.`);
       if (this.keepMembers) this.members[at] = member;
       if (this.bytes) {
-        this.memberBytes -= this.bytes[at]!.length;
+        this.memberBytes -= this.bytes[at]!.bytes.length;
         this.bytes[at] = this.encode(member);
       }
     }
@@ -137,22 +138,33 @@ export class PieceTable {
     return 2 + this.memberBytes + (n > 1 ? n - 1 : 0);
   }
 
-  /** Writes the whole text's bytes, without a length in front. */
-  writeText(writer: ByteWriter): void {
-    const bytes = this.bytes;
-    if (!bytes) throw new Error('This table keeps no bytes.');
+  /**
+   * Writes the whole text's bytes, without a length in front; the check
+   * value's running state after them, from `crc`. The members' bytes are
+   * not read again for it: each member's own check value was kept.
+   */
+  writeText(writer: ByteWriter, crc: number): number {
+    const encoded = this.bytes;
+    if (!encoded) throw new Error('This table keeps no bytes.');
     writer.byte(OPEN);
-    for (let i = 0; i < bytes.length; i++) {
-      if (i > 0) writer.byte(COMMA);
-      writer.raw(bytes[i]!);
+    let state = crc32Byte(crc, OPEN);
+    for (let i = 0; i < encoded.length; i++) {
+      const { bytes, crc: own, mover } = encoded[i]!;
+      if (i > 0) {
+        writer.byte(COMMA);
+        state = crc32Byte(state, COMMA);
+      }
+      writer.raw(bytes);
+      state = crc32Skip(state, mover, own);
     }
     writer.byte(CLOSE);
+    return crc32Byte(state, CLOSE);
   }
 
-  private encode(member: string): Uint8Array {
-    const encoded = utf8.encode(member);
-    this.memberBytes += encoded.length;
-    return encoded;
+  private encode(member: string): EncodedMember {
+    const bytes = utf8.encode(member);
+    this.memberBytes += bytes.length;
+    return { bytes, crc: crc32Update(0, bytes, 0, bytes.length), mover: crc32Mover(bytes.length) };
   }
 
   private clear(): void {
@@ -169,12 +181,19 @@ export class PieceTable {
     const gone = new Set(positions);
     const keep = (_: unknown, i: number) => !gone.has(i);
     if (this.bytes) {
-      for (const at of gone) this.memberBytes -= this.bytes[at]?.length ?? 0;
+      for (const at of gone) this.memberBytes -= this.bytes[at]!.bytes.length;
       this.bytes = this.bytes.filter(keep);
     }
     this.names = this.names.filter(keep);
     if (this.keepMembers) this.members = this.members.filter(keep);
   }
+}
+
+/** A member's UTF-8 bytes, with their check value from 0 and what skips their length. */
+interface EncodedMember {
+  readonly bytes: Uint8Array;
+  readonly crc: number;
+  readonly mover: Uint32Array;
 }
 
 function zip(text: PiecedText): [string, string][] {
