@@ -66,8 +66,8 @@ function kept(m: Mafia): KeptText {
 const str = (text: string) => JSON.stringify(text);
 const bool = (value: boolean) => (value ? 'true' : 'false');
 
-/** A whole number as the JSON writer puts it; NaN and infinities are refused like there. */
-function int(n: number): string {
+/** A number as the JSON writer puts it; NaN and infinities are refused like there. */
+export function jsonNumber(n: number): string {
   if (!Number.isFinite(n)) throw new RangeError(`Cannot write ${n} as JSON`);
   return Object.is(n, -0) ? '0' : String(n);
 }
@@ -82,10 +82,10 @@ function personJson(m: Mafia): string {
     `{"id":${str(m.id)},"name":${str(m.name)},"surname":${str(m.surname)}` +
     `,"gender":${str(m.gender)},"nationality":${str(nationalityToJson(m.nationality))}` +
     `,"rank":${str(m.rank)},"partnerID":${m.partnerID === undefined ? 'null' : str(m.partnerID)}` +
-    `,"relationPoint":${int(m.relationPoint)},"inOutpost":${bool(m.inOutpost)}` +
+    `,"relationPoint":${jsonNumber(m.relationPoint)},"inOutpost":${bool(m.inOutpost)}` +
     `,"outpostTerritory":${outpost},"profilePicturePath":${str(m.profilePicturePath)}` +
-    `,"ageYear":${int(m.ageYear)},"ageMonth":${int(m.ageMonth)},"isPlayer":${bool(m.isPlayer)}` +
-    `,"giftTaken":${bool(m.giftTaken)},"salary":${int(m.salary)}` +
+    `,"ageYear":${jsonNumber(m.ageYear)},"ageMonth":${jsonNumber(m.ageMonth)},"isPlayer":${bool(m.isPlayer)}` +
+    `,"giftTaken":${bool(m.giftTaken)},"salary":${jsonNumber(m.salary)}` +
     `,"wantsToAttack":${bool(m.wantsToAttack)},"isNew":${bool(m.isNew)}` +
     `,"addToPopulation":${bool(m.addToPopulation)}}`
   );
