@@ -10,6 +10,8 @@ import type { Mafia } from '../model/mafia';
  * place (everything else of a person is fixed once made) as they were then.
  */
 interface KeptText {
+  /** The person whose text it is. */
+  readonly person: Mafia;
   readonly text: string;
   /** `"id":text`, the person's member of the table's text. */
   readonly member: string;
@@ -50,6 +52,7 @@ function kept(m: Mafia): KeptText {
   member.charCodeAt(0);
   const outpost = m.outpostTerritory;
   const fresh: KeptText = {
+    person: m,
     text,
     member,
     surname: m.surname,
@@ -98,29 +101,25 @@ function personJson(m: Mafia): string {
  * string as before, which the writer knows by sight and does not encode again.
  */
 export function populationPieces(population: ReadonlyMap<string, Mafia>): PiecedText {
-  const ids: string[] = new Array<string>(population.size);
-  const members: string[] = new Array<string>(population.size);
-  const persons: Mafia[] = new Array<Mafia>(population.size);
-  const texts: KeptText[] = new Array<KeptText>(population.size);
+  const ids: string[] = [];
+  const members: string[] = [];
+  const texts: KeptText[] = [];
+  const before = lastTexts;
   let i = 0;
   // most persons sit where they sat at the last save: their kept text is found by place,
   // which is quicker than looking it up by person (forEach: quicker than for…of on a Map)
   population.forEach((m, id) => {
-    const last = lastPersons[i] === m ? lastTexts[i] : undefined;
-    const k = last && stillFits(m, last) ? last : kept(m);
-    ids[i] = id;
-    members[i] = id === m.id ? k.member : JSON.stringify(id) + ':' + k.text;
-    persons[i] = m;
-    texts[i] = k;
-    i++;
+    const last = before[i++];
+    const k = last !== undefined && last.person === m && stillFits(m, last) ? last : kept(m);
+    ids.push(id);
+    members.push(id === m.id ? k.member : JSON.stringify(id) + ':' + k.text);
+    texts.push(k);
   });
-  lastPersons = persons;
   lastTexts = texts;
   return new PiecedText(ids, members);
 }
 
-/** The persons of the last table saved, by place, and their kept texts. */
-let lastPersons: readonly Mafia[] = [];
+/** The kept texts of the last table saved, by place. */
 let lastTexts: readonly KeptText[] = [];
 
 /** The person table's saved text whole: the same bytes as writing it member by member. */
