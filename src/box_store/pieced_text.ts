@@ -16,9 +16,14 @@ const CLOSE = 0x7d; // "}"
 export class PiecedText {
   private joined: string | undefined;
 
+  /**
+   * `since`, when its maker knows it: an earlier text of the same names in
+   * the same order, and the places whose members differ from it (rising).
+   */
   constructor(
     readonly names: readonly string[],
     readonly members: readonly string[],
+    readonly since?: { readonly text: PiecedText; readonly changedAt: readonly number[] },
   ) {
     if (names.length !== members.length) throw new RangeError('Each member needs one name.');
   }
@@ -60,6 +65,8 @@ export class PieceTable {
   /** The bytes of the members together, without the braces and commas. */
   private memberBytes = 0;
   private started = false;
+  /** The text the table was last brought to, to take a maker's word on what changed since. */
+  private last: PiecedText | undefined;
 
   /** The side that works out changes keeps the members; the side that writes keeps the bytes. */
   constructor(options: { keepBytes: boolean; keepMembers: boolean }) {
@@ -77,6 +84,16 @@ export class PieceTable {
    * end, as in an insertion-ordered map. Nothing is applied yet.
    */
   changesTo(next: PiecedText): PieceChanges {
+    const { since } = next;
+    if (this.started && since && since.text === this.last) {
+      // the same names in the same places: only the places named changed
+      return {
+        reset: false,
+        removed: [],
+        changed: since.changedAt.map((at) => [at, next.members[at]!]),
+        added: [],
+      };
+    }
     const old = this.names;
     const oldMembers = this.members;
     const { names, members } = next;
@@ -106,6 +123,7 @@ export class PieceTable {
 
   /** Makes the table the one the changes describe. Throws when they do not fit it. */
   apply(changes: PieceChanges): void {
+    this.last = undefined;
     if (changes.reset) this.clear();
     else if (!this.started) throw new RangeError('The first changes of a table must reset it.');
     this.started = true;
@@ -129,6 +147,7 @@ export class PieceTable {
   update(next: PiecedText): PieceChanges {
     const changes = this.changesTo(next);
     this.apply(changes);
+    this.last = next;
     return changes;
   }
 

@@ -86,8 +86,8 @@ describe('the person table text', () => {
 });
 
 describe('the person table saved by the game', () => {
-  /** The box file after saving the table, changing it, and saving it again. */
-  async function savedTwice(fs: MemoryFileSystem, whole: boolean): Promise<Uint8Array> {
+  /** The box file after saving the table, changing it and saving it again, twice. */
+  async function savedThrice(fs: MemoryFileSystem, whole: boolean): Promise<Uint8Array> {
     const saves = new GameSaveRepository();
     await saves.initWith(fs, { log: () => undefined });
     // the same persons each time: their unset numbers are drawn
@@ -105,6 +105,10 @@ describe('the person table saved by the game', () => {
     table.delete('1');
     table.set('new', table.get('7')!.copyWith({ id: 'new', surname: 'Ünal' }));
     await save();
+    // the same persons in the same places: the writer takes the word of what changed
+    table.get('a')!.partnerID = undefined;
+    table.set('10', table.get('10')!.copyWith({ ageMonth: 5 }));
+    await save();
     expect(await saves.loadRaw(MAFIA_POPULATION_SAVE_KEY)).toBe(slowText(table));
     const file = await saves.box!.file();
     const bytes = fs.readFile(file.paths.box)!;
@@ -116,7 +120,7 @@ describe('the person table saved by the game', () => {
     ['here', () => new MemoryFileSystem()],
     ['in the storage worker', () => new FrameTakingFileSystem()],
   ])('leaves the bytes of the whole texts when encoded %s', async (_name, make) => {
-    expect(await savedTwice(make(), false)).toEqual(await savedTwice(new MemoryFileSystem(), true));
+    expect(await savedThrice(make(), false)).toEqual(await savedThrice(new MemoryFileSystem(), true));
   });
 
   it('gives the writer the very member texts of the persons who did not change', () => {

@@ -104,23 +104,37 @@ export function populationPieces(population: ReadonlyMap<string, Mafia>): Pieced
   const ids: string[] = [];
   const members: string[] = [];
   const texts: KeptText[] = [];
-  const before = lastTexts;
+  const before = last;
+  const changedAt: number[] = [];
+  let sameIds = before !== undefined && before.pieces.names.length === population.size;
   let i = 0;
   // most persons sit where they sat at the last save: their kept text is found by place,
   // which is quicker than looking it up by person (forEach: quicker than for…of on a Map)
   population.forEach((m, id) => {
-    const last = before[i++];
-    const k = last !== undefined && last.person === m && stillFits(m, last) ? last : kept(m);
+    const old = before?.texts[i];
+    const k = old !== undefined && old.person === m && stillFits(m, old) ? old : kept(m);
+    const member = id === m.id ? k.member : JSON.stringify(id) + ':' + k.text;
+    if (sameIds) {
+      if (before!.pieces.names[i] !== id) sameIds = false;
+      else if (before!.pieces.members[i] !== member) changedAt.push(i);
+    }
     ids.push(id);
-    members.push(id === m.id ? k.member : JSON.stringify(id) + ':' + k.text);
+    members.push(member);
     texts.push(k);
+    i++;
   });
-  lastTexts = texts;
-  return new PiecedText(ids, members);
+  // with the same ids in the same places, the writer is told which members changed
+  const pieces = new PiecedText(
+    ids,
+    members,
+    sameIds ? { text: before!.pieces, changedAt } : undefined,
+  );
+  last = { pieces, texts };
+  return pieces;
 }
 
-/** The kept texts of the last table saved, by place. */
-let lastTexts: readonly KeptText[] = [];
+/** The last table saved, with the kept texts of its persons by place. */
+let last: { pieces: PiecedText; texts: readonly KeptText[] } | undefined;
 
 /** The person table's saved text whole: the same bytes as writing it member by member. */
 export function populationText(population: ReadonlyMap<string, Mafia>): string {
