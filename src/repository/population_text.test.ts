@@ -107,7 +107,7 @@ describe('the person table saved by the game', () => {
     await save();
     // the same persons in the same places: the writer takes the word of what changed
     table.get('a')!.partnerID = undefined;
-    table.set('10', table.get('10')!.copyWith({ ageMonth: 5 }));
+    table.set('10', table.get('10')!.copyWith({ ageYear: 41 }));
     await save();
     expect(await saves.loadRaw(MAFIA_POPULATION_SAVE_KEY)).toBe(slowText(table));
     const file = await saves.box!.file();
@@ -120,7 +120,9 @@ describe('the person table saved by the game', () => {
     ['here', () => new MemoryFileSystem()],
     ['in the storage worker', () => new FrameTakingFileSystem()],
   ])('leaves the bytes of the whole texts when encoded %s', async (_name, make) => {
-    expect(await savedThrice(make(), false)).toEqual(await savedThrice(new MemoryFileSystem(), true));
+    expect(await savedThrice(make(), false)).toEqual(
+      await savedThrice(new MemoryFileSystem(), true),
+    );
   });
 
   it('gives the writer the very member texts of the persons who did not change', () => {
