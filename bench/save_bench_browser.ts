@@ -73,7 +73,8 @@ async function main(): Promise<void> {
         return { median: pct(sorted, 50), p95: pct(sorted, 95) };
       };
       show('main-thread time of a save', main, median(idle));
-      show("main thread's CPU time of a save", cpu, median(idleCpu));
+      // the slowed CPU is made by spinning, which counts as CPU time: shown unslowed only
+      if (rate === 1) show("main thread's CPU time of a save", cpu, median(idleCpu));
       const w = show('whole save, seen from the test', whole);
       const f = show('floor (the same bytes written and flushed in a worker)', floor);
       console.log(`${rate}× CPU, p95 ratio to floor: ${(w.p95 / f.p95).toFixed(2)}×`);
