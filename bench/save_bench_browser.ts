@@ -1,7 +1,8 @@
 /**
  * A 2,000-person save in headless Chromium at 1× and 4× CPU: the main
  * thread's time per save (the page's own task time, from the browser's
- * metrics), the save's whole time, and its floor measured in the same run:
+ * metrics; at 1× also its CPU time, which a busy machine does not swell),
+ * the save's whole time, and its floor measured in the same run:
  * the same bytes appended and flushed in a worker through a sync access
  * handle. Run with `npm run bench:save:browser` (BENCH_PORT sets the port).
  */
