@@ -1,7 +1,8 @@
 /**
  * A 2,000-person save in headless Chromium at 1× and 4× CPU: the main
  * thread's time per save (the page's own task time, from the browser's
- * metrics), the save's whole time, and its floor measured in the same run:
+ * metrics; at 1× also its CPU time, which a busy machine does not swell),
+ * the save's whole time, and its floor measured in the same run:
  * the same bytes appended and flushed in a worker through a sync access
  * handle. Run with `npm run bench:save:browser` (BENCH_PORT sets the port).
  */
@@ -27,33 +28,44 @@ async function main(): Promise<void> {
     await page.evaluate(() => window.saveBench!.setUp());
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
+    // the page's task time (wall time, so a busy machine adds to it) and its thread's CPU time
     const taskMs = async () => {
       const { metrics } = await cdp.send('Performance.getMetrics');
-      return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+      const ms = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+      return { task: ms('TaskDuration'), cpu: ms('ThreadTime') };
     };
     let round = 0;
     for (const rate of [1, 4]) {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       const main: number[] = [];
+      const cpu: number[] = [];
       const whole: number[] = [];
       const floor: number[] = [];
       const idle: number[] = [];
+      const idleCpu: number[] = [];
       for (let i = 0; i < ROUNDS; i++, round++) {
         // what an empty call costs the page, to take out of the save's figure
         let before = await taskMs();
         await page.evaluate(() => undefined);
-        idle.push((await taskMs()) - before);
+        let after = await taskMs();
+        idle.push(after.task - before.task);
+        idleCpu.push(after.cpu - before.cpu);
+        // the game's change between two saves is the rules' work, not the save's
+        await page.evaluate((r) => window.saveBench!.change(r), round);
         before = await taskMs();
         const started = performance.now();
         const bytes = await page.evaluate((r) => window.saveBench!.save(r), round);
         whole.push(performance.now() - started);
-        main.push((await taskMs()) - before);
+        after = await taskMs();
+        main.push(after.task - before.task);
+        cpu.push(after.cpu - before.cpu);
         floor.push(await page.evaluate((b) => window.saveBench!.floor(b), Math.max(0, bytes)));
       }
-      const idleMs = pct(
-        [...idle].sort((a, b) => a - b),
-        50,
-      );
+      const median = (values: number[]) =>
+        pct(
+          [...values].sort((a, b) => a - b),
+          50,
+        );
       const show = (name: string, times: number[], less = 0) => {
         const sorted = times.map((t) => Math.max(0, t - less)).sort((a, b) => a - b);
         console.log(
@@ -61,7 +73,9 @@ async function main(): Promise<void> {
         );
         return { median: pct(sorted, 50), p95: pct(sorted, 95) };
       };
-      show('main-thread time of a save', main, idleMs);
+      show('main-thread time of a save', main, median(idle));
+      // the slowed CPU is made by spinning, which counts as CPU time: shown unslowed only
+      if (rate === 1) show("main thread's CPU time of a save", cpu, median(idleCpu));
       const w = show('whole save, seen from the test', whole);
       const f = show('floor (the same bytes written and flushed in a worker)', floor);
       console.log(`${rate}× CPU, p95 ratio to floor: ${(w.p95 / f.p95).toFixed(2)}×`);

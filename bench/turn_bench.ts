@@ -2,7 +2,7 @@
  * Time per turn of a grown game through the game's own calls (the real engine
  * and box store on disk), beside its floor measured in the same run: the same
  * turns with every save taken out, plus one append and one flush of the bytes
- * the real turn wrote. Run with `npm run bench:turn`.
+ * the real turn wrote, taken right after that turn. Run with `npm run bench:turn`.
  */
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,10 +24,17 @@ const manifest = existsSync(manifestPath)
   ? (JSON.parse(readFileSync(manifestPath, 'utf8')) as string[])
   : [];
 
-/** Plays lives until enough grown turns are measured; each with the bytes it appended. */
-async function grownTurns(): Promise<{ ms: number[]; bytes: number[] }> {
+/**
+ * Plays lives until enough grown turns are measured; each with the bytes it
+ * appended and, when `raw` is given, the time of one append and flush of as
+ * many bytes, taken right after the turn so that both meet the same load.
+ */
+async function grownTurns(
+  raw?: RawWriter,
+): Promise<{ ms: number[]; bytes: number[]; disk: number[] }> {
   const ms: number[] = [];
   const bytes: number[] = [];
+  const disk: number[] = [];
   // A life ends around seventy, so the grown turns come from as many lives as it takes.
   for (let seed = 42, lives = 0; ms.length < MEASURED && lives < 20; seed++, lives++) {
     const dir = mkdtempSync(join(tmpdir(), 'borgata-bench-'));
@@ -38,19 +45,31 @@ async function grownTurns(): Promise<{ ms: number[]; bytes: number[] }> {
         seed,
         fileSystem: fs,
         manifest,
+        // a job's saves are still on their way when the next turn starts at once; a player's
+        // tap comes long after them, so they are let finish and left out of the turn
+        beforeTurn: async () => {
+          await GameSaveRepository.instance.whenWritten();
+          if (raw && disk.length < bytes.length) {
+            disk.push(await raw.timeWrite(new Uint8Array(bytes.at(-1)!).fill(0x7b)));
+          }
+          fs.appended = 0;
+        },
         onTurn: (turn, took) => {
           if (turn > WARM_UP) {
             ms.push(took);
             bytes.push(fs.appended);
           }
-          fs.appended = 0;
         },
       });
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
   }
-  return { ms, bytes };
+  // the last turn's floor write, which no next turn took
+  if (raw && disk.length < bytes.length) {
+    disk.push(await raw.timeWrite(new Uint8Array(bytes.at(-1)!).fill(0x7b)));
+  }
+  return { ms, bytes, disk };
 }
 
 /** The same game with every save of the turn taken out: what the rules alone cost. */
@@ -82,15 +101,11 @@ async function main(): Promise<void> {
   const raw = await RawWriter.open(scratch);
   try {
     // the real turns, and for each the bytes it appended
-    const { ms: own, bytes: bytesPerTurn } = await grownTurns();
+    const { ms: own, bytes: bytesPerTurn, disk } = await grownTurns(raw);
     const restore = withoutSaves();
     const { ms: rules } = await grownTurns();
     restore();
-    const floor: number[] = [];
-    for (let i = 0; i < rules.length; i++) {
-      const bytes = new Uint8Array(bytesPerTurn[i % bytesPerTurn.length] ?? 0).fill(0x7b);
-      floor.push(rules[i]! + (await raw.timeWrite(bytes)));
-    }
+    const floor = rules.map((ms, i) => ms + disk[i % disk.length]!);
     const mean = bytesPerTurn.reduce((a, b) => a + b, 0) / Math.max(1, bytesPerTurn.length);
     console.log(`turns measured: ${own.length}, each after ${WARM_UP} turns to grow the game`);
     console.log(`bytes written per turn: mean ${(mean / 1024).toFixed(1)} KiB`);

@@ -95,4 +95,16 @@ describe('the saved game in the browser', () => {
     expect(secondErrors).toEqual([]);
     await context.close();
   });
+
+  it('writes a table sent member by member to the storage worker with the bytes of the whole texts', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await page.goto(PAGE);
+    expect(await statusOf(page)).toBe('open');
+    // enough saves for the box to be compacted along the way, in the worker
+    const result = await page.evaluate(() => window.boxStorePage!.piecedSavesMatch(40));
+    expect(result).toMatchObject({ same: true, compacted: true });
+    expect(result.bytes).toBeGreaterThan(20_000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -7,6 +7,8 @@ import { ageSomePersons, benchPerson, PERSONS } from '../bench_persons.ts';
 
 export interface SaveBenchPage {
   setUp(): Promise<void>;
+  /** What the game changes between two saves: 16 persons grow older. */
+  change(round: number): void;
   /** One save as an emit makes it; the bytes it appended. */
   save(round: number): Promise<number>;
   /** The floor's write of `bytes` bytes, timed in its worker. */
@@ -36,8 +38,10 @@ window.saveBench = {
     for (let i = 0; i < PERSONS; i++) benchPerson(i);
     ids = [...table.population.keys()];
   },
-  async save(round) {
+  change(round) {
     ageSomePersons(table.population, ids, round);
+  },
+  async save(round) {
     const before = await endOffset();
     await saves.inOneGroup(() => {
       void saves.saveRaw(PLAYER_SAVE_KEY, JSON.stringify({ round, money: 250.5 }));

@@ -18,6 +18,10 @@ export async function copyLiveFrames(
   /** Bytes written before the frames (a group's opening frame). */
   lead?: Uint8Array,
 ): Promise<void> {
+  if (source.copySpansTo) {
+    await source.copySpansTo(targetPath, frames, lead);
+    return;
+  }
   const target = await fs.open(targetPath, { truncate: true });
   try {
     const reader = new ChunkedReader(source, await source.size(), BLOCK_SIZE);

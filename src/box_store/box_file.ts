@@ -1,16 +1,13 @@
-import type {
-  FileHandle,
-  FileLock,
-  FileSystem,
-  PlainFrame,
-} from '../services/files/file_system.ts';
+import type { FileHandle, FileLock, FileSystem } from '../services/files/file_system.ts';
 import { joinPath } from '../services/files/file_system.ts';
-import { ByteWriter, FrameFormatError } from './byte_writer.ts';
+import { FrameFormatError } from './byte_writer.ts';
 import { copyLiveFrames } from './box_compaction.ts';
 import { isWholeBoxFile, scanBoxFile, type DroppedSpan } from './box_scan.ts';
 import { UnsupportedKeyError, type BoxKey, type BoxValue } from './box_value.ts';
 import { encodeFrames, parseFrame, type FrameInput } from './frame.ts';
+import { FrameAppender } from './frame_appender.ts';
 import { groupMark } from './frame_group.ts';
+import { PiecedText } from './pieced_text.ts';
 import { holdingQueues, SerialQueue } from './serial_queue.ts';
 
 export const BOX_EXTENSION = '.box';
@@ -27,6 +24,12 @@ export interface BoxFileOptions {
   log?: (message: string) => void;
   /** Keys that compaction writes first, as one group: they only make sense together. */
   groupedKeys?: readonly BoxKey[];
+  /**
+   * A write settles once it is durable, and a compaction it makes due goes on
+   * behind it (later reads and writes wait for it), instead of the write
+   * settling only after the compaction.
+   */
+  compactBehindWrites?: boolean;
 }
 
 interface Batch {
@@ -79,14 +82,16 @@ export class BoxFile {
   private handle: FileHandle | undefined;
   private writeOffset = 0;
   private deadCount = 0;
-  private compactionScheduled = false;
+  /** The running compaction, which a second call joins. */
+  private compacting: Promise<void> | undefined;
+  private readonly compactBehind: boolean;
   /** A failed append may have left bytes past the write offset. */
   private tailInDoubt = false;
   private closed = false;
   private readonly keepValues: boolean;
   private readonly log: (message: string) => void;
   private readonly groupedKeys: readonly BoxKey[];
-  private readonly writer = new ByteWriter();
+  private readonly appender = new FrameAppender();
   /** The writes that wait for the running one, to go out together. */
   private waiting: Batch | undefined;
   /** Set when opening had to leave part of the file out. */
@@ -101,6 +106,7 @@ export class BoxFile {
     this.keepValues = options.keepValues ?? false;
     this.log = options.log ?? ((message) => console.warn(message));
     this.groupedKeys = options.groupedKeys ?? [];
+    this.compactBehind = options.compactBehindWrites ?? false;
   }
 
   static async open(
@@ -236,7 +242,8 @@ export class BoxFile {
    * Appends the frames in one write and flushes, in call order with other
    * writes. A delete of an absent key writes nothing. A compaction that
    * becomes due runs after the write, outside the write queue, and its
-   * failure is only logged: the write is already durable.
+   * failure is only logged: the write is already durable. The write waits
+   * for it unless the box compacts behind its writes.
    */
   async write(frames: readonly FrameInput[]): Promise<void> {
     this.checkOpen();
@@ -249,7 +256,15 @@ export class BoxFile {
         if (this.pendingWrites.get(frame.key) === done) this.pendingWrites.delete(frame.key);
       }
     }
-    if (this.compactionDue()) await this.compactLogged();
+    if (this.compactionDue()) {
+      const compacting = this.compactLogged();
+      if (!this.compactBehind) await compacting;
+    }
+  }
+
+  /** Settles when the compaction running now, if any, has ended (well or not). */
+  async settled(): Promise<void> {
+    await this.compacting?.catch(() => undefined);
   }
 
   /**
@@ -291,8 +306,9 @@ export class BoxFile {
       this.tailInDoubt = false;
     }
     let lengths: number[];
+    let flushed: boolean;
     try {
-      lengths = await appendEncoded(handle, framed, this.writer);
+      ({ lengths, flushed } = await this.appender.append(handle, framed));
     } catch (error) {
       this.tailInDoubt = true;
       await handle.truncate(this.writeOffset).then(
@@ -305,14 +321,24 @@ export class BoxFile {
     this.writeOffset += markLength;
     frames.forEach((frame, i) => {
       const length = lengths[i]!;
+      const { value } = frame;
       const entry =
-        frame.value === undefined
+        value === undefined
           ? undefined
-          : { offset: this.writeOffset, length, value: frame.value };
+          : {
+              offset: this.writeOffset,
+              length,
+              // only the side box keeps values; a pieced text is joined only for it
+              value: !this.keepValues
+                ? undefined
+                : value instanceof PiecedText
+                  ? value.text
+                  : value,
+            };
       this.writeOffset += length;
       this.enter(frame.key, entry);
     });
-    await handle.flush();
+    if (!flushed) await handle.flush();
   }
 
   private compactionDue(): boolean {
@@ -328,15 +354,17 @@ export class BoxFile {
   }
 
   /** Rewrites the file with only the live frames, in their offset order. */
-  async compact(): Promise<void> {
-    if (this.deadCount === 0 || this.compactionScheduled) return;
-    this.compactionScheduled = true;
-    try {
-      await holdingQueues([this.reads, this.writes], () => this.rewrite());
-    } finally {
-      // a failed compaction must not block the next one
-      this.compactionScheduled = false;
-    }
+  compact(): Promise<void> {
+    if (this.compacting) return this.compacting;
+    if (this.deadCount === 0) return Promise.resolve();
+    const compacting = holdingQueues([this.reads, this.writes], () => this.rewrite()).finally(
+      () => {
+        // a failed compaction must not block the next one
+        if (this.compacting === compacting) this.compacting = undefined;
+      },
+    );
+    this.compacting = compacting;
+    return compacting;
   }
 
   private async rewrite(): Promise<void> {
@@ -402,30 +430,6 @@ export class BoxFile {
   private checkOpen(): void {
     if (this.closed) throw new Error(`The box ${this.paths.box} is closed.`);
   }
-}
-
-/**
- * Encodes the frames and appends them in one write; their lengths. A file that
- * encodes frames itself (in the browser's storage worker, off the page's
- * thread) gets the texts; any other gets the bytes, encoded here in `writer`,
- * whose bytes are written out before the box's next write starts.
- */
-async function appendEncoded(
-  handle: FileHandle,
-  frames: readonly FrameInput[],
-  writer: ByteWriter,
-): Promise<number[]> {
-  if (handle.appendFrames && frames.every(isPlain)) {
-    return handle.appendFrames(frames as readonly PlainFrame[]);
-  }
-  const { bytes, lengths } = encodeFrames(frames, writer);
-  await handle.append(bytes);
-  return lengths;
-}
-
-function isPlain(frame: FrameInput): boolean {
-  const { value } = frame;
-  return value === undefined || typeof value === 'string' || typeof value === 'number';
 }
 
 /** The frames without those that a later frame of the same key replaces. */

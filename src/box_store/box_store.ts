@@ -2,11 +2,12 @@ import { joinPath, normalizePath, type FileSystem } from '../services/files/file
 import { BoxFile, type BoxFileOptions, type BoxRepair } from './box_file.ts';
 import type { BoxValue } from './box_value.ts';
 import type { FrameInput } from './frame.ts';
+import type { PiecedText } from './pieced_text.ts';
 import { boxKeyFor, encodeCollectionKey } from './key_encoding.ts';
 import { SerialQueue } from './serial_queue.ts';
 
 /** One key and its new value; `null` or `undefined` deletes the key. */
-export type BoxEntry = readonly [key: string, value: BoxValue | undefined];
+export type BoxEntry = readonly [key: string, value: BoxValue | PiecedText | undefined];
 
 /**
  * The key-value store over one file system. The first collection opened fixes
@@ -59,7 +60,11 @@ export class BoxCollection {
    * The box handle; its file opens on the first get, put or delete. Keys named
    * `together` are written first, as one group, when the file is compacted.
    */
-  openBox(name: string, together: readonly string[] = []): CollectionBox {
+  openBox(
+    name: string,
+    together: readonly string[] = [],
+    options: Pick<BoxFileOptions, 'compactBehindWrites'> = {},
+  ): CollectionBox {
     if (!this.boxNames.has(name)) {
       throw new Error(`The collection ${this.name} has no box named ${name}.`);
     }
@@ -67,6 +72,7 @@ export class BoxCollection {
     if (!box) {
       box = new CollectionBox(this, `${this.name}_${name}`, {
         ...this.options,
+        ...options,
         groupedKeys: together.map(encodeCollectionKey),
       });
       this.boxes.set(name, box);
@@ -87,7 +93,7 @@ export class CollectionBox {
   constructor(
     private readonly collection: BoxCollection,
     readonly boxName: string,
-    private readonly options: Pick<BoxFileOptions, 'log' | 'groupedKeys'>,
+    private readonly options: Pick<BoxFileOptions, 'log' | 'groupedKeys' | 'compactBehindWrites'>,
   ) {}
 
   /** The open box file; concurrent first uses share one opening. */
@@ -114,7 +120,7 @@ export class CollectionBox {
   }
 
   /** Writes and flushes; a value of null or undefined deletes the key. */
-  async put(key: string, value: BoxValue | undefined): Promise<void> {
+  async put(key: string, value: BoxValue | PiecedText | undefined): Promise<void> {
     await this.putAll([[key, value]]);
   }
 
@@ -146,6 +152,11 @@ export class CollectionBox {
       return operation;
     });
     return running;
+  }
+
+  /** Settles when the file's running compaction, if any, has ended. */
+  async settled(): Promise<void> {
+    if (this.opening) await (await this.opening.catch(() => undefined))?.settled();
   }
 
   /** What opening had to leave out of a damaged file; undefined when it was sound. */

@@ -1,6 +1,6 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { crc32 } from './crc32.ts';
+import { crc32, crc32Mover, crc32Skip, crc32Update } from './crc32.ts';
 
 /** The check value one byte at a time, as the frames were always checked. */
 function byteAtATime(bytes: Uint8Array, start: number, end: number): number {
@@ -33,5 +33,16 @@ describe('the check value', () => {
   it.skipIf(typeof zlibCrc32 !== 'function')('is the CRC-32 of zlib', () => {
     expect(crc32(bytes)).toBe(zlibCrc32(bytes));
     expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
+  });
+
+  it('is the same when runs checked before are skipped rather than read again', () => {
+    // the runs: none, one byte, a few, and long ones, at odd places
+    const cuts = [0, 0, 1, 2, 9, 40, 41, 1_000, 1_007, 4_000, bytes.length];
+    let state = 0xffffffff;
+    for (let i = 1; i < cuts.length; i++) {
+      const [from, to] = [cuts[i - 1]!, cuts[i]!];
+      state = crc32Skip(state, crc32Mover(to - from), crc32Update(0, bytes, from, to));
+    }
+    expect((state ^ 0xffffffff) >>> 0).toBe(byteAtATime(bytes, 0, bytes.length));
   });
 });

@@ -1,29 +1,54 @@
 import { ByteReader, ByteWriter, FrameFormatError } from './byte_writer.ts';
-import { crc32 } from './crc32.ts';
+import { crc32, crc32Update } from './crc32.ts';
 import {
   readKey,
   readValue,
+  ValueKind,
   writeKey,
   writeValue,
   type BoxKey,
   type BoxValue,
 } from './box_value.ts';
+import { PiecedText, PieceTable } from './pieced_text.ts';
 
 /** One put (`value` given) or delete (`value` undefined) to be framed. */
 export interface FrameInput {
   key: BoxKey;
-  value: BoxValue | undefined;
+  value: BoxValue | PiecedText | undefined;
+}
+
+/** A frame whose pieced text, if any, is given by the table that holds its members' bytes. */
+export interface EncodableFrame {
+  key: BoxKey;
+  value: BoxValue | PiecedText | PieceTable | undefined;
 }
 
 /** The smallest frame: the length field and the check value. */
 export const MIN_FRAME_LENGTH = 8;
 
 /** Appends one frame to `writer`; returns its length. */
-export function writeFrame(writer: ByteWriter, frame: FrameInput): number {
+export function writeFrame(writer: ByteWriter, frame: EncodableFrame): number {
   const start = writer.length;
   writer.uint32(0);
   writeKey(writer, frame.key);
-  if (frame.value !== undefined) writeValue(writer, frame.value);
+  const { value } = frame;
+  if (value instanceof PieceTable) {
+    // the same bytes as the whole text: a text value is its UTF-8 length and bytes
+    writer.byte(ValueKind.Text);
+    writer.uint32(value.textBytes);
+    const length = writer.length - start + value.textBytes + 4;
+    writer.setUint32At(start, length);
+    const crc = value.writeText(
+      writer,
+      crc32Update(0xffffffff, writer.result(), start, writer.length),
+    );
+    writer.uint32((crc ^ 0xffffffff) >>> 0);
+    return length;
+  } else if (value instanceof PiecedText) {
+    writeValue(writer, value.text);
+  } else if (value !== undefined) {
+    writeValue(writer, value);
+  }
   const length = writer.length - start + 4;
   writer.setUint32At(start, length);
   writer.uint32(crc32(writer.result(), start, writer.length));
@@ -36,7 +61,7 @@ export function writeFrame(writer: ByteWriter, frame: FrameInput): number {
  * are a view of it, good until its next use.
  */
 export function encodeFrames(
-  frames: readonly FrameInput[],
+  frames: readonly EncodableFrame[],
   writer = new ByteWriter(),
 ): {
   bytes: Uint8Array;

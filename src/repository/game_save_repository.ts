@@ -1,4 +1,5 @@
 import { BoxStore, type BoxCollection, type CollectionBox } from '../box_store/box_store.ts';
+import type { PiecedText } from '../box_store/pieced_text.ts';
 import { getDocumentsDirectory } from '../services/files/documents_directory.ts';
 import { joinPath, type FileSystem } from '../services/files/file_system.ts';
 
@@ -27,6 +28,9 @@ export type JsonMap = { readonly [member: string]: unknown } | ReadonlyMap<strin
 
 export type SaveErrorListener = (error: unknown, key: string) => void;
 
+/** A text to save: whole, or member by member (written from the members that changed). */
+export type SavedText = string | PiecedText;
+
 /**
  * The one door to the saved game: six JSON texts in the "save" box of the
  * "saveGame" collection. It knows nothing of the records inside.
@@ -48,7 +52,9 @@ export class GameSaveRepository {
   box: CollectionBox | undefined;
   private readonly saveErrorListeners = new Set<SaveErrorListener>();
   private savesRefused = false;
-  private held: Map<string, string | null> | undefined;
+  private held: Map<string, SavedText | null> | undefined;
+  /** Saves reach the disk in call order, so the last one started settles after all others. */
+  private lastWrite: Promise<void> = Promise.resolve();
 
   /** Opens the store under the documents directory of this platform. */
   async init(): Promise<void> {
@@ -63,12 +69,13 @@ export class GameSaveRepository {
     await previous?.close().catch(() => {});
     const store = new BoxStore(fs, options);
     this.database = await store.openCollection(COLLECTION_NAME, [BOX_NAME], joinPath('/', 'db'));
-    // without one another these three are no game: compaction keeps them as one group
-    this.box = this.database.openBox(BOX_NAME, [
-      PLAYER_SAVE_KEY,
-      MAFIA_POPULATION_SAVE_KEY,
-      MAFIA_FAMILIES_SAVE_KEY,
-    ]);
+    // without one another these three are no game: compaction keeps them as one group; a
+    // save is done once durable, and a compaction it makes due follows behind it
+    this.box = this.database.openBox(
+      BOX_NAME,
+      [PLAYER_SAVE_KEY, MAFIA_POPULATION_SAVE_KEY, MAFIA_FAMILIES_SAVE_KEY],
+      { compactBehindWrites: true },
+    );
   }
 
   /** True when opening the saved game had to leave a damaged part of it out. */
@@ -193,7 +200,7 @@ export class GameSaveRepository {
   }
 
   /** Writes a text as it stands under any key; reported like every save. */
-  saveRaw(key: string, text: string): Promise<void> {
+  saveRaw(key: string, text: SavedText): Promise<void> {
     return this.putAll([[key, text]]);
   }
 
@@ -205,7 +212,7 @@ export class GameSaveRepository {
    * Several keys in one append and one flush, all or nothing across a crash;
    * `null` deletes a key. The entries are fixed at the call.
    */
-  putAll(entries: readonly (readonly [key: string, text: string | null])[]): Promise<void> {
+  putAll(entries: readonly (readonly [key: string, text: SavedText | null])[]): Promise<void> {
     const fixed = entries.map(([key, text]) => [key, text] as const);
     const keys = fixed.map(([key]) => key).join(', ');
     if (this.savesRefused) return Promise.resolve();
@@ -223,8 +230,18 @@ export class GameSaveRepository {
       written = Promise.reject(error);
     }
     // a save started without waiting must not go unreported; an awaiting caller still gets the error
-    written.catch((error: unknown) => this.reportSaveError(error, keys));
+    const reported = written.catch((error: unknown) => this.reportSaveError(error, keys));
+    this.lastWrite = reported;
     return written;
+  }
+
+  /**
+   * Settles once every save started so far has been written (or has failed
+   * and been reported), and a compaction they made due has ended.
+   */
+  async whenWritten(): Promise<void> {
+    await this.lastWrite;
+    await this.box?.settled();
   }
 
   /** Listens for failed saves; returns the way to stop listening. */

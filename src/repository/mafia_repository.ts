@@ -1,15 +1,17 @@
+import type { PiecedText } from '../box_store/pieced_text';
 import { JsonObject, parseOrderedJson } from '../core/json';
 import { asJsonObject } from '../converters/json_read';
 import { mafiaFromJson, mafiaToJson } from '../converters/mafia_json';
 import type { Mafia } from '../model/mafia';
 import { lookupMafia, mafiaPopulation } from '../model/mafia_population';
 import { GameSaveRepository, MAFIA_POPULATION_SAVE_KEY } from './game_save_repository';
-import { populationText } from './population_text';
+import { populationPieces } from './population_text';
 
 /** Where the person table's text lives ("mafiaPopulationSave" of the save store). */
 export interface MafiaPopulationStore {
   loadMafiaPopulation(): Promise<string | null | undefined>;
-  saveMafiaPopulation(text: string): Promise<void>;
+  /** The text comes member by member; `String(text)` is the whole of it. */
+  saveMafiaPopulation(text: PiecedText): Promise<void>;
 }
 
 /** Keeps the last text in memory (tests and the headless game). */
@@ -20,8 +22,8 @@ export class MemoryMafiaPopulationStore implements MafiaPopulationStore {
     return Promise.resolve(this.text);
   }
 
-  saveMafiaPopulation(text: string): Promise<void> {
-    this.text = text;
+  saveMafiaPopulation(text: PiecedText): Promise<void> {
+    this.text = text.text;
     return Promise.resolve();
   }
 }
@@ -77,8 +79,7 @@ export class MafiaRepository {
 
   /** Writes the whole table; the text is fixed now, so later changes miss this save. */
   save(): Promise<void> {
-    const text = populationText(this.population);
-    return this.store.saveMafiaPopulation(text);
+    return this.store.saveMafiaPopulation(populationPieces(this.population));
   }
 
   toJson(): JsonObject {

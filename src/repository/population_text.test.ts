@@ -6,7 +6,12 @@ import { MafiaRank } from '../data/enums/mafia_rank';
 import { Nationality } from '../data/enums/nationality';
 import { Mafia } from '../model/mafia';
 import { Territory } from '../model/foreign_policy/territory';
-import { populationText } from './population_text';
+import { PieceTable } from '../box_store/pieced_text';
+import { seededRandom, shareRandom } from '../core/random';
+import { FrameTakingFileSystem } from '../box_store/testing/frame_taking_file_system';
+import { MemoryFileSystem } from '../services/files/memory_file_system';
+import { GameSaveRepository, MAFIA_POPULATION_SAVE_KEY } from './game_save_repository';
+import { populationPieces, populationText } from './population_text';
 
 /** The person table's text as it has always been made: one ordered map per person. */
 const slowText = (table: ReadonlyMap<string, Mafia>) =>
@@ -77,5 +82,57 @@ describe('the person table text', () => {
     const after = populationText(table);
     expect(after).toBe(slowText(table));
     expect(after).not.toBe(before);
+  });
+});
+
+describe('the person table saved by the game', () => {
+  /** The box file after saving the table, changing it and saving it again, twice. */
+  async function savedThrice(fs: MemoryFileSystem, whole: boolean): Promise<Uint8Array> {
+    const saves = new GameSaveRepository();
+    await saves.initWith(fs, { log: () => undefined });
+    // the same persons each time: their unset numbers are drawn
+    const restoreRandom = shareRandom(seededRandom(5));
+    const table = people();
+    restoreRandom();
+    const save = () =>
+      saves.saveRaw(
+        MAFIA_POPULATION_SAVE_KEY,
+        whole ? populationText(table) : populationPieces(table),
+      );
+    await save();
+    table.get('7')!.giftTaken = true;
+    table.set('e', table.get('e')!.copyWith({ ageYear: 92 }));
+    table.delete('1');
+    table.set('new', table.get('7')!.copyWith({ id: 'new', surname: 'Ünal' }));
+    await save();
+    // the same persons in the same places: the writer takes the word of what changed
+    table.get('a')!.partnerID = undefined;
+    table.set('10', table.get('10')!.copyWith({ ageYear: 41 }));
+    await save();
+    expect(await saves.loadRaw(MAFIA_POPULATION_SAVE_KEY)).toBe(slowText(table));
+    const file = await saves.box!.file();
+    const bytes = fs.readFile(file.paths.box)!;
+    await saves.database?.close();
+    return bytes;
+  }
+
+  it.each([
+    ['here', () => new MemoryFileSystem()],
+    ['in the storage worker', () => new FrameTakingFileSystem()],
+  ])('leaves the bytes of the whole texts when encoded %s', async (_name, make) => {
+    expect(await savedThrice(make(), false)).toEqual(
+      await savedThrice(new MemoryFileSystem(), true),
+    );
+  });
+
+  it('gives the writer the very member texts of the persons who did not change', () => {
+    const table = people();
+    const members = new PieceTable({ keepBytes: false, keepMembers: true });
+    members.update(populationPieces(table));
+    table.get('7')!.giftTaken = true;
+    table.set('e', table.get('e')!.copyWith({ ageYear: 92 }));
+    const changes = members.update(populationPieces(table));
+    expect(changes).toMatchObject({ reset: false, removed: [], added: [] });
+    expect(changes.changed.map(([at]) => at)).toEqual([0, 5]);
   });
 });

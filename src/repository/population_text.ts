@@ -1,3 +1,4 @@
+import { PiecedText } from '../box_store/pieced_text';
 import { stringifyJson } from '../core/json';
 import { territoryToJson } from '../converters/territory_json';
 import { nationalityToJson } from '../data/enums/nationality';
@@ -9,6 +10,8 @@ import type { Mafia } from '../model/mafia';
  * place (everything else of a person is fixed once made) as they were then.
  */
 interface KeptText {
+  /** The person whose text it is. */
+  readonly person: Mafia;
   readonly text: string;
   /** `"id":text`, the person's member of the table's text. */
   readonly member: string;
@@ -49,6 +52,7 @@ function kept(m: Mafia): KeptText {
   member.charCodeAt(0);
   const outpost = m.outpostTerritory;
   const fresh: KeptText = {
+    person: m,
     text,
     member,
     surname: m.surname,
@@ -65,8 +69,8 @@ function kept(m: Mafia): KeptText {
 const str = (text: string) => JSON.stringify(text);
 const bool = (value: boolean) => (value ? 'true' : 'false');
 
-/** A whole number as the JSON writer puts it; NaN and infinities are refused like there. */
-function int(n: number): string {
+/** A number as the JSON writer puts it; NaN and infinities are refused like there. */
+export function jsonNumber(n: number): string {
   if (!Number.isFinite(n)) throw new RangeError(`Cannot write ${n} as JSON`);
   return Object.is(n, -0) ? '0' : String(n);
 }
@@ -81,25 +85,58 @@ function personJson(m: Mafia): string {
     `{"id":${str(m.id)},"name":${str(m.name)},"surname":${str(m.surname)}` +
     `,"gender":${str(m.gender)},"nationality":${str(nationalityToJson(m.nationality))}` +
     `,"rank":${str(m.rank)},"partnerID":${m.partnerID === undefined ? 'null' : str(m.partnerID)}` +
-    `,"relationPoint":${int(m.relationPoint)},"inOutpost":${bool(m.inOutpost)}` +
+    `,"relationPoint":${jsonNumber(m.relationPoint)},"inOutpost":${bool(m.inOutpost)}` +
     `,"outpostTerritory":${outpost},"profilePicturePath":${str(m.profilePicturePath)}` +
-    `,"ageYear":${int(m.ageYear)},"ageMonth":${int(m.ageMonth)},"isPlayer":${bool(m.isPlayer)}` +
-    `,"giftTaken":${bool(m.giftTaken)},"salary":${int(m.salary)}` +
+    `,"ageYear":${jsonNumber(m.ageYear)},"ageMonth":${jsonNumber(m.ageMonth)},"isPlayer":${bool(m.isPlayer)}` +
+    `,"giftTaken":${bool(m.giftTaken)},"salary":${jsonNumber(m.salary)}` +
     `,"wantsToAttack":${bool(m.wantsToAttack)},"isNew":${bool(m.isNew)}` +
     `,"addToPopulation":${bool(m.addToPopulation)}}`
   );
 }
 
 /**
- * The person table's saved text: an object of the persons' texts by id, in
- * the table's order. Only the persons who changed since the last save are
- * encoded again; the text is the same, byte for byte, as encoding them all.
+ * The person table's saved text member by member: each person's `"id":text`
+ * by id, in the table's order. Only the persons who changed since the last
+ * save are encoded again, and a member that did not change is the very same
+ * string as before, which the writer knows by sight and does not encode again.
  */
-export function populationText(population: ReadonlyMap<string, Mafia>): string {
-  // joined once rather than added up: a long chain of added strings is slow to encode later
+export function populationPieces(population: ReadonlyMap<string, Mafia>): PiecedText {
+  const ids: string[] = [];
   const members: string[] = [];
-  for (const [id, m] of population) {
-    members.push(id === m.id ? kept(m).member : JSON.stringify(id) + ':' + kept(m).text);
-  }
-  return ['{', members.join(','), '}'].join('');
+  const texts: KeptText[] = [];
+  const before = last;
+  const changedAt: number[] = [];
+  let sameIds = before !== undefined && before.pieces.names.length === population.size;
+  let i = 0;
+  // most persons sit where they sat at the last save: their kept text is found by place,
+  // which is quicker than looking it up by person (forEach: quicker than for…of on a Map)
+  population.forEach((m, id) => {
+    const old = before?.texts[i];
+    const k = old !== undefined && old.person === m && stillFits(m, old) ? old : kept(m);
+    const member = id === m.id ? k.member : JSON.stringify(id) + ':' + k.text;
+    if (sameIds) {
+      if (before!.pieces.names[i] !== id) sameIds = false;
+      else if (before!.pieces.members[i] !== member) changedAt.push(i);
+    }
+    ids.push(id);
+    members.push(member);
+    texts.push(k);
+    i++;
+  });
+  // with the same ids in the same places, the writer is told which members changed
+  const pieces = new PiecedText(
+    ids,
+    members,
+    sameIds ? { text: before!.pieces, changedAt } : undefined,
+  );
+  last = { pieces, texts };
+  return pieces;
+}
+
+/** The last table saved, with the kept texts of its persons by place. */
+let last: { pieces: PiecedText; texts: readonly KeptText[] } | undefined;
+
+/** The person table's saved text whole: the same bytes as writing it member by member. */
+export function populationText(population: ReadonlyMap<string, Mafia>): string {
+  return populationPieces(population).text;
 }

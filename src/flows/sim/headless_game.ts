@@ -53,6 +53,8 @@ export interface HeadlessOptions {
    * before the second turn, so that the son takes over and the run goes on.
    */
   readonly start?: 'new' | 'heir';
+  /** Awaited before each turn's clock starts (a benchmark lets the job's saves finish first). */
+  readonly beforeTurn?: () => Promise<void>;
 }
 
 export interface HeadlessReport {
@@ -155,6 +157,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
         if (player.state.player.health < 1 && !(await goOnAsHeir(life))) leaving = true;
       },
     };
+    await options.beforeTurn?.();
     const started = performance.now();
     ctx.setAutoSave(false);
     await startAgingSequence(ctx, () => {});

@@ -1,3 +1,5 @@
+import type { PieceChanges } from '../../box_store/pieced_text.ts';
+
 /**
  * The small file interface the box store is written against. Paths are
  * "/"-separated and relative to the file system's root, which is the game's
@@ -12,10 +14,17 @@ export interface FileHandle {
   /** Writes all of `data` at the end of the file. */
   append(data: Uint8Array): Promise<void>;
   /**
-   * Encodes box frames of text values and writes them at the end in one write;
-   * the frames' lengths. Files that can do this off the page's thread offer it.
+   * Encodes box frames of text values and writes them at the end in one write,
+   * then flushes when asked; the frames' lengths. Files that can do this off
+   * the page's thread offer it: one message instead of the page's work.
    */
-  appendFrames?(frames: readonly PlainFrame[]): Promise<number[]>;
+  appendFrames?(frames: readonly (PlainFrame | PiecedFrame)[], flush: boolean): Promise<number[]>;
+  /**
+   * Copies the spans, in the given order and after `lead`, into a fresh file
+   * at `target`, flushed and closed. Files whose bytes live off the page's
+   * thread offer it, so a compaction's bytes never cross to the page.
+   */
+  copySpansTo?(target: string, spans: readonly Span[], lead?: Uint8Array): Promise<void>;
   truncate(length: number): Promise<void>;
   /** Pushes what was written down to storage. */
   flush(): Promise<void>;
@@ -26,6 +35,24 @@ export interface FileHandle {
 export interface PlainFrame {
   readonly key: string | number;
   readonly value: string | number | undefined;
+}
+
+/** A frame of a text that the file's side keeps member by member: its changes since the last. */
+export interface PiecedFrame {
+  readonly key: string | number;
+  readonly value: PieceUpdate;
+}
+
+/** The changes to the pieced text `table` (a number the sender chose) since it was last sent. */
+export interface PieceUpdate {
+  readonly table: number;
+  readonly changes: PieceChanges;
+}
+
+/** A run of bytes of a file. */
+export interface Span {
+  readonly offset: number;
+  readonly length: number;
 }
 
 export interface OpenOptions {

@@ -7,7 +7,9 @@ import {
   type FileLock,
   type FileSystem,
   type OpenOptions,
+  type PiecedFrame,
   type PlainFrame,
+  type Span,
 } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
 
@@ -139,8 +141,18 @@ class OpfsFileHandle implements FileHandle {
     return this.fs.call({ op: 'append', handle: this.id, data: copy }, [copy.buffer]);
   }
 
-  appendFrames(frames: readonly PlainFrame[]): Promise<number[]> {
-    return this.fs.call({ op: 'appendFrames', handle: this.id, frames: [...frames] });
+  appendFrames(frames: readonly (PlainFrame | PiecedFrame)[], flush: boolean): Promise<number[]> {
+    return this.fs.call({ op: 'appendFrames', handle: this.id, frames: [...frames], flush });
+  }
+
+  copySpansTo(target: string, spans: readonly Span[], lead?: Uint8Array): Promise<void> {
+    return this.fs.call({
+      op: 'copySpans',
+      handle: this.id,
+      target: normalizePath(target),
+      spans: spans.map(({ offset, length }) => ({ offset, length })),
+      lead,
+    });
   }
 
   truncate(length: number): Promise<void> {

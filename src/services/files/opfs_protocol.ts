@@ -1,4 +1,4 @@
-import type { PlainFrame } from './file_system.ts';
+import type { PiecedFrame, PlainFrame, Span } from './file_system.ts';
 
 /** Messages between the main thread and the private-file-system worker. */
 export type OpfsRequest =
@@ -6,7 +6,8 @@ export type OpfsRequest =
   | { op: 'size'; handle: number }
   | { op: 'readAt'; handle: number; offset: number; length: number }
   | { op: 'append'; handle: number; data: Uint8Array }
-  | { op: 'appendFrames'; handle: number; frames: PlainFrame[] }
+  | { op: 'appendFrames'; handle: number; frames: (PlainFrame | PiecedFrame)[]; flush: boolean }
+  | { op: 'copySpans'; handle: number; target: string; spans: Span[]; lead?: Uint8Array }
   | { op: 'truncate'; handle: number; length: number }
   | { op: 'flush'; handle: number }
   | { op: 'close'; handle: number }

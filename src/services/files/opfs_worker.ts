@@ -2,7 +2,9 @@
 // make each file exclusive to this tab while it is open.
 import { ByteWriter } from '../../box_store/byte_writer.ts';
 import { encodeFrames } from '../../box_store/frame.ts';
-import { pathSegments } from './file_system.ts';
+import { ReceivedPieces } from '../../box_store/frame_appender.ts';
+import { UNEXPECTED_EOF_MESSAGE } from '../../box_store/box_compaction.ts';
+import { pathSegments, type Span } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
 
 interface SyncAccessHandle {
@@ -29,6 +31,8 @@ const handles = new Map<number, SyncAccessHandle>();
 const locks = new Map<number, SyncAccessHandle>();
 let nextId = 1;
 const writer = new ByteWriter();
+/** The pieced texts the page sends as changes, with their members' bytes. */
+const received = new ReceivedPieces();
 // one call at a time, in arrival order: that is the store's call order
 let queue: Promise<void> = Promise.resolve();
 
@@ -70,11 +74,17 @@ async function run(request: OpfsRequest): Promise<unknown> {
     case 'appendFrames': {
       // the texts are encoded and checked here, so the page's thread only hands them over
       const file = handle(request.handle);
-      const { bytes, lengths } = encodeFrames(request.frames, writer);
+      const { bytes, lengths } = encodeFrames(
+        request.frames.map((frame) => received.encodable(frame)),
+        writer,
+      );
       const written = file.write(bytes, { at: file.getSize() });
       if (written !== bytes.length) throw new Error('The disk took only part of a write.');
+      if (request.flush) file.flush();
       return lengths;
     }
+    case 'copySpans':
+      return copySpans(handle(request.handle), request.target, request.spans, request.lead);
     case 'truncate':
       return handle(request.handle).truncate(request.length);
     case 'flush':
@@ -207,6 +217,35 @@ async function copyFile(
     }
   } finally {
     input.close();
+  }
+}
+
+/** A compaction's copy, done here: the live frames of a box, one after the other, into a fresh file. */
+async function copySpans(
+  source: SyncAccessHandle,
+  path: string,
+  spans: readonly Span[],
+  lead: Uint8Array | undefined,
+): Promise<void> {
+  const id = await openFile(path, true, true);
+  const target = handle(id);
+  try {
+    const leadLength = lead?.length ?? 0;
+    const bytes = new Uint8Array(spans.reduce((sum, span) => sum + span.length, leadLength));
+    if (lead) bytes.set(lead);
+    let at = leadLength;
+    for (const { offset, length } of spans) {
+      const read = source.read(bytes.subarray(at, at + length), { at: offset });
+      if (read < length) throw new Error(UNEXPECTED_EOF_MESSAGE);
+      at += length;
+    }
+    if (target.write(bytes, { at: 0 }) !== bytes.length) {
+      throw new Error('The disk took only part of a write.');
+    }
+    target.flush();
+  } finally {
+    target.close();
+    handles.delete(id);
   }
 }
 

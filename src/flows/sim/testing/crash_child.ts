@@ -34,7 +34,9 @@ async function main(): Promise<void> {
   GameSaveRepository.prototype.putAll = function (this: GameSaveRepository, entries) {
     if (!this.isHolding) {
       const next = new Map(state);
-      for (const [key, text] of entries) if (CORE.includes(key)) next.set(key, text);
+      for (const [key, text] of entries) {
+        if (CORE.includes(key)) next.set(key, text === null ? null : String(text));
+      }
       // only a group's state counts as whole: a lone write is a step on the way to one
       if (entries.length > 1) appendFileSync(log, coreStateHash(next) + '\n');
       state = next;

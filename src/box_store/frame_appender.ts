@@ -1,0 +1,117 @@
+import type { FileHandle, PiecedFrame, PlainFrame } from '../services/files/file_system.ts';
+import { ByteWriter } from './byte_writer.ts';
+import type { BoxKey } from './box_value.ts';
+import { encodeFrames, type EncodableFrame, type FrameInput } from './frame.ts';
+import { PiecedText, PieceTable } from './pieced_text.ts';
+
+/** Numbers the pieced texts a page sends, so the file's side can tell them apart. */
+let nextTable = 1;
+
+interface SentTable {
+  readonly id: number;
+  readonly members: PieceTable;
+}
+
+/**
+ * Encodes frames and appends them in one write. A pieced text keeps its
+ * members' bytes from one write to the next, so only changed members are
+ * encoded again: here, or on the far side of a file that encodes frames
+ * itself (the browser's storage worker), which is then sent only the changes.
+ */
+export class FrameAppender {
+  private readonly writer = new ByteWriter();
+  /** Pieced texts encoded here, by key. */
+  private readonly encoded = new Map<BoxKey, PieceTable>();
+  /** Pieced texts that a file encodes itself, by key: what it was last sent. */
+  private readonly sent = new Map<BoxKey, SentTable>();
+
+  /**
+   * The frames' lengths, and whether the file was flushed with them (a file
+   * that encodes frames is asked to). Bytes encoded here are a view of this
+   * appender's buffer, written out before its next use.
+   */
+  async append(
+    handle: FileHandle,
+    frames: readonly FrameInput[],
+  ): Promise<{ lengths: number[]; flushed: boolean }> {
+    if (handle.appendFrames && frames.every(isPlain)) {
+      try {
+        const plain = frames.map((frame) => this.plain(frame));
+        return { lengths: await handle.appendFrames(plain, true), flushed: true };
+      } catch (error) {
+        // whether the far side took the changes is unknown: the next send starts afresh
+        for (const frame of frames)
+          if (frame.value instanceof PiecedText) this.sent.delete(frame.key);
+        throw error;
+      }
+    }
+    const { bytes, lengths } = encodeFrames(
+      frames.map((frame) => this.encodable(frame)),
+      this.writer,
+    );
+    await handle.append(bytes);
+    return { lengths, flushed: false };
+  }
+
+  /** A frame ready to send: a pieced text becomes its changes since the last send. */
+  private plain(frame: FrameInput): PlainFrame | PiecedFrame {
+    const { key, value } = frame;
+    if (!(value instanceof PiecedText)) return frame as PlainFrame;
+    let table = this.sent.get(key);
+    if (!table) {
+      table = { id: nextTable++, members: new PieceTable({ keepBytes: false, keepMembers: true }) };
+      this.sent.set(key, table);
+    }
+    return { key, value: { table: table.id, changes: table.members.update(value) } };
+  }
+
+  private encodable(frame: FrameInput): EncodableFrame {
+    const { key, value } = frame;
+    if (!(value instanceof PiecedText)) return frame;
+    let table = this.encoded.get(key);
+    if (!table) {
+      table = new PieceTable({ keepBytes: true, keepMembers: true });
+      this.encoded.set(key, table);
+    }
+    table.update(value);
+    return { key, value: table };
+  }
+}
+
+/**
+ * The far side of a file that encodes frames itself: the pieced texts it was
+ * sent, by the sender's number for each, kept with their members' bytes.
+ */
+export class ReceivedPieces {
+  private readonly tables = new Map<number, PieceTable>();
+
+  /**
+   * A frame ready to encode: a pieced text's changes become the table they
+   * bring up to date. Changes that do not fit drop the table (the sender
+   * then starts afresh, as the failed write tells it to).
+   */
+  encodable(frame: PlainFrame | PiecedFrame): EncodableFrame {
+    const { key, value } = frame;
+    if (typeof value !== 'object') return { key, value };
+    const table =
+      this.tables.get(value.table) ?? new PieceTable({ keepBytes: true, keepMembers: false });
+    try {
+      table.apply(value.changes);
+    } catch (error) {
+      this.tables.delete(value.table);
+      throw error;
+    }
+    this.tables.set(value.table, table);
+    return { key, value: table };
+  }
+}
+
+function isPlain(frame: FrameInput): boolean {
+  const { value } = frame;
+  return (
+    value === undefined ||
+    typeof value === 'string' ||
+    typeof value === 'number' ||
+    value instanceof PiecedText
+  );
+}
