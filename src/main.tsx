@@ -8,6 +8,7 @@ import { AppToastBar } from './core/toast';
 import { appCubitKeys } from './cubit/app_cubits';
 import { LanguageCubit, savedOrDeviceLanguage } from './cubit/settings/language_cubit';
 import { gameTerritory } from './data/foreign_policy/game_territory';
+import { loadShopCatalogue } from './data/shop/shop_items';
 import { loadAppLocalizations, lookupAppLocalizations } from './l10n/app_localizations';
 import { appLocalizationsEn } from './l10n/app_localizations_en';
 import { MusicManager } from './manager/music_manager';
@@ -120,6 +121,8 @@ async function main(): Promise<void> {
   // Saved pictures are checked against the manifest, so it comes before any save is read.
   await Promise.all([
     loadManifest(),
+    // saved guns and cars are read back from the catalogue
+    loadShopCatalogue(),
     loadAppLocalizations(savedOrDeviceLanguage()).catch(() => undefined),
     loadLanguageFonts(savedOrDeviceLanguage()),
   ]);
