@@ -61,7 +61,14 @@ async function playTurn(page: Page): Promise<void> {
     await ad.click();
     await page.getByTestId('congrats-popup').waitFor();
   }
-  await closeTurnPopups(page);
+  // a popup without a close button (a funeral, a choice): its first button answers it
+  for (let i = 0; i < 12; i += 1) {
+    await closeTurnPopups(page);
+    const top = page.locator('[data-route]:not(.route-leaving)').last();
+    if ((await top.getAttribute('data-route')) === 'main') return;
+    await top.locator('button:visible').first().click();
+    await page.waitForTimeout(400);
+  }
 }
 
 /** The consent question, then the home tour: both answered before the measured taps. */
