@@ -101,6 +101,8 @@ function showOnSplash(text: string, testId: string): void {
   splash?.appendChild(note);
 }
 
+const introVideoWatched = () => preferences().getBool('introVideoWatched') === true;
+
 const FIRST_ROUTES: Record<InitialScreen, Route> = {
   main: { name: 'main', kind: 'screen' },
   introVideo: { name: 'introVideo', kind: 'screen' },
@@ -116,8 +118,10 @@ async function main(): Promise<void> {
   setPreferences(new StoragePreferences(window.localStorage));
   setDeviceLocale(browserDeviceLocale);
   registerAllRoutes();
-  // most starts open a saved game: its screen loads while the save store opens
-  void preloadRoute(FIRST_ROUTES.main.name).catch(() => undefined);
+  // The likely first screen loads while the save store opens: a saved game's main screen,
+  // or the intro on a first start (the intro is watched before any game is saved).
+  const likelyFirst = introVideoWatched() ? FIRST_ROUTES.main : FIRST_ROUTES.introVideo;
+  void preloadRoute(likelyFirst.name).catch(() => undefined);
   // Saved pictures are checked against the manifest, so it comes before any save is read.
   await Promise.all([
     loadManifest(),
@@ -155,7 +159,7 @@ async function main(): Promise<void> {
     },
     initTerritory: () => gameTerritory.initTerritory(),
     ...services,
-    introVideoWatched: () => preferences().getBool('introVideoWatched') === true,
+    introVideoWatched,
     initSettings: () => SettingsManager.instance.init(),
     startRoot: async (first) => {
       await preloadRoute(FIRST_ROUTES[first].name);
