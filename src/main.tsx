@@ -101,6 +101,9 @@ function showOnSplash(text: string, testId: string): void {
   splash?.appendChild(note);
 }
 
+// as long as the intro screen's animation
+const INTRO_LENGTH_MS = 7000;
+
 const introVideoWatched = () => preferences().getBool('introVideoWatched') === true;
 
 const FIRST_ROUTES: Record<InitialScreen, Route> = {
@@ -182,9 +185,12 @@ async function main(): Promise<void> {
         </StrictMode>,
       );
       requestAnimationFrame(removeSplash);
-      // the rest of the game arrives while the player looks at the first screen
+      // The rest of the game arrives while the player looks at the first screen. The intro's
+      // animation plays undisturbed: only the screen after it loads during it.
+      const intro = first === 'introVideo';
+      if (intro) void preloadRoute(FIRST_ROUTES.onboarding.name).catch(() => undefined);
       whenIdle(loadHowler);
-      prefetchRoutes();
+      setTimeout(prefetchRoutes, intro ? INTRO_LENGTH_MS : 0);
       warmOfflineCache();
     },
   });
