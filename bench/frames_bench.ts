@@ -54,8 +54,37 @@ async function playTurn(page: Page): Promise<void> {
   await page.getByTestId('age-button').click();
   await page.getByTestId('age-popup').waitFor();
   await page.getByTestId('age-confirm').click();
-  await page.getByTestId('congrats-popup').waitFor();
-  await closeTurnPopups(page);
+  // the new year's advertisement may come first; the popups of the turn wait under it
+  const ad = page.getByTestId('interstitial-ad-close');
+  await page.getByTestId('congrats-popup').or(ad).last().waitFor();
+  if (await ad.isVisible()) {
+    await ad.click();
+    await page.getByTestId('congrats-popup').waitFor();
+  }
+  // a popup without a close button (a funeral, a choice): its first button answers it
+  for (let i = 0; i < 12; i += 1) {
+    await closeTurnPopups(page);
+    const top = page.locator('[data-route]:not(.route-leaving)').last();
+    if ((await top.getAttribute('data-route')) === 'main') return;
+    await top.locator('button:visible').first().click();
+    await page.waitForTimeout(400);
+  }
+}
+
+/** The consent question, then the home tour: both answered before the measured taps. */
+async function answerOpeningQuestions(page: Page): Promise<void> {
+  let quiet = 0;
+  for (let i = 0; i < 60 && quiet < 6; i += 1) {
+    let answered = false;
+    for (const id of ['consent-accept', 'coach-skip']) {
+      if (await page.getByTestId(id).isVisible()) {
+        await page.getByTestId(id).click();
+        answered = true;
+      }
+    }
+    quiet = answered ? 0 : quiet + 1;
+    await page.waitForTimeout(250);
+  }
 }
 
 async function run(page: Page, name: string, act: () => Promise<void>): Promise<Action> {
@@ -106,8 +135,12 @@ async function main(): Promise<void> {
     // the harness's own watchers would run on the page's thread during every measured tap
     await page.removeLocatorHandler(page.getByTestId('consent-dialog'));
     await page.removeLocatorHandler(page.getByTestId('coach-skip'));
-    if (await page.getByTestId('consent-accept').isVisible())
-      await page.getByTestId('consent-accept').click();
+    await answerOpeningQuestions(page);
+    // each page shows its tour on its first visit: seen once here, before the measured taps
+    for (const tab of [1, 2, 3, 0]) {
+      await page.getByTestId(`nav-tab-${tab}`).click();
+      await answerOpeningQuestions(page);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 

@@ -7,7 +7,7 @@ const DIST = join(import.meta.dirname, '..', 'dist');
 describe('the first screen of the production build', () => {
   const size = firstLoadSize(DIST);
 
-  it('loads at most 150 KB of JavaScript, gzipped', () => {
+  it('loads at most 150,000 bytes of JavaScript, gzipped', () => {
     // a new screen belongs behind a lazy route (see src/presentation/all_routes.ts)
     const list = size.js.map((f) => `${f.file}: ${f.gzip} B`).join(', ');
     expect(size.jsGzip, list).toBeLessThanOrEqual(FIRST_SCREEN_JS_BUDGET);

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-export const FIRST_SCREEN_JS_BUDGET = 150 * 1024;
+export const FIRST_SCREEN_JS_BUDGET = 150_000;
 
 export interface SizedFile {
   readonly file: string;

@@ -8,6 +8,7 @@ import { AppToastBar } from './core/toast';
 import { appCubitKeys } from './cubit/app_cubits';
 import { LanguageCubit, savedOrDeviceLanguage } from './cubit/settings/language_cubit';
 import { gameTerritory } from './data/foreign_policy/game_territory';
+import { loadShopCatalogue } from './data/shop/shop_items';
 import { loadAppLocalizations, lookupAppLocalizations } from './l10n/app_localizations';
 import { appLocalizationsEn } from './l10n/app_localizations_en';
 import { MusicManager } from './manager/music_manager';
@@ -100,6 +101,11 @@ function showOnSplash(text: string, testId: string): void {
   splash?.appendChild(note);
 }
 
+// as long as the intro screen's animation
+const INTRO_LENGTH_MS = 7000;
+
+const introVideoWatched = () => preferences().getBool('introVideoWatched') === true;
+
 const FIRST_ROUTES: Record<InitialScreen, Route> = {
   main: { name: 'main', kind: 'screen' },
   introVideo: { name: 'introVideo', kind: 'screen' },
@@ -115,11 +121,15 @@ async function main(): Promise<void> {
   setPreferences(new StoragePreferences(window.localStorage));
   setDeviceLocale(browserDeviceLocale);
   registerAllRoutes();
-  // most starts open a saved game: its screen loads while the save store opens
-  void preloadRoute(FIRST_ROUTES.main.name).catch(() => undefined);
+  // The likely first screen loads while the save store opens: a saved game's main screen,
+  // or the intro on a first start (the intro is watched before any game is saved).
+  const likelyFirst = introVideoWatched() ? FIRST_ROUTES.main : FIRST_ROUTES.introVideo;
+  void preloadRoute(likelyFirst.name).catch(() => undefined);
   // Saved pictures are checked against the manifest, so it comes before any save is read.
   await Promise.all([
     loadManifest(),
+    // saved guns and cars are read back from the catalogue
+    loadShopCatalogue(),
     loadAppLocalizations(savedOrDeviceLanguage()).catch(() => undefined),
     loadLanguageFonts(savedOrDeviceLanguage()),
   ]);
@@ -152,7 +162,7 @@ async function main(): Promise<void> {
     },
     initTerritory: () => gameTerritory.initTerritory(),
     ...services,
-    introVideoWatched: () => preferences().getBool('introVideoWatched') === true,
+    introVideoWatched,
     initSettings: () => SettingsManager.instance.init(),
     startRoot: async (first) => {
       await preloadRoute(FIRST_ROUTES[first].name);
@@ -178,9 +188,12 @@ async function main(): Promise<void> {
         </StrictMode>,
       );
       requestAnimationFrame(removeSplash);
-      // the rest of the game arrives while the player looks at the first screen
+      // The rest of the game arrives while the player looks at the first screen. The intro's
+      // animation plays undisturbed: only the screen after it loads during it.
+      const intro = first === 'introVideo';
+      if (intro) void preloadRoute(FIRST_ROUTES.onboarding.name).catch(() => undefined);
       whenIdle(loadHowler);
-      prefetchRoutes();
+      setTimeout(prefetchRoutes, intro ? INTRO_LENGTH_MS : 0);
       warmOfflineCache();
     },
   });

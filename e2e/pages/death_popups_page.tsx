@@ -26,6 +26,7 @@ import { ReviveTicketState } from '../../src/cubit/revive_ticket/revive_ticket_s
 import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { Gender } from '../../src/data/enums/gender';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Family } from '../../src/model/family';
 import { Kid } from '../../src/model/kid';
@@ -126,6 +127,7 @@ async function main(): Promise<void> {
   const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
   setAssetManifest(manifest, '/');
   await loadAppLocalizations(lang);
+  await loadShopCatalogue();
   setPersonalLifePorts({
     history: { addMarried: () => {}, addChildBorn: () => {}, setAge: () => {} },
   });

@@ -20,6 +20,7 @@ import {
   testPlayer,
 } from '../../src/cubit/player/testing/player_fixtures';
 import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Crew } from '../../src/model/crew';
 import type { Mafia } from '../../src/model/mafia';
@@ -126,6 +127,7 @@ async function main(): Promise<void> {
   setAssetManifest(manifest, '/');
   const lang = q.get('lang') ?? 'en';
   await loadAppLocalizations(lang);
+  await loadShopCatalogue();
   registerRoute('fightCaller', Caller);
   const registry = new CubitRegistry(appCubitKeys());
   const { cubit } = testCubit(makePlayer());

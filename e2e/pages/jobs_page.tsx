@@ -24,6 +24,7 @@ import { ResultType } from '../../src/data/enums/result_type';
 import { loadJobScripts } from '../../src/data/job_events/job_script_loader';
 import type { Job } from '../../src/data/jobs/job';
 import { jobByKey, jobs } from '../../src/data/jobs/jobs';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Crew } from '../../src/model/crew';
 import { Event, EventResult } from '../../src/model/event';
@@ -97,6 +98,7 @@ async function main(): Promise<void> {
   setAssetManifest(manifest, '/');
   const lang = q.get('lang') ?? 'en';
   await loadAppLocalizations(lang);
+  await loadShopCatalogue();
   await loadJobScripts();
   registerRoute('jobsHost', Host);
   const registry = new CubitRegistry(appCubitKeys());

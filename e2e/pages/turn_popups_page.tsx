@@ -18,6 +18,7 @@ import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { Gender } from '../../src/data/enums/gender';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
 import { TurnRoutes, popupRoute } from '../../src/flows/turn/turn_ports';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Family } from '../../src/model/family';
 import { Kid } from '../../src/model/kid';
@@ -196,6 +197,7 @@ async function main(): Promise<void> {
   const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
   setAssetManifest(manifest, '/');
   await loadAppLocalizations(lang);
+  await loadShopCatalogue();
   registerRoute('standInMain', StandInMain);
   registerRoute('communityDemo', () => (
     <div style={{ position: 'absolute', inset: 0, background: '#15110d' }}>

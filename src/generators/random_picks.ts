@@ -2,8 +2,9 @@ import { createRandom, type Random } from '../core/random';
 import type { Nationality } from '../data/enums/nationality';
 import { nationalityValues } from '../data/enums/nationality';
 import { PaymentType } from '../data/enums/payment_type';
+import { ShopCategory } from '../data/enums/shop_category';
 import { giftArmorPriceCaps } from '../data/mafiaMembers/mafia_member_ages';
-import { armors } from '../data/shop/armors/armors';
+import { shopItems } from '../data/shop/shop_items';
 import type { Armor } from '../model/asset';
 import type { Mafia } from '../model/mafia';
 import { lookupMafia } from '../model/mafia_population';
@@ -25,9 +26,9 @@ export function getRandomShopItemAsGift(
 ): Armor | undefined {
   const owned = new Set(player.myArmors.map((a) => a.name));
   const cap = giftArmorPriceCaps[giver.rank];
-  const fitting = armors.filter(
-    (a) => a.paymentType === PaymentType.money && !owned.has(a.name) && a.price <= cap,
-  );
+  const fitting = shopItems
+    .get(ShopCategory.armor)
+    .filter((a) => a.paymentType === PaymentType.money && !owned.has(a.name) && a.price <= cap);
   if (fitting.length === 0) return undefined;
   return fitting[random.nextInt(fitting.length)];
 }

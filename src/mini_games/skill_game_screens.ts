@@ -1,42 +1,48 @@
-import { lazyRoute } from '../core/react/lazy_route';
+import { preloadRoute, registerLazyRoute } from '../core/react/route_registry';
+import { SkillResultRoutes } from './result_popups/skill_result_routes';
+import { SkillGameRoutes } from './skill_game_routes';
 
-// Each game is a chunk of its own, loaded when it is first opened.
+// Each game is a chunk of its own, loaded when it is first opened (or at idle time before).
 
-export const DanceGameRoute = lazyRoute(() =>
-  import('./dance_game/dance_game').then((m) => m.DanceGame),
-);
-export const BenchPressGameRoute = lazyRoute(() =>
-  import('./gym/bench_press/bench_press_game').then((m) => m.BenchPressGame),
-);
-export const DumbbellGameRoute = lazyRoute(() =>
-  import('./gym/dumbbell/dumbbell_game_screen').then((m) => m.DumbbellGameScreen),
-);
-export const MemoryGameRoute = lazyRoute(() =>
-  import('./memory_game/memory_game_screen').then((m) => m.MemoryGameScreen),
-);
-
-const popups = () => import('./result_popups/skill_result_popups');
-export const GymCongratsPopupRoute = lazyRoute(() => popups().then((m) => m.GymCongratsPopup));
-export const GymFailPopupRoute = lazyRoute(() => popups().then((m) => m.GymFailPopup));
-export const MemoryGameCongratsPopupRoute = lazyRoute(() =>
-  popups().then((m) => m.MemoryGameCongratsPopup),
-);
-export const MemoryGameFailPopupRoute = lazyRoute(() =>
-  popups().then((m) => m.MemoryGameFailPopup),
-);
-export const DanceCongratsPopupRoute = lazyRoute(() => popups().then((m) => m.DanceCongratsPopup));
-export const DanceFailPopupRoute = lazyRoute(() => popups().then((m) => m.DanceFailPopup));
+/** Registers the four games and their result popups. */
+export function registerSkillGameScreens(): void {
+  registerLazyRoute(SkillGameRoutes.dance, () =>
+    import('./dance_game/dance_game').then((m) => m.DanceGame),
+  );
+  registerLazyRoute(SkillGameRoutes.benchPress, () =>
+    import('./gym/bench_press/bench_press_game').then((m) => m.BenchPressGame),
+  );
+  registerLazyRoute(SkillGameRoutes.dumbbell, () =>
+    import('./gym/dumbbell/dumbbell_game_screen').then((m) => m.DumbbellGameScreen),
+  );
+  registerLazyRoute(SkillGameRoutes.memory, () =>
+    import('./memory_game/memory_game_screen').then((m) => m.MemoryGameScreen),
+  );
+  const popups = () => import('./result_popups/skill_result_popups');
+  registerLazyRoute(SkillResultRoutes.gymCongrats, () => popups().then((m) => m.GymCongratsPopup));
+  registerLazyRoute(SkillResultRoutes.gymFail, () => popups().then((m) => m.GymFailPopup));
+  registerLazyRoute(SkillResultRoutes.memoryCongrats, () =>
+    popups().then((m) => m.MemoryGameCongratsPopup),
+  );
+  registerLazyRoute(SkillResultRoutes.memoryFail, () =>
+    popups().then((m) => m.MemoryGameFailPopup),
+  );
+  registerLazyRoute(SkillResultRoutes.danceCongrats, () =>
+    popups().then((m) => m.DanceCongratsPopup),
+  );
+  registerLazyRoute(SkillResultRoutes.danceFail, () => popups().then((m) => m.DanceFailPopup));
+}
 
 /** Loads the games and their popups ahead of a tap on a training tile. */
 export function preloadSkillGameScreens(): void {
-  for (const route of [
-    DanceGameRoute,
-    BenchPressGameRoute,
-    DumbbellGameRoute,
-    MemoryGameRoute,
-    GymCongratsPopupRoute,
+  for (const name of [
+    SkillGameRoutes.dance,
+    SkillGameRoutes.benchPress,
+    SkillGameRoutes.dumbbell,
+    SkillGameRoutes.memory,
+    SkillResultRoutes.gymCongrats,
   ]) {
-    void route.preload().catch(() => {
+    void preloadRoute(name).catch(() => {
       // tried again when the game is opened
     });
   }

@@ -1,3 +1,4 @@
+import { loadShopCatalogue } from '../data/shop/shop_items';
 import { CasinoRepository } from './casino_repository';
 import { GameHistoryRepository, type HistoryLog } from './game_history_repository';
 import { GameSaveRepository, MAFIA_POPULATION_SAVE_KEY } from './game_save_repository';
@@ -49,6 +50,9 @@ export function savedGameSteps(
   const p: SavedGameParts = { ...defaultParts, ...parts };
   return {
     async loadPersons() {
+      // Saved guns, armour and cars are read back from the catalogue. A failed download
+      // stops the start here, before any reader could take the save for a damaged one.
+      await loadShopCatalogue();
       // the box opens with the first read; the player hears of a repair before anything else
       if (await p.saves().wasRepaired()) p.recovery().noteRepaired();
       try {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MafiaRank } from '../enums/mafia_rank';
 import { PaymentType } from '../enums/payment_type';
 import { ShopCategory } from '../enums/shop_category';
@@ -312,5 +312,22 @@ describe('display names', () => {
       expect(armorNames[n + 18]).toBe(`${armorNames[n]} V3`);
       if (n <= 5) expect(armorNames[n + 27]).toBe(`${armorNames[n]} V4`);
     }
+  });
+});
+
+describe('the catalogue before it has arrived', () => {
+  it('refuses every look-up instead of answering "no such item"', async () => {
+    // a fresh copy of the module, as the page has it before loadShopCatalogue() finished:
+    // an empty answer would let the save's readers reject every saved gun as unknown
+    vi.resetModules();
+    const fresh = await import('./shop_items');
+    const notYet = /before loadShopCatalogue/;
+    expect(() => fresh.findAssetById('gun_1')).toThrow(notYet);
+    expect(() => fresh.defaultGun()).toThrow(notYet);
+    expect(() => fresh.vehicleTables.get('automobile')).toThrow(notYet);
+    expect(() => [...fresh.buildingTables.values()]).toThrow(notYet);
+    await fresh.loadShopCatalogue();
+    expect(fresh.defaultGun().id).toBe(shopItems.get(ShopCategory.gun)[0]!.id);
+    expect(fresh.findAssetById(fresh.defaultArmor().id)).toBe(fresh.defaultArmor());
   });
 });

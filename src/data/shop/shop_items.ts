@@ -1,19 +1,5 @@
-import { ShopCategory } from '../enums/shop_category';
 import type { Armor, Asset, BuyableAsset, Gun } from '../../model/asset';
-import { armors } from './armors/armors';
-import { apartments } from './buildings/apartment/apartments';
-import { shopAccommodation } from './buildings/accommodation/shop_accommodation';
-import { shopOffices } from './buildings/office/shop_offices';
-import { shopPalaces } from './buildings/palace/shop_palaces';
-import { shopVillas } from './buildings/villa/shop_villas';
-import { shopWarehouses } from './buildings/warehouse/shop_warehouses';
-import { guns } from './guns/guns';
-import { shopLuxuries } from './luxury/shop_luxuries';
-import { automobiles } from './vehicles/automobile/automobiles';
-import { shopMilitary } from './vehicles/military/shop_military';
-import { shopMotorcycles } from './vehicles/motorcycle/shop_motorcycles';
-import { shopPlanes } from './vehicles/planes/shop_planes';
-import { shopSeaVehicles } from './vehicles/sea_vehicle/shop_sea_vehicles';
+import { ShopCategory } from '../enums/shop_category';
 
 export type VehicleSubcategory =
   'automobile' | 'motorcycle' | 'planes' | 'sea vehicle' | 'military';
@@ -33,41 +19,49 @@ export interface ShopItems extends ReadonlyMap<ShopCategory, ShopEntry> {
   get(key: ShopCategory): ShopEntry;
 }
 
-export const vehicleTables: ReadonlyMap<VehicleSubcategory, readonly BuyableAsset[]> = new Map<
-  VehicleSubcategory,
-  readonly BuyableAsset[]
->([
-  ['automobile', automobiles],
-  ['motorcycle', shopMotorcycles],
-  ['planes', shopPlanes],
-  ['sea vehicle', shopSeaVehicles],
-  ['military', shopMilitary],
-]);
+/**
+ * Stands in for a table until the catalogue has arrived: reading it is a start-up fault,
+ * never an empty shop (an empty catalogue would reject every saved gun and car).
+ */
+function notLoadedYet<T>(): T {
+  return new Proxy(new Map(), {
+    get() {
+      throw new Error('the shop catalogue is read before loadShopCatalogue() finished');
+    },
+  }) as T;
+}
 
-export const buildingTables: ReadonlyMap<BuildingSubcategory, readonly BuyableAsset[]> = new Map<
-  BuildingSubcategory,
-  readonly BuyableAsset[]
->([
-  ['apartment', apartments],
-  ['accommodation', shopAccommodation],
-  ['villa', shopVillas],
-  ['office', shopOffices],
-  ['warehouse', shopWarehouses],
-  ['palace', shopPalaces],
-]);
-
+// Live bindings: importers see the tables once loadShopCatalogue() has set them.
+export let vehicleTables: ReadonlyMap<VehicleSubcategory, readonly BuyableAsset[]> = notLoadedYet();
+export let buildingTables: ReadonlyMap<BuildingSubcategory, readonly BuyableAsset[]> =
+  notLoadedYet();
 /**
  * The whole shop catalogue, in the order vehicle, building, armor, luxury, gun
  * (the order of look-ups and listings, not of the ShopCategory members). The
  * values are the tables themselves; nothing changes them while the game runs.
  */
-export const shopItems: ShopItems = new Map<ShopCategory, ShopEntry>([
-  [ShopCategory.vehicle, vehicleTables],
-  [ShopCategory.building, buildingTables],
-  [ShopCategory.armor, armors],
-  [ShopCategory.luxury, shopLuxuries],
-  [ShopCategory.gun, guns],
-]) as unknown as ShopItems;
+export let shopItems: ShopItems = notLoadedYet();
+
+let loading: Promise<void> | undefined;
+
+/**
+ * Brings in the catalogue, which the first screen's script leaves out; the game awaits it
+ * before any saved game is read. A failed download may be tried again.
+ */
+export function loadShopCatalogue(): Promise<void> {
+  loading ??= import('./shop_tables').then(
+    (tables) => {
+      vehicleTables = tables.vehicleTables;
+      buildingTables = tables.buildingTables;
+      shopItems = tables.shopItems;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** The rows of an entry, sub-tables joined in their order. */
 export function entryRows(entry: ShopEntry): readonly Asset[] {
@@ -86,9 +80,9 @@ export function findAssetById(id: string): Asset | undefined {
 
 /** Row 0 of the gear tables: what a new player wears and unequipping returns to. */
 export function defaultGun(): Gun {
-  return guns[0] as Gun;
+  return shopItems.get(ShopCategory.gun)[0] as Gun;
 }
 
 export function defaultArmor(): Armor {
-  return armors[0] as Armor;
+  return shopItems.get(ShopCategory.armor)[0] as Armor;
 }

@@ -62,8 +62,15 @@ export function onAgeButtonTap(ctx: TurnContext, onTurnEnd?: (end: TurnEnd) => v
       }
     },
   };
-  const handle = ctx.navigator.pushRoute(popupRoute(TurnRoutes.age, args));
-  void handle.result.then(() => {
-    if (!sequenceStarted) busy = false;
-  });
+  let handle: { readonly id: number } = { id: -1 };
+  const open = () => {
+    const pushed = ctx.navigator.pushRoute(popupRoute(TurnRoutes.age, args));
+    handle = pushed;
+    void pushed.result.then(() => {
+      if (!sequenceStarted) busy = false;
+    });
+  };
+  // the button's press is painted before the popup is built
+  if (ctx.afterPaint) void ctx.afterPaint().then(open);
+  else open();
 }

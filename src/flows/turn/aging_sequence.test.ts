@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MafiaRank } from '../../data/enums/mafia_rank';
 import { testPerson, testPlayer } from '../../cubit/player/testing/player_fixtures';
 import { Family } from '../../model/family';
@@ -191,6 +191,27 @@ describe('the age button', () => {
     expect(t.log.some((l) => l.startsWith('autoSave'))).toBe(false);
     expect(t.nav.stack).toHaveLength(2);
     expect(t.player.calls).toEqual([]);
+  });
+
+  it('paints each tap before its work: the press before the popup, its closing before the months', async () => {
+    const t = fakeTurn(testPlayer(), { script: { [TurnRoutes.age]: () => new Promise(() => {}) } });
+    const agePopups = () => t.log.filter((l) => l === `route:${TurnRoutes.age}`).length;
+    const painted: string[] = [];
+    const ctx = {
+      ...t.ctx,
+      afterPaint: async () => {
+        painted.push(
+          `popups ${agePopups()}, ${t.log.includes('closeAgePopup') ? 'closed' : 'open'}, calls ${t.player.calls.length}`,
+        );
+      },
+    };
+    onAgeButtonTap(ctx);
+    onAgeButtonTap(ctx); // a second tap while the first one's press is painted
+    expect(agePopups()).toBe(0);
+    await vi.waitFor(() => expect(agePopups()).toBe(1));
+    await startAgingSequence(ctx, () => t.log.push('closeAgePopup'));
+    expect(painted.slice(0, 2)).toEqual(['popups 0, open, calls 0', 'popups 1, closed, calls 0']);
+    expect(t.player.calls[0]).toBe('age');
   });
 
   it('ignores taps while a turn runs, so two turns never overlap', async () => {

@@ -90,8 +90,10 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   }
   p().alreadyMadeJobs.length = 0;
 
-  ctx.player.age();
+  // the tap's answer, the popup closing, is painted before the months are counted
   closeAgePopup();
+  await ctx.afterPaint?.();
+  ctx.player.age();
   const years = p().ageYear;
   const months = p().ageMonth;
   ctx.player.calculateNetIncome(p());
@@ -99,6 +101,7 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   const gone = () => !ctx.isBarMounted();
   if (gone()) return 'stopped';
   await ctx.navigator.push(popupRoute(TurnRoutes.congrats, { years, months }));
+  await ctx.afterPaint?.();
 
   if (gone()) return 'stopped';
   const wifeId = p().playerFamily.wifeID;

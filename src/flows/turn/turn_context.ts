@@ -27,6 +27,13 @@ const nextFrame = (): Promise<void> =>
     else setTimeout(resolve, 16);
   });
 
+// a task queued from the frame's callback runs after that frame is painted
+const afterPaint = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve, 0);
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+
 /** The turn's view of the running game: the real containers, stores and sounds. */
 export function createTurnContext(deps: TurnDeps): TurnContext {
   return {
@@ -35,6 +42,7 @@ export function createTurnContext(deps: TurnDeps): TurnContext {
     getMafiaById: (id) => getMafiaById(id),
     isBarMounted: deps.isBarMounted,
     nextFrame,
+    afterPaint,
     playSound: (key) => void SoundManager.instance.play(key as SoundAssetKey),
     playMusic: (key) => void MusicManager.instance.playAssetByKey(key as MusicAssetKey),
     showWarning: (message, title) => AppToastBar.showWarning(message, title),

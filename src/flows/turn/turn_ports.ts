@@ -33,6 +33,11 @@ export interface TurnContext {
   isBarMounted(): boolean;
   /** Resolves after the next drawn frame. */
   nextFrame(): Promise<void>;
+  /**
+   * Resolves once what has been done so far is on screen: the closing tap paints before the
+   * next step's work begins. Absent where nothing is drawn.
+   */
+  afterPaint?(): Promise<void>;
   playSound(key: string): void;
   playMusic(key: string): void;
   showWarning(message: string, title: string): void;

@@ -1,35 +1,28 @@
-import { registerRoute } from '../../core/react/route_registry';
+import { registerLazyRoute } from '../../core/react/route_registry';
 import { ShellRoutes } from '../screens/main_screen/shell_route_names';
 import { DeathRoutes } from './death_popup/death_route_names';
-import { lazyPopup } from './lazy_popup';
 
 // The end of a life, the succession and the burials.
 const funerals = () => import('./funeral_popup/funeral_popup');
-registerRoute(
+registerLazyRoute(
   ShellRoutes.deathPopup,
-  lazyPopup(async () => (await import('./death_popup/death_popup')).DeathPopup),
+  async () => (await import('./death_popup/death_popup')).DeathPopup,
 );
-registerRoute(
+registerLazyRoute(
   ShellRoutes.familyDeathPopup,
-  lazyPopup(async () => (await import('./family_death_popup/family_death_popup')).FamilyDeathPopup),
+  async () => (await import('./family_death_popup/family_death_popup')).FamilyDeathPopup,
 );
-registerRoute(
+registerLazyRoute(
   DeathRoutes.heir,
-  lazyPopup(async () => (await import('./heir_popup/heir_popup')).HeirPopup),
+  async () => (await import('./heir_popup/heir_popup')).HeirPopup,
 );
-registerRoute(
-  DeathRoutes.funeral,
-  lazyPopup(async () => (await funerals()).FuneralPopup),
-);
-registerRoute(
-  DeathRoutes.attendFuneral,
-  lazyPopup(async () => (await funerals()).AttendFuneralPopup),
-);
-registerRoute(
+registerLazyRoute(DeathRoutes.funeral, async () => (await funerals()).FuneralPopup);
+registerLazyRoute(DeathRoutes.attendFuneral, async () => (await funerals()).AttendFuneralPopup);
+registerLazyRoute(
   DeathRoutes.notAttendFuneral,
-  lazyPopup(async () => (await funerals()).NotAttendFuneralPopup),
+  async () => (await funerals()).NotAttendFuneralPopup,
 );
-registerRoute(
+registerLazyRoute(
   DeathRoutes.mobsDied,
-  lazyPopup(async () => (await import('./mobs_died/mobs_died_popup')).MobsDiedPopup),
+  async () => (await import('./mobs_died/mobs_died_popup')).MobsDiedPopup,
 );

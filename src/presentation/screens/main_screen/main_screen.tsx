@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
 import { playerCubitKey } from '../../../cubit/app_cubits';
@@ -70,26 +70,29 @@ function useDeathCheck(): boolean {
 /** The screen the game is played on: app bar, one page, navigation bar with the age button. */
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
+  const [pageIndex, setPageIndex] = useState(0);
   const deathMark = useDeathCheck();
 
   const onNavItemSelected = (index: number) => {
     if (index === selectedIndex || !MAIN_PAGES[index]) return;
+    // the tab lights at once; the page is built in slices, so the tap paints first
     setSelectedIndex(index);
+    startTransition(() => setPageIndex(index));
     void SoundManager.instance.play('navigationBarChange');
   };
 
   // only the page shown is built; a page left is built anew when it comes back
-  const Page = MAIN_PAGES[selectedIndex] ?? HomeScreen;
+  const Page = MAIN_PAGES[pageIndex] ?? HomeScreen;
   return (
     <div
       className="main-screen"
       data-testid="main-screen"
-      data-page={selectedIndex}
+      data-page={pageIndex}
       data-death-mark={deathMark}
     >
-      <CustomAppBar selectedIndex={selectedIndex} />
+      <CustomAppBar selectedIndex={pageIndex} />
       <main className="main-page-area">
-        <Page key={selectedIndex} />
+        <Page key={pageIndex} />
         <UpdateNotice />
       </main>
       <div className="main-nav-slot">

@@ -1,5 +1,5 @@
 import { lazyComponent } from '../../../../core/react/lazy_component';
-import { registerRoute, type RouteProps } from '../../../../core/react/route_registry';
+import { registerLazyRoute } from '../../../../core/react/route_registry';
 import { setSettingsCloudButtons } from '../settings_cloud_slot';
 import {
   CLOUD_CONFIRM_ROUTE,
@@ -9,17 +9,11 @@ import {
 
 // The settings' cloud buttons and their dialogs; their code arrives with the settings.
 setSettingsCloudButtons(lazyComponent(() => import('./cloud_buttons').then((m) => m.CloudButtons)));
-registerRoute(
-  CLOUD_CONFIRM_ROUTE,
-  lazyComponent<RouteProps<CloudConfirmArgs>>(() =>
-    import('./cloud_dialogs').then((m) => m.CloudConfirmDialog),
-  ),
+registerLazyRoute<CloudConfirmArgs>(CLOUD_CONFIRM_ROUTE, () =>
+  import('./cloud_dialogs').then((m) => m.CloudConfirmDialog),
 );
-registerRoute(
-  CLOUD_LOADING_ROUTE,
-  lazyComponent<RouteProps<{ text: string }>>(() =>
-    import('./cloud_dialogs').then((m) => m.CloudLoadingScreen),
-  ),
+registerLazyRoute<{ text: string }>(CLOUD_LOADING_ROUTE, () =>
+  import('./cloud_dialogs').then((m) => m.CloudLoadingScreen),
 );
 
 /** Importing this module plugs the buttons in; calling it keeps the import from being dropped. */
