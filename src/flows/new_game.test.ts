@@ -217,6 +217,8 @@ describe('a new game and a reload on the Node file system', () => {
     },
     addWarWithFamily: () => undefined,
     addPeaceWithFamily: () => undefined,
+    updateMafiaFamily: () => undefined,
+    clearAttacksOfAbsentFamilies: () => undefined,
   });
 
   it('gives back an equal player, the same person table and the rivals without his own family', async () => {

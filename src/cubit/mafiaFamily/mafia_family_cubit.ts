@@ -20,6 +20,10 @@ export interface RivalsPlayerSide {
   readonly state: PlayerState;
   addWarWithFamily(family: MafiaFamily): void;
   addPeaceWithFamily(family: MafiaFamily): void;
+  /** The player's family replaced (a rival marks one of his territories as attacked). */
+  updateMafiaFamily(family: MafiaFamily): void;
+  /** Lifts the attack marks of attackers that are not among these families. */
+  clearAttacksOfAbsentFamilies(presentIds: ReadonlySet<number>): void;
 }
 
 export type FamilySaveErrorHook = (error: unknown) => void;
@@ -66,6 +70,7 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
     );
     super(rivals);
     this.latest = rivals;
+    this.clearOrphanedAttacks(rivals);
   }
 
   /** The list the next operation starts from (the published one, or a newer one being saved). */
@@ -83,7 +88,7 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
    * published, so a paid action is never lost.
    */
   override emit(list: readonly MafiaFamily[]): Promise<void> {
-    this.noteDepartures(list);
+    if (this.noteDepartures(list)) this.clearOrphanedAttacks(list);
     this.latest = list;
     const seq = ++this.emitted;
     if (!isAutoSaveEnabled()) {
@@ -216,10 +221,22 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
     return true;
   }
 
-  private noteDepartures(next: readonly MafiaFamily[]): void {
+  /** True when a family of the current list is not in the next one. */
+  private noteDepartures(next: readonly MafiaFamily[]): boolean {
     const ids = new Set(next.map((f) => f.familyId));
-    for (const f of this.latest) if (!ids.has(f.familyId)) this.departed.set(f.familyId, f);
+    let left = false;
+    for (const f of this.latest) {
+      if (ids.has(f.familyId)) continue;
+      this.departed.set(f.familyId, f);
+      left = true;
+    }
     for (const id of ids) this.departed.delete(id);
+    return left;
+  }
+
+  // an attack whose attacker has left the map could never be answered
+  private clearOrphanedAttacks(list: readonly MafiaFamily[]): void {
+    this.playerCubit.clearAttacksOfAbsentFamilies(new Set(list.map((f) => f.familyId)));
   }
 
   private listToSave(list: readonly MafiaFamily[]): MafiaFamily[] {

@@ -13,6 +13,7 @@ import './crew_ops';
 import './courtship_ops';
 import './children_ops';
 import './heirs_ops';
+import './foreign_policy_ops';
 
 export { PlayerCubit, gameSavePlayerSaves } from './player_cubit';
 export type { PlayerCubitOptions, PlayerSaves, PlayerSource, SaveErrorHook } from './player_cubit';
