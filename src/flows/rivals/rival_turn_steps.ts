@@ -1,3 +1,5 @@
+import type { Random } from '../../core/random';
+import type { WarHistory } from '../../manager/war_history_manager/war_history';
 import type { Territory } from '../../model/foreign_policy/territory';
 import type { MafiaFamily } from '../../model/mafia_family';
 import type { FamilyPair } from '../../cubit/mafiaFamily/rival_turn';
@@ -6,9 +8,9 @@ import { RivalRoutes } from './rival_route_names';
 
 /** The rival families' container as the turn uses it (the real MafiaFamilyCubit fits this). */
 export interface RivalTurnFamilies {
-  declareWar(): FamilyPair[];
+  declareWar(random?: Random, history?: WarHistory): FamilyPair[];
   incrementWarYears(): void;
-  checkCeasefire(): FamilyPair[];
+  checkCeasefire(random?: Random, history?: WarHistory): FamilyPair[];
   incrementPeaceYears(): void;
   peaceDeclarationToPlayer(): MafiaFamily[];
   incrementPeaceYearsWithPlayer(): void;
@@ -28,7 +30,8 @@ export interface RivalTurnPlayer {
 export interface RivalTurnDeps {
   readonly families: RivalTurnFamilies;
   readonly player: RivalTurnPlayer;
-  readonly history: { updateCurrentKey(years: number, months: number): void };
+  /** Where the wars and ceasefires between rivals are logged. */
+  readonly history: WarHistory;
 }
 
 /** The news popups of the turn fade in and are awaited. */
@@ -43,11 +46,11 @@ export async function rivalWarAndPeace(
   months: number,
 ): Promise<void> {
   const { families } = deps;
-  const wars = families.declareWar();
+  const wars = families.declareWar(undefined, deps.history);
   if (wars.length > 0) await news(ctx, RivalRoutes.warInfo, { pairs: wars });
   if (!ctx.isBarMounted()) return;
   families.incrementWarYears();
-  const ceasefires = families.checkCeasefire();
+  const ceasefires = families.checkCeasefire(undefined, deps.history);
   if (ceasefires.length > 0) await news(ctx, RivalRoutes.peaceInfo, { pairs: ceasefires });
   if (!ctx.isBarMounted()) return;
   families.incrementPeaceYears();
