@@ -1,7 +1,6 @@
 import { setAssetManifest } from '../../core/asset';
 import { CubitRegistry } from '../../core/cubit';
 import { stringifyJson } from '../../core/json';
-import { ScriptedNavigator } from '../../core/navigator';
 import { seededRandom, shareRandom } from '../../core/random';
 import {
   appCubitKeys,
@@ -39,6 +38,16 @@ import {
   type LifeCounts,
 } from './headless_lives';
 import { checkInvariants } from './invariants';
+import {
+  answerAttacks,
+  checkRivalInvariants,
+  emptyRivalCounts,
+  headlessRivalSteps,
+  headlessTurnNavigator,
+  makeGodfather,
+  maybeCapture,
+  type RivalCounts,
+} from './headless_rivals';
 
 export interface HeadlessOptions {
   readonly turns: number;
@@ -46,6 +55,8 @@ export interface HeadlessOptions {
   readonly fileSystem: FileSystem;
   readonly manifest: readonly string[];
   readonly onTurn?: (turn: number, ms: number) => void;
+  /** A test start: every life begins as the godfather of his family, with the rivals' turn. */
+  readonly asGodfather?: boolean;
 }
 
 export interface HeadlessReport {
@@ -60,6 +71,8 @@ export interface HeadlessReport {
   readonly jobOutcomes: Readonly<Record<string, number>>;
   /** Undefined when the last turn stopped early (nothing is saved then). */
   readonly reloadEqual: boolean | undefined;
+  /** What the rivals did, and how their attacks were answered. */
+  readonly rivals: Readonly<RivalCounts>;
 }
 
 /**
@@ -101,9 +114,22 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   // each new life picks another family
   const nextFamily = () => options.seed + counts.newLives;
   await startLife(life, nextFamily());
+  const rivalCounts = emptyRivalCounts();
+  // a new life starts as godfather again
+  let livesSeen = counts.newLives;
+  const godfatherStart = () => {
+    if (options.asGodfather) makeGodfather(life);
+    livesSeen = counts.newLives;
+  };
+  godfatherStart();
   const funeral = headlessFuneral(life);
+  const rivalSteps = headlessRivalSteps(life);
+  const check = () => [
+    ...checkInvariants(player.state.player, rivals.state),
+    ...checkRivalInvariants(player.state.player, rivals.currentList),
+  ];
 
-  const navigator = new ScriptedNavigator();
+  const navigator = headlessTurnNavigator(rivalCounts);
   const turnMs: number[] = [];
   const broken: string[] = [];
   let endedBy: HeadlessReport['endedBy'] = 'turns';
@@ -115,13 +141,19 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
       const outcome = ending.slice(ending.indexOf(': ') + 2);
       jobOutcomes[outcome] = (jobOutcomes[outcome] ?? 0) + 1;
     }
-    const afterJob = checkInvariants(player.state.player, rivals.state);
+    if (counts.newLives !== livesSeen) godfatherStart();
+    if (player.state.player.playerRank === 'godfather') {
+      maybeCapture(life, rivalCounts);
+      await answerAttacks(life, rivalCounts);
+    }
+    const afterJob = check();
     if (afterJob.length > 0) {
       broken.push(...afterJob.map((p) => `job before turn ${turn} (${ending ?? 'none'}): ${p}`));
       endedBy = 'invariant';
       break;
     }
     if (player.state.player.health < 1) await goOnAfterDeath(life, nextFamily() + 1);
+    if (counts.newLives !== livesSeen) godfatherStart();
     // a death mid-turn: the heir goes on at once; a new life leaves the main screen, ending the turn
     let leaving = false;
     const turnCtx = createTurnContext({
@@ -135,7 +167,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
-      steps: { funeral },
+      steps: { funeral, ...rivalSteps },
     });
     const ctx = {
       ...turnCtx,
@@ -149,7 +181,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     const ms = performance.now() - started;
     turnMs.push(ms);
     options.onTurn?.(turn, ms);
-    const problems = checkInvariants(player.state.player, rivals.state);
+    const problems = check();
     if (problems.length > 0) {
       broken.push(...problems.map((p) => `turn ${turn}: ${p}`));
       endedBy = 'invariant';
@@ -174,6 +206,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     finalAge: `${p.ageYear} years ${p.ageMonth} months`,
     jobOutcomes,
     reloadEqual,
+    rivals: { ...rivalCounts },
   };
 }
 
