@@ -9,6 +9,7 @@ import './screens/economy_routes';
 import './screens/setting_screen/cloud/cloud_routes';
 import './popup/death_routes';
 import './screens/family_tree_screen/family_tree_routes';
+import './screens/rivals/rival_routes';
 
 /*
  * Routes: every screen and popup loads lazily by its route, so the first screen's bundle
