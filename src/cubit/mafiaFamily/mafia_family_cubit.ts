@@ -8,6 +8,11 @@ import type { MafiaFamily } from '../../model/mafia_family';
 import { MafiaFamilyRepository } from '../../repository/mafia_family_repository';
 import type { PlayerState } from '../player/player_state';
 import { isAutoSaveEnabled } from '../player/auto_save';
+import {
+  withEntry,
+  withoutKey,
+} from '../../utils/helper_functions/foreign_policy/war_peace_counters';
+import { warStabilityLoss } from './rival_turn';
 
 /** The family store: the list it holds and its merging save. */
 export interface MafiaFamilyStore {
@@ -33,16 +38,6 @@ const logFamilySaveError: FamilySaveErrorHook = (error) => {
 };
 
 const clampPoints = (value: number): number => clamp(value, 0, 100);
-
-function withoutKey<V>(map: ReadonlyMap<number, V>, key: number): Map<number, V> {
-  const copy = new Map(map);
-  copy.delete(key);
-  return copy;
-}
-
-function withEntry<V>(map: ReadonlyMap<number, V>, key: number, value: V): Map<number, V> {
-  return new Map(map).set(key, value);
-}
 
 /**
  * The rival crime families, in the order the turn visits them. Every change
@@ -115,7 +110,7 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
 
   /** A family's stability after a war is declared: 2 to 5 points lower, within 0..100. */
   _decreaseStability(stability: number, generator: Random): number {
-    return clampPoints(stability - (generator.nextInt(4) + 2));
+    return warStabilityLoss(stability, generator);
   }
 
   peaceWithPlayer(familyId: number): void {
