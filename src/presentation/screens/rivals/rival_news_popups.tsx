@@ -31,6 +31,18 @@ function FamilyBadge({ family }: { family: MafiaFamily }) {
   );
 }
 
+/** One family that declared war: its banner and its name, on two lines at most. */
+function WarDeclarationContainer({ family }: { family: MafiaFamily }) {
+  return (
+    <div className="rival-declarer">
+      <img className="rival-banner" src={assetUrl(family.familyBannerImage)} alt="" />
+      <FitText className="rival-declarer-name" maxLines={2}>
+        {family.familyName}
+      </FitText>
+    </div>
+  );
+}
+
 /** One war or ceasefire: the sentence, then the two families around the war or peace icon. */
 export function WarPeaceContainer({
   pair,
@@ -110,7 +122,7 @@ export function WarDeclarationByEnemyPopup({ args }: RouteProps<FamiliesArgs>) {
         <img className="rival-panel-icon" src={assetUrl(WAR_ICON)} alt="" />
         <div className="rival-declarer-list" data-testid="rival-declarers">
           {args.families.map((f) => (
-            <FamilyBadge key={f.familyId} family={f} />
+            <WarDeclarationContainer key={f.familyId} family={f} />
           ))}
         </div>
       </div>
