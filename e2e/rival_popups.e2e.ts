@@ -131,6 +131,20 @@ describe('the rivals’ popups under the finger', () => {
     await context.close();
   });
 
+  it('defending in person replaces the popup by the fight, once', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await open(page, 'show=defence');
+    await page.getByTestId('defend-territory').dblclick();
+    await expect
+      .poll(async () => (await state(page)).stack, { timeout: 10_000 })
+      .toEqual(['standInMap', 'surviveGame']);
+    await page.waitForTimeout(800);
+    await screenshot(page, 'rivals-defence-fight');
+    expect((await state(page)).territories[0]?.isUnderAttack).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('an order rolls once and its result replaces the order popup', async () => {
     const { page, context } = await newPhonePage(browser);
     await open(page, 'show=order');
