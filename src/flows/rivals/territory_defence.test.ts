@@ -15,6 +15,11 @@ import type { Mafia } from '../../model/mafia';
 import { VACANCY_ID } from '../../model/mafia_family';
 import { mafiaPopulation, lookupMafia } from '../../model/mafia_population';
 import { SurvivalGameResult } from '../../model/survival_game_result';
+import {
+  MafiaRepository,
+  MemoryMafiaPopulationStore,
+  gameSaveMafiaPopulationStore,
+} from '../../repository/mafia_repository';
 import { RivalRoutes } from './rival_route_names';
 import {
   abandonTerritory,
@@ -60,9 +65,14 @@ const attackerLand = (d: ReturnType<typeof setUp>) =>
 
 beforeEach(() => {
   mafiaPopulation.clear();
+  // the killed leave the person table, which then saves itself
+  MafiaRepository.instance.setStore(new MemoryMafiaPopulationStore());
   setAutoSaveEnabled(false);
 });
-afterEach(() => setAutoSaveEnabled(true));
+afterEach(() => {
+  MafiaRepository.instance.setStore(gameSaveMafiaPopulationStore);
+  setAutoSaveEnabled(true);
+});
 
 describe('abandoning an attacked territory', () => {
   it('hands it to the attacker without the mark', () => {
