@@ -10,7 +10,6 @@ import { JobCubit } from './job/job_cubit';
 import { CasinoState } from './casino/casino_state';
 import { MafiaApplicantCubit } from './mafia_applicant/mafia_applicant_cubit';
 import { MafiaFamilyCubit, type RivalsPlayerSide } from './mafiaFamily/mafia_family_cubit';
-import './mafiaFamily/rival_turn_ops';
 import { PlayerCubit } from './player';
 import { ReviveTicketCubit } from './revive_ticket/revive_ticket_cubit';
 import { LanguageCubit, savedOrDeviceLanguage, ThemeCubit } from './settings/language_cubit';

@@ -2,7 +2,7 @@ import type { CubitRegistry } from '../core/cubit';
 import type { Navigator } from '../core/navigator';
 import { mafiaFamilyCubitKey, playerCubitKey } from '../cubit/app_cubits';
 import { familyFightStep } from '../flows/turn/family_fight_step';
-import { rivalTurnSteps } from '../flows/rivals/rival_turn_steps';
+import { lazyRivalTurnSteps } from '../flows/rivals/lazy_rival_turn_steps';
 import { warHistory } from '../manager/war_history_manager/war_history';
 import { createTurnContext } from '../flows/turn/turn_context';
 import type { TurnSteps } from '../flows/turn/turn_ports';
@@ -38,7 +38,7 @@ export function turnContextFactory(
       },
       steps: {
         ...turnSteps,
-        ...rivalTurnSteps(() => ({
+        ...lazyRivalTurnSteps(() => ({
           families: registry.read(mafiaFamilyCubitKey),
           player: registry.read(playerCubitKey),
           history: warHistory,

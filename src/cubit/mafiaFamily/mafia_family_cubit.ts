@@ -9,10 +9,10 @@ import { MafiaFamilyRepository } from '../../repository/mafia_family_repository'
 import type { PlayerState } from '../player/player_state';
 import { isAutoSaveEnabled } from '../player/auto_save';
 import {
+  warStabilityLoss,
   withEntry,
   withoutKey,
-} from '../../utils/helper_functions/foreign_policy/war_peace_counters';
-import { warStabilityLoss } from './rival_turn';
+} from '../../utils/helper_functions/foreign_policy/war_peace_entries';
 
 /** The family store: the list it holds and its merging save. */
 export interface MafiaFamilyStore {

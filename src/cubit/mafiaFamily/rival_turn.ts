@@ -13,9 +13,12 @@ import {
   mapValues,
   newPeace,
   newWar,
+  warStabilityLoss,
   withEntry,
   withoutKey,
 } from '../../utils/helper_functions/foreign_policy/war_peace_counters';
+
+export { warStabilityLoss };
 
 /** Two families in the news: (attacker, target) of a war, or the two sides of a ceasefire. */
 export type FamilyPair = readonly [MafiaFamily, MafiaFamily];
@@ -37,11 +40,6 @@ export const PEACE_OFFER_CHANCE = 0.3;
 export const ATTACK_CHANCE = 0.3;
 
 const points = (value: number): number => clamp(value, 0, 100);
-
-/** A family's stability after a war is declared: 2 to 5 points lower, within 0..100. */
-export function warStabilityLoss(stability: number, random: Random): number {
-  return points(stability - (random.nextInt(4) + 2));
-}
 
 function replaceFirst(list: MafiaFamily[], changed: MafiaFamily): void {
   const at = list.findIndex((f) => f.familyId === changed.familyId);

@@ -10,6 +10,7 @@ import type { PlayerCubit } from '../player';
 import { testCubit, testFamily, testPlayer } from '../player/testing/player_fixtures';
 import { MafiaFamilyCubit } from './mafia_family_cubit';
 import './rival_turn_ops';
+import '../player/territory_ops';
 
 const ME = 1;
 const home = new Territory('home');

@@ -7,6 +7,7 @@ import { WarData } from '../../model/foreign_policy/war_data';
 import { mafiaPopulation } from '../../model/mafia_population';
 import type { MafiaFamilyArgs } from '../../model/mafia_family';
 import { testCubit, testFamily, testPlayer } from './testing/player_fixtures';
+import './territory_ops';
 
 const rival = testFamily({ familyId: 7 });
 const other = testFamily({ familyId: 8 });

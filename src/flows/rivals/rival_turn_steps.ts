@@ -5,6 +5,9 @@ import type { MafiaFamily } from '../../model/mafia_family';
 import type { FamilyPair } from '../../cubit/mafiaFamily/rival_turn';
 import { popupRoute, type TurnContext, type TurnSteps } from '../turn/turn_ports';
 import { RivalRoutes } from './rival_route_names';
+// the rivals' moves are installed on their container with this module
+import '../../cubit/mafiaFamily/rival_turn_ops';
+import '../../cubit/player/territory_ops';
 
 /** The rival families' container as the turn uses it (the real MafiaFamilyCubit fits this). */
 export interface RivalTurnFamilies {

@@ -12,6 +12,7 @@ import type { Player } from '../../model/player';
 import { getMafiasInTerritory } from '../../utils/helper_functions/foreign_policy/get_mafias_in_territory';
 import { popupRoute } from '../turn/turn_ports';
 import { RivalRoutes } from './rival_route_names';
+import '../../cubit/player/territory_ops';
 
 /** What the defence of a territory changes. */
 export interface DefenceDeps {

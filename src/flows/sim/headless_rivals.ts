@@ -23,6 +23,7 @@ import type { TurnSteps } from '../turn/turn_ports';
 import { getMafiasInTerritory } from '../../utils/helper_functions/foreign_policy/get_mafias_in_territory';
 import type { HeadlessLife } from './headless_lives';
 import { findMafiaNotInOutpost } from '../../utils/helper_functions/family_members';
+import '../../cubit/player/territory_ops';
 
 /** What the rivals did over a headless game, for the closing figures. */
 export interface RivalCounts {

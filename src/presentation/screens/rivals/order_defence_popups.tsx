@@ -6,7 +6,7 @@ import {
   type DefenceFailedArgs,
   type OrderDefenceArgs,
 } from '../../../flows/rivals/rival_route_names';
-import { orderDefence, orderDefenceRate } from '../../../flows/rivals/territory_defence';
+import { orderDefence, orderDefenceRate } from '../../../flows/rivals/rival_flows';
 import { popupRoute } from '../../../flows/turn/turn_ports';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Mafia } from '../../../model/mafia';

@@ -13,7 +13,7 @@ import {
   abandonTerritory,
   defendTerritory,
   type DefenceDeps,
-} from '../../../flows/rivals/territory_defence';
+} from '../../../flows/rivals/rival_flows';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Territory } from '../../../model/foreign_policy/territory';
 import { lookupMafia } from '../../../model/mafia_population';

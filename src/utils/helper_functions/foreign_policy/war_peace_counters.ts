@@ -1,6 +1,6 @@
-import { PeaceData } from '../../../model/foreign_policy/peace_data';
+import type { PeaceData } from '../../../model/foreign_policy/peace_data';
 import type { Territory } from '../../../model/foreign_policy/territory';
-import { WarData } from '../../../model/foreign_policy/war_data';
+import type { WarData } from '../../../model/foreign_policy/war_data';
 import type { MafiaFamily } from '../../../model/mafia_family';
 import { areNeighboringTerritories } from '../../../data/foreign_policy/game_territory';
 
@@ -23,21 +23,6 @@ export function advancePeace(peace: PeaceData): PeaceData {
   return peace.copyWith({ peaceStartYear, peaceStartMonth });
 }
 
-/** A new war with that family, counted from nothing. */
-export const newWar = (familyId: number): WarData => new WarData(0, 0, familyId);
-/** A new peace with that family, counted from nothing. */
-export const newPeace = (familyId: number): PeaceData => new PeaceData(0, 0, familyId);
-
-export function withoutKey<V>(map: ReadonlyMap<number, V>, key: number): Map<number, V> {
-  const copy = new Map(map);
-  copy.delete(key);
-  return copy;
-}
-
-export function withEntry<V>(map: ReadonlyMap<number, V>, key: number, value: V): Map<number, V> {
-  return new Map(map).set(key, value);
-}
-
 /** Every value replaced, the keys kept in their order. */
 export function mapValues<V>(map: ReadonlyMap<number, V>, f: (v: V) => V): Map<number, V> {
   return new Map([...map].map(([k, v]) => [k, f(v)]));
@@ -57,3 +42,5 @@ export function familiesBorder(
 export function bordersFamily(territory: Territory, family: MafiaFamily): boolean {
   return family.ownedTerritories.some((t) => areNeighboringTerritories(territory, t));
 }
+
+export { newPeace, newWar, warStabilityLoss, withEntry, withoutKey } from './war_peace_entries';
