@@ -390,6 +390,8 @@ const BY_PATH = {
   // giving the children in a divorce, and turning a child out of the house
   'assets/images/family_crime/family/family_give_children.png': 'family-house',
   'assets/images/family_crime/family/disown2.png': 'exit-door',
+  // the flag of a ceasefire is not its badge
+  'assets/images/foreign_policy/war_peace/peace_flag.png': 'peace-dove',
 };
 
 export function iconForPath(path) {
