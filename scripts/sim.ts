@@ -3,7 +3,8 @@
  * `--start heir` begins as a godfather with a son who inherits before the second turn.
  * Plays a new game for N turns in Node with the real engine and the real box
  * store on disk, answers every popup at once, and prints the time per turn
- * and any rule of the game that broke.
+ * and any rule of the game that broke. `--godfather` starts every life as the
+ * godfather of his family, so the rival families move in every turn.
  */
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -93,12 +94,14 @@ async function main(): Promise<void> {
   }
   console.log(`Borgata headless game: ${turns} turns, seed ${seed}, saves in ${data}`);
   const quiet = process.argv.includes('--quiet');
+  const asGodfather = process.argv.includes('--godfather');
   const report = await runHeadlessGame({
     turns,
     seed,
     fileSystem: new NodeFileSystem(data),
     manifest: readManifest(),
     start: arg('start') === 'heir' ? 'heir' : 'new',
+    asGodfather,
     onTurn: (turn, ms) => {
       if (!quiet && (turn <= 3 || turn % 25 === 0))
         console.log(`turn ${turn}: ${ms.toFixed(2)} ms`);
@@ -123,6 +126,14 @@ async function main(): Promise<void> {
   console.log(`jobs done between turns: ${endings.length > 0 ? endings.join(', ') : 'none'}`);
   const shown = Object.entries(report.familyLife).map(([name, n]) => `${name} ${n}`);
   console.log(`life events, plots and divorces shown: ${shown.join(', ') || 'none'}`);
+  if (asGodfather) {
+    const r = report.rivals;
+    console.log(
+      `rivals: ${r.attacks} attacks (ordered ${r.ordered}, won ${r.orderedWon}; defended ${r.defended}, ` +
+        `won ${r.defendedWon}; abandoned ${r.abandoned}), ${r.captures} captures, ` +
+        `${r.peaceOffers} peace offers (${r.peaceAccepted} taken)`,
+    );
+  }
   for (const line of report.broken) console.log(`BROKEN: ${line}`);
   process.exit(report.broken.length > 0 ? 1 : 0);
 }

@@ -166,6 +166,8 @@ const RULES = [
   [/random_events\/event_images\//, (p) => pic.scene(p)],
   [/settings\/slider_handler\.png$/, () => pic.roundButton('blue', 'round-knob', 96)],
   [/family_crime\/blue_cross_button\.png$/, () => pic.roundButton('blue', 'cancel')],
+  // a lost defence: a broken shield, not one more red button
+  [/foreign_policy\/territory_failed\.png$/, () => pic.tile('broken-shield', { accent: 'red' })],
   [/boarding\/disabled_start_game\.png$/, () => pic.button('grey')],
   [
     /crime\/player\/player_(godfather|don|leader|enforcer|gunman)\.png$/,

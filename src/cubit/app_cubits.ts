@@ -1,5 +1,4 @@
 import { defineCubit, type CubitKey } from '../core/cubit';
-import type { MafiaFamily } from '../model/mafia_family';
 import { CasinoRepository } from '../repository/casino_repository';
 import { MafiaFamilyRepository } from '../repository/mafia_family_repository';
 import { PlayerRepository } from '../repository/player_repository';
@@ -43,22 +42,8 @@ export const jobCubitKey = defineCubit(
     }),
 );
 
-type WarSide = {
-  addWarWithFamily?(f: MafiaFamily): void;
-  addPeaceWithFamily?(f: MafiaFamily): void;
-};
-
-/** The player's side of the rivals' wars and peace, as far as the player's container has it. */
-function rivalsSide(player: PlayerCubit): RivalsPlayerSide {
-  const side = player as unknown as WarSide;
-  return {
-    get state() {
-      return player.state;
-    },
-    addWarWithFamily: (f) => side.addWarWithFamily?.(f),
-    addPeaceWithFamily: (f) => side.addPeaceWithFamily?.(f),
-  };
-}
+/** The player's side of the rivals' wars and peace: every operation is required. */
+const rivalsSide = (player: PlayerCubit): RivalsPlayerSide => player;
 
 export const mafiaFamilyCubitKey = defineCubit(
   'MafiaFamilyCubit',

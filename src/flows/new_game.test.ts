@@ -153,6 +153,15 @@ describe('startNewGame', () => {
     expect([...warHistory.events]).toEqual([['18-0', []]]);
   });
 
+  it('hands out no territory still marked by the game loaded before it', async () => {
+    const [t] = gameTerritory.allTerritories;
+    if (t) Object.assign(t, { isUnderAttack: true, attackerFamilyID: 3 });
+    const { deps, cubit } = recordingDeps();
+    const { families } = await startNewGame({ familyIndex: 2, name: 'A', surname: 'B' }, deps);
+    const owned = [...families, cubit.player.mafiaFamily].flatMap((f) => f.ownedTerritories);
+    expect(owned.filter((x) => x.isUnderAttack)).toEqual([]);
+  });
+
   it('stops before the player and the saves when the screen has gone', async () => {
     let asked = 0;
     const { deps, calls } = recordingDeps(() => (asked += 1) === 1);
@@ -217,6 +226,8 @@ describe('a new game and a reload on the Node file system', () => {
     },
     addWarWithFamily: () => undefined,
     addPeaceWithFamily: () => undefined,
+    updateMafiaFamily: () => undefined,
+    clearAttacksOfAbsentFamilies: () => undefined,
   });
 
   it('gives back an equal player, the same person table and the rivals without his own family', async () => {

@@ -10,6 +10,7 @@ import type { Nationality } from '../data/enums/nationality';
 import { MafiaFamilyGenerator } from '../generators/mafia_family_generator';
 import { loadAllNames } from '../generators/names/person_names';
 import { GameHistoryManager } from '../manager/game_history/game_history_manager';
+import { clearTableAttackMarks } from '../utils/helper_functions/foreign_policy/clear_table_attack_marks';
 import { warHistory } from '../manager/war_history_manager/war_history';
 import type { Territory } from '../model/foreign_policy/territory';
 import type { Mafia } from '../model/mafia';
@@ -103,6 +104,7 @@ async function runNewGame(choice: NewGameChoice, deps: NewGameDeps): Promise<New
 
   // children and job enemies of any country need their names from the first turn on
   await loadAllNames();
+  clearTableAttackMarks(deps.territories());
   const families = await MafiaFamilyGenerator.generateMafiaFamilies(deps.territories());
   const chosen = families[familyIndex] as MafiaFamily;
   const others = families.filter((f) => f !== chosen);

@@ -2,6 +2,8 @@ import type { CubitRegistry } from '../core/cubit';
 import type { Navigator } from '../core/navigator';
 import { mafiaFamilyCubitKey, playerCubitKey } from '../cubit/app_cubits';
 import { familyFightStep } from '../flows/turn/family_fight_step';
+import { lazyRivalTurnSteps } from '../flows/rivals/lazy_rival_turn_steps';
+import { warHistory } from '../manager/war_history_manager/war_history';
 import { createTurnContext } from '../flows/turn/turn_context';
 import type { TurnSteps } from '../flows/turn/turn_ports';
 import { funeralStep } from './popup/funeral_popup/funeral_step';
@@ -51,6 +53,14 @@ export function turnContextFactory(
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
-      steps: { ...turnSteps, ...lazyFamilyLifeSteps(registry) },
+      steps: {
+        ...turnSteps,
+        ...lazyFamilyLifeSteps(registry),
+        ...lazyRivalTurnSteps(() => ({
+          families: registry.read(mafiaFamilyCubitKey),
+          player: registry.read(playerCubitKey),
+          history: warHistory,
+        })),
+      },
     });
 }

@@ -78,6 +78,8 @@ function setUp(families: MafiaFamily[]) {
     state: new PlayerState(player),
     addWarWithFamily: (f) => calls.push(`war:${f.familyId}`),
     addPeaceWithFamily: (f) => calls.push(`peace:${f.familyId}`),
+    updateMafiaFamily: () => undefined,
+    clearAttacksOfAbsentFamilies: () => undefined,
   };
   const store = new FakeStore(families);
   const errors: unknown[] = [];
@@ -105,6 +107,8 @@ describe('the first list', () => {
         state: new PlayerState(testPlayer({ mafiaFamily: testFamily({ familyId: ME }) })),
         addWarWithFamily: () => undefined,
         addPeaceWithFamily: () => undefined,
+        updateMafiaFamily: () => undefined,
+        clearAttacksOfAbsentFamilies: () => undefined,
       },
       store,
     );

@@ -8,6 +8,11 @@ import type { MafiaFamily } from '../../model/mafia_family';
 import { MafiaFamilyRepository } from '../../repository/mafia_family_repository';
 import type { PlayerState } from '../player/player_state';
 import { isAutoSaveEnabled } from '../player/auto_save';
+import {
+  warStabilityLoss,
+  withEntry,
+  withoutKey,
+} from '../../utils/helper_functions/foreign_policy/war_peace_entries';
 
 /** The family store: the list it holds and its merging save. */
 export interface MafiaFamilyStore {
@@ -20,6 +25,10 @@ export interface RivalsPlayerSide {
   readonly state: PlayerState;
   addWarWithFamily(family: MafiaFamily): void;
   addPeaceWithFamily(family: MafiaFamily): void;
+  /** The player's family replaced (a rival marks one of his territories as attacked). */
+  updateMafiaFamily(family: MafiaFamily): void;
+  /** Lifts the attack marks of attackers that are not among these families. */
+  clearAttacksOfAbsentFamilies(presentIds: ReadonlySet<number>): void;
 }
 
 export type FamilySaveErrorHook = (error: unknown) => void;
@@ -29,16 +38,6 @@ const logFamilySaveError: FamilySaveErrorHook = (error) => {
 };
 
 const clampPoints = (value: number): number => clamp(value, 0, 100);
-
-function withoutKey<V>(map: ReadonlyMap<number, V>, key: number): Map<number, V> {
-  const copy = new Map(map);
-  copy.delete(key);
-  return copy;
-}
-
-function withEntry<V>(map: ReadonlyMap<number, V>, key: number, value: V): Map<number, V> {
-  return new Map(map).set(key, value);
-}
 
 /**
  * The rival crime families, in the order the turn visits them. Every change
@@ -66,6 +65,7 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
     );
     super(rivals);
     this.latest = rivals;
+    this.clearOrphanedAttacks(rivals);
   }
 
   /** The list the next operation starts from (the published one, or a newer one being saved). */
@@ -83,7 +83,7 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
    * published, so a paid action is never lost.
    */
   override emit(list: readonly MafiaFamily[]): Promise<void> {
-    this.noteDepartures(list);
+    if (this.noteDepartures(list)) this.clearOrphanedAttacks(list);
     this.latest = list;
     const seq = ++this.emitted;
     if (!isAutoSaveEnabled()) {
@@ -110,7 +110,7 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
 
   /** A family's stability after a war is declared: 2 to 5 points lower, within 0..100. */
   _decreaseStability(stability: number, generator: Random): number {
-    return clampPoints(stability - (generator.nextInt(4) + 2));
+    return warStabilityLoss(stability, generator);
   }
 
   peaceWithPlayer(familyId: number): void {
@@ -216,10 +216,22 @@ export class MafiaFamilyCubit extends Cubit<readonly MafiaFamily[]> {
     return true;
   }
 
-  private noteDepartures(next: readonly MafiaFamily[]): void {
+  /** True when a family of the current list is not in the next one. */
+  private noteDepartures(next: readonly MafiaFamily[]): boolean {
     const ids = new Set(next.map((f) => f.familyId));
-    for (const f of this.latest) if (!ids.has(f.familyId)) this.departed.set(f.familyId, f);
+    let left = false;
+    for (const f of this.latest) {
+      if (ids.has(f.familyId)) continue;
+      this.departed.set(f.familyId, f);
+      left = true;
+    }
     for (const id of ids) this.departed.delete(id);
+    return left;
+  }
+
+  // an attack whose attacker has left the map could never be answered
+  private clearOrphanedAttacks(list: readonly MafiaFamily[]): void {
+    this.playerCubit.clearAttacksOfAbsentFamilies(new Set(list.map((f) => f.familyId)));
   }
 
   private listToSave(list: readonly MafiaFamily[]): MafiaFamily[] {

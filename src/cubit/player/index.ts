@@ -14,6 +14,9 @@ import './courtship_ops';
 import './children_ops';
 import './heirs_ops';
 import './territory_capture_ops';
+import './foreign_policy_ops';
+// './territory_ops' (the turn's and the map's wars, peace and territories) is imported by
+// the code that uses it, so the first screen goes without it
 
 export { PlayerCubit, gameSavePlayerSaves } from './player_cubit';
 export type { PlayerCubitOptions, PlayerSaves, PlayerSource, SaveErrorHook } from './player_cubit';

@@ -1,7 +1,6 @@
 import { setAssetManifest } from '../../core/asset';
 import { CubitRegistry } from '../../core/cubit';
 import { stringifyJson } from '../../core/json';
-import { ScriptedNavigator } from '../../core/navigator';
 import { seededRandom, shareRandom } from '../../core/random';
 import {
   appCubitKeys,
@@ -41,6 +40,16 @@ import {
 } from './headless_lives';
 import { headlessFamilyLife } from './headless_family_life';
 import { checkInvariants } from './invariants';
+import {
+  answerAttacks,
+  checkRivalInvariants,
+  emptyRivalCounts,
+  headlessRivalSteps,
+  headlessTurnNavigator,
+  makeGodfather,
+  maybeCapture,
+  type RivalCounts,
+} from './headless_rivals';
 
 export interface HeadlessOptions {
   readonly turns: number;
@@ -48,6 +57,7 @@ export interface HeadlessOptions {
   readonly fileSystem: FileSystem;
   readonly manifest: readonly string[];
   readonly onTurn?: (turn: number, ms: number) => void;
+<<<<<<< HEAD
   /**
    * 'heir': a test start as a godfather with a son, whose health falls to 0
    * before the second turn, so that the son takes over and the run goes on.
@@ -55,6 +65,10 @@ export interface HeadlessOptions {
   readonly start?: 'new' | 'heir';
   /** Awaited before each turn's clock starts (a benchmark lets the job's saves finish first). */
   readonly beforeTurn?: () => Promise<void>;
+=======
+  /** A test start: every life begins as the godfather of his family, with the rivals' turn. */
+  readonly asGodfather?: boolean;
+>>>>>>> i30a
 }
 
 export interface HeadlessReport {
@@ -69,8 +83,13 @@ export interface HeadlessReport {
   readonly jobOutcomes: Readonly<Record<string, number>>;
   /** Undefined when the last turn stopped early (nothing is saved then). */
   readonly reloadEqual: boolean | undefined;
+<<<<<<< HEAD
   /** How often each life-event, plot and divorce popup was shown. */
   readonly familyLife: Readonly<Record<string, number>>;
+=======
+  /** What the rivals did, and how their attacks were answered. */
+  readonly rivals: Readonly<RivalCounts>;
+>>>>>>> i30a
 }
 
 /**
@@ -112,11 +131,31 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   // each new life picks another family
   const nextFamily = () => options.seed + counts.newLives;
   await startLife(life, nextFamily());
+<<<<<<< HEAD
   if (options.start === 'heir') await becomeGodfatherWithSon(player);
+=======
+  const rivalCounts = emptyRivalCounts();
+  // a new life starts as godfather again
+  let livesSeen = counts.newLives;
+  const godfatherStart = () => {
+    if (options.asGodfather) makeGodfather(life);
+    livesSeen = counts.newLives;
+  };
+  godfatherStart();
+>>>>>>> i30a
   const funeral = headlessFuneral(life);
+  const rivalSteps = headlessRivalSteps(life);
+  const check = () => [
+    ...checkInvariants(player.state.player, rivals.state),
+    ...checkRivalInvariants(player.state.player, rivals.currentList),
+  ];
 
+<<<<<<< HEAD
   const familyLife = headlessFamilyLife(registry);
   const navigator = new ScriptedNavigator(familyLife.script);
+=======
+  const navigator = headlessTurnNavigator(rivalCounts);
+>>>>>>> i30a
   const turnMs: number[] = [];
   const broken: string[] = [];
   let endedBy: HeadlessReport['endedBy'] = 'turns';
@@ -128,7 +167,12 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
       const outcome = ending.slice(ending.indexOf(': ') + 2);
       jobOutcomes[outcome] = (jobOutcomes[outcome] ?? 0) + 1;
     }
-    const afterJob = checkInvariants(player.state.player, rivals.state);
+    if (counts.newLives !== livesSeen) godfatherStart();
+    if (player.state.player.playerRank === 'godfather') {
+      maybeCapture(life, rivalCounts);
+      await answerAttacks(life, rivalCounts);
+    }
+    const afterJob = check();
     if (afterJob.length > 0) {
       broken.push(...afterJob.map((p) => `job before turn ${turn} (${ending ?? 'none'}): ${p}`));
       endedBy = 'invariant';
@@ -136,6 +180,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     }
     if (options.start === 'heir' && turn === 2) fallDead(player);
     if (player.state.player.health < 1) await goOnAfterDeath(life, nextFamily() + 1);
+    if (counts.newLives !== livesSeen) godfatherStart();
     // a death mid-turn: the heir goes on at once; a new life leaves the main screen, ending the turn
     let leaving = false;
     const turnCtx = createTurnContext({
@@ -149,7 +194,11 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
+<<<<<<< HEAD
       steps: { funeral, ...familyLife.steps },
+=======
+      steps: { funeral, ...rivalSteps },
+>>>>>>> i30a
     });
     const ctx = {
       ...turnCtx,
@@ -164,7 +213,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     const ms = performance.now() - started;
     turnMs.push(ms);
     options.onTurn?.(turn, ms);
-    const problems = checkInvariants(player.state.player, rivals.state);
+    const problems = check();
     if (problems.length > 0) {
       broken.push(...problems.map((p) => `turn ${turn}: ${p}`));
       endedBy = 'invariant';
@@ -189,7 +238,11 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     finalAge: `${p.ageYear} years ${p.ageMonth} months`,
     jobOutcomes,
     reloadEqual,
+<<<<<<< HEAD
     familyLife: familyLife.countShown(navigator.log),
+=======
+    rivals: { ...rivalCounts },
+>>>>>>> i30a
   };
 }
 

@@ -1,0 +1,158 @@
+/// <reference types="vite/client" />
+// Draws the rivals' news and the defence popups over a stand-in map, chosen by
+// "?show=…&lang=…", with a godfather and rival families made for the case.
+import { createRoot } from 'react-dom/client';
+import { setAssetManifest } from '../../src/core/asset';
+import { CubitRegistry } from '../../src/core/cubit';
+import { Navigator } from '../../src/core/navigator';
+import { registerRoute } from '../../src/core/react/route_registry';
+import {
+  appCubitKeys,
+  jobCubitKey,
+  languageCubitKey,
+  mafiaFamilyCubitKey,
+  playerCubitKey,
+} from '../../src/cubit/app_cubits';
+import { JobCubit } from '../../src/cubit/job/job_cubit';
+import { MafiaFamilyCubit } from '../../src/cubit/mafiaFamily/mafia_family_cubit';
+import {
+  testCubit,
+  testFamily,
+  testPerson,
+  testPlayer,
+} from '../../src/cubit/player/testing/player_fixtures';
+import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
+import { MafiaRank } from '../../src/data/enums/mafia_rank';
+import { familyBannerImage, mafiaFamilyNames } from '../../src/data/mafia_family/mafia_family_data';
+import { RivalRoutes } from '../../src/flows/rivals/rival_route_names';
+import { popupRoute } from '../../src/flows/turn/turn_ports';
+import { loadAppLocalizations } from '../../src/l10n/app_localizations';
+import { Color } from '../../src/model/color';
+import { Territory } from '../../src/model/foreign_policy/territory';
+import type { MafiaFamily } from '../../src/model/mafia_family';
+import { MyApp } from '../../src/my_app';
+import '../../src/presentation/all_routes';
+import '../../src/presentation/theme/app.css';
+import '../../src/presentation/theme/fonts.css';
+
+const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
+const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
+const outline = [
+  { x: 10, y: 0 },
+  { x: 60, y: 8 },
+  { x: 80, y: 40 },
+  { x: 55, y: 90 },
+  { x: 15, y: 70 },
+  { x: 0, y: 30 },
+];
+const home = new Territory('Vandora', { path: outline });
+const COLORS = [0xff2e7d32, 0xffc62828, 0xff1565c0, 0xfff9a825, 0xff6a1b9a, 0xff00838f];
+
+function rival(i: number): MafiaFamily {
+  return testFamily({
+    familyId: i + 2,
+    familyName: mafiaFamilyNames[i + 1] ?? `Family ${i}`,
+    familyBannerImage: familyBannerImage(i + 1),
+    familyColor: new Color(COLORS[i % COLORS.length] ?? 0xff000000),
+    ownedTerritories: [new Territory(`R${i}`, { path: outline })],
+  });
+}
+
+function routeFor(show: string, rivals: MafiaFamily[], posted: ReturnType<typeof testPerson>[]) {
+  const [a, b, c, d] = rivals as [MafiaFamily, MafiaFamily, MafiaFamily, MafiaFamily];
+  const attacked = home.copyWith({ isUnderAttack: true, attackerFamilyID: a.familyId });
+  switch (show) {
+    case 'war1':
+      return popupRoute(RivalRoutes.warInfo, { pairs: [[a, b]] }, 'fade');
+    case 'war3':
+      return popupRoute(
+        RivalRoutes.warInfo,
+        {
+          pairs: [
+            [a, b],
+            [c, d],
+            [b, c],
+          ],
+        },
+        'fade',
+      );
+    case 'peace':
+      return popupRoute(RivalRoutes.peaceInfo, { pairs: [[c, d]] }, 'fade');
+    case 'declared':
+      return popupRoute(RivalRoutes.warDeclarationByEnemy, { families: [a, b, c] }, 'fade');
+    case 'offer':
+      return popupRoute(RivalRoutes.peaceDeclarationByEnemy, { family: d }, 'fade');
+    case 'attack':
+      return popupRoute(RivalRoutes.territoryUnderAttack, { territories: [attacked] }, 'fade');
+    case 'defence':
+      return popupRoute(RivalRoutes.defence, { territory: attacked }, 'fade');
+    case 'success':
+      return popupRoute(RivalRoutes.defenceSuccessful, { territory: attacked }, 'fade');
+    case 'order':
+      return popupRoute(RivalRoutes.orderDefence, { territory: attacked, members: posted }, 'fade');
+    case 'failed':
+      return popupRoute(
+        RivalRoutes.territoryDefenceFailed,
+        { territory: attacked, dead: posted.slice(0, 2), escaped: posted.slice(2) },
+        'fade',
+      );
+    default:
+      return undefined;
+  }
+}
+
+function StandInMap() {
+  return (
+    <div
+      style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#1d2a3a, #0b1016)' }}
+      data-testid="stand-in-map"
+    />
+  );
+}
+
+async function main(): Promise<void> {
+  const params = new URLSearchParams(location.search);
+  const show = params.get('show') ?? 'war1';
+  const lang = params.get('lang') ?? 'en';
+  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
+  setAssetManifest(manifest, '/');
+  await loadAppLocalizations(lang);
+  registerRoute('standInMap', StandInMap);
+  const posted = ['Salvatore', 'Vito', 'Enzo', 'Bartolomeo'].map((name, i) =>
+    testPerson({ name, profilePicturePath: pic(i + 1), inOutpost: true, outpostTerritory: home }),
+  );
+  const attacked = home.copyWith({ isUnderAttack: true, attackerFamilyID: 2 });
+  const base = testPlayer({ playerRank: MafiaRank.godfather });
+  const player = base.copyWith({
+    mafiaFamily: testFamily({
+      familyId: 1,
+      familyColor: new Color(0xff3949ab),
+      godfatherID: base.playerMafiaProfileId,
+      gunmansID: posted.map((m) => m.id),
+      ownedTerritories: [attacked],
+    }),
+  });
+  const { cubit } = testCubit(player);
+  const rivals = [0, 1, 2, 3].map(rival);
+  const families = new MafiaFamilyCubit(cubit, {
+    mafiaFamilies: rivals,
+    addAllAndSave: () => Promise.resolve(),
+  });
+  const language = new LanguageCubit(false);
+  await language.changeLanguage(lang);
+  const registry = new CubitRegistry(appCubitKeys());
+  registry.provide(playerCubitKey, cubit);
+  registry.provide(mafiaFamilyCubitKey, families);
+  registry.provide(jobCubitKey, new JobCubit([], cubit));
+  registry.provide(languageCubitKey, language);
+  const navigator = new Navigator({ name: 'standInMap', kind: 'screen' });
+  const route = routeFor(show, rivals, posted);
+  if (route) void navigator.push(route);
+  Object.assign(window, { rivalPage: { cubit, families, navigator } });
+  createRoot(document.getElementById('root')!).render(
+    <MyApp registry={registry} navigator={navigator} />,
+  );
+  document.body.dataset.ready = 'true';
+}
+
+void main();
