@@ -132,7 +132,13 @@ async function main(): Promise<void> {
   const { cubit } = testCubit(player);
   const rival = makeRival(params);
   const rivals = new MafiaFamilyCubit(
-    { state: cubit.state, addWarWithFamily: () => {}, addPeaceWithFamily: () => {} },
+    {
+      state: cubit.state,
+      addWarWithFamily: () => {},
+      addPeaceWithFamily: () => {},
+      updateMafiaFamily: () => {},
+      clearAttacksOfAbsentFamilies: () => {},
+    },
     { mafiaFamilies: [rival], addAllAndSave: () => Promise.resolve() },
   );
   const language = new LanguageCubit(false);

@@ -214,6 +214,8 @@ async function main(): Promise<void> {
       },
       addWarWithFamily: () => {},
       addPeaceWithFamily: () => {},
+      updateMafiaFamily: () => {},
+      clearAttacksOfAbsentFamilies: () => {},
     },
     store,
   );

@@ -9,14 +9,11 @@ import './screens/economy_routes';
 import './screens/setting_screen/cloud/cloud_routes';
 import './popup/death_routes';
 import './screens/family_tree_screen/family_tree_routes';
-<<<<<<< HEAD
 import './screens/territory_popups/territory_popup_routes';
 import './screens/diplomacy/diplomacy_routes';
 import './screens/foreign_policy/foreign_policy_routes';
 import './popup/plots/plot_popup_routes';
-=======
 import './screens/rivals/rival_routes';
->>>>>>> i30a
 
 /*
  * Routes: every screen and popup loads lazily by its route, so the first screen's bundle

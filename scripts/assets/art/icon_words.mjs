@@ -397,6 +397,8 @@ const BY_PATH = {
   // the wife shouting that she hates you, apart from her confession; a result that changes nothing
   'assets/images/plot/wife_cheats_hates.png': 'shouting',
   'assets/icons/no_change.svg': 'pause-button',
+  // the war history is a chronicle, not the war's own flag
+  'assets/images/foreign_policy/war_history/war_history.png': 'scroll-unfurled',
   // the flag of a ceasefire is not its badge
   'assets/images/foreign_policy/war_peace/peace_flag.png': 'peace-dove',
 };

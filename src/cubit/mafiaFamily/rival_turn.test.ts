@@ -7,7 +7,7 @@ import type { MafiaFamily, MafiaFamilyArgs } from '../../model/mafia_family';
 import {
   PeaceAgreementEvent,
   WarStartedEvent,
-} from '../../manager/war_history_manager/war_history_events';
+} from '../../manager/war_history_manager/war_history';
 import { testFamily } from '../player/testing/player_fixtures';
 import {
   checkCeasefire,

@@ -4,7 +4,7 @@ import type { MafiaFamily } from '../../model/mafia_family';
 import {
   PeaceAgreementEvent,
   WarStartedEvent,
-} from '../../manager/war_history_manager/war_history_events';
+} from '../../manager/war_history_manager/war_history';
 import type { WarHistoryEvent } from '../../manager/war_history_manager/war_history';
 import {
   advancePeace,

@@ -13,7 +13,6 @@ import './crew_ops';
 import './courtship_ops';
 import './children_ops';
 import './heirs_ops';
-import './territory_capture_ops';
 import './foreign_policy_ops';
 // './territory_ops' (the turn's and the map's wars, peace and territories) is imported by
 // the code that uses it, so the first screen goes without it

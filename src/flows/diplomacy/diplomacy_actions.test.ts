@@ -48,6 +48,8 @@ function world(money: number, energy: number, rival: Partial<MafiaFamilyArgs> = 
     },
     addWarWithFamily: () => undefined,
     addPeaceWithFamily: () => undefined,
+    updateMafiaFamily: () => undefined,
+    clearAttacksOfAbsentFamilies: () => undefined,
   };
   const rivals = new MafiaFamilyCubit(side, {
     mafiaFamilies: [family],

@@ -9,7 +9,7 @@ import { WarHistory } from '../../manager/war_history_manager/war_history';
 import {
   PeaceAgreementEvent,
   WarStartedEvent,
-} from '../../manager/war_history_manager/war_history_events';
+} from '../../manager/war_history_manager/war_history';
 import { Territory } from '../../model/foreign_policy/territory';
 import { WarData } from '../../model/foreign_policy/war_data';
 import type { MafiaFamily, MafiaFamilyArgs } from '../../model/mafia_family';

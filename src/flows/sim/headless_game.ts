@@ -57,7 +57,6 @@ export interface HeadlessOptions {
   readonly fileSystem: FileSystem;
   readonly manifest: readonly string[];
   readonly onTurn?: (turn: number, ms: number) => void;
-<<<<<<< HEAD
   /**
    * 'heir': a test start as a godfather with a son, whose health falls to 0
    * before the second turn, so that the son takes over and the run goes on.
@@ -65,10 +64,8 @@ export interface HeadlessOptions {
   readonly start?: 'new' | 'heir';
   /** Awaited before each turn's clock starts (a benchmark lets the job's saves finish first). */
   readonly beforeTurn?: () => Promise<void>;
-=======
   /** A test start: every life begins as the godfather of his family, with the rivals' turn. */
   readonly asGodfather?: boolean;
->>>>>>> i30a
 }
 
 export interface HeadlessReport {
@@ -83,13 +80,10 @@ export interface HeadlessReport {
   readonly jobOutcomes: Readonly<Record<string, number>>;
   /** Undefined when the last turn stopped early (nothing is saved then). */
   readonly reloadEqual: boolean | undefined;
-<<<<<<< HEAD
   /** How often each life-event, plot and divorce popup was shown. */
   readonly familyLife: Readonly<Record<string, number>>;
-=======
   /** What the rivals did, and how their attacks were answered. */
   readonly rivals: Readonly<RivalCounts>;
->>>>>>> i30a
 }
 
 /**
@@ -131,9 +125,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
   // each new life picks another family
   const nextFamily = () => options.seed + counts.newLives;
   await startLife(life, nextFamily());
-<<<<<<< HEAD
   if (options.start === 'heir') await becomeGodfatherWithSon(player);
-=======
   const rivalCounts = emptyRivalCounts();
   // a new life starts as godfather again
   let livesSeen = counts.newLives;
@@ -142,7 +134,6 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     livesSeen = counts.newLives;
   };
   godfatherStart();
->>>>>>> i30a
   const funeral = headlessFuneral(life);
   const rivalSteps = headlessRivalSteps(life);
   const check = () => [
@@ -150,12 +141,8 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     ...checkRivalInvariants(player.state.player, rivals.currentList),
   ];
 
-<<<<<<< HEAD
   const familyLife = headlessFamilyLife(registry);
-  const navigator = new ScriptedNavigator(familyLife.script);
-=======
-  const navigator = headlessTurnNavigator(rivalCounts);
->>>>>>> i30a
+  const navigator = headlessTurnNavigator(rivalCounts, familyLife.script);
   const turnMs: number[] = [];
   const broken: string[] = [];
   let endedBy: HeadlessReport['endedBy'] = 'turns';
@@ -194,11 +181,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
         },
         addAgeUpdate: (years, months) => GameHistoryManager.instance.addAgeUpdate(years, months),
       },
-<<<<<<< HEAD
-      steps: { funeral, ...familyLife.steps },
-=======
-      steps: { funeral, ...rivalSteps },
->>>>>>> i30a
+      steps: { funeral, ...familyLife.steps, ...rivalSteps },
     });
     const ctx = {
       ...turnCtx,
@@ -238,11 +221,8 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     finalAge: `${p.ageYear} years ${p.ageMonth} months`,
     jobOutcomes,
     reloadEqual,
-<<<<<<< HEAD
     familyLife: familyLife.countShown(navigator.log),
-=======
     rivals: { ...rivalCounts },
->>>>>>> i30a
   };
 }
 

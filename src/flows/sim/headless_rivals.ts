@@ -1,4 +1,4 @@
-import { KEEP_OPEN, ScriptedNavigator, type Route } from '../../core/navigator';
+import { KEEP_OPEN, ScriptedNavigator, type Route, type ScriptAnswer } from '../../core/navigator';
 import { createRandom, pickRandom } from '../../core/random';
 import { MafiaRank } from '../../data/enums/mafia_rank';
 import { gameTerritory } from '../../data/foreign_policy/game_territory';
@@ -96,12 +96,16 @@ export function headlessRivalSteps(life: HeadlessLife): TurnSteps {
 }
 
 /** The navigator of the turn: a peace offer is taken every other time, at random. */
-export function headlessTurnNavigator(counts: RivalCounts): ScriptedNavigator {
+export function headlessTurnNavigator(
+  counts: RivalCounts,
+  others: Record<string, ScriptAnswer> = {},
+): ScriptedNavigator {
   const count = (key: 'rivalWars' | 'ceasefires' | 'warsOnPlayer', n: number) => {
     counts[key] += n;
     return undefined;
   };
   return new ScriptedNavigator({
+    ...others,
     [RivalRoutes.peaceDeclarationByEnemy]: () => {
       counts.peaceOffers += 1;
       const yes = createRandom().nextBool();

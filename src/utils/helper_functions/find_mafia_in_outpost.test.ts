@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recallFromOutPost, setMafiaOutposts } from '../../cubit/player/crew';
-import { captureTerritory } from '../../cubit/player/territory_capture';
+import { captureTerritory } from '../../cubit/player/territory_rules';
 import { testPerson, testPlayer } from '../../cubit/player/testing/player_fixtures';
 import { MafiaRank } from '../../data/enums/mafia_rank';
 import { Territory } from '../../model/foreign_policy/territory';

@@ -62,7 +62,13 @@ function open<A>(Component: ComponentType<RouteProps<A>>, route: Route<A>, money
   });
   const { cubit } = testCubit(player);
   const rivals = new MafiaFamilyCubit(
-    { state: cubit.state, addWarWithFamily: () => {}, addPeaceWithFamily: () => {} },
+    {
+      state: cubit.state,
+      addWarWithFamily: () => {},
+      addPeaceWithFamily: () => {},
+      updateMafiaFamily: () => {},
+      clearAttacksOfAbsentFamilies: () => {},
+    },
     { mafiaFamilies: [RIVAL], addAllAndSave: () => Promise.resolve() },
   );
   const registry = new CubitRegistry(appCubitKeys());

@@ -11,7 +11,8 @@ import { useL10n } from '../../l10n/l10n_context';
 import { BackTitleBar } from '../../widgets/back_title_bar';
 import { Pressable } from '../../widgets/pressable';
 import { fadePopupRoute } from '../main_screen/shell_route_names';
-import { ForeignPolicyRoutes, type TerritoryRouteArgs } from './foreign_policy_route_names';
+import { ForeignPolicyRoutes } from './foreign_policy_route_names';
+import { openTappedTerritory } from './territory_tap';
 import { FOREIGN_POLICY_TUTORIAL_ID } from './foreign_policy_tutorial_id';
 import { MapLegend } from './map/map_legend';
 import { TerritoryMap } from './map/territory_map';
@@ -68,16 +69,7 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
   };
   const onTerritoryTap = (territory: Territory) => {
     if (!onTop()) return;
-    const own = playerCubit.state.player.mafiaFamily.ownedTerritories.some(
-      (o) => o.name === territory.name,
-    );
-    const args: TerritoryRouteArgs = { territory };
-    void navigator.push(
-      fadePopupRoute(
-        own ? ForeignPolicyRoutes.ownTerritory : ForeignPolicyRoutes.territoryInfo,
-        args,
-      ),
-    );
+    openTappedTerritory(navigator, playerCubit.state.player, territory);
   };
 
   return (

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { sp } from '../../../core/react/design_canvas';
 import type { RouteProps } from '../../../core/react/route_registry';
+// the player's territory operations load with the map's popups, not with the first screen
+import '../../../cubit/player/territory_ops';
 import { attackTerritory } from '../../../flows/territory/territory_capture_flow';
 import type { SupportedLocale } from '../../../l10n/app_localizations';
 import { jobTextIn, loadJobTextsFor } from '../../../l10n/job_texts';

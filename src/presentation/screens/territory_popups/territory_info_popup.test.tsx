@@ -21,7 +21,13 @@ function mount(owned = true) {
   const rival = testFamily({ familyId: 7, ownedTerritories: owned ? [land] : [] });
   const store = { mafiaFamilies: [rival], addAllAndSave: () => Promise.resolve() };
   const families = new MafiaFamilyCubit(
-    { state: cubit.state, addWarWithFamily: () => {}, addPeaceWithFamily: () => {} },
+    {
+      state: cubit.state,
+      addWarWithFamily: () => {},
+      addPeaceWithFamily: () => {},
+      updateMafiaFamily: () => {},
+      clearAttacksOfAbsentFamilies: () => {},
+    },
     store,
   );
   const registry = new CubitRegistry(appCubitKeys());
