@@ -29,6 +29,7 @@ import {
   serviceStartUpSteps,
 } from './presentation/services/install_services';
 import './presentation/services';
+import { loadServiceTexts } from './presentation/services/service_texts';
 import { HowlerAudioPlatform, loadHowler, PageLifecycle } from './services/audio/howler_audio';
 import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
 import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
@@ -132,6 +133,8 @@ async function main(): Promise<void> {
     loadShopCatalogue(),
     loadAppLocalizations(savedOrDeviceLanguage()).catch(() => undefined),
     loadLanguageFonts(savedOrDeviceLanguage()),
+    // the consent dialogue may come before the first screen, in the player's language
+    loadServiceTexts(savedOrDeviceLanguage()),
   ]);
   // Services may show their popups (consent, advertisements) before the first screen is set.
   const navigator = new Navigator();

@@ -5,7 +5,7 @@ import type { messagesEn } from './sections/messages/en';
 import type { resultsEn } from './sections/results/en';
 import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
-import { appLocalizationsEn } from './app_localizations_en';
+import { appLocalizationsEn, loadEnglishTexts } from './app_localizations_en';
 import { jobTextIn, loadJobTextsFor } from './job_texts';
 
 /** Every text of the game: plain texts by name, messages as functions of their arguments. */
@@ -36,7 +36,7 @@ export const supportedLocales: readonly SupportedLocale[] = [
 // so a phone downloads only the texts it shows.
 const loaders: Readonly<Record<SupportedLocale, () => Promise<AppLocalizations>>> = {
   de: () => import('./app_localizations_de').then((m) => m.appLocalizationsDe),
-  en: () => Promise.resolve(appLocalizationsEn),
+  en: loadEnglishTexts,
   es: () => import('./app_localizations_es').then((m) => m.appLocalizationsEs),
   fr: () => import('./app_localizations_fr').then((m) => m.appLocalizationsFr),
   it: () => import('./app_localizations_it').then((m) => m.appLocalizationsIt),
@@ -45,7 +45,7 @@ const loaders: Readonly<Record<SupportedLocale, () => Promise<AppLocalizations>>
   tr: () => import('./app_localizations_tr').then((m) => m.appLocalizationsTr),
 };
 
-const loaded: Partial<Record<SupportedLocale, AppLocalizations>> = { en: appLocalizationsEn };
+const loaded: Partial<Record<SupportedLocale, AppLocalizations>> = {};
 
 // Old language codes that devices and stored settings may still report.
 const replacedLanguageCodes: Readonly<Record<string, string>> = {
@@ -77,7 +77,10 @@ export function isSupportedLocale(locale: string): boolean {
 /** Makes the locale's texts available to `lookupAppLocalizations`; English for any other language. */
 export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const language = languageCodeOf(locale);
-  if (!Object.hasOwn(loaders, language)) return appLocalizationsEn;
+  // English stands in for every other language, so it is always completed too
+  const english = loaded.en ?? (await loadEnglishTexts());
+  loaded.en = english;
+  if (!Object.hasOwn(loaders, language)) return english;
   const code = language as SupportedLocale;
   const texts = loaded[code] ?? (await loaders[code]());
   loaded[code] = texts;
@@ -104,7 +107,7 @@ export async function loadAllAppLocalizations(): Promise<void> {
   await Promise.all(supportedLocales.map((code) => loadAppLocalizations(code)));
 }
 
-/** Whether the locale's texts are loaded (English always is). */
+/** Whether the locale's texts are loaded. */
 export function isAppLocalizationsLoaded(locale: string): boolean {
   const language = languageCodeOf(locale);
   return Object.hasOwn(loaded, language);

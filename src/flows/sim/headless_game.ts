@@ -1,3 +1,4 @@
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 import { setAssetManifest } from '../../core/asset';
 import { CubitRegistry } from '../../core/cubit';
 import { stringifyJson } from '../../core/json';
@@ -91,6 +92,8 @@ export interface HeadlessReport {
  * popup answered at once, the real engine and the real box store.
  */
 export async function runHeadlessGame(options: HeadlessOptions): Promise<HeadlessReport> {
+  // the events and plots are written in English, as the game shows them
+  await loadAppLocalizations('en');
   const restoreRandom = shareRandom(seededRandom(options.seed));
   try {
     return await play(options);

@@ -7,6 +7,7 @@ import {
   lookupAppLocalizations,
   type AppLocalizations,
 } from '../../l10n/app_localizations';
+import { areServiceTextsLoaded, loadServiceTexts } from '../services/service_texts';
 import { loadLanguageFonts } from '../theme/language_fonts';
 
 interface L10nValue {
@@ -27,9 +28,9 @@ export function L10nProvider({ cubit, children }: { cubit: LanguageCubit; childr
   const [, setLoadedCode] = useState<string | null>(null);
   useEffect(() => {
     void loadLanguageFonts(code);
-    if (isAppLocalizationsLoaded(code)) return;
+    if (isAppLocalizationsLoaded(code) && areServiceTextsLoaded(code)) return;
     let live = true;
-    loadAppLocalizations(code)
+    Promise.all([loadAppLocalizations(code), loadServiceTexts(code)])
       .then(() => live && setLoadedCode(code))
       .catch(() => {});
     return () => {

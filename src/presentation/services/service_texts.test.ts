@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { serviceTexts, serviceTextsFor } from './service_texts';
+import { describe, expect, it, vi } from 'vitest';
+import { loadServiceTexts, serviceTexts, serviceTextsFor } from './service_texts';
 
 type Entries = Readonly<Record<string, unknown>>;
 
@@ -9,6 +9,9 @@ const keys = Object.keys(english).sort();
 
 // distinct stand-ins, so an argument shown twice or not at all is visible
 const standIns = [7301, 8402, 9503];
+
+// the other languages load with the language, as in the game
+await loadServiceTexts('de');
 
 describe.each(codes)('the service texts in %s', (code) => {
   const own = serviceTextsFor(code) as Entries;
@@ -32,6 +35,17 @@ describe.each(codes)('the service texts in %s', (code) => {
   it('is its own language, not the English table', () => {
     expect(own).not.toBe(serviceTexts);
     expect(own.achievementsTitle).not.toBe(serviceTexts.achievementsTitle);
+  });
+});
+
+describe('before the other languages load', () => {
+  it('English stands in for them', async () => {
+    vi.resetModules();
+    const fresh = await import('./service_texts');
+    expect(fresh.areServiceTextsLoaded('de')).toBe(false);
+    expect(fresh.serviceTextsFor('de')).toBe(fresh.serviceTexts);
+    await fresh.loadServiceTexts('de');
+    expect(fresh.serviceTextsFor('de').achievementsTitle).toBe('Erfolge');
   });
 });
 

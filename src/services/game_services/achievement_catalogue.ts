@@ -2,60 +2,60 @@ import { languageCodeOf } from '../../l10n/app_localizations';
 import { buildSetting } from './build_setting';
 
 /**
- * The game's 45 achievements, in their fixed order, with the names and short
- * descriptions our own game services show (English here; the other languages
- * in their own tables). Each identifier is a build setting, `VITE_ACHIEVEMENT_<NAME>`
+ * The game's 45 achievements, in their fixed order. Their names and short
+ * descriptions, which our own game services show, load in a table per language
+ * (English too: the first screen does without them). Each identifier is a build setting, `VITE_ACHIEVEMENT_<NAME>`
  * (e.g. VITE_ACHIEVEMENT_BECOME_ENFORCER), with our own default.
  */
-const TABLE = [
-  ['achievementBecomeEnforcer', 'Muscle for Hire', 'Reach the rank of enforcer.'],
-  ['achievementBecomeLeader', 'Crew Chief', 'Reach the rank of leader.'],
-  ['achievementBecomeTheDon', 'Right Hand', 'Reach the rank of don.'],
-  ['achievementTheGodfather', 'Head of the Table', 'Become the godfather.'],
-  ['achievementFastAndMafia', 'Full Garage', 'Own every automobile.'],
-  ['achievementItsMonopoly', 'Landlord of the City', 'Own every building.'],
-  ['achievementArsenalOfMafia', 'The Armory', 'Own every gun.'],
-  ['achievementTheGreatWallOfMafia', 'Iron Wall', 'Own every armor.'],
-  ['achievementTheCollector', 'Fine Taste', 'Own every luxury good.'],
-  ['achievementFirstDance', 'First Dance', 'Survive your first fight.'],
-  ['achievementBloodyMafia', 'Street Veteran', 'Survive 10 fights.'],
-  ['achievementIAmCarnage', 'Unbreakable', 'Survive 100 fights.'],
-  ['achievementFirstSex', 'First Night', 'Spend a night with someone.'],
-  ['achievementTheMafiaBoy', 'Charmer', 'Spend 10 nights with someone.'],
-  ['achievementMafiaHUB', 'Legend of the Night', 'Spend 100 nights with someone.'],
-  ['achievementTwinkleTwinkleLittleMafia', 'Little One', 'Have your first child.'],
-  ['achievementTheLegacy', 'Dynasty', 'Have 10 children.'],
-  ['achievementLuckyStrike', 'Lucky Break', 'Win at the casino.'],
-  ['achievementTheGambler', 'High Roller', 'Win 10 times at the casino.'],
-  ['achievementTheKingOfCasino', 'House Breaker', 'Win 100 times at the casino.'],
-  ['achievementHappyWifeHappyLife', 'Wedding Bells', 'Get married.'],
-  ['achievementHarem', 'Many Vows', 'Get married 10 times.'],
-  ['achievementFirstDayInTheJob', 'First Day on the Job', 'Complete a job.'],
-  ['achievementExperienced', 'Seasoned', 'Complete 10 jobs.'],
-  ['achievementTheProfessional', 'Professional', 'Complete 100 jobs.'],
-  ['achievementDealIsDeal', 'A Deal Is a Deal', 'Keep your word in a job.'],
-  ['achievementOnePunchMafia', 'One Punch', 'End it with a single blow.'],
-  ['achievementCallOfChicks', 'Sweet Talker', 'Talk your way into good company.'],
-  ['achievementPayday', 'The Big Score', 'Pull off the big heist.'],
-  ['achievementMafiaPellacort', 'The Quiet Job', 'Finish a job without a sound.'],
-  ['achievementAsGoodAsQuennick', 'Sharp as a Razor', 'Finish a job like a master.'],
-  ['achievementLastDance', 'Last Dance', 'Take one last turn on the floor.'],
-  ['achievementTheConqueror', 'Conqueror', 'Hold every territory of the map.'],
-  ['achievementLady', 'Cat Rescuer', 'Save the cat.'],
-  ['achievementNowItsMyTurn', 'My Turn Now', 'Turn the tables.'],
-  ['achievementFakeCar', 'Mirror Thief', 'Take the mirror and run.'],
-  ['achievementHouseBanger', 'House Party', 'Throw a party to remember.'],
-  ['achievementBangerGames', 'Party Games', 'Play along at the party.'],
-  ['achievementSmokeWifeEveryDay', 'Smoke Break', 'Take it easy, every day.'],
-  ['achievementMoneyCarBuyEveryone', 'Rounds on Me', 'Buy for everyone.'],
-  ['achievementActOfAFool', "Fool's Errand", 'Do something truly foolish.'],
-  ['achievementGangbang', 'Wild Night', 'A night nobody forgets.'],
-  ['achievementThePathOfTrueMobster', 'The True Path', 'Choose the mobster’s way.'],
-  ['achievementOK', 'Okay Then', 'Just say okay.'],
-  ['achievementThePimp', 'Good for You', 'Take the news with a smile.'],
+const MEMBERS = [
+  'achievementBecomeEnforcer',
+  'achievementBecomeLeader',
+  'achievementBecomeTheDon',
+  'achievementTheGodfather',
+  'achievementFastAndMafia',
+  'achievementItsMonopoly',
+  'achievementArsenalOfMafia',
+  'achievementTheGreatWallOfMafia',
+  'achievementTheCollector',
+  'achievementFirstDance',
+  'achievementBloodyMafia',
+  'achievementIAmCarnage',
+  'achievementFirstSex',
+  'achievementTheMafiaBoy',
+  'achievementMafiaHUB',
+  'achievementTwinkleTwinkleLittleMafia',
+  'achievementTheLegacy',
+  'achievementLuckyStrike',
+  'achievementTheGambler',
+  'achievementTheKingOfCasino',
+  'achievementHappyWifeHappyLife',
+  'achievementHarem',
+  'achievementFirstDayInTheJob',
+  'achievementExperienced',
+  'achievementTheProfessional',
+  'achievementDealIsDeal',
+  'achievementOnePunchMafia',
+  'achievementCallOfChicks',
+  'achievementPayday',
+  'achievementMafiaPellacort',
+  'achievementAsGoodAsQuennick',
+  'achievementLastDance',
+  'achievementTheConqueror',
+  'achievementLady',
+  'achievementNowItsMyTurn',
+  'achievementFakeCar',
+  'achievementHouseBanger',
+  'achievementBangerGames',
+  'achievementSmokeWifeEveryDay',
+  'achievementMoneyCarBuyEveryone',
+  'achievementActOfAFool',
+  'achievementGangbang',
+  'achievementThePathOfTrueMobster',
+  'achievementOK',
+  'achievementThePimp',
 ] as const;
 
-export type AchievementMember = (typeof TABLE)[number][0];
+export type AchievementMember = (typeof MEMBERS)[number];
 
 export interface AchievementDefinition {
   readonly member: AchievementMember;
@@ -77,6 +77,7 @@ export type AchievementTexts = {
 
 // Each other language's table loads when that language first needs it.
 const LOADERS = {
+  en: () => import('./achievement_texts_en').then((m) => m.achievementTextsEn),
   de: () => import('./achievement_texts_de').then((m) => m.achievementTextsDe),
   es: () => import('./achievement_texts_es').then((m) => m.achievementTextsEs),
   fr: () => import('./achievement_texts_fr').then((m) => m.achievementTextsFr),
@@ -89,37 +90,34 @@ const LOADERS = {
 type Translated = keyof typeof LOADERS;
 const TRANSLATIONS: Partial<Record<Translated, AchievementTexts>> = {};
 
-/** Loads the achievement texts of the code's language; English needs nothing. */
-export async function loadAchievementTexts(code: string): Promise<void> {
+/** The code's language, or English for a language without a table. */
+function tableLanguage(code: string): Translated {
   const language = languageCodeOf(code);
-  if (!Object.hasOwn(LOADERS, language)) return;
-  TRANSLATIONS[language as Translated] ??= await LOADERS[language as Translated]();
+  return Object.hasOwn(LOADERS, language) ? (language as Translated) : 'en';
+}
+
+/** Loads the achievement texts of the code's language, and English, which stands in for any other. */
+export async function loadAchievementTexts(code: string): Promise<void> {
+  const language = tableLanguage(code);
+  TRANSLATIONS.en ??= await LOADERS.en();
+  TRANSLATIONS[language] ??= await LOADERS[language]();
 }
 
 /** Whether `achievementText` can answer in the code's language yet. */
 export function areAchievementTextsLoaded(code: string): boolean {
-  const language = languageCodeOf(code);
-  return !Object.hasOwn(LOADERS, language) || Object.hasOwn(TRANSLATIONS, language);
+  return Object.hasOwn(TRANSLATIONS, 'en') && Object.hasOwn(TRANSLATIONS, tableLanguage(code));
 }
-
-const ENGLISH: Readonly<Record<string, AchievementText>> = Object.fromEntries(
-  TABLE.map(([member, name, description]) => [member, { name, description }]),
-);
 
 /**
  * The achievement's name and description in the language of the code (once
  * `loadAchievementTexts` has loaded it); English for any other.
  */
 export function achievementText(member: AchievementMember, code: string): AchievementText {
-  const language = languageCodeOf(code);
-  const table = Object.hasOwn(TRANSLATIONS, language)
-    ? TRANSLATIONS[language as Translated]
-    : undefined;
-  if (table) {
-    const [name, description] = table[member];
-    return { name, description };
-  }
-  return ENGLISH[member]!;
+  const table = TRANSLATIONS[tableLanguage(code)] ?? TRANSLATIONS.en;
+  // before any table has loaded: nothing to show yet, drawn again once it has
+  if (!table) return { name: '', description: '' };
+  const [name, description] = table[member];
+  return { name, description };
 }
 
 /**
@@ -149,14 +147,17 @@ function defaultId(member: string): string {
   return `borgata_${settingSuffix(member).toLowerCase()}`;
 }
 
-export const achievementDefinitions: readonly AchievementDefinition[] = TABLE.map(
-  ([member, name, description]) => ({
-    member,
-    id: buildSetting(`VITE_ACHIEVEMENT_${settingSuffix(member)}`, defaultId(member)),
-    name,
-    description,
-  }),
-);
+export const achievementDefinitions: readonly AchievementDefinition[] = MEMBERS.map((member) => ({
+  member,
+  id: buildSetting(`VITE_ACHIEVEMENT_${settingSuffix(member)}`, defaultId(member)),
+  // the English words, once their table has loaded
+  get name() {
+    return achievementText(member, 'en').name;
+  },
+  get description() {
+    return achievementText(member, 'en').description;
+  },
+}));
 
 /** The leaderboard of the player's reputation. */
 export const leaderboardId = (): string =>
