@@ -1,9 +1,10 @@
-import { JsonObject, stringifyJson, type JsonValue } from '../../core/json';
+import { JsonObject, type JsonValue } from '../../core/json';
 import { JsonReadError, numberOf } from '../../converters/json_read';
 import type { HistoryLog } from '../../repository/game_history_repository';
 import { GAME_HISTORY_SAVE_KEY, GameSaveRepository } from '../../repository/game_save_repository';
 import { GameHistoryEntry, type HistoryParameters } from './game_history_entry';
 import { GameHistoryEventType } from './game_history_event_type';
+import { historyText } from './game_history_text';
 
 /** Where the log is written (the save store's raw texts). */
 export interface HistorySaveTarget {
@@ -80,7 +81,7 @@ export class GameHistoryManager implements HistoryLog {
 
   /** Writes the whole log as it is now; the text is fixed at the call. */
   save(): Promise<void> {
-    const text = stringifyJson(this.toJson());
+    const text = historyText(this.age, this.groupedByAge);
     return this.target().saveRaw(GAME_HISTORY_SAVE_KEY, text);
   }
 

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { parseOrderedJson, stringifyJson, type JsonObject } from '../../core/json';
+import { GameHistoryManager } from './game_history_manager';
+
+/** Each saved text, beside the text the ordered maps make of the log at that moment. */
+function recorder(): { manager: GameHistoryManager; pairs: [saved: string, maps: string][] } {
+  const pairs: [string, string][] = [];
+  const manager: GameHistoryManager = new GameHistoryManager(() => ({
+    saveRaw: (_key: string, text: string) => {
+      pairs.push([text, stringifyJson(manager.toJson())]);
+      return Promise.resolve();
+    },
+  }));
+  return { manager, pairs };
+}
+
+const load = (manager: GameHistoryManager, text: string) =>
+  manager.loadFromJsonMap(parseOrderedJson(text) as JsonObject);
+
+const steps: [string, (m: GameHistoryManager) => void][] = [
+  [
+    'a life across ages, names outside ASCII and quotes',
+    (m) => {
+      m.addItemPurchased('Zoë 花子 "Fedora" \\ \u2028');
+      m.age = 19;
+      m.addAgeUpdate(19, 2);
+      m.addMemberDied('Capo', 'Renée', 'Ñúñez');
+      m.addNewFamilyMembers(['Ана', 'Bob']);
+      m.age = 20;
+      m.addMarried('Sofía');
+      m.addAchievementEarned('First blood');
+      m.addAchievementEarned('First blood');
+    },
+  ],
+  [
+    'a loaded log with entries without parameters or age, then the age moves on',
+    (m) => {
+      load(
+        m,
+        '{"age":30,"entries":{"30":[{"eventType":"died","parameters":null},' +
+          '{"eventType":"randomEvent","parameters":{"note":"ünï","n":2.5}}],' +
+          '"7":[{"eventType":"itemSold","parameters":{"age":7,"itemName":"x"}}]}}',
+      );
+      m.addRandomEvent();
+      m.age = 31;
+      m.addResurrected();
+      m.age = 7;
+      m.addGiftGiven('Lu');
+      m.age = 40;
+      m.addSpouseCheated();
+    },
+  ],
+  [
+    'an age that goes back joins its earlier group; clearing starts over',
+    (m) => {
+      m.age = 25;
+      m.addChildBorn('Mia');
+      m.age = 19;
+      m.addItemSold('Car');
+      m.age = 25;
+      m.addGiftReceived('Al');
+      void m.clearHistory();
+      m.addRankReached('Don');
+      load(m, '{"entries":{"3":[{"eventType":"jobCompleted","parameters":{"age":3.0,"jobName":"j"}}]}}');
+      m.addJobCompleted('Heist');
+    },
+  ],
+];
+
+describe('the history text kept entry by entry', () => {
+  it.each(steps)('is byte for byte the ordered maps’ text after each change: %s', (_name, play) => {
+    const { manager, pairs } = recorder();
+    play(manager);
+    void manager.save();
+    expect(pairs.length).toBeGreaterThan(3);
+    for (const [saved, maps] of pairs) expect(saved).toBe(maps);
+  });
+});
