@@ -61,7 +61,10 @@ const steps: [string, (m: GameHistoryManager) => void][] = [
       m.addGiftReceived('Al');
       void m.clearHistory();
       m.addRankReached('Don');
-      load(m, '{"entries":{"3":[{"eventType":"jobCompleted","parameters":{"age":3.0,"jobName":"j"}}]}}');
+      load(
+        m,
+        '{"entries":{"3":[{"eventType":"jobCompleted","parameters":{"age":3.0,"jobName":"j"}}]}}',
+      );
       m.addJobCompleted('Heist');
     },
   ],
