@@ -1,13 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { parseOrderedJson, stringifyJson, type JsonObject } from '../../core/json';
+import {
+  GAME_HISTORY_SAVE_KEY,
+  GameSaveRepository,
+  type SavedText,
+} from '../../repository/game_save_repository';
+import { MemoryFileSystem } from '../../services/files/memory_file_system';
 import { GameHistoryManager } from './game_history_manager';
 
 /** Each saved text, beside the text the ordered maps make of the log at that moment. */
 function recorder(): { manager: GameHistoryManager; pairs: [saved: string, maps: string][] } {
   const pairs: [string, string][] = [];
   const manager: GameHistoryManager = new GameHistoryManager(() => ({
-    saveRaw: (_key: string, text: string) => {
-      pairs.push([text, stringifyJson(manager.toJson())]);
+    saveRaw: (_key: string, text: SavedText) => {
+      pairs.push([String(text), stringifyJson(manager.toJson())]);
       return Promise.resolve();
     },
   }));
@@ -77,5 +83,42 @@ describe('the history text kept entry by entry', () => {
     void manager.save();
     expect(pairs.length).toBeGreaterThan(3);
     for (const [saved, maps] of pairs) expect(saved).toBe(maps);
+  });
+});
+
+describe('the history file kept piece by piece', () => {
+  const opened: GameSaveRepository[] = [];
+  afterEach(async () => {
+    for (const saves of opened.splice(0)) await saves.database?.close();
+  });
+
+  /** A store over memory whose history saves go in as pieces, or as the whole text. */
+  async function store(whole: boolean) {
+    const fs = new MemoryFileSystem();
+    const saves = new GameSaveRepository();
+    await saves.initWith(fs, { log: () => undefined });
+    opened.push(saves);
+    const manager = new GameHistoryManager(() => ({
+      saveRaw: (key: string, text: SavedText) => saves.saveRaw(key, whole ? String(text) : text),
+    }));
+    return { fs, saves, manager };
+  }
+
+  it('holds the same bytes as the whole texts written one by one, and reads back the last', async () => {
+    const pieces = await store(false);
+    const whole = await store(true);
+    for (const { manager, saves } of [pieces, whole]) {
+      for (const [, play] of steps) {
+        play(manager);
+        await saves.whenWritten();
+      }
+    }
+    const files = pieces.fs.listFiles();
+    expect(files.length).toBeGreaterThan(0);
+    expect(files).toEqual(whole.fs.listFiles());
+    for (const path of files) expect(pieces.fs.readFile(path)).toEqual(whole.fs.readFile(path));
+    expect(await pieces.saves.loadRaw(GAME_HISTORY_SAVE_KEY)).toBe(
+      stringifyJson(pieces.manager.toJson()),
+    );
   });
 });

@@ -1,41 +1,59 @@
+import { PiecedText } from '../../box_store/pieced_text';
 import { stringifyJson } from '../../core/json';
 import type { GameHistoryEntry } from './game_history_entry';
 
-/**
- * Each logged entry's text, made once: an entry does not change after it is
- * logged, and the log is saved whole on every new entry, so the save joins
- * the texts it already has and writes only the new entry's.
- */
-const entryTexts = new WeakMap<GameHistoryEntry, string>();
-
-function entryText(entry: GameHistoryEntry): string {
-  let text = entryTexts.get(entry);
-  if (text === undefined) {
-    text = stringifyJson(entry.toJson());
-    entryTexts.set(entry, text);
-  }
-  return text;
+interface KeptEntry {
+  /** Tells the entry apart in the pieces, wherever its group puts it. */
+  readonly name: string;
+  readonly text: string;
 }
 
 /**
- * The log's saved text, `{"age":…,"entries":{"<age>":[…],…}}`, the same text
- * as its ordered maps. Joined once from flat pieces, so it is quick to encode.
+ * Each logged entry's text, made once: an entry does not change after it is
+ * logged, and the log is saved whole on every new entry, so a save reuses the
+ * texts it already has and makes only the new entry's.
  */
-export function historyText(
+const kept = new WeakMap<GameHistoryEntry, KeptEntry>();
+let nextName = 1;
+
+function keptEntry(entry: GameHistoryEntry): KeptEntry {
+  let k = kept.get(entry);
+  if (k === undefined) {
+    k = { name: String(nextName++), text: stringifyJson(entry.toJson()) };
+    kept.set(entry, k);
+  }
+  return k;
+}
+
+/**
+ * The log's saved text, `{"age":…,"entries":{"<age>":[…],…}}` (the same text
+ * as its ordered maps), cut at the commas between entries: one piece per
+ * entry, carrying the group's opening or closing around it (and the age in
+ * front of the first). The writer keeps the pieces' bytes from its last
+ * write, so a save encodes only the pieces that changed: the new entry, the
+ * one before it that lost its closing, and the first when the age moved.
+ */
+export function historyPieces(
   age: number,
   groups: ReadonlyMap<number, readonly GameHistoryEntry[]>,
-): string {
-  const pieces: string[] = ['{"age":', stringifyJson(age), ',"entries":{'];
-  let firstGroup = true;
+): PiecedText {
+  const head = '"age":' + stringifyJson(age) + ',"entries":{';
+  const names: string[] = [];
+  const pieces: string[] = [];
+  let open = head;
   for (const [groupAge, group] of groups) {
-    pieces.push(firstGroup ? '' : ',', JSON.stringify(String(groupAge)), ':[');
-    firstGroup = false;
-    for (let i = 0; i < group.length; i++) {
-      if (i > 0) pieces.push(',');
-      pieces.push(entryText(group[i]!));
+    open += JSON.stringify(String(groupAge)) + ':[';
+    const last = group.length - 1;
+    for (let i = 0; i <= last; i++) {
+      const { name, text } = keptEntry(group[i]!);
+      names.push(name);
+      // most entries sit inside a group: their piece is their kept text itself
+      const piece = open === '' ? text : open + text;
+      pieces.push(i === last ? piece + ']' : piece);
+      open = '';
     }
-    pieces.push(']');
   }
-  pieces.push('}}');
-  return pieces.join('');
+  if (pieces.length === 0) return new PiecedText(['head'], [head + '}']);
+  pieces[pieces.length - 1] += '}';
+  return new PiecedText(names, pieces);
 }
