@@ -85,7 +85,7 @@ export class GameHistoryManager implements HistoryLog {
 
   /** Writes the whole log as it is now; the text is fixed at the call. */
   save(): Promise<void> {
-    const text = historyPieces(this.age, this.groupedByAge);
+    const text = historyPieces(this.age, this.log);
     return this.target().saveRaw(GAME_HISTORY_SAVE_KEY, text);
   }
 

@@ -6,6 +6,8 @@ interface KeptEntry {
   /** Tells the entry apart in the pieces, wherever its group puts it. */
   readonly name: string;
   readonly text: string;
+  /** Its own "age", or undefined when it goes under the log's current age. */
+  readonly age: number | undefined;
 }
 
 /**
@@ -19,7 +21,11 @@ let nextName = 1;
 function keptEntry(entry: GameHistoryEntry): KeptEntry {
   let k = kept.get(entry);
   if (k === undefined) {
-    k = { name: String(nextName++), text: stringifyJson(entry.toJson()) };
+    k = {
+      name: String(nextName++),
+      text: stringifyJson(entry.toJson()),
+      age: entry.storedAge,
+    };
     kept.set(entry, k);
   }
   return k;
@@ -33,19 +39,16 @@ function keptEntry(entry: GameHistoryEntry): KeptEntry {
  * write, so a save encodes only the pieces that changed: the new entry, the
  * one before it that lost its closing, and the first when the age moved.
  */
-export function historyPieces(
-  age: number,
-  groups: ReadonlyMap<number, readonly GameHistoryEntry[]>,
-): PiecedText {
+export function historyPieces(age: number, log: readonly GameHistoryEntry[]): PiecedText {
   const head = '"age":' + stringifyJson(age) + ',"entries":{';
   const names: string[] = [];
   const pieces: string[] = [];
   let open = head;
-  for (const [groupAge, group] of groups) {
+  for (const [groupAge, group] of groupedByAge(age, log)) {
     open += JSON.stringify(String(groupAge)) + ':[';
     const last = group.length - 1;
     for (let i = 0; i <= last; i++) {
-      const { name, text } = keptEntry(group[i]!);
+      const { name, text } = group[i]!;
       names.push(name);
       // most entries sit inside a group: their piece is their kept text itself
       const piece = open === '' ? text : open + text;
@@ -56,4 +59,17 @@ export function historyPieces(
   if (pieces.length === 0) return new PiecedText(['head'], [head + '}']);
   pieces[pieces.length - 1] += '}';
   return new PiecedText(names, pieces);
+}
+
+/** The kept entries by age in order of first occurrence, as the log groups them. */
+function groupedByAge(age: number, log: readonly GameHistoryEntry[]): Map<number, KeptEntry[]> {
+  const groups = new Map<number, KeptEntry[]>();
+  for (const entry of log) {
+    const k = keptEntry(entry);
+    const at = k.age ?? age;
+    const group = groups.get(at);
+    if (group) group.push(k);
+    else groups.set(at, [k]);
+  }
+  return groups;
 }
