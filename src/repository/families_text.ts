@@ -1,9 +1,8 @@
 import { PiecedText } from '../box_store/pieced_text';
 import { stringifyJson } from '../core/json';
-import { territoryToJson } from '../converters/territory_json';
 import { idMapToJson, peaceDataToJson, warDataToJson } from '../converters/war_peace_json';
 import type { MafiaFamily } from '../model/mafia_family';
-import { jsonNumber, personText } from './population_text';
+import { jsonNumber, personText, territoryText } from './population_text';
 
 const str = (text: string) => JSON.stringify(text);
 const strs = (texts: readonly string[]) => `[${texts.map(str).join(',')}]`;
@@ -28,7 +27,7 @@ function familyPieces(f: MafiaFamily, name: string, pieces: string[], names: str
     `,"familiesInWar":${stringifyJson(idMapToJson(f.familiesInWar, warDataToJson))}` +
     `,"familiesWithPeaceOffer":${stringifyJson(idMapToJson(f.familiesWithPeaceOffer, peaceDataToJson))}` +
     `,"deadMember":[`;
-  const tail = `],"ownedTerritories":[${f.ownedTerritories.map((t) => stringifyJson(territoryToJson(t))).join(',')}]}`;
+  const tail = `],"ownedTerritories":[${f.ownedTerritories.map(territoryText).join(',')}]}`;
   const dead = f.deadMember;
   if (dead.length === 0) {
     names.push(name);
