@@ -8,7 +8,7 @@ import {
 } from '../../repository/game_save_repository';
 import { GameHistoryEntry, type HistoryParameters } from './game_history_entry';
 import { GameHistoryEventType } from './game_history_event_type';
-import { historyPieces } from './game_history_text';
+import { HistoryPieces } from './game_history_text';
 
 /** Where the log is written (the save store's raw texts). */
 export interface HistorySaveTarget {
@@ -36,6 +36,7 @@ export class GameHistoryManager implements HistoryLog {
   /** The age new entries are tagged with; the turn sets it before its age line. */
   age = INITIAL_AGE;
   private log: GameHistoryEntry[] = [];
+  private readonly pieces = new HistoryPieces();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -85,7 +86,7 @@ export class GameHistoryManager implements HistoryLog {
 
   /** Writes the whole log as it is now; the text is fixed at the call. */
   save(): Promise<void> {
-    const text = historyPieces(this.age, this.log);
+    const text = this.pieces.of(this.age, this.log);
     return this.target().saveRaw(GAME_HISTORY_SAVE_KEY, text);
   }
 

@@ -54,6 +54,25 @@ const steps: [string, (m: GameHistoryManager) => void][] = [
       m.addGiftGiven('Lu');
       m.age = 40;
       m.addSpouseCheated();
+      m.addDied();
+      m.age = 41;
+      m.addResurrected();
+    },
+  ],
+  [
+    'entries without an age follow the age into the last group',
+    (m) => {
+      load(
+        m,
+        '{"age":30,"entries":{"5":[{"eventType":"died","parameters":null}],' +
+          '"31":[{"eventType":"itemSold","parameters":{"age":31,"itemName":"y"}}]}}',
+      );
+      void m.save();
+      m.age = 31;
+      m.addRandomEvent();
+      m.addDied();
+      m.age = 32;
+      m.addDied();
     },
   ],
   [
