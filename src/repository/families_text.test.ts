@@ -11,7 +11,9 @@ import { Territory } from '../model/foreign_policy/territory';
 import { WarData } from '../model/foreign_policy/war_data';
 import { Mafia } from '../model/mafia';
 import type { MafiaFamily } from '../model/mafia_family';
-import { familiesText } from './families_text';
+import { MemoryFileSystem } from '../services/files/memory_file_system';
+import { familiesPieces, familiesText } from './families_text';
+import { GameSaveRepository, MAFIA_FAMILIES_SAVE_KEY } from './game_save_repository';
 
 /** The families' text as it has always been made: one ordered map per family. */
 const slowText = (families: readonly MafiaFamily[]) => stringifyJson(mafiaFamiliesToJson(families));
@@ -58,6 +60,14 @@ const CASES: [string, MafiaFamily[]][] = [
     ],
   ],
   [
+    'families with one dead, none and three',
+    [
+      testFamily({ familyId: 3, deadMember: [dead] }),
+      testFamily({ familyId: 4 }),
+      testFamily({ familyId: 5, deadMember: [dead, dead, dead.copyWith({ ageYear: 72 })] }),
+    ],
+  ],
+  [
     'one id twice: its first place, its last family',
     [testFamily({ familyId: 2 }), testFamily(), testFamily({ familyId: 2, stability: 1 })],
   ],
@@ -66,6 +76,24 @@ const CASES: [string, MafiaFamily[]][] = [
 describe('the families text', () => {
   it.each(CASES)('is byte for byte the text of the ordered maps: %s', (_name, families) => {
     expect(familiesText(families)).toBe(slowText(families));
+  });
+
+  it('reaches the disk as the same bytes piece by piece as whole, save after save', async () => {
+    const files = await Promise.all(
+      [false, true].map(async (whole) => {
+        const fs = new MemoryFileSystem();
+        const saves = new GameSaveRepository();
+        await saves.initWith(fs, { log: () => undefined });
+        for (const [, families] of CASES) {
+          const pieces = familiesPieces(families);
+          await saves.saveRaw(MAFIA_FAMILIES_SAVE_KEY, whole ? pieces.text : pieces);
+        }
+        await saves.database?.close();
+        return fs.listFiles().map((path) => [path, fs.readFile(path)] as const);
+      }),
+    );
+    expect(files[0]!.length).toBeGreaterThan(0);
+    expect(files[0]).toEqual(files[1]);
   });
 
   it('follows a dead member changed in place, and refuses a number that has no JSON form', () => {

@@ -1,44 +1,64 @@
+import { PiecedText } from '../box_store/pieced_text';
 import { stringifyJson } from '../core/json';
-import { territoryToJson } from '../converters/territory_json';
 import { idMapToJson, peaceDataToJson, warDataToJson } from '../converters/war_peace_json';
 import type { MafiaFamily } from '../model/mafia_family';
-import { jsonNumber, personText } from './population_text';
+import { jsonNumber, personText, territoryText } from './population_text';
 
 const str = (text: string) => JSON.stringify(text);
 const strs = (texts: readonly string[]) => `[${texts.map(str).join(',')}]`;
 
 /**
- * A family's JSON form written straight as text, member by member in the
- * order of `mafiaFamilyToJson`: the same text. Its dead are the person
- * table's kept texts; only the small maps of war and peace go through the
- * ordered maps.
+ * A family's JSON form in the order of `mafiaFamilyToJson` (the same text),
+ * as the pieces between the commas that part its dead: the family's members
+ * up to its first dead, each dead person's kept text, and after the last the
+ * family's remaining members. Only the small maps of war and peace go
+ * through the ordered maps.
  */
-function familyJson(f: MafiaFamily): string {
-  return [
-    `{"familyId":${jsonNumber(f.familyId)},"familyName":${str(f.familyName)}`,
-    `,"familyBannerImage":${str(f.familyBannerImage)},"familyLogo":${str(f.familyLogo)}`,
-    `,"familyColor":${jsonNumber(f.familyColor.argb)}`,
-    `,"requiredReputationPointsForRanks":[${f.requiredReputationPointsForRanks.map(jsonNumber).join(',')}]`,
-    `,"godfatherID":${str(f.godfatherID)},"donID":${str(f.donID)}`,
-    `,"leadersID":${strs(f.leadersID)},"enforcersID":${strs(f.enforcersID)}`,
-    `,"gunmansID":${strs(f.gunmansID)}`,
-    `,"stability":${jsonNumber(f.stability)},"relationPoint":${jsonNumber(f.relationPoint)}`,
-    `,"familiesInWar":${stringifyJson(idMapToJson(f.familiesInWar, warDataToJson))}`,
-    `,"familiesWithPeaceOffer":${stringifyJson(idMapToJson(f.familiesWithPeaceOffer, peaceDataToJson))}`,
-    `,"deadMember":[${f.deadMember.map(personText).join(',')}]`,
-    `,"ownedTerritories":[${f.ownedTerritories.map((t) => stringifyJson(territoryToJson(t))).join(',')}]}`,
-  ].join('');
+function familyPieces(f: MafiaFamily, name: string, pieces: string[], names: string[]): void {
+  const head =
+    `${name}:{"familyId":${jsonNumber(f.familyId)},"familyName":${str(f.familyName)}` +
+    `,"familyBannerImage":${str(f.familyBannerImage)},"familyLogo":${str(f.familyLogo)}` +
+    `,"familyColor":${jsonNumber(f.familyColor.argb)}` +
+    `,"requiredReputationPointsForRanks":[${f.requiredReputationPointsForRanks.map(jsonNumber).join(',')}]` +
+    `,"godfatherID":${str(f.godfatherID)},"donID":${str(f.donID)}` +
+    `,"leadersID":${strs(f.leadersID)},"enforcersID":${strs(f.enforcersID)}` +
+    `,"gunmansID":${strs(f.gunmansID)}` +
+    `,"stability":${jsonNumber(f.stability)},"relationPoint":${jsonNumber(f.relationPoint)}` +
+    `,"familiesInWar":${stringifyJson(idMapToJson(f.familiesInWar, warDataToJson))}` +
+    `,"familiesWithPeaceOffer":${stringifyJson(idMapToJson(f.familiesWithPeaceOffer, peaceDataToJson))}` +
+    `,"deadMember":[`;
+  const tail = `],"ownedTerritories":[${f.ownedTerritories.map(territoryText).join(',')}]}`;
+  const dead = f.deadMember;
+  if (dead.length === 0) {
+    names.push(name);
+    pieces.push(head + tail);
+    return;
+  }
+  // the dead sit inside the family's text: their pieces are their kept texts themselves
+  for (let i = 0; i < dead.length; i++) {
+    names.push(i === 0 ? name : `${name}/${i}`);
+    const text = personText(dead[i]!);
+    const piece = i === 0 ? head + text : text;
+    pieces.push(i === dead.length - 1 ? piece + tail : piece);
+  }
 }
 
 /**
  * The families' saved text: an object of the families by id, in the list's
- * order (a repeated id keeps its first place and its last family). Joined
- * from flat pieces, it is quick to encode; the same text as the ordered maps.
+ * order (a repeated id keeps its first place and its last family), given in
+ * pieces so that a save encodes only the pieces that changed; the same text
+ * as the ordered maps.
  */
+export function familiesPieces(families: Iterable<MafiaFamily>): PiecedText {
+  const byId = new Map<string, MafiaFamily>();
+  for (const family of families) byId.set(String(family.familyId), family);
+  const names: string[] = [];
+  const pieces: string[] = [];
+  for (const [id, family] of byId) familyPieces(family, str(id), pieces, names);
+  return new PiecedText(names, pieces);
+}
+
+/** The families' saved text whole. */
 export function familiesText(families: Iterable<MafiaFamily>): string {
-  const byId = new Map<string, string>();
-  for (const family of families) byId.set(String(family.familyId), familyJson(family));
-  const members: string[] = [];
-  for (const [id, text] of byId) members.push(`${str(id)}:${text}`);
-  return ['{', members.join(','), '}'].join('');
+  return familiesPieces(families).text;
 }

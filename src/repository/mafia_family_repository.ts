@@ -2,7 +2,7 @@ import { parseOrderedJson } from '../core/json';
 import { asJsonObject } from '../converters/json_read';
 import { mafiaFamilyFromJson } from '../converters/mafia_family_json';
 import type { MafiaFamily } from '../model/mafia_family';
-import { familiesText } from './families_text';
+import { familiesPieces } from './families_text';
 import { GameSaveRepository, MAFIA_FAMILIES_SAVE_KEY } from './game_save_repository';
 import { readKeepingPopulationOnFailure } from './population_guard';
 import { SaveRecovery } from './save_recovery';
@@ -61,7 +61,7 @@ export class MafiaFamilyRepository {
   /** Merges by family id into a copy, saves the copy, and only then holds it. */
   async addAllAndSave(families: readonly MafiaFamily[]): Promise<void> {
     const merged = mergeByFamilyId(this.mafiaFamilies, families);
-    const text = familiesText(merged);
+    const text = familiesPieces(merged);
     await this.saves().saveRaw(MAFIA_FAMILIES_SAVE_KEY, text);
     this.mafiaFamilies = merged;
   }

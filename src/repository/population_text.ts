@@ -1,6 +1,4 @@
 import { PiecedText } from '../box_store/pieced_text';
-import { stringifyJson } from '../core/json';
-import { territoryToJson } from '../converters/territory_json';
 import { nationalityToJson } from '../data/enums/nationality';
 import type { Territory } from '../model/foreign_policy/territory';
 import type { Mafia } from '../model/mafia';
@@ -75,12 +73,21 @@ export function jsonNumber(n: number): string {
   return Object.is(n, -0) ? '0' : String(n);
 }
 
+/** A territory's JSON form (`territoryToJson`) written straight as text: the same text. */
+export function territoryText(t: Territory): string {
+  const attacker = t.attackerFamilyID;
+  return (
+    `{"name":${str(t.name)},"isUnderAttack":${bool(t.isUnderAttack)}` +
+    `,"attackerFamilyID":${attacker === undefined || attacker === null ? 'null' : jsonNumber(attacker)}}`
+  );
+}
+
 /**
  * A person's JSON form written straight as text, member by member in the
  * order of `mafiaToJson`, without building its map first: the same text.
  */
 function personJson(m: Mafia): string {
-  const outpost = m.outpostTerritory ? stringifyJson(territoryToJson(m.outpostTerritory)) : 'null';
+  const outpost = m.outpostTerritory ? territoryText(m.outpostTerritory) : 'null';
   return (
     `{"id":${str(m.id)},"name":${str(m.name)},"surname":${str(m.surname)}` +
     `,"gender":${str(m.gender)},"nationality":${str(nationalityToJson(m.nationality))}` +

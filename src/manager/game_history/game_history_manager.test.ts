@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseOrderedJson, stringifyJson, type JsonObject } from '../../core/json';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { GameHistoryRepository } from '../../repository/game_history_repository';
-import { GAME_HISTORY_SAVE_KEY } from '../../repository/game_save_repository';
+import { GAME_HISTORY_SAVE_KEY, type SavedText } from '../../repository/game_save_repository';
 import { freshSaveStore } from '../../repository/test_store';
 import { GameHistoryEntry } from './game_history_entry';
 import { gameHistoryEventTypeValues } from './game_history_event_type';
@@ -14,9 +14,9 @@ let manager: GameHistoryManager;
 beforeEach(() => {
   saved = [];
   manager = new GameHistoryManager(() => ({
-    saveRaw: (key: string, text: string) => {
+    saveRaw: (key: string, text: SavedText) => {
       expect(key).toBe(GAME_HISTORY_SAVE_KEY);
-      saved.push(text);
+      saved.push(String(text));
       return Promise.resolve();
     },
   }));

@@ -1,13 +1,18 @@
-import { JsonObject, stringifyJson, type JsonValue } from '../../core/json';
+import { JsonObject, type JsonValue } from '../../core/json';
 import { JsonReadError, numberOf } from '../../converters/json_read';
 import type { HistoryLog } from '../../repository/game_history_repository';
-import { GAME_HISTORY_SAVE_KEY, GameSaveRepository } from '../../repository/game_save_repository';
+import {
+  GAME_HISTORY_SAVE_KEY,
+  GameSaveRepository,
+  type SavedText,
+} from '../../repository/game_save_repository';
 import { GameHistoryEntry, type HistoryParameters } from './game_history_entry';
 import { GameHistoryEventType } from './game_history_event_type';
+import { HistoryPieces } from './game_history_text';
 
 /** Where the log is written (the save store's raw texts). */
 export interface HistorySaveTarget {
-  saveRaw(key: string, text: string): Promise<void>;
+  saveRaw(key: string, text: SavedText): Promise<void>;
 }
 
 const INITIAL_AGE = 18;
@@ -31,6 +36,7 @@ export class GameHistoryManager implements HistoryLog {
   /** The age new entries are tagged with; the turn sets it before its age line. */
   age = INITIAL_AGE;
   private log: GameHistoryEntry[] = [];
+  private readonly pieces = new HistoryPieces();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -80,7 +86,7 @@ export class GameHistoryManager implements HistoryLog {
 
   /** Writes the whole log as it is now; the text is fixed at the call. */
   save(): Promise<void> {
-    const text = stringifyJson(this.toJson());
+    const text = this.pieces.of(this.age, this.log);
     return this.target().saveRaw(GAME_HISTORY_SAVE_KEY, text);
   }
 
