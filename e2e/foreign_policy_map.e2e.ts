@@ -109,3 +109,46 @@ describe('the map of territories', () => {
     await context.close();
   });
 });
+
+describe('a finger’s tap on the map', () => {
+  it('opens the territory’s popup and presses nothing in it', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+    await answerInterruptions(page);
+    await startNewGame(page, 5, devUrl('/'));
+    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+    await page.locator('#status', { hasText: 'open' }).waitFor();
+    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+    await openMap(page);
+    await page.getByTestId('fpt-start').click();
+    await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      const w = window as unknown as { popupClicks: number };
+      w.popupClicks = 0;
+      document.addEventListener(
+        'click',
+        (e) => {
+          if ((e.target as Element).closest('[data-route]:not([data-route="foreignPolicyScreen"])'))
+            w.popupClicks += 1;
+        },
+        true,
+      );
+    });
+    const names = [...(await paintedColours(page)).keys()].slice(0, 12);
+    for (const name of names) {
+      const box = await page.locator(`[data-territory="${name}"] > path`).boundingBox();
+      if (!box) continue;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForTimeout(300);
+      const top = (await routesInPage(page)).at(-1);
+      if (top === 'foreignPolicyScreen') continue; // the box's centre fell outside its outline
+      expect(top, name).toMatch(/^(territoryInfoPopup|ownTerritoryPopup)$/);
+      await page.keyboard.press('Escape');
+      await expect.poll(async () => (await routesInPage(page)).at(-1)).toBe('foreignPolicyScreen');
+    }
+    expect(
+      await page.evaluate(() => (window as unknown as { popupClicks: number }).popupClicks),
+    ).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -124,7 +124,11 @@ function FrameHeader({
         maxScale={look.maxScale}
         minScale={look.minScale}
         color={look.color ?? '#ffffff'}
-        className="layered-frame-title"
+        className={
+          LIGHT_HEADERS.has(image) && look.color === undefined
+            ? 'layered-frame-title layered-frame-title-outlined'
+            : 'layered-frame-title'
+        }
         testId="popup-title"
       >
         {title}
@@ -132,6 +136,9 @@ function FrameHeader({
     </div>
   );
 }
+
+/** Cream plates: a white title on them needs a dark rim to be read. */
+const LIGHT_HEADERS = new Set(['assets/images/random_events/random_event_title.png']);
 
 /** The cross closes the route it is drawn in, never whatever happens to be on top. */
 function FrameCross({ image, onClose }: { image: string; onClose?: () => unknown }) {

@@ -67,6 +67,9 @@ export function TerritoryMap({ onTerritoryTap }: { onTerritoryTap: (t: Territory
     const size = () => ({ w: el.clientWidth, h: el.clientHeight });
     // several pointer events may come within a frame: the layer moves once per frame
     let frame = 0;
+    // a finger's tap opens a popup at once; the click the browser makes of the same tap
+    // would then land on that popup's button under the finger
+    let tapped = false;
     const g = new MapGestures(
       HOME_VIEW,
       size,
@@ -83,6 +86,7 @@ export function TerritoryMap({ onTerritoryTap }: { onTerritoryTap: (t: Territory
         void SoundManager.instance.play('generalPopupOpen');
         const { w, h } = size();
         const hit = hitTerritory(listRef.current, outlineOf, toDesign(mapFit(w, h), x, y));
+        tapped = true;
         if (hit) tapRef.current(hit);
       },
     );
@@ -100,13 +104,22 @@ export function TerritoryMap({ onTerritoryTap }: { onTerritoryTap: (t: Territory
       g.down(e.pointerId, ...local(e));
     };
     const onMove = (e: PointerEvent) => g.move(e.pointerId, ...local(e));
-    const onUp = (e: PointerEvent) => g.up(e.pointerId, ...local(e));
+    const onUp = (e: PointerEvent) => {
+      tapped = false;
+      g.up(e.pointerId, ...local(e));
+    };
+    // a touch's pointerup comes before its touchend, whose default is the click
+    const onTouchEnd = (e: TouchEvent) => {
+      if (tapped) e.preventDefault();
+      tapped = false;
+    };
     const onCancel = (e: PointerEvent) => g.cancel(e.pointerId);
     el.addEventListener('wheel', onWheel, { passive: false });
     el.addEventListener('pointerdown', onDown);
     el.addEventListener('pointermove', onMove);
     el.addEventListener('pointerup', onUp);
     el.addEventListener('pointercancel', onCancel);
+    el.addEventListener('touchend', onTouchEnd, { passive: false });
     return () => {
       cancelAnimationFrame(frame);
       el.removeEventListener('wheel', onWheel);
@@ -114,6 +127,7 @@ export function TerritoryMap({ onTerritoryTap }: { onTerritoryTap: (t: Territory
       el.removeEventListener('pointermove', onMove);
       el.removeEventListener('pointerup', onUp);
       el.removeEventListener('pointercancel', onCancel);
+      el.removeEventListener('touchend', onTouchEnd);
     };
   }, [ready]);
 
