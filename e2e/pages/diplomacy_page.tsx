@@ -39,6 +39,7 @@ import {
 } from '../../src/presentation/screens/diplomacy/diplomacy_route_args';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
@@ -125,6 +126,7 @@ async function main(): Promise<void> {
   const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
   setAssetManifest(manifest, '/');
   await loadAppLocalizations(lang);
+  await loadShopCatalogue();
   // nothing is saved: changes are published at once
   setAutoSaveEnabled(false);
   registerRoute('standInMap', StandInMap);

@@ -21,12 +21,14 @@ import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
 import { GameSaveRepository } from '../../src/repository/game_save_repository';
 import { savedGameSteps } from '../../src/repository/saved_game_loader';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 
 async function main(): Promise<void> {
   const show = new URLSearchParams(location.search).get('show') ?? 'gift';
   const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
   setAssetManifest(manifest, '/');
   await loadAppLocalizations('en');
+  await loadShopCatalogue();
   await GameSaveRepository.instance.init();
   gameTerritory.initTerritory();
   const steps = savedGameSteps(GameHistoryManager.instance);

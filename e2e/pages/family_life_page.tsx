@@ -45,6 +45,7 @@ import { MyApp } from '../../src/my_app';
 import '../../src/presentation/all_routes';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
@@ -110,6 +111,7 @@ async function main(): Promise<void> {
   const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
   setAssetManifest(manifest, '/');
   await loadAppLocalizations(lang);
+  await loadShopCatalogue();
   setPersonalLifePorts({
     history: { addMarried: () => {}, addChildBorn: () => {}, setAge: () => {} },
   });

@@ -34,6 +34,7 @@ import { MyApp } from '../../src/my_app';
 import '../../src/presentation/all_routes';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
@@ -117,6 +118,7 @@ async function main(): Promise<void> {
   const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
   setAssetManifest(manifest, '/');
   await loadAppLocalizations(lang);
+  await loadShopCatalogue();
   registerRoute('standInMap', StandInMap);
   const posted = ['Salvatore', 'Vito', 'Enzo', 'Bartolomeo'].map((name, i) =>
     testPerson({ name, profilePicturePath: pic(i + 1), inOutpost: true, outpostTerritory: home }),

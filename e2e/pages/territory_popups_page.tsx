@@ -45,6 +45,7 @@ import {
 } from '../../src/presentation/screens/territory_popups/territory_popup_route_names';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 
 const q = new URLSearchParams(location.search);
 const MEN = 'assets/images/mafia_characters/male_characters/mid/Male Character_';
@@ -202,6 +203,7 @@ async function main(): Promise<void> {
   const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
   setAssetManifest(manifest, '/');
   await loadAppLocalizations(lang);
+  await loadShopCatalogue();
   setAutoSaveEnabled(false);
   registerRoute('standInMap', StandInMap);
   const { cubit } = testCubit(makePlayer());

@@ -11,6 +11,7 @@ import { WarData } from '../../src/model/foreign_policy/war_data.ts';
 import { VACANCY_ID } from '../../src/model/mafia_family.ts';
 import { GameSaveRepository } from '../../src/repository/game_save_repository.ts';
 import { decodeMafiaFamilies } from '../../src/repository/mafia_family_repository.ts';
+import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 
 export interface TerritorySavePage {
   /**
@@ -82,6 +83,8 @@ const page: TerritorySavePage = {
 };
 
 gameTerritory.initTerritory();
+// saved guns and cars are read back from the catalogue, as the game does at start
+await loadShopCatalogue();
 await repository.init();
 window.territorySave = page;
 document.getElementById('status')!.textContent = 'open';
