@@ -14,7 +14,8 @@ export async function answerInterruptions(page: Page): Promise<void> {
 /** Closes whatever popup of the turn is on top, until the main screen is uncovered. */
 export async function closeTurnPopups(page: Page): Promise<string[]> {
   const seen: string[] = [];
-  for (let i = 0; i < 12; i += 1) {
+  // a turn may bring a random event with its choices, a plot's questions, even a fight
+  for (let i = 0; i < 40; i += 1) {
     const top = await page.evaluate(() => {
       const routes = [...document.querySelectorAll('[data-route]')].filter(
         (e) => !e.classList.contains('route-leaving'),
@@ -22,9 +23,12 @@ export async function closeTurnPopups(page: Page): Promise<string[]> {
       return routes.at(-1)?.getAttribute('data-route') ?? null;
     });
     if (!top || top === 'main') return seen;
-    seen.push(top);
-    const close = page.locator(`[data-route="${top}"] [aria-label="Close"]`).first();
+    if (seen.at(-1) !== top) seen.push(top);
+    const layer = page.locator(`[data-route="${top}"]`);
+    const close = layer.locator('[aria-label="Close"]').first();
+    const answer = layer.locator('button:not([disabled])').first();
     if (await close.count()) await close.click();
+    else if (await answer.count()) await answer.click();
     else await page.keyboard.press('Escape');
     await page.waitForTimeout(400);
   }

@@ -8,6 +8,7 @@ import {
   tapAt,
   unreachableControls,
 } from './shell_helpers';
+import { closeTurnPopups } from './play_steps';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,18 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Closes whatever popup of the turn is on top, until the main screen is uncovered. */
-async function closeTurnPopups(page: Page): Promise<void> {
-  for (let i = 0; i < 12; i += 1) {
-    await page.waitForTimeout(400);
-    const top = (await routesInPage(page)).at(-1);
-    if (!top || top === 'main') return;
-    const close = page.locator(`[data-route="${top}"] [aria-label="Close"]`).first();
-    if (await close.count()) await close.click();
-    else await page.keyboard.press('Escape');
-  }
-}
 
 async function boxOf(page: Page, selector: string) {
   const box = await page.locator(selector).first().boundingBox();
