@@ -14,6 +14,7 @@ export async function answerInterruptions(page: Page): Promise<void> {
 /** Closes whatever popup of the turn is on top, until the main screen is uncovered. */
 export async function closeTurnPopups(page: Page): Promise<string[]> {
   const seen: string[] = [];
+  let calm = false;
   // a turn may bring a random event with its choices, a plot's questions, even a fight
   for (let i = 0; i < 40; i += 1) {
     const top = await page.evaluate(() => {
@@ -22,7 +23,14 @@ export async function closeTurnPopups(page: Page): Promise<string[]> {
       );
       return routes.at(-1)?.getAttribute('data-route') ?? null;
     });
-    if (!top || top === 'main') return seen;
+    if (!top || top === 'main') {
+      // the turn's later steps load their screens first: main must stay on top a while
+      if (calm) return seen;
+      calm = true;
+      await page.waitForTimeout(800);
+      continue;
+    }
+    calm = false;
     if (seen.at(-1) !== top) seen.push(top);
     const layer = page.locator(`[data-route="${top}"]`);
     const close = layer.locator('[aria-label="Close"]').first();

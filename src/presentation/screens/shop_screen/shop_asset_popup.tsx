@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -31,6 +31,13 @@ export function ShopAssetPopup({ args, routeId }: RouteProps<ShopAssetPopupArgs>
   const owned = ownsAsset(player, item);
   // the buy and sell buttons take each other's place: a quick second tap must not undo the first
   const changedAt = useRef(0);
+  // counted again from when the other button is drawn: on a slow phone that comes late
+  const drawnOwned = useRef(owned);
+  useLayoutEffect(() => {
+    if (drawnOwned.current === owned) return;
+    drawnOwned.current = owned;
+    changedAt.current = performance.now();
+  }, [owned]);
   const settled = () =>
     navigator.isMounted(routeId) && performance.now() - changedAt.current > SWAP_GUARD_MS;
 
