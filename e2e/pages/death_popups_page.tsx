@@ -2,7 +2,6 @@
 // Draws the end-of-life popups over a stand-in main screen, chosen by
 // "?show=…&lang=…&tickets=…", with a player made for the case.
 import { createRoot } from 'react-dom/client';
-import { setAssetManifest } from '../../src/core/asset';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator, type Route } from '../../src/core/navigator';
 import { registerRoute } from '../../src/core/react/route_registry';
@@ -26,8 +25,6 @@ import { ReviveTicketState } from '../../src/cubit/revive_ticket/revive_ticket_s
 import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { Gender } from '../../src/data/enums/gender';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
-import { loadShopCatalogue } from '../../src/data/shop/shop_items';
-import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Family } from '../../src/model/family';
 import { Kid } from '../../src/model/kid';
 import { MyApp } from '../../src/my_app';
@@ -40,6 +37,7 @@ import '../../src/presentation/all_routes';
 import { FamilyCrimeMainScreen } from '../../src/presentation/screens/family_crime_main_screen/family_crime_main_screen';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
+import { openPageBasics, registerStandIn } from './page_setup';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const WOMAN = 'assets/images/mafia_characters/female_characters/young/Female Character_02.png';
@@ -111,27 +109,15 @@ function routeFor(show: string): Route | undefined {
   }
 }
 
-function StandInMain() {
-  return (
-    <div
-      style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#241c14, #0e0c0a)' }}
-      data-testid="stand-in-main"
-    />
-  );
-}
-
 async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const show = params.get('show') ?? 'death';
   const lang = params.get('lang') ?? 'en';
-  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
-  setAssetManifest(manifest, '/');
-  await loadAppLocalizations(lang);
-  await loadShopCatalogue();
+  await openPageBasics(lang);
   setPersonalLifePorts({
     history: { addMarried: () => {}, addChildBorn: () => {}, setAge: () => {} },
   });
-  registerRoute('standInMain', StandInMain);
+  registerStandIn('standInMain', 'stand-in-main', '#241c14', '#0e0c0a');
   registerRoute('familyDemo', () => (
     <div style={{ position: 'absolute', inset: 0 }}>
       <FamilyCrimeMainScreen />

@@ -2,10 +2,8 @@
 // Draws one diplomacy popup over a stand-in map, chosen by "?show=…&lang=…", with a godfather
 // and a rival made for the case; the containers are on `window.diplomacyPage` for the checks.
 import { createRoot } from 'react-dom/client';
-import { setAssetManifest } from '../../src/core/asset';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator, type Route } from '../../src/core/navigator';
-import { registerRoute } from '../../src/core/react/route_registry';
 import {
   appCubitKeys,
   languageCubitKey,
@@ -22,7 +20,6 @@ import {
 } from '../../src/cubit/player/testing/player_fixtures';
 import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
-import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Territory } from '../../src/model/foreign_policy/territory';
 import { VACANCY_ID, type MafiaFamily } from '../../src/model/mafia_family';
 import { MyApp } from '../../src/my_app';
@@ -39,7 +36,7 @@ import {
 } from '../../src/presentation/screens/diplomacy/diplomacy_route_args';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
-import { loadShopCatalogue } from '../../src/data/shop/shop_items';
+import { openPageBasics, registerStandIn } from './page_setup';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
@@ -110,26 +107,14 @@ function routeFor(show: string, rival: MafiaFamily): Route | undefined {
   }
 }
 
-function StandInMap() {
-  return (
-    <div
-      style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#1d2a22, #0b120e)' }}
-      data-testid="stand-in-map"
-    />
-  );
-}
-
 async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const show = params.get('show') ?? 'gift';
   const lang = params.get('lang') ?? 'en';
-  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
-  setAssetManifest(manifest, '/');
-  await loadAppLocalizations(lang);
-  await loadShopCatalogue();
+  await openPageBasics(lang);
   // nothing is saved: changes are published at once
   setAutoSaveEnabled(false);
-  registerRoute('standInMap', StandInMap);
+  registerStandIn('standInMap', 'stand-in-map', '#1d2a22', '#0b120e');
   const player = makePlayer(params);
   const { cubit } = testCubit(player);
   const rival = makeRival(params);

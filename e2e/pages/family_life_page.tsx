@@ -3,10 +3,8 @@
 // "?show=…&lang=…": an event ("event-<type>" asks its question, "end-<type>" shows
 // the end of its first button), or a plot popup by its route name.
 import { createRoot } from 'react-dom/client';
-import { setAssetManifest } from '../../src/core/asset';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
-import { registerRoute } from '../../src/core/react/route_registry';
 import { seededRandom } from '../../src/core/random';
 import {
   appCubitKeys,
@@ -36,7 +34,7 @@ import {
   RandomEventGenerator,
   type RandomEventType,
 } from '../../src/generators/random_events/random_event_generator';
-import { loadAppLocalizations, lookupAppLocalizations } from '../../src/l10n/app_localizations';
+import { lookupAppLocalizations } from '../../src/l10n/app_localizations';
 import { Family } from '../../src/model/family';
 import { Kid } from '../../src/model/kid';
 import { lookupMafia } from '../../src/model/mafia_population';
@@ -45,7 +43,7 @@ import { MyApp } from '../../src/my_app';
 import '../../src/presentation/all_routes';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
-import { loadShopCatalogue } from '../../src/data/shop/shop_items';
+import { openPageBasics, registerStandIn } from './page_setup';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
@@ -96,26 +94,15 @@ function makeWorld() {
   return { player, lover, wife };
 }
 
-function StandInMain() {
-  return (
-    <div
-      style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#241c14, #0e0c0a)' }}
-    />
-  );
-}
-
 async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const show = params.get('show') ?? 'event-RandomHijackEvent';
   const lang = params.get('lang') ?? 'en';
-  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
-  setAssetManifest(manifest, '/');
-  await loadAppLocalizations(lang);
-  await loadShopCatalogue();
+  await openPageBasics(lang);
   setPersonalLifePorts({
     history: { addMarried: () => {}, addChildBorn: () => {}, setAge: () => {} },
   });
-  registerRoute('standInMain', StandInMain);
+  registerStandIn('standInMain', undefined, '#241c14', '#0e0c0a');
   const world = makeWorld();
   const { cubit } = testCubit(world.player);
   const language = new LanguageCubit(false);

@@ -2,10 +2,8 @@
 // Draws the rivals' news and the defence popups over a stand-in map, chosen by
 // "?show=…&lang=…", with a godfather and rival families made for the case.
 import { createRoot } from 'react-dom/client';
-import { setAssetManifest } from '../../src/core/asset';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
-import { registerRoute } from '../../src/core/react/route_registry';
 import {
   appCubitKeys,
   jobCubitKey,
@@ -26,7 +24,6 @@ import { MafiaRank } from '../../src/data/enums/mafia_rank';
 import { familyBannerImage, mafiaFamilyNames } from '../../src/data/mafia_family/mafia_family_data';
 import { RivalRoutes } from '../../src/flows/rivals/rival_route_names';
 import { popupRoute } from '../../src/flows/turn/turn_ports';
-import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Color } from '../../src/model/color';
 import { Territory } from '../../src/model/foreign_policy/territory';
 import type { MafiaFamily } from '../../src/model/mafia_family';
@@ -34,7 +31,7 @@ import { MyApp } from '../../src/my_app';
 import '../../src/presentation/all_routes';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
-import { loadShopCatalogue } from '../../src/data/shop/shop_items';
+import { openPageBasics, registerStandIn } from './page_setup';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
@@ -102,24 +99,12 @@ function routeFor(show: string, rivals: MafiaFamily[], posted: ReturnType<typeof
   }
 }
 
-function StandInMap() {
-  return (
-    <div
-      style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#1d2a3a, #0b1016)' }}
-      data-testid="stand-in-map"
-    />
-  );
-}
-
 async function main(): Promise<void> {
   const params = new URLSearchParams(location.search);
   const show = params.get('show') ?? 'war1';
   const lang = params.get('lang') ?? 'en';
-  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
-  setAssetManifest(manifest, '/');
-  await loadAppLocalizations(lang);
-  await loadShopCatalogue();
-  registerRoute('standInMap', StandInMap);
+  await openPageBasics(lang);
+  registerStandIn('standInMap', 'stand-in-map', '#1d2a3a', '#0b1016');
   const posted = ['Salvatore', 'Vito', 'Enzo', 'Bartolomeo'].map((name, i) =>
     testPerson({ name, profilePicturePath: pic(i + 1), inOutpost: true, outpostTerritory: home }),
   );

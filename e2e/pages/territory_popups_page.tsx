@@ -3,10 +3,8 @@
 // with a godfather, rivals and a war history made for the case. "outline=0"
 // leaves the territories without an outline (the drawing's fall-back).
 import { createRoot } from 'react-dom/client';
-import { setAssetManifest } from '../../src/core/asset';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator, type Route } from '../../src/core/navigator';
-import { registerRoute } from '../../src/core/react/route_registry';
 import {
   appCubitKeys,
   languageCubitKey,
@@ -24,7 +22,6 @@ import {
 import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
 import { familyBannerImage, mafiaFamilyNames } from '../../src/data/mafia_family/mafia_family_data';
-import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import {
   PeaceAgreementEvent,
   WarEndedEvent,
@@ -45,7 +42,7 @@ import {
 } from '../../src/presentation/screens/territory_popups/territory_popup_route_names';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
-import { loadShopCatalogue } from '../../src/data/shop/shop_items';
+import { openPageBasics, registerStandIn } from './page_setup';
 
 const q = new URLSearchParams(location.search);
 const MEN = 'assets/images/mafia_characters/male_characters/mid/Male Character_';
@@ -188,24 +185,12 @@ function routeFor(show: string, family: MafiaFamily): Route | undefined {
   }
 }
 
-function StandInMap() {
-  return (
-    <div
-      style={{ position: 'absolute', inset: 0, background: 'linear-gradient(#1d3557, #0b1320)' }}
-      data-testid="stand-in-map"
-    />
-  );
-}
-
 async function main(): Promise<void> {
   const show = q.get('show') ?? 'info';
   const lang = q.get('lang') ?? 'en';
-  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
-  setAssetManifest(manifest, '/');
-  await loadAppLocalizations(lang);
-  await loadShopCatalogue();
+  await openPageBasics(lang);
   setAutoSaveEnabled(false);
-  registerRoute('standInMap', StandInMap);
+  registerStandIn('standInMap', 'stand-in-map', '#1d3557', '#0b1320');
   const { cubit } = testCubit(makePlayer());
   const list = rivals();
   const store = { mafiaFamilies: list, addAllAndSave: () => Promise.resolve() };
