@@ -12,10 +12,10 @@ import {
   type EvilPlot,
 } from './evil_plot_handler';
 import { PlotRoutes } from './plot_routes';
-import { kid, plotRig, plotWorld, type PlotWorldSpec } from './testing/plot_world';
+import { kid, plotRig, plotWorld, type PlotWorldSetup } from './testing/plot_world';
 
-const kept = (spec: PlotWorldSpec) => {
-  const { player, member } = plotWorld(spec);
+const kept = (setup: PlotWorldSetup) => {
+  const { player, member } = plotWorld(setup);
   return getEvilPlotPool()
     .filter((p) => p.condition(player, member))
     .map((p) => p.name);
@@ -23,7 +23,7 @@ const kept = (spec: PlotWorldSpec) => {
 
 describe('which evil plots fit', () => {
   const all = { wife: 10, kids: 2, vehicles: 1 };
-  it.each<[string, PlotWorldSpec, string[]]>([
+  it.each<[string, PlotWorldSetup, string[]]>([
     ['-20 with a car: only arson', { relation: -20, ...all }, ['arson']],
     ['-20 without a car or building: nothing', { relation: -20, wife: 10, kids: 2 }, []],
     ['-21: nothing at all', { relation: -21, ...all }, []],
@@ -53,8 +53,8 @@ describe('which evil plots fit', () => {
       ['assassination', 'wifeCheating', 'familyKilled'],
     ],
     ['-100 alone', { relation: -100 }, ['assassination']],
-  ])('%s', (_name, spec, names) => {
-    expect(kept(spec)).toEqual(names);
+  ])('%s', (_name, setup, names) => {
+    expect(kept(setup)).toEqual(names);
   });
 
   it('a plotting wife neither cheats with herself nor kills her own family', () => {
@@ -101,8 +101,8 @@ describe('the children plot', () => {
 });
 
 describe('the removal comes before the first popup', () => {
-  const firstPopup = async (spec: PlotWorldSpec, u: number, extra: number[] = []) => {
-    const w = plotWorld(spec);
+  const firstPopup = async (setup: PlotWorldSetup, u: number, extra: number[] = []) => {
+    const w = plotWorld(setup);
     let seen: { kids: number; wife: string | undefined; assets: number } | undefined;
     const rig = plotRig(w.player, {
       random: () => scriptedRandom(extra.length > 0 ? [extra.shift() as number] : [0]),

@@ -10,7 +10,7 @@ import { plotScript, type PlotChoice } from './plot_autoplay';
 import { PlotRoutes as P } from './plot_routes';
 import type { PlotDeps } from './plot_session';
 import { plotStep } from './plot_step';
-import { plotRig, plotWorld, pressing, type PlotWorldSpec } from './testing/plot_world';
+import { plotRig, plotWorld, pressing, type PlotWorldSetup } from './testing/plot_world';
 
 interface TurnRun {
   readonly names: string[];
@@ -27,12 +27,12 @@ interface TurnRun {
  * that stays open until released.
  */
 function turnWithPlot(
-  spec: PlotWorldSpec,
+  setup: PlotWorldSetup,
   draws: number[],
   choose: PlotChoice = pressing(),
   hold?: string,
 ): TurnRun {
-  const w = plotWorld(spec);
+  const w = plotWorld(setup);
   const shared = scriptedThenSeeded(draws);
   const rig = plotRig(w.player, { choose, random: () => shared });
   let release = () => {};
@@ -71,7 +71,7 @@ const plotNames = (names: string[]) =>
   );
 
 describe('the plot step: the gate and the member', () => {
-  it.each<[string, PlotWorldSpec, number[], string[]]>([
+  it.each<[string, PlotWorldSetup, number[], string[]]>([
     [
       'a draw of 59 brings a good plot at 20',
       { relation: 20 },
@@ -100,8 +100,8 @@ describe('the plot step: the gate and the member', () => {
       [0, 0, 0, 0.1],
       [P.giftQuestion, P.giftAccepted],
     ],
-  ])('%s', async (_name, spec, draws, routes) => {
-    const run = turnWithPlot(spec, draws, pressing('chat', 'accept'));
+  ])('%s', async (_name, setup, draws, routes) => {
+    const run = turnWithPlot(setup, draws, pressing('chat', 'accept'));
     expect(await run.result).toBe('completed');
     expect(plotNames(run.names)).toEqual(routes);
   });
@@ -132,7 +132,7 @@ describe('the plot step: the gate and the member', () => {
 });
 
 describe('a whole turn with each kind of plot', () => {
-  it.each<[string, PlotWorldSpec, number[], PlotChoice, string[]]>([
+  it.each<[string, PlotWorldSetup, number[], PlotChoice, string[]]>([
     [
       'chat, ignored',
       { relation: 30 },
@@ -203,8 +203,8 @@ describe('a whole turn with each kind of plot', () => {
       pressing('artOfNotGivingAFuck'),
       [P.cheatHumiliates, P.cheatDialogue, TurnRoutes.divorce],
     ],
-  ])('%s', async (_name, spec, draws, choose, routes) => {
-    const run = turnWithPlot(spec, draws, choose);
+  ])('%s', async (_name, setup, draws, choose, routes) => {
+    const run = turnWithPlot(setup, draws, choose);
     expect(await run.result).toBe('completed');
     expect(plotNames(run.names)).toEqual(routes);
     // the turn's saves come after the last route of the plot
@@ -214,7 +214,7 @@ describe('a whole turn with each kind of plot', () => {
 });
 
 describe('the turn waits for the last route of the plot', () => {
-  it.each<[string, PlotWorldSpec, number[], PlotChoice, string]>([
+  it.each<[string, PlotWorldSetup, number[], PlotChoice, string]>([
     [
       'the fight of an assassination',
       { relation: -90 },
@@ -243,8 +243,8 @@ describe('the turn waits for the last route of the plot', () => {
       pressing('chat'),
       P.chatAccepted,
     ],
-  ])('%s', async (_name, spec, draws, choose, held) => {
-    const run = turnWithPlot(spec, draws, choose, held);
+  ])('%s', async (_name, setup, draws, choose, held) => {
+    const run = turnWithPlot(setup, draws, choose, held);
     let finished = false;
     void run.result.then(() => (finished = true));
     await new Promise((r) => setTimeout(r, 30));

@@ -19,7 +19,7 @@ import type { Player } from '../../../model/player';
 import { plotScript, type PlotChoice } from '../plot_autoplay';
 import { PlotSession, type PlotDeps } from '../plot_session';
 
-export interface PlotWorldSpec {
+export interface PlotWorldSetup {
   /** The plotting member's relation. */
   relation: number;
   /** The wife's own relation; none: no wife. */
@@ -50,24 +50,24 @@ export interface PlotWorld {
 }
 
 /** A player whose family has one member, the plotter, and the given wife, children and cars. */
-export function plotWorld(spec: PlotWorldSpec): PlotWorld {
+export function plotWorld(setup: PlotWorldSetup): PlotWorld {
   const base = testPlayer();
   const member = testPerson({
     name: 'Tano',
-    relationPoint: spec.relation,
-    rank: spec.rank ?? MafiaRank.gunman,
+    relationPoint: setup.relation,
+    rank: setup.rank ?? MafiaRank.gunman,
   });
   const wife =
-    spec.wife === undefined
+    setup.wife === undefined
       ? undefined
-      : testPerson({ name: 'Gia', gender: Gender.woman, relationPoint: spec.wife });
+      : testPerson({ name: 'Gia', gender: Gender.woman, relationPoint: setup.wife });
   const atRank = (r: MafiaRank) => (member.rank === r ? member.id : VACANCY_ID);
   const player = base.copyWith({
     playerFamily: base.playerFamily.copyWith({
       wifeID: wife?.id ?? null,
-      kids: Array.from({ length: spec.kids ?? 0 }, (_, i) => kid(`K${i}`)),
+      kids: Array.from({ length: setup.kids ?? 0 }, (_, i) => kid(`K${i}`)),
     }),
-    myAssets: Array.from({ length: spec.vehicles ?? 0 }, () => testAsset(ShopCategory.vehicle)),
+    myAssets: Array.from({ length: setup.vehicles ?? 0 }, () => testAsset(ShopCategory.vehicle)),
     mafiaFamily: testFamily({
       godfatherID: atRank(MafiaRank.godfather),
       donID: atRank(MafiaRank.don),
