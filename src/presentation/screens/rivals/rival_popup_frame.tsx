@@ -13,7 +13,7 @@ const CONGRATS_TITLE = 'assets/images/age/age_title_congrats_image.png';
 /** The blue-grey boxes of every popup of the rivals and of the defence, outermost first. */
 const RIVAL_PALETTE: FramePalette = ['#3d4a66', '#5b6c8f', '#7f91b4', '#2c3550'];
 
-interface RivalFrameSpec {
+interface RivalFrameLook {
   readonly titleImage: string;
   /** The news of wars and ceasefires close without a sound. */
   readonly silent?: boolean;
@@ -30,7 +30,7 @@ export const RIVAL_FRAMES = {
   defenceSuccessful: { titleImage: CONGRATS_TITLE },
   orderDefence: { titleImage: 'assets/images/shop/shop_title_container_popup.png' },
   territoryDefenceFailed: { titleImage: DEATH_TITLE },
-} as const satisfies Record<string, RivalFrameSpec>;
+} as const satisfies Record<string, RivalFrameLook>;
 
 export type RivalFrameKind = keyof typeof RIVAL_FRAMES;
 
@@ -44,15 +44,15 @@ export function RivalPopupPage({
   title: string;
   children: ReactNode;
 }) {
-  const spec: RivalFrameSpec = RIVAL_FRAMES[kind];
+  const look: RivalFrameLook = RIVAL_FRAMES[kind];
   const navigator = useNavigator();
   const routeId = useRouteId();
-  const silentClose = spec.silent ? () => navigator.popRoute(routeId) : undefined;
+  const silentClose = look.silent ? () => navigator.popRoute(routeId) : undefined;
   return (
     <PopupPage scrim={0} testId={`${kind}-popup`}>
       <LayeredPopupFrame
         title={title}
-        titleImage={spec.titleImage}
+        titleImage={look.titleImage}
         palette={RIVAL_PALETTE}
         insets={INSETS_TIGHT}
         titleLook={{ size: 24, minScale: 0.5, sidePadding: 4 }}
