@@ -77,12 +77,13 @@ export function isSupportedLocale(locale: string): boolean {
 /** Makes the locale's texts available to `lookupAppLocalizations`; English for any other language. */
 export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const language = languageCodeOf(locale);
-  // English stands in for every other language, so it is always completed too
-  const english = loaded.en ?? (await loadEnglishTexts());
+  const code = Object.hasOwn(loaders, language) ? (language as SupportedLocale) : 'en';
+  // English stands in for every other language, so it is always completed too (side by side)
+  const [english, texts] = await Promise.all([
+    loaded.en ?? loadEnglishTexts(),
+    loaded[code] ?? loaders[code](),
+  ]);
   loaded.en = english;
-  if (!Object.hasOwn(loaders, language)) return english;
-  const code = language as SupportedLocale;
-  const texts = loaded[code] ?? (await loaders[code]());
   loaded[code] = texts;
   // once the jobs are wanted, a language comes with its job stories
   if (jobTextsWanted) await loadJobTextsFor(code);
