@@ -63,8 +63,12 @@ describe('the casino', () => {
       .or(page.getByTestId('bj-over'))
       .first()
       .waitFor({ timeout: 15_000 });
-    if (await page.getByTestId('bj-stay').isVisible()) {
-      await page.getByTestId('bj-stay').click();
+    // A natural 21 fixes the outcome at the deal: the buttons stay drawn but disabled.
+    if (await page.getByTestId('bj-stay').isEnabled({ timeout: 1_000 }).catch(() => false)) {
+      await page
+        .getByTestId('bj-stay')
+        .click({ timeout: 2_000 })
+        .catch(() => {});
       await page
         .getByTestId('bj-stay')
         .click({ timeout: 500 })
