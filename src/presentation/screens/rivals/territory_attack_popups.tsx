@@ -20,7 +20,11 @@ import { lookupMafia } from '../../../model/mafia_population';
 import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { RivalButton } from './rival_news_popups';
-import { RivalPopupPage } from './rival_popup_frame';
+import {
+  DefencePopupContainer,
+  DefenceSuccessfulPopupContainer,
+  TerritoryUnderAttackPopupContainer,
+} from './rival_popup_containers';
 import { TerritoryShape } from './territory_shape';
 import './rival_popups.css';
 
@@ -85,7 +89,7 @@ function UnderAttackContainer({ territory }: { territory: Territory }) {
 export function TerritoryUnderAttackPopup({ args }: RouteProps<TerritoriesArgs>) {
   const t = useL10n();
   return (
-    <RivalPopupPage kind="territoryUnderAttack" title={t.underAttack}>
+    <TerritoryUnderAttackPopupContainer title={t.underAttack} testId="territoryUnderAttack-popup">
       <FitText className="rival-outlined" maxLines={2}>
         {t.territoriesUnderAttack}
       </FitText>
@@ -94,7 +98,7 @@ export function TerritoryUnderAttackPopup({ args }: RouteProps<TerritoriesArgs>)
           <UnderAttackContainer key={territory.name} territory={territory} />
         ))}
       </div>
-    </RivalPopupPage>
+    </TerritoryUnderAttackPopupContainer>
   );
 }
 
@@ -121,7 +125,7 @@ export function DefencePopup({ args, routeId }: RouteProps<AttackedTerritoryArgs
     abandonTerritory(deps, territory);
   };
   return (
-    <RivalPopupPage kind="defence" title={t.defenceTitle}>
+    <DefencePopupContainer title={t.defenceTitle} testId="defence-popup">
       <span className="rival-territory-name">{territory.name}</span>
       <OwnTerritoryShape territory={territory} />
       <div className="rival-dark-panel rival-message">{t.noMobsToDefend}</div>
@@ -140,7 +144,7 @@ export function DefencePopup({ args, routeId }: RouteProps<AttackedTerritoryArgs
           testId="abandon-territory"
         />
       </div>
-    </RivalPopupPage>
+    </DefencePopupContainer>
   );
 }
 
@@ -148,12 +152,12 @@ export function DefencePopup({ args, routeId }: RouteProps<AttackedTerritoryArgs
 export function DefenceSuccessfulPopup({ args }: RouteProps<AttackedTerritoryArgs>) {
   const t = useL10n();
   return (
-    <RivalPopupPage kind="defenceSuccessful" title={t.successful}>
+    <DefenceSuccessfulPopupContainer title={t.successful} testId="defenceSuccessful-popup">
       <span className="rival-territory-name">{args.territory.name}</span>
       <OwnTerritoryShape territory={args.territory}>
         <img className="rival-shape-mark" src={assetUrl('assets/icons/selected.svg')} alt="" />
       </OwnTerritoryShape>
       <div className="rival-dark-panel rival-message">{t.territoryDefenseSuccessful}</div>
-    </RivalPopupPage>
+    </DefenceSuccessfulPopupContainer>
   );
 }
