@@ -64,7 +64,12 @@ describe('the casino', () => {
       .first()
       .waitFor({ timeout: 15_000 });
     // A natural 21 fixes the outcome at the deal: the buttons stay drawn but disabled.
-    if (await page.getByTestId('bj-stay').isEnabled({ timeout: 1_000 }).catch(() => false)) {
+    if (
+      await page
+        .getByTestId('bj-stay')
+        .isEnabled({ timeout: 1_000 })
+        .catch(() => false)
+    ) {
       await page
         .getByTestId('bj-stay')
         .click({ timeout: 2_000 })
