@@ -17,7 +17,7 @@ import {
   OrderDefencePopupContainer,
   TerritoryDefenceFailedPopupContainer,
 } from './rival_popup_containers';
-import { OwnTerritoryShape, useDefenceDeps } from './territory_attack_popups';
+import { DefenceTerritoryHead, OwnTerritoryShape, useDefenceDeps } from './territory_attack_popups';
 import './rival_popups.css';
 
 /** The members posted in the territory send the attackers back, or die trying, at 10 % a member. */
@@ -105,17 +105,13 @@ export function TerritoryDefenceFailedPopup({ args }: RouteProps<DefenceFailedAr
   const t = useL10n();
   return (
     <TerritoryDefenceFailedPopupContainer title={t.fail} testId="territoryDefenceFailed-popup">
-      <span className="rival-territory-name">{args.territory.name}</span>
-      <OwnTerritoryShape territory={args.territory} side={100}>
-        <img
-          className="rival-shape-mark"
-          src={assetUrl('assets/images/foreign_policy/territory_failed.png')}
-          alt=""
-        />
-      </OwnTerritoryShape>
-      <div className="rival-dark-panel rival-message">
+      <DefenceTerritoryHead
+        territory={args.territory}
+        side={100}
+        mark="assets/images/foreign_policy/territory_failed.png"
+      >
         <FitText maxLines={2}>{t.territoryDefenseFailed}</FitText>
-      </div>
+      </DefenceTerritoryHead>
       <div className="rival-dark-panel rival-members-panel">
         <span className="rival-lost-line">{t.lostSomeMobs}</span>
         <LostPanel

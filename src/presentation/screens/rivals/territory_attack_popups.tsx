@@ -51,6 +51,31 @@ export function OwnTerritoryShape({
   );
 }
 
+/** The defended territory: its name, its outline (a mark over it, if any) and a message below. */
+export function DefenceTerritoryHead({
+  territory,
+  side,
+  mark,
+  children,
+}: {
+  territory: Territory;
+  side?: number;
+  /** Asset path of the picture drawn over the outline's middle. */
+  mark?: string;
+  /** The message panel's text. */
+  children: React.ReactNode;
+}) {
+  return (
+    <>
+      <span className="rival-territory-name">{territory.name}</span>
+      <OwnTerritoryShape territory={territory} side={side}>
+        {mark !== undefined && <img className="rival-shape-mark" src={assetUrl(mark)} alt="" />}
+      </OwnTerritoryShape>
+      <div className="rival-dark-panel rival-message">{children}</div>
+    </>
+  );
+}
+
 /** One attacked territory: its outline in the attacker's colour, the attacker's banner, the sentence. */
 function UnderAttackContainer({ territory }: { territory: Territory }) {
   const t = useL10n();
@@ -126,9 +151,7 @@ export function DefencePopup({ args, routeId }: RouteProps<AttackedTerritoryArgs
   };
   return (
     <DefencePopupContainer title={t.defenceTitle} testId="defence-popup">
-      <span className="rival-territory-name">{territory.name}</span>
-      <OwnTerritoryShape territory={territory} />
-      <div className="rival-dark-panel rival-message">{t.noMobsToDefend}</div>
+      <DefenceTerritoryHead territory={territory}>{t.noMobsToDefend}</DefenceTerritoryHead>
       <span className="rival-question">{t.defendYourselfPrompt}</span>
       <div className="rival-buttons rival-buttons-column">
         <RivalButton
@@ -153,11 +176,9 @@ export function DefenceSuccessfulPopup({ args }: RouteProps<AttackedTerritoryArg
   const t = useL10n();
   return (
     <DefenceSuccessfulPopupContainer title={t.successful} testId="defenceSuccessful-popup">
-      <span className="rival-territory-name">{args.territory.name}</span>
-      <OwnTerritoryShape territory={args.territory}>
-        <img className="rival-shape-mark" src={assetUrl('assets/icons/selected.svg')} alt="" />
-      </OwnTerritoryShape>
-      <div className="rival-dark-panel rival-message">{t.territoryDefenseSuccessful}</div>
+      <DefenceTerritoryHead territory={args.territory} mark="assets/icons/selected.svg">
+        {t.territoryDefenseSuccessful}
+      </DefenceTerritoryHead>
     </DefenceSuccessfulPopupContainer>
   );
 }
