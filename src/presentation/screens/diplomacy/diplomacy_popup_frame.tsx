@@ -5,6 +5,7 @@ import {
   INSETS_WIDE,
   LayeredPopupFrame,
   PopupPage,
+  type FrameInsets,
   type FramePalette,
   type FrameTitleLook,
 } from '../../widgets/popup_frame/layered_popup_frame';
@@ -17,6 +18,20 @@ export const DEATH_TITLE_IMAGE = 'assets/images/death/death_title.png';
 export const CONGRATS_TITLE_IMAGE = 'assets/images/age/age_title_congrats_image.png';
 export const FOREIGN_POLICY_TITLE_IMAGE = 'assets/images/foreign_policy/foreign_policy_title.png';
 
+/** The boxes of a frame and the room its content keeps inside them. */
+export interface DiplomacyFrameBoxes {
+  readonly palette: FramePalette;
+  readonly insets: FrameInsets;
+  /** The class of the box the content stands in. */
+  readonly contentClass: string;
+}
+
+const DIPLOMACY_BOXES: DiplomacyFrameBoxes = {
+  palette: DIPLOMACY_PALETTE,
+  insets: INSETS_WIDE,
+  contentClass: 'dp-content',
+};
+
 /** How one frame class of the family differs from the others. */
 export interface DiplomacyFrameLook {
   /** The header picture; a frame without one takes it from its page. */
@@ -25,6 +40,8 @@ export interface DiplomacyFrameLook {
   readonly titlePadding: number;
   /** Whether the cross plays the closing sound. */
   readonly closeSound: boolean;
+  /** The rivals' news and defence frames draw darker, tighter boxes; the others these. */
+  readonly boxes?: DiplomacyFrameBoxes;
 }
 
 export interface DiplomacyFrameProps {
@@ -48,6 +65,7 @@ const titleLook = (padding: number): FrameTitleLook => ({
  * through. No tap outside the frame closes it.
  */
 export function diplomacyPopupFrame(name: string, look: DiplomacyFrameLook) {
+  const boxes = look.boxes ?? DIPLOMACY_BOXES;
   function DiplomacyFrame({ title, children, titleImage, testId }: DiplomacyFrameProps) {
     const navigator = useNavigator();
     const routeId = useRouteId();
@@ -62,14 +80,14 @@ export function diplomacyPopupFrame(name: string, look: DiplomacyFrameLook) {
         <LayeredPopupFrame
           title={title}
           titleImage={look.titleImage ?? titleImage ?? CONGRATS_TITLE_IMAGE}
-          palette={DIPLOMACY_PALETTE}
-          insets={INSETS_WIDE}
+          palette={boxes.palette}
+          insets={boxes.insets}
           titleLook={titleLook(look.titlePadding)}
           crossImage={GIFT_CLOSE_IMAGE}
           onClose={close}
           testId={`${name}-frame`}
         >
-          <div className="dp-content">{children}</div>
+          <div className={boxes.contentClass}>{children}</div>
         </LayeredPopupFrame>
       </PopupPage>
     );

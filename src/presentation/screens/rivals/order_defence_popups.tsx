@@ -13,8 +13,11 @@ import type { Mafia } from '../../../model/mafia';
 import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { RivalButton } from './rival_news_popups';
-import { RivalPopupPage } from './rival_popup_frame';
-import { OwnTerritoryShape, useDefenceDeps } from './territory_attack_popups';
+import {
+  OrderDefencePopupContainer,
+  TerritoryDefenceFailedPopupContainer,
+} from './rival_popup_containers';
+import { DefenceTerritoryHead, OwnTerritoryShape, useDefenceDeps } from './territory_attack_popups';
 import './rival_popups.css';
 
 /** The members posted in the territory send the attackers back, or die trying, at 10 % a member. */
@@ -39,7 +42,7 @@ export function OrderDefencePopup({ args, routeId }: RouteProps<OrderDefenceArgs
     navigator.replaceRoute(routeId, next);
   };
   return (
-    <RivalPopupPage kind="orderDefence" title={t.defenceTitle}>
+    <OrderDefencePopupContainer title={t.defenceTitle} testId="orderDefence-popup">
       <FitText className="rival-outlined">{t.defendTerritoryWithName(territory.name)}</FitText>
       <OwnTerritoryShape territory={territory} side={110} />
       <div className="rival-dark-panel rival-members-panel">
@@ -68,7 +71,7 @@ export function OrderDefencePopup({ args, routeId }: RouteProps<OrderDefenceArgs
           testId="order-defence"
         />
       </div>
-    </RivalPopupPage>
+    </OrderDefencePopupContainer>
   );
 }
 
@@ -101,18 +104,14 @@ function LostPanel({
 export function TerritoryDefenceFailedPopup({ args }: RouteProps<DefenceFailedArgs>) {
   const t = useL10n();
   return (
-    <RivalPopupPage kind="territoryDefenceFailed" title={t.fail}>
-      <span className="rival-territory-name">{args.territory.name}</span>
-      <OwnTerritoryShape territory={args.territory} side={100}>
-        <img
-          className="rival-shape-mark"
-          src={assetUrl('assets/images/foreign_policy/territory_failed.png')}
-          alt=""
-        />
-      </OwnTerritoryShape>
-      <div className="rival-dark-panel rival-message">
+    <TerritoryDefenceFailedPopupContainer title={t.fail} testId="territoryDefenceFailed-popup">
+      <DefenceTerritoryHead
+        territory={args.territory}
+        side={100}
+        mark="assets/images/foreign_policy/territory_failed.png"
+      >
         <FitText maxLines={2}>{t.territoryDefenseFailed}</FitText>
-      </div>
+      </DefenceTerritoryHead>
       <div className="rival-dark-panel rival-members-panel">
         <span className="rival-lost-line">{t.lostSomeMobs}</span>
         <LostPanel
@@ -126,6 +125,6 @@ export function TerritoryDefenceFailedPopup({ args }: RouteProps<DefenceFailedAr
           members={args.escaped}
         />
       </div>
-    </RivalPopupPage>
+    </TerritoryDefenceFailedPopupContainer>
   );
 }

@@ -11,7 +11,12 @@ import type { MafiaFamily } from '../../../model/mafia_family';
 import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { Pressable } from '../../widgets/pressable';
-import { RivalPopupPage } from './rival_popup_frame';
+import {
+  PeaceDeclarationByEnemyPopupContainer,
+  PeaceInfoPopupContainer,
+  WarDeclarationByEnemyPopupContainer,
+  WarInfoPopupContainer,
+} from './rival_popup_containers';
 import './rival_popups.css';
 
 const FLAGS = {
@@ -93,9 +98,9 @@ function PairsContent({ pairs, isWar }: FamilyPairsArgs & { isWar: boolean }) {
 export function WarInfoPopup({ args }: RouteProps<FamilyPairsArgs>) {
   const t = useL10n();
   return (
-    <RivalPopupPage kind="warInfo" title={t.war}>
+    <WarInfoPopupContainer title={t.war} testId="warInfo-popup">
       <PairsContent pairs={args.pairs} isWar />
-    </RivalPopupPage>
+    </WarInfoPopupContainer>
   );
 }
 
@@ -103,9 +108,9 @@ export function WarInfoPopup({ args }: RouteProps<FamilyPairsArgs>) {
 export function PeaceInfoPopup({ args }: RouteProps<FamilyPairsArgs>) {
   const t = useL10n();
   return (
-    <RivalPopupPage kind="peaceInfo" title={t.peace}>
+    <PeaceInfoPopupContainer title={t.peace} testId="peaceInfo-popup">
       <PairsContent pairs={args.pairs} isWar={false} />
-    </RivalPopupPage>
+    </PeaceInfoPopupContainer>
   );
 }
 
@@ -113,7 +118,7 @@ export function PeaceInfoPopup({ args }: RouteProps<FamilyPairsArgs>) {
 export function WarDeclarationByEnemyPopup({ args }: RouteProps<FamiliesArgs>) {
   const t = useL10n();
   return (
-    <RivalPopupPage kind="warDeclarationByEnemy" title={t.war}>
+    <WarDeclarationByEnemyPopupContainer title={t.war} testId="warDeclarationByEnemy-popup">
       <img className="rival-flag" src={assetUrl(FLAGS.war)} alt="" />
       <FitText className="rival-outlined" maxLines={2}>
         {t.warDeclaredAgainstYou}
@@ -126,7 +131,7 @@ export function WarDeclarationByEnemyPopup({ args }: RouteProps<FamiliesArgs>) {
           ))}
         </div>
       </div>
-    </RivalPopupPage>
+    </WarDeclarationByEnemyPopupContainer>
   );
 }
 
@@ -143,7 +148,7 @@ export function PeaceDeclarationByEnemyPopup({ args, routeId }: RouteProps<Peace
     void SoundManager.instance.play('generalButtonClick');
   };
   return (
-    <RivalPopupPage kind="peaceDeclarationByEnemy" title={t.peace}>
+    <PeaceDeclarationByEnemyPopupContainer title={t.peace} testId="peaceDeclarationByEnemy-popup">
       <img className="rival-flag" src={assetUrl(FLAGS.peace)} alt="" />
       <FitText className="rival-outlined" maxLines={2}>
         {t.peaceOfferReceived}
@@ -167,7 +172,7 @@ export function PeaceDeclarationByEnemyPopup({ args, routeId }: RouteProps<Peace
           testId="peace-reject"
         />
       </div>
-    </RivalPopupPage>
+    </PeaceDeclarationByEnemyPopupContainer>
   );
 }
 

@@ -20,7 +20,11 @@ import { lookupMafia } from '../../../model/mafia_population';
 import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { RivalButton } from './rival_news_popups';
-import { RivalPopupPage } from './rival_popup_frame';
+import {
+  DefencePopupContainer,
+  DefenceSuccessfulPopupContainer,
+  TerritoryUnderAttackPopupContainer,
+} from './rival_popup_containers';
 import { TerritoryShape } from './territory_shape';
 import './rival_popups.css';
 
@@ -44,6 +48,31 @@ export function OwnTerritoryShape({
     <TerritoryShape territory={territory} color={color} side={side}>
       {children}
     </TerritoryShape>
+  );
+}
+
+/** The defended territory: its name, its outline (a mark over it, if any) and a message below. */
+export function DefenceTerritoryHead({
+  territory,
+  side,
+  mark,
+  children,
+}: {
+  territory: Territory;
+  side?: number;
+  /** Asset path of the picture drawn over the outline's middle. */
+  mark?: string;
+  /** The message panel's text. */
+  children: React.ReactNode;
+}) {
+  return (
+    <>
+      <span className="rival-territory-name">{territory.name}</span>
+      <OwnTerritoryShape territory={territory} side={side}>
+        {mark !== undefined && <img className="rival-shape-mark" src={assetUrl(mark)} alt="" />}
+      </OwnTerritoryShape>
+      <div className="rival-dark-panel rival-message">{children}</div>
+    </>
   );
 }
 
@@ -85,7 +114,7 @@ function UnderAttackContainer({ territory }: { territory: Territory }) {
 export function TerritoryUnderAttackPopup({ args }: RouteProps<TerritoriesArgs>) {
   const t = useL10n();
   return (
-    <RivalPopupPage kind="territoryUnderAttack" title={t.underAttack}>
+    <TerritoryUnderAttackPopupContainer title={t.underAttack} testId="territoryUnderAttack-popup">
       <FitText className="rival-outlined" maxLines={2}>
         {t.territoriesUnderAttack}
       </FitText>
@@ -94,7 +123,7 @@ export function TerritoryUnderAttackPopup({ args }: RouteProps<TerritoriesArgs>)
           <UnderAttackContainer key={territory.name} territory={territory} />
         ))}
       </div>
-    </RivalPopupPage>
+    </TerritoryUnderAttackPopupContainer>
   );
 }
 
@@ -121,10 +150,8 @@ export function DefencePopup({ args, routeId }: RouteProps<AttackedTerritoryArgs
     abandonTerritory(deps, territory);
   };
   return (
-    <RivalPopupPage kind="defence" title={t.defenceTitle}>
-      <span className="rival-territory-name">{territory.name}</span>
-      <OwnTerritoryShape territory={territory} />
-      <div className="rival-dark-panel rival-message">{t.noMobsToDefend}</div>
+    <DefencePopupContainer title={t.defenceTitle} testId="defence-popup">
+      <DefenceTerritoryHead territory={territory}>{t.noMobsToDefend}</DefenceTerritoryHead>
       <span className="rival-question">{t.defendYourselfPrompt}</span>
       <div className="rival-buttons rival-buttons-column">
         <RivalButton
@@ -140,7 +167,7 @@ export function DefencePopup({ args, routeId }: RouteProps<AttackedTerritoryArgs
           testId="abandon-territory"
         />
       </div>
-    </RivalPopupPage>
+    </DefencePopupContainer>
   );
 }
 
@@ -148,12 +175,10 @@ export function DefencePopup({ args, routeId }: RouteProps<AttackedTerritoryArgs
 export function DefenceSuccessfulPopup({ args }: RouteProps<AttackedTerritoryArgs>) {
   const t = useL10n();
   return (
-    <RivalPopupPage kind="defenceSuccessful" title={t.successful}>
-      <span className="rival-territory-name">{args.territory.name}</span>
-      <OwnTerritoryShape territory={args.territory}>
-        <img className="rival-shape-mark" src={assetUrl('assets/icons/selected.svg')} alt="" />
-      </OwnTerritoryShape>
-      <div className="rival-dark-panel rival-message">{t.territoryDefenseSuccessful}</div>
-    </RivalPopupPage>
+    <DefenceSuccessfulPopupContainer title={t.successful} testId="defenceSuccessful-popup">
+      <DefenceTerritoryHead territory={args.territory} mark="assets/icons/selected.svg">
+        {t.territoryDefenseSuccessful}
+      </DefenceTerritoryHead>
+    </DefenceSuccessfulPopupContainer>
   );
 }
