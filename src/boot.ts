@@ -1,7 +1,8 @@
 /**
- * The page's first script, kept tiny: the launch splash in index.html is painted before the
- * game's code is even asked for, so the first paint never waits for that download. A hidden
- * page paints no frames; it loads the game at once.
+ * The page's first script, kept tiny: the launch splash in index.html is on screen before the
+ * game's code and stylesheet are even asked for. A stylesheet that arrives while the splash's
+ * first frame is still on its way to the screen makes the browser paint the splash again, and
+ * the page counts as drawn only then; so the game loads once that frame has been shown.
  */
 function afterFirstPaint(run: () => void): void {
   let started = false;
@@ -10,13 +11,24 @@ function afterFirstPaint(run: () => void): void {
     started = true;
     run();
   };
+  // a hidden page paints nothing
   if (document.visibilityState === 'hidden') {
     once();
     return;
   }
-  // a frame's callbacks run just before it is painted; the task queued there, just after
-  requestAnimationFrame(() => setTimeout(once, 0));
   document.addEventListener('visibilitychange', once, { once: true });
+  if (PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      once();
+    }).observe({ type: 'paint', buffered: true });
+    // should the paint never be reported, the game still starts
+    setTimeout(once, 3000);
+  } else {
+    // a frame's callbacks run just before it is painted; the task queued there, just after
+    requestAnimationFrame(() => setTimeout(once, 0));
+  }
 }
 
 afterFirstPaint(() => {
