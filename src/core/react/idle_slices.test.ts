@@ -16,7 +16,7 @@ afterEach(() => {
 describe('work spread over idle periods', () => {
   it.each([
     // idle period, cost of one item, the items each period takes on
-    ['long idle periods take at most six', 50, 1, [6, 6, 2]],
+    ['long idle periods take at most three', 50, 1, [3, 3, 3, 3, 2]],
     ['short ones stop when the period is used up', 10, 3, [2, 2, 2, 2, 2, 2, 2]],
     ['a period already over still takes one', 0, 1, Array<number>(14).fill(1)],
   ])('%s, in order', (_name, ms, cost, sizes) => {

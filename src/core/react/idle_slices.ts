@@ -4,7 +4,7 @@ type IdleWindow = {
 };
 
 // what one idle callback may take on at most, so that none grows into a long task
-const MOST_PER_SLICE = 6;
+const MOST_PER_SLICE = 3;
 // leave the browser this much of the idle period
 const SPARE_MS = 4;
 
