@@ -73,7 +73,15 @@ export default defineConfig({
     }),
   ],
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1200 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1200,
+    // which file holds which module: scripts/first_load_size.ts follows the first script to the game
+    manifest: true,
+    // every browser that runs the game's es2022 code preloads modules itself
+    modulePreload: { polyfill: false },
+  },
   server: { port: 5173 },
   preview: { port: 4173 },
 });

@@ -31,6 +31,24 @@ interface Figures {
   lcp: number;
   tbt: number;
   cls: number;
+  /** What the page's largest paint drew, as the browser's trace names it. */
+  lcpElement: string;
+}
+
+interface TraceEvent {
+  name: string;
+  args?: { data?: { nodeName?: string; type?: string; size?: number } };
+}
+
+/**
+ * Lighthouse's own audit of the element fails on this Chromium's trace, so the element is
+ * read from the trace's last LCP candidate.
+ */
+function largestPaintOf(trace: { traceEvents?: TraceEvent[] } | undefined): string {
+  const last = (trace?.traceEvents ?? [])
+    .filter((e) => e.name === 'largestContentfulPaint::Candidate')
+    .at(-1)?.args?.data;
+  return last ? `${last.type} ${last.nodeName} (${last.size} px)` : 'none';
 }
 
 async function measure(url: string, debugPort: number): Promise<Figures> {
@@ -57,6 +75,9 @@ async function measure(url: string, debugPort: number): Promise<Figures> {
       lcp: value('largest-contentful-paint'),
       tbt: value('total-blocking-time'),
       cls: value('cumulative-layout-shift'),
+      lcpElement: largestPaintOf(
+        (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace,
+      ),
     };
   } finally {
     await browser.close();
@@ -85,7 +106,8 @@ async function main(): Promise<void> {
     stop();
     rmSync(join(DIST, FLOOR_PAGE), { force: true });
   }
-  const med = (list: Figures[], k: keyof Figures) => median(list.map((f) => f[k]));
+  const med = (list: Figures[], k: Exclude<keyof Figures, 'lcpElement'>) =>
+    median(list.map((f) => f[k]));
   const ms = (n: number) => `${(n / 1000).toFixed(2)} s`;
   const first = firstLoadSize(DIST);
   const precache = precacheSize();
@@ -103,6 +125,9 @@ async function main(): Promise<void> {
       `  ${label.padEnd(25)} ${ms(g)}  floor ${ms(f)}  ratio ${(g / f).toFixed(2)}  (${game.map((x) => ms(x[k])).join(', ')})`,
     );
   }
+  console.log(
+    `  largest paint             ${[...new Set(game.map((f) => f.lcpElement))].join('; ')}`,
+  );
   console.log(
     `  total blocking time       ${med(game, 'tbt').toFixed(0)} ms  floor ${med(floor, 'tbt').toFixed(0)} ms`,
   );

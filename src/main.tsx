@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { assetUrl, listAssets, setAssetManifest, setWebpTwins } from './core/asset';
@@ -67,21 +67,36 @@ async function loadManifest(): Promise<void> {
 
 /** Brings every picture and sound into the offline cache while the player looks at the game. */
 function warmOfflineCache(): void {
-  void warmCache({
-    urls: listAssets('assets').map(assetUrl),
-    controlled: serviceWorkerControls,
-    fetchOne: (url) => fetch(url).then((res) => res.blob()),
-    idle: whenIdle,
-  }).then(() => {
-    document.documentElement.dataset.offlineReady = 'true';
+  // even the list of two thousand files is made at an idle moment, not with the first screen
+  whenIdle(() => {
+    void warmCache({
+      urls: listAssets('assets').map(assetUrl),
+      controlled: serviceWorkerControls,
+      fetchOne: (url) => fetch(url).then((res) => res.blob()),
+      idle: whenIdle,
+    }).then(() => {
+      document.documentElement.dataset.offlineReady = 'true';
+    });
   });
 }
+
+// the start-up steps and the first screen's set-up each get a task of their own: together
+// they would make one long task on a slow phone
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function removeSplash(): void {
   const splash = document.getElementById('splash');
   if (!splash) return;
   splash.classList.add('gone');
   setTimeout(() => splash.remove(), 320);
+}
+
+/** Takes the splash away once the first screen has been put on the page. */
+function SplashRemover(): null {
+  useEffect(() => {
+    requestAnimationFrame(removeSplash);
+  }, []);
+  return null;
 }
 
 /** Says on the splash why the game stays there; the saved game is left as it is. */
@@ -114,6 +129,8 @@ const FIRST_ROUTES: Record<InitialScreen, Route> = {
 };
 
 async function main(): Promise<void> {
+  // the game's modules have just been run; the start-up begins in a task of its own
+  await nextTask();
   // a new version waits until the player restarts into it between turns (or the next start)
   const updateSW = registerSW({
     immediate: true,
@@ -169,6 +186,7 @@ async function main(): Promise<void> {
     initSettings: () => SettingsManager.instance.init(),
     startRoot: async (first) => {
       await preloadRoute(FIRST_ROUTES[first].name);
+      await nextTask();
       TutorialManager.instance.setOverlay(coachMarkOverlay);
       // one question at a time: the first tour waits for the consent dialogue
       TutorialManager.instance.setGate(() => ConsentFlow.instance.whenSettled());
@@ -185,12 +203,16 @@ async function main(): Promise<void> {
       }
       const root = document.getElementById('root');
       if (!root) throw new Error('no #root element');
-      createRoot(root).render(
-        <StrictMode>
-          <MyApp registry={registry} navigator={navigator} />
-        </StrictMode>,
-      );
-      requestAnimationFrame(removeSplash);
+      // drawn in slices between which the page stays responsive, not in one long task; the
+      // splash stays until the first screen is there
+      startTransition(() => {
+        createRoot(root).render(
+          <StrictMode>
+            <MyApp registry={registry} navigator={navigator} />
+            <SplashRemover />
+          </StrictMode>,
+        );
+      });
       // The rest of the game arrives while the player looks at the first screen. The intro's
       // animation plays undisturbed: only the screen after it loads during it.
       const intro = first === 'introVideo';

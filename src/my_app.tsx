@@ -3,6 +3,7 @@ import { assetUrl } from './core/asset';
 import type { CubitRegistry } from './core/cubit';
 import type { Navigator } from './core/navigator';
 import { CubitProviders } from './core/react/cubit_providers';
+import { runInIdleSlices } from './core/react/idle_slices';
 import { languageCubitKey } from './cubit/app_cubits';
 import type { LanguageCubit } from './cubit/settings/language_cubit';
 import { AppShell } from './presentation/app_shell';
@@ -41,17 +42,11 @@ export function preloadImagePaths(): string[] {
 function usePreloadedImages(): void {
   useEffect(() => {
     // Idle time is enough: these are needed only after the first screen.
-    const start = () => {
-      for (const path of preloadImagePaths()) {
-        const img = new Image();
-        img.decoding = 'async';
-        img.src = assetUrl(path);
-      }
-    };
-    const idle = (window as { requestIdleCallback?: (cb: () => void) => number })
-      .requestIdleCallback;
-    if (idle) idle(start);
-    else setTimeout(start, 500);
+    runInIdleSlices(preloadImagePaths(), (path) => {
+      const img = new Image();
+      img.decoding = 'async';
+      img.src = assetUrl(path);
+    });
   }, []);
 }
 
