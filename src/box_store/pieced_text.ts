@@ -1,4 +1,5 @@
 import type { ByteWriter } from './byte_writer.ts';
+import { memberText, type Member } from './made_member.ts';
 import { TextBytes } from './text_bytes.ts';
 
 /**
@@ -14,7 +15,7 @@ export class PiecedText {
   /** `since`, when its maker knows it: how this text differs from an earlier one. */
   constructor(
     readonly names: readonly string[],
-    readonly members: readonly string[],
+    readonly members: readonly Member[],
     readonly since?: PiecesSince,
   ) {
     if (names.length !== members.length) throw new RangeError('Each member needs one name.');
@@ -22,7 +23,7 @@ export class PiecedText {
 
   /** The whole text (made once, when first asked for). */
   get text(): string {
-    this.joined ??= '{' + this.members.join(',') + '}';
+    this.joined ??= '{' + this.members.map(memberText).join(',') + '}';
     return this.joined;
   }
 
@@ -53,8 +54,8 @@ export interface PiecesSince {
 export interface PieceChanges {
   reset: boolean;
   removed: number[];
-  changed: [at: number, member: string][];
-  added: [name: string, member: string][];
+  changed: [at: number, member: Member][];
+  added: [name: string, member: Member][];
 }
 
 /**
@@ -65,7 +66,7 @@ export interface PieceChanges {
 export class PieceTable {
   /** The names (and members, where kept) of the last text; never changed once held. */
   private names: readonly string[] = [];
-  private members: readonly string[] = [];
+  private members: readonly Member[] = [];
   private readonly bytes: TextBytes | undefined;
   private readonly keepMembers: boolean;
   private started = false;
@@ -94,8 +95,8 @@ export class PieceTable {
     const oldMembers = this.members;
     const { names, members } = next;
     const removed: number[] = [];
-    const changed: [number, string][] = [];
-    const added: [string, string][] = [];
+    const changed: [number, Member][] = [];
+    const added: [string, Member][] = [];
     let p = 0;
     let kept = 0;
     for (let i = 0; i < names.length; i++) {
@@ -130,7 +131,7 @@ export class PieceTable {
     }
     for (const [name, member] of changes.added) {
       names.push(name);
-      if (this.keepMembers) (members as string[]).push(member);
+      if (this.keepMembers) (members as Member[]).push(member);
     }
     this.names = names;
     this.members = members;
@@ -206,7 +207,7 @@ export class PieceTable {
 /** The changes a maker gave for `next`, in the form of the table's own. */
 function sinceChanges(next: PiecedText, since: PiecesSince): PieceChanges {
   const { names, members } = next;
-  const added: [string, string][] = [];
+  const added: [string, Member][] = [];
   for (let i = names.length - (since.added ?? 0); i < names.length; i++) {
     added.push([names[i]!, members[i]!]);
   }
@@ -219,13 +220,13 @@ function sinceChanges(next: PiecedText, since: PiecesSince): PieceChanges {
 }
 
 /** The list without the items at the given places (rising). */
-export function withoutPlaces(list: readonly string[], places: readonly number[]): string[] {
+export function withoutPlaces<T>(list: readonly T[], places: readonly number[]): T[] {
   // copying the list whole and closing the few gaps is quicker than copying item by item
   const kept = list.slice();
   for (let i = places.length - 1; i >= 0; i--) kept.splice(places[i]!, 1);
   return kept;
 }
 
-function zip(text: PiecedText): [string, string][] {
+function zip(text: PiecedText): [string, Member][] {
   return text.names.map((name, i) => [name, text.members[i]!]);
 }

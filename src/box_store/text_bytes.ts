@@ -1,5 +1,6 @@
 import type { ByteWriter } from './byte_writer.ts';
 import { crc32Byte, crc32Mover, crc32Skip, crc32Update } from './crc32.ts';
+import { memberText } from './made_member.ts';
 import type { PieceChanges } from './pieced_text.ts';
 
 const utf8 = new TextEncoder();
@@ -42,10 +43,14 @@ export class TextBytes {
   apply(changes: PieceChanges): void {
     const oldCount = changes.reset ? 0 : this.count;
     const removed = changes.reset ? [] : changes.removed;
-    const changed = byPlace(changes.changed);
-    let room = this.length + 2 + changes.added.length;
+    // members given by their parts are made here, where they are written
+    const changed = byPlace(changes.changed).map(
+      ([at, member]) => [at, memberText(member)] as const,
+    );
+    const added = changes.added.map(([, member]) => memberText(member));
+    let room = this.length + 2 + added.length;
     for (const [, member] of changed) room += 3 * member.length;
-    for (const [, member] of changes.added) room += 3 * member.length;
+    for (const member of added) room += 3 * member.length;
     if (this.spare.length < room) this.spare = new Uint8Array(Math.ceil(room * 1.5));
     const out = this.spare;
     out[0] = OPEN;
@@ -71,7 +76,7 @@ export class TextBytes {
       if (redone) this.encode(out, writing, changed[nextChanged++]![1]);
     }
     if (runFrom >= 0) this.copyRun(out, writing, runFrom, runTo);
-    for (const [, member] of changes.added) this.encode(out, writing, member);
+    for (const member of added) this.encode(out, writing, member);
     out[writing.at++] = CLOSE;
     const count = writing.place;
     this.starts.length = count;
@@ -137,11 +142,11 @@ interface Writing {
 }
 
 /** The changes by place, rising; of two for one place the later holds. */
-function byPlace(changed: readonly [number, string][]): readonly [number, string][] {
+function byPlace<T>(changed: readonly [number, T][]): readonly [number, T][] {
   let rising = true;
   for (let i = 1; i < changed.length; i++) if (changed[i - 1]![0] >= changed[i]![0]) rising = false;
   if (rising) return changed;
-  const last = new Map<number, string>();
+  const last = new Map<number, T>();
   for (const [at, member] of changed) last.set(at, member);
   return [...last].sort(([a], [b]) => a - b);
 }

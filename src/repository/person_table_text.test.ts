@@ -135,7 +135,7 @@ describe("the game's person table saved by its changes", () => {
     expect(changes).toMatchObject({
       reset: false,
       removed: [1],
-      added: [['new', expect.any(String)]],
+      added: [['new', expect.anything()]],
     });
     expect(changes.changed.map(([at]) => at)).toEqual([1, 2]);
     expect(writer.changesTo(populationPieces(table))).toMatchObject({

@@ -1,9 +1,12 @@
+import type { Member } from '../box_store/made_member';
 import { PiecedText, withoutPlaces } from '../box_store/pieced_text';
-import { nationalityToJson } from '../data/enums/nationality';
 import type { Territory } from '../model/foreign_policy/territory';
 import type { Mafia } from '../model/mafia';
 import { PersonTable, type PersonTableChanges } from '../model/mafia_population';
 import { MemberPlaces } from './member_places';
+import { personJsonOfParts, personMember, personParts } from './person_member';
+
+export { jsonNumber, territoryText } from './person_member';
 
 /**
  * A person's text as last written, with the fields that the game changes in
@@ -66,41 +69,9 @@ function kept(m: Mafia): KeptText {
   return fresh;
 }
 
-const str = (text: string) => JSON.stringify(text);
-const bool = (value: boolean) => (value ? 'true' : 'false');
-
-/** A number as the JSON writer puts it; NaN and infinities are refused like there. */
-export function jsonNumber(n: number): string {
-  if (!Number.isFinite(n)) throw new RangeError(`Cannot write ${n} as JSON`);
-  return Object.is(n, -0) ? '0' : String(n);
-}
-
-/** A territory's JSON form (`territoryToJson`) written straight as text: the same text. */
-export function territoryText(t: Territory): string {
-  const attacker = t.attackerFamilyID;
-  return (
-    `{"name":${str(t.name)},"isUnderAttack":${bool(t.isUnderAttack)}` +
-    `,"attackerFamilyID":${attacker === undefined || attacker === null ? 'null' : jsonNumber(attacker)}}`
-  );
-}
-
-/**
- * A person's JSON form written straight as text, member by member in the
- * order of `mafiaToJson`, without building its map first: the same text.
- */
+/** A person's JSON form written straight as text: the same text as its map. */
 function personJson(m: Mafia): string {
-  const outpost = m.outpostTerritory ? territoryText(m.outpostTerritory) : 'null';
-  return (
-    `{"id":${str(m.id)},"name":${str(m.name)},"surname":${str(m.surname)}` +
-    `,"gender":${str(m.gender)},"nationality":${str(nationalityToJson(m.nationality))}` +
-    `,"rank":${str(m.rank)},"partnerID":${m.partnerID === undefined ? 'null' : str(m.partnerID)}` +
-    `,"relationPoint":${jsonNumber(m.relationPoint)},"inOutpost":${bool(m.inOutpost)}` +
-    `,"outpostTerritory":${outpost},"profilePicturePath":${str(m.profilePicturePath)}` +
-    `,"ageYear":${jsonNumber(m.ageYear)},"ageMonth":${jsonNumber(m.ageMonth)},"isPlayer":${bool(m.isPlayer)}` +
-    `,"giftTaken":${bool(m.giftTaken)},"salary":${jsonNumber(m.salary)}` +
-    `,"wantsToAttack":${bool(m.wantsToAttack)},"isNew":${bool(m.isNew)}` +
-    `,"addToPopulation":${bool(m.addToPopulation)}}`
-  );
+  return personJsonOfParts(personParts(m.id, m));
 }
 
 /**
@@ -109,7 +80,8 @@ function personJson(m: Mafia): string {
  * save are encoded again, and a member that did not change is the very same
  * string as before, which the writer knows by sight and does not encode again.
  * The game's own table says which persons changed, so a save of it looks at
- * those alone; any other map is walked whole.
+ * those alone, and gives them by their parts: their texts are made where they
+ * are written (in the browser, the storage worker). Any other map is walked whole.
  */
 export function populationPieces(population: ReadonlyMap<string, Mafia>): PiecedText {
   if (population instanceof PersonTable) return trackedPieces(population);
@@ -137,10 +109,10 @@ function trackedPieces(table: PersonTable): PiecedText {
   }
   // the first save, or after the table was emptied: every person once
   const ids: string[] = [];
-  const members: string[] = [];
+  const members: Member[] = [];
   table.forEach((m, id) => {
     ids.push(id);
-    members.push(memberOf(id, m));
+    members.push(personMember(id, m));
   });
   const whole = new PiecedText(ids, members);
   tracked = { table, pieces: whole, places: new MemberPlaces(ids) };
@@ -173,7 +145,7 @@ function builtOn(
     const at = places.at(id);
     const m = table.get(id);
     if (at === undefined || m === undefined || ids[at] !== id) return undefined;
-    members[at] = memberOf(id, m);
+    members[at] = personMember(id, m);
     changedAt.push(at);
   }
   changedAt.sort((a, b) => a - b);
@@ -182,7 +154,7 @@ function builtOn(
     if (m === undefined) return undefined;
     places.add(id);
     ids.push(id);
-    members.push(memberOf(id, m));
+    members.push(personMember(id, m));
   }
   if (ids.length !== table.size) return undefined;
   return new PiecedText(ids, members, {
