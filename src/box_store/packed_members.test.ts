@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { MadeMember } from './made_member.ts';
 import { packChanges, unpackChanges } from './packed_members.ts';
 import type { PieceChanges } from './pieced_text.ts';
 
@@ -20,7 +21,7 @@ describe('changes packed for the trip to the storage worker', () => {
     const back = unpackChanges(structuredClone(packed));
     expect(back).toEqual(changes);
     expect(Object.is(back.changed[0]![1], changes.changed[0]![1])).toBe(false);
-    expect(Object.is((back.changed[0]![1] as { parts: unknown[] }).parts[6], -0)).toBe(true);
+    expect(Object.is((back.changed[0]![1] as MadeMember).parts[6], -0)).toBe(true);
   });
 
   it.each<[string, PieceChanges]>([
