@@ -3,12 +3,12 @@ import { JsonObject, stringifyJson } from '../core/json';
 import { mafiaToJson } from '../converters/mafia_json';
 import { Gender } from '../data/enums/gender';
 import { MafiaRank } from '../data/enums/mafia_rank';
-import { Nationality } from '../data/enums/nationality';
 import { PieceTable } from '../box_store/pieced_text';
 import { FrameTakingFileSystem } from '../box_store/testing/frame_taking_file_system';
 import { seededRandom, shareRandom } from '../core/random';
 import { Territory } from '../model/foreign_policy/territory';
-import { Mafia } from '../model/mafia';
+import type { Mafia, MafiaArgs } from '../model/mafia';
+import { person as fixturePerson } from '../converters/testing/record_fixtures';
 import { mafiaPopulation } from '../model/mafia_population';
 import { MemoryFileSystem } from '../services/files/memory_file_system';
 import { GameSaveRepository, MAFIA_POPULATION_SAVE_KEY } from './game_save_repository';
@@ -22,28 +22,15 @@ const slowText = (table: ReadonlyMap<string, Mafia>) =>
 
 const outpost = new Territory('Kavelle');
 
-function person(id: string, extra: Partial<ConstructorParameters<typeof Mafia>[0]> = {}): Mafia {
-  return new Mafia({
-    id,
-    name: 'Vito',
-    surname: 'Brava',
-    gender: Gender.man,
-    nationality: Nationality.italian,
-    rank: MafiaRank.enforcer,
-    inOutpost: false,
-    profilePicturePath: 'assets/images/p.png',
-    ageYear: 30,
-    ageMonth: 4,
-    addToPopulation: false,
-    ...extra,
-  });
-}
+/** A person outside the table until put in (the fixture's values, a few changed). */
+const person = (id: string, extra: Partial<MafiaArgs> = {}): Mafia =>
+  fixturePerson({ id, addToPopulation: false, ...extra });
 
 /** The game's table, filled afresh: the same persons each time (their unset numbers are drawn). */
 function fillTable(): typeof mafiaPopulation {
   const restoreRandom = shareRandom(seededRandom(11));
   mafiaPopulation.clear();
-  const cases: [string, Partial<ConstructorParameters<typeof Mafia>[0]>][] = [
+  const cases: [string, Partial<MafiaArgs>][] = [
     ['7', {}],
     ['1', { name: 'Zoë', surname: 'Müller-Łukasz', partnerID: 'a' }],
     ['a', { name: '花子', surname: '山田 "the quiet"', gender: Gender.woman, partnerID: '1' }],
@@ -68,7 +55,7 @@ const CHANGES: [string, (t: Table) => void][] = [
   ['an outpost put under attack in place', () => (outpost.isUnderAttack = true)],
   ['the attacker of an outpost changed in place', () => (outpost.attackerFamilyID = 3)],
   ['a person replaced by an older copy', (t) => t.set('e', t.get('e')!.copyWith({ ageYear: 92 }))],
-  ['a copy made and put in by itself', (t) => t.get('f')!.copyWith({ rank: MafiaRank.don })],
+  ['a copy made and put in by itself', (t) => t.get('f')!.copyWith({ rank: MafiaRank.leader })],
   ['a person removed', (t) => t.delete('1')],
   ['a person added', (t) => t.set('new', person('new', { surname: 'Ünal' }))],
   [
