@@ -107,4 +107,15 @@ describe('the saved game in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("writes the game's person table, its changed persons made in the storage worker, with the bytes of the whole texts", async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await page.goto(PAGE);
+    expect(await statusOf(page)).toBe('open');
+    const result = await page.evaluate(() => window.boxStorePage!.personTableSavesMatch(30));
+    expect(result).toMatchObject({ same: true });
+    expect(result.bytes).toBeGreaterThan(100_000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

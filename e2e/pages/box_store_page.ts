@@ -1,6 +1,13 @@
 // A bare page for the browser test of the saved game: it opens the save the
 // way the game does and lets the test drive the repository.
 import { PiecedText } from '../../src/box_store/pieced_text.ts';
+import { Gender } from '../../src/data/enums/gender.ts';
+import { MafiaRank } from '../../src/data/enums/mafia_rank.ts';
+import { Nationality } from '../../src/data/enums/nationality.ts';
+import { Territory } from '../../src/model/foreign_policy/territory.ts';
+import { Mafia } from '../../src/model/mafia.ts';
+import { mafiaPopulation } from '../../src/model/mafia_population.ts';
+import { populationPieces } from '../../src/repository/population_text.ts';
 import { GameSaveRepository } from '../../src/repository/game_save_repository.ts';
 import { MemoryFileSystem } from '../../src/services/files/memory_file_system.ts';
 import { AlreadyOpenElsewhereError } from '../../src/services/files/already_open_elsewhere_error.ts';
@@ -18,6 +25,8 @@ export interface BoxStorePage {
    * whether its file holds the very bytes of the memory one.
    */
   piecedSavesMatch(rounds: number): Promise<{ same: boolean; bytes: number; compacted: boolean }>;
+  /** The same with the game's own person table, whose changed persons the worker writes. */
+  personTableSavesMatch(rounds: number): Promise<{ same: boolean; bytes: number }>;
 }
 
 declare global {
@@ -84,17 +93,61 @@ const page: BoxStorePage = {
         ['mafiaPopulationSave', text.text],
       ]);
     }
-    const path = (await repository.box!.file()).paths.box;
-    const fs = repository.database!.store.fs;
-    await repository.database!.close();
-    const file = await fs.open(path, { create: false });
-    const saved = await file.readAt(0, await file.size());
-    await file.close();
-    const expected = memoryFiles.readFile(path)!;
-    const same = saved.length === expected.length && saved.every((b, i) => b === expected[i]);
-    return { same, bytes: saved.length, compacted: compactions > 0 };
+    return { ...(await savedAsInMemory(memoryFiles)), compacted: compactions > 0 };
+  },
+  async personTableSavesMatch(rounds) {
+    const memory = new GameSaveRepository();
+    const memoryFiles = new MemoryFileSystem();
+    await memory.initWith(memoryFiles, { log: () => undefined });
+    const outpost = new Territory('Kavelle');
+    const person = (id: string, round: number) =>
+      new Mafia({
+        id,
+        name: 'Zoë 花子',
+        surname: 'Brava',
+        gender: Gender.woman,
+        nationality: Nationality.italian,
+        rank: MafiaRank.gunman,
+        inOutpost: round % 2 === 0,
+        outpostTerritory: round % 2 === 0 ? outpost : undefined,
+        profilePicturePath: 'assets/images/p.png',
+        ageYear: 20 + round,
+        ageMonth: 3,
+        relationPoint: 5.5,
+        salary: 1000,
+        addToPopulation: true,
+      });
+    for (let i = 0; i < 300; i++) person(`p${i}`, 0);
+    for (let round = 1; round <= rounds; round++) {
+      // some persons are replaced, some change in place, one dies, one is born
+      const ids = [...mafiaPopulation.keys()];
+      for (let c = 0; c < 5; c++) person(ids[(round * 37 + c * 11) % ids.length]!, round);
+      mafiaPopulation.get(ids[round % ids.length]!)!.giftTaken = round % 3 === 0;
+      mafiaPopulation.get(ids[(round * 7) % ids.length]!)!.partnerID = `w${round}`;
+      outpost.isUnderAttack = round % 4 === 0;
+      mafiaPopulation.delete(ids[(round * 13) % ids.length]!);
+      person(`n${round}`, round);
+      const text = populationPieces(mafiaPopulation);
+      await repository.putAll([['mafiaPopulationSave', text]]);
+      await memory.putAll([['mafiaPopulationSave', text.text]]);
+    }
+    mafiaPopulation.clear();
+    return savedAsInMemory(memoryFiles);
   },
 };
+
+/** Closes the saved game; whether its file holds the very bytes of the memory one. */
+async function savedAsInMemory(memoryFiles: MemoryFileSystem) {
+  const path = (await repository.box!.file()).paths.box;
+  const fs = repository.database!.store.fs;
+  await repository.database!.close();
+  const file = await fs.open(path, { create: false });
+  const saved = await file.readAt(0, await file.size());
+  await file.close();
+  const expected = memoryFiles.readFile(path)!;
+  const same = saved.length === expected.length && saved.every((b, i) => b === expected[i]);
+  return { same, bytes: saved.length };
+}
 
 try {
   await repository.init();

@@ -300,7 +300,8 @@ export class BoxFile {
     // several frames go out as one group: after a crash, opening finds all of them or none
     const grouped = frames.length > 1;
     const framed = grouped ? [groupMark(frames.length), ...frames] : frames;
-    const handle = await this.openHandle();
+    this.checkOpen();
+    const handle = this.handle ?? (await this.openHandle());
     if (this.tailInDoubt) {
       await handle.truncate(this.writeOffset);
       this.tailInDoubt = false;

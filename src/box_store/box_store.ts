@@ -88,7 +88,11 @@ export class BoxCollection {
 
 export class CollectionBox {
   private opening: Promise<BoxFile> | undefined;
+  /** The file once open, for writes that need nothing else prepared first. */
+  private opened: BoxFile | undefined;
   private readonly order = new SerialQueue();
+  /** Box keys of short keys met before: they need no digest, so no wait. */
+  private readonly shortKeys = new Map<string, string>();
 
   constructor(
     private readonly collection: BoxCollection,
@@ -106,8 +110,14 @@ export class CollectionBox {
         this.boxName,
         this.options,
       );
-      // a failed opening may be tried again by the next use
-      this.opening.catch(() => (this.opening = undefined));
+      const opening = this.opening;
+      opening.then(
+        (file) => {
+          if (this.opening === opening) this.opened = file;
+        },
+        // a failed opening may be tried again by the next use
+        () => (this.opening = undefined),
+      );
     }
     return this.opening;
   }
@@ -131,6 +141,13 @@ export class CollectionBox {
   /** Several puts and deletes in one append, flushed once. */
   async putAll(entries: readonly BoxEntry[]): Promise<void> {
     const fixed = entries.map(([key, value]) => [key, value ?? undefined] as const);
+    // with the file open and nothing queued before it, the write goes to the file at once: it
+    // keeps its place in the call order without waiting its turn in the queue
+    const open = this.opened;
+    if (open && this.order.idle) {
+      const frames = this.framesOfShortKeys(fixed);
+      if (frames) return open.write(frames);
+    }
     return this.inCallOrder(async () => {
       const file = await this.file();
       const frames: FrameInput[] = [];
@@ -169,9 +186,23 @@ export class CollectionBox {
     return (await this.file()).keys().map(String);
   }
 
+  /** The frames when every key is a short one met before; undefined otherwise. */
+  private framesOfShortKeys(
+    entries: readonly (readonly [string, BoxValue | PiecedText | undefined])[],
+  ): FrameInput[] | undefined {
+    const frames: FrameInput[] = [];
+    for (const [key, value] of entries) {
+      const boxKey = this.shortKeys.get(key);
+      if (boxKey === undefined) return undefined;
+      frames.push({ key: boxKey, value });
+    }
+    return frames;
+  }
+
   private async boxKey(key: string, writing: boolean): Promise<string> {
     const encoded = encodeCollectionKey(key);
     const { boxKey, overLong } = await boxKeyFor(encoded);
+    if (!overLong && this.shortKeys.size < 256) this.shortKeys.set(key, boxKey);
     if (overLong && writing) {
       const side = this.collection.sideBox;
       // remembered for whoever needs the full key back; the put does not wait for it
@@ -185,6 +216,7 @@ export class CollectionBox {
   async close(): Promise<void> {
     const opening = this.opening;
     this.opening = undefined;
+    this.opened = undefined;
     if (opening) await (await opening).close();
   }
 }

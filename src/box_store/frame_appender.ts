@@ -2,6 +2,7 @@ import type { FileHandle, PiecedFrame, PlainFrame } from '../services/files/file
 import { ByteWriter } from './byte_writer.ts';
 import type { BoxKey } from './box_value.ts';
 import { encodeFrames, type EncodableFrame, type FrameInput } from './frame.ts';
+import { packChanges, unpackChanges } from './packed_members.ts';
 import { PiecedText, PieceTable } from './pieced_text.ts';
 
 /** Numbers the pieced texts a page sends, so the file's side can tell them apart. */
@@ -62,7 +63,9 @@ export class FrameAppender {
       table = { id: nextTable++, members: new PieceTable({ keepBytes: false, keepMembers: true }) };
       this.sent.set(key, table);
     }
-    return { key, value: { table: table.id, changes: table.members.update(value) } };
+    const changes = table.members.update(value);
+    // members made from their parts travel packed: far fewer values to copy across
+    return { key, value: { table: table.id, changes: packChanges(changes) ?? changes } };
   }
 
   private encodable(frame: FrameInput): EncodableFrame {
@@ -96,7 +99,8 @@ export class ReceivedPieces {
     const table =
       this.tables.get(value.table) ?? new PieceTable({ keepBytes: true, keepMembers: false });
     try {
-      table.apply(value.changes);
+      const { changes } = value;
+      table.apply('forms' in changes ? unpackChanges(changes) : changes);
     } catch (error) {
       this.tables.delete(value.table);
       throw error;

@@ -1,10 +1,6 @@
 import type { ByteWriter } from './byte_writer.ts';
-import { crc32Byte, crc32Mover, crc32Skip, crc32Update } from './crc32.ts';
-
-const utf8 = new TextEncoder();
-const OPEN = 0x7b; // "{"
-const COMMA = 0x2c; // ","
-const CLOSE = 0x7d; // "}"
+import { memberText, type Member } from './made_member.ts';
+import { TextBytes } from './text_bytes.ts';
 
 /**
  * A JSON object's text given member by member: "{", the members joined by
@@ -16,27 +12,37 @@ const CLOSE = 0x7d; // "}"
 export class PiecedText {
   private joined: string | undefined;
 
-  /**
-   * `since`, when its maker knows it: an earlier text of the same names in
-   * the same order, and the places whose members differ from it (rising).
-   */
+  /** `since`, when its maker knows it: how this text differs from an earlier one. */
   constructor(
     readonly names: readonly string[],
-    readonly members: readonly string[],
-    readonly since?: { readonly text: PiecedText; readonly changedAt: readonly number[] },
+    readonly members: readonly Member[],
+    readonly since?: PiecesSince,
   ) {
     if (names.length !== members.length) throw new RangeError('Each member needs one name.');
   }
 
   /** The whole text (made once, when first asked for). */
   get text(): string {
-    this.joined ??= '{' + this.members.join(',') + '}';
+    this.joined ??= '{' + this.members.map(memberText).join(',') + '}';
     return this.joined;
   }
 
   toString(): string {
     return this.text;
   }
+}
+
+/**
+ * How a text differs from an earlier one of the same maker: the members at
+ * `removed` (places in the earlier text, rising) went, those at `changedAt`
+ * (places counted after the removals) differ, and the last `added` members
+ * are new. Every other member is the earlier one, at the same name.
+ */
+export interface PiecesSince {
+  readonly text: PiecedText;
+  readonly changedAt: readonly number[];
+  readonly removed?: readonly number[];
+  readonly added?: number;
 }
 
 /**
@@ -48,29 +54,28 @@ export class PiecedText {
 export interface PieceChanges {
   reset: boolean;
   removed: number[];
-  changed: [at: number, member: string][];
-  added: [name: string, member: string][];
+  changed: [at: number, member: Member][];
+  added: [name: string, member: Member][];
 }
 
 /**
  * The members of one key's text as last written, by name, and where asked
- * their UTF-8 bytes, so that the next text is written from the bytes of the
- * members that stayed and the few that changed.
+ * the UTF-8 bytes of the whole text, so that the next text is written from
+ * the bytes of the members that stayed and the few that changed.
  */
 export class PieceTable {
-  private names: string[] = [];
-  private members: string[] = [];
-  private bytes: EncodedMember[] | undefined;
+  /** The names (and members, where kept) of the last text; never changed once held. */
+  private names: readonly string[] = [];
+  private members: readonly Member[] = [];
+  private readonly bytes: TextBytes | undefined;
   private readonly keepMembers: boolean;
-  /** The bytes of the members together, without the braces and commas. */
-  private memberBytes = 0;
   private started = false;
   /** The text the table was last brought to, to take a maker's word on what changed since. */
   private last: PiecedText | undefined;
 
   /** The side that works out changes keeps the members; the side that writes keeps the bytes. */
   constructor(options: { keepBytes: boolean; keepMembers: boolean }) {
-    this.bytes = options.keepBytes ? [] : undefined;
+    this.bytes = options.keepBytes ? new TextBytes() : undefined;
     this.keepMembers = options.keepMembers;
   }
 
@@ -85,21 +90,13 @@ export class PieceTable {
    */
   changesTo(next: PiecedText): PieceChanges {
     const { since } = next;
-    if (this.started && since && since.text === this.last) {
-      // the same names in the same places: only the places named changed
-      return {
-        reset: false,
-        removed: [],
-        changed: since.changedAt.map((at) => [at, next.members[at]!]),
-        added: [],
-      };
-    }
+    if (this.started && since && since.text === this.last) return sinceChanges(next, since);
     const old = this.names;
     const oldMembers = this.members;
     const { names, members } = next;
     const removed: number[] = [];
-    const changed: [number, string][] = [];
-    const added: [string, string][] = [];
+    const changed: [number, Member][] = [];
+    const added: [string, Member][] = [];
     let p = 0;
     let kept = 0;
     for (let i = 0; i < names.length; i++) {
@@ -123,38 +120,41 @@ export class PieceTable {
 
   /** Makes the table the one the changes describe. Throws when they do not fit it. */
   apply(changes: PieceChanges): void {
-    this.last = undefined;
-    if (changes.reset) this.clear();
-    else if (!this.started) throw new RangeError('The first changes of a table must reset it.');
-    this.started = true;
-    if (changes.removed.length > 0) this.remove(changes.removed);
-    for (const [at, member] of changes.changed) {
-      if (!(at >= 0 && at < this.names.length)) throw new RangeError(`No member at ${at}.`);
-      if (this.keepMembers) this.members[at] = member;
-      if (this.bytes) {
-        this.memberBytes -= this.bytes[at]!.bytes.length;
-        this.bytes[at] = this.encode(member);
-      }
+    this.check(changes);
+    this.applyBytes(changes);
+    const names = changes.reset ? [] : withoutPlaces(this.names, changes.removed);
+    let members = this.members;
+    if (this.keepMembers) {
+      const next = changes.reset ? [] : withoutPlaces(this.members, changes.removed);
+      for (const [at, member] of changes.changed) next[at] = member;
+      members = next;
     }
     for (const [name, member] of changes.added) {
-      this.names.push(name);
-      if (this.keepMembers) this.members.push(member);
-      if (this.bytes) this.bytes.push(this.encode(member));
+      names.push(name);
+      if (this.keepMembers) (members as Member[]).push(member);
     }
+    this.names = names;
+    this.members = members;
+    this.started = true;
+    this.last = undefined;
   }
 
   /** Makes the table hold `next`; the changes it took. */
   update(next: PiecedText): PieceChanges {
     const changes = this.changesTo(next);
-    this.apply(changes);
+    this.check(changes);
+    this.applyBytes(changes);
+    // the text's own lists are fixed once made: held as they are
+    this.names = next.names;
+    if (this.keepMembers) this.members = next.members;
+    this.started = true;
     this.last = next;
     return changes;
   }
 
   /** The UTF-8 length of the whole text. */
   get textBytes(): number {
-    const n = this.names.length;
-    return 2 + this.memberBytes + (n > 1 ? n - 1 : 0);
+    return this.keptBytes().byteLength;
   }
 
   /**
@@ -163,58 +163,70 @@ export class PieceTable {
    * not read again for it: each member's own check value was kept.
    */
   writeText(writer: ByteWriter, crc: number): number {
-    const encoded = this.bytes;
-    if (!encoded) throw new Error('This table keeps no bytes.');
-    writer.byte(OPEN);
-    let state = crc32Byte(crc, OPEN);
-    for (let i = 0; i < encoded.length; i++) {
-      const { bytes, crc: own, mover } = encoded[i]!;
-      if (i > 0) {
-        writer.byte(COMMA);
-        state = crc32Byte(state, COMMA);
+    return this.keptBytes().writeTo(writer, crc);
+  }
+
+  private keptBytes(): TextBytes {
+    if (!this.bytes) throw new Error('This table keeps no bytes.');
+    return this.bytes;
+  }
+
+  private applyBytes(changes: PieceChanges): void {
+    if (!this.bytes) return;
+    try {
+      this.bytes.apply(changes);
+    } catch (error) {
+      // bytes half made: the next text starts afresh
+      this.started = false;
+      this.last = undefined;
+      throw error;
+    }
+  }
+
+  /** Throws, changing nothing, when the changes do not fit the table. */
+  private check(changes: PieceChanges): void {
+    if (!changes.reset && !this.started) {
+      throw new RangeError('The first changes of a table must reset it.');
+    }
+    const size = changes.reset ? 0 : this.names.length;
+    let previous = -1;
+    for (const at of changes.reset ? [] : changes.removed) {
+      if (!(Number.isInteger(at) && at > previous && at < size)) {
+        throw new RangeError(`No member at ${at}.`);
       }
-      writer.raw(bytes);
-      state = crc32Skip(state, mover, own);
+      previous = at;
     }
-    writer.byte(CLOSE);
-    return crc32Byte(state, CLOSE);
-  }
-
-  private encode(member: string): EncodedMember {
-    const bytes = utf8.encode(member);
-    this.memberBytes += bytes.length;
-    return { bytes, crc: crc32Update(0, bytes, 0, bytes.length), mover: crc32Mover(bytes.length) };
-  }
-
-  private clear(): void {
-    this.names = [];
-    this.members = [];
-    if (this.bytes) this.bytes = [];
-    this.memberBytes = 0;
-  }
-
-  private remove(positions: readonly number[]): void {
-    for (const at of positions) {
-      if (!(at >= 0 && at < this.names.length)) throw new RangeError(`No member at ${at}.`);
+    const left = size - (changes.reset ? 0 : changes.removed.length);
+    for (const [at] of changes.changed) {
+      if (!(Number.isInteger(at) && at >= 0 && at < left))
+        throw new RangeError(`No member at ${at}.`);
     }
-    const gone = new Set(positions);
-    const keep = (_: unknown, i: number) => !gone.has(i);
-    if (this.bytes) {
-      for (const at of gone) this.memberBytes -= this.bytes[at]!.bytes.length;
-      this.bytes = this.bytes.filter(keep);
-    }
-    this.names = this.names.filter(keep);
-    if (this.keepMembers) this.members = this.members.filter(keep);
   }
 }
 
-/** A member's UTF-8 bytes, with their check value from 0 and what skips their length. */
-interface EncodedMember {
-  readonly bytes: Uint8Array;
-  readonly crc: number;
-  readonly mover: Uint32Array;
+/** The changes a maker gave for `next`, in the form of the table's own. */
+function sinceChanges(next: PiecedText, since: PiecesSince): PieceChanges {
+  const { names, members } = next;
+  const added: [string, Member][] = [];
+  for (let i = names.length - (since.added ?? 0); i < names.length; i++) {
+    added.push([names[i]!, members[i]!]);
+  }
+  return {
+    reset: false,
+    removed: since.removed ? [...since.removed] : [],
+    changed: since.changedAt.map((at) => [at, members[at]!]),
+    added,
+  };
 }
 
-function zip(text: PiecedText): [string, string][] {
+/** The list without the items at the given places (rising). */
+export function withoutPlaces<T>(list: readonly T[], places: readonly number[]): T[] {
+  // copying the list whole and closing the few gaps is quicker than copying item by item
+  const kept = list.slice();
+  for (let i = places.length - 1; i >= 0; i--) kept.splice(places[i]!, 1);
+  return kept;
+}
+
+function zip(text: PiecedText): [string, Member][] {
   return text.names.map((name, i) => [name, text.members[i]!]);
 }

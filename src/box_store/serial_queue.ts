@@ -1,11 +1,21 @@
 /** Runs tasks one after another in the order they were handed in. */
 export class SerialQueue {
   private tail: Promise<unknown> = Promise.resolve();
+  private unfinished = 0;
+
+  /** True when no task is queued or running. */
+  get idle(): boolean {
+    return this.unfinished === 0;
+  }
 
   run<T>(task: () => Promise<T>): Promise<T> {
+    this.unfinished++;
     const result = this.tail.then(task, task);
     // a failed task must not stop the ones queued after it
-    this.tail = result.catch(() => undefined);
+    this.tail = result.then(
+      () => this.unfinished--,
+      () => this.unfinished--,
+    );
     return result;
   }
 }

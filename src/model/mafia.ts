@@ -4,7 +4,7 @@ import { mafiaRankValues } from '../data/enums/mafia_rank';
 import type { Nationality } from '../data/enums/nationality';
 import { drawInclusive, newId } from './draw';
 import type { Territory } from './foreign_policy/territory';
-import { registerMafia } from './mafia_population';
+import { notePersonChanged, registerMafia } from './mafia_population';
 
 export interface RankStat {
   readonly damagePoint: number;
@@ -74,16 +74,14 @@ function drawPoints(rank: MafiaRank): number {
 export class Mafia {
   readonly id: string;
   readonly name: string;
-  /** Changed in place when a member marries (the bride takes the groom's name). */
-  surname: string;
+  private _surname: string;
   readonly gender: Gender;
   readonly nationality: Nationality;
   readonly rank: MafiaRank;
   readonly damagePoint: number;
   readonly armorPoint: number;
   readonly rankStats: RankStats;
-  /** Set in place by a marriage of two members, cleared in place when the partner is killed. */
-  partnerID: string | undefined;
+  private _partnerID: string | undefined;
   readonly relationPoint: number;
   readonly inOutpost: boolean;
   readonly outpostTerritory: Territory | undefined;
@@ -91,8 +89,7 @@ export class Mafia {
   readonly ageYear: number;
   readonly ageMonth: number;
   readonly isPlayer: boolean;
-  /** Cleared in place on the family's members at every turn. */
-  giftTaken: boolean;
+  private _giftTaken: boolean;
   readonly salary: number;
   readonly wantsToAttack: boolean;
   readonly isNew: boolean;
@@ -100,18 +97,18 @@ export class Mafia {
 
   constructor(args: MafiaArgs) {
     this.name = args.name;
-    this.surname = args.surname;
+    this._surname = args.surname;
     this.gender = args.gender;
     this.nationality = args.nationality;
     this.rank = args.rank;
-    this.partnerID = args.partnerID;
+    this._partnerID = args.partnerID;
     this.inOutpost = args.inOutpost;
     this.outpostTerritory = args.outpostTerritory;
     this.profilePicturePath = args.profilePicturePath;
     this.ageYear = args.ageYear;
     this.ageMonth = args.ageMonth;
     this.isPlayer = args.isPlayer ?? false;
-    this.giftTaken = args.giftTaken ?? false;
+    this._giftTaken = args.giftTaken ?? false;
     this.wantsToAttack = args.wantsToAttack ?? false;
     this.isNew = args.isNew ?? false;
     this.addToPopulation = args.addToPopulation;
@@ -132,6 +129,39 @@ export class Mafia {
     this.salary = args.salary ?? 100 * (drawPoints(args.rank) + drawPoints(args.rank));
 
     if (this.addToPopulation) registerMafia(this);
+  }
+
+  // The three fields the game changes in place tell the person table, so that the next save
+  // writes this person again.
+
+  /** Changed in place when a member marries (the bride takes the groom's name). */
+  get surname(): string {
+    return this._surname;
+  }
+  set surname(value: string) {
+    if (value === this._surname) return;
+    this._surname = value;
+    notePersonChanged(this);
+  }
+
+  /** Set in place by a marriage of two members, cleared in place when the partner is killed. */
+  get partnerID(): string | undefined {
+    return this._partnerID;
+  }
+  set partnerID(value: string | undefined) {
+    if (value === this._partnerID) return;
+    this._partnerID = value;
+    notePersonChanged(this);
+  }
+
+  /** Cleared in place on the family's members at every turn. */
+  get giftTaken(): boolean {
+    return this._giftTaken;
+  }
+  set giftTaken(value: boolean) {
+    if (value === this._giftTaken) return;
+    this._giftTaken = value;
+    notePersonChanged(this);
   }
 
   /** A copy with new fight points; absent or null arguments keep the old values. */

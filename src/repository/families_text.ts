@@ -15,6 +15,40 @@ const strs = (texts: readonly string[]) => `[${texts.map(str).join(',')}]`;
  * through the ordered maps.
  */
 function familyPieces(f: MafiaFamily, name: string, pieces: string[], names: string[]): void {
+  const tail = `],"ownedTerritories":[${f.ownedTerritories.map(territoryText).join(',')}]}`;
+  const deadTexts = f.deadMember.map(personText);
+  // a family is a fixed record: its pieces stand while the parts that change in place (its
+  // territories' attack marks, its dead persons' texts) are as they were
+  const k = keptFamilies.get(f);
+  if (k && k.name === name && k.tail === tail && sameTexts(k.deadTexts, deadTexts)) {
+    names.push(...k.names);
+    pieces.push(...k.pieces);
+    return;
+  }
+  const fresh: KeptFamily = { name, tail, deadTexts, names: [], pieces: [] };
+  built(f, fresh);
+  keptFamilies.set(f, fresh);
+  names.push(...fresh.names);
+  pieces.push(...fresh.pieces);
+}
+
+/** A family's pieces as last made, with what they were made of that may change in place. */
+interface KeptFamily {
+  readonly name: string;
+  readonly tail: string;
+  readonly deadTexts: readonly string[];
+  readonly names: string[];
+  readonly pieces: string[];
+}
+
+const keptFamilies = new WeakMap<MafiaFamily, KeptFamily>();
+
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((text, i) => text === b[i]);
+}
+
+function built(f: MafiaFamily, k: KeptFamily): void {
+  const { name, tail, deadTexts, names, pieces } = k;
   const head =
     `${name}:{"familyId":${jsonNumber(f.familyId)},"familyName":${str(f.familyName)}` +
     `,"familyBannerImage":${str(f.familyBannerImage)},"familyLogo":${str(f.familyLogo)}` +
@@ -27,19 +61,17 @@ function familyPieces(f: MafiaFamily, name: string, pieces: string[], names: str
     `,"familiesInWar":${stringifyJson(idMapToJson(f.familiesInWar, warDataToJson))}` +
     `,"familiesWithPeaceOffer":${stringifyJson(idMapToJson(f.familiesWithPeaceOffer, peaceDataToJson))}` +
     `,"deadMember":[`;
-  const tail = `],"ownedTerritories":[${f.ownedTerritories.map(territoryText).join(',')}]}`;
-  const dead = f.deadMember;
-  if (dead.length === 0) {
+  if (deadTexts.length === 0) {
     names.push(name);
     pieces.push(head + tail);
     return;
   }
   // the dead sit inside the family's text: their pieces are their kept texts themselves
-  for (let i = 0; i < dead.length; i++) {
+  for (let i = 0; i < deadTexts.length; i++) {
     names.push(i === 0 ? name : `${name}/${i}`);
-    const text = personText(dead[i]!);
+    const text = deadTexts[i]!;
     const piece = i === 0 ? head + text : text;
-    pieces.push(i === dead.length - 1 ? piece + tail : piece);
+    pieces.push(i === deadTexts.length - 1 ? piece + tail : piece);
   }
 }
 

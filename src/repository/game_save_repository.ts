@@ -214,7 +214,6 @@ export class GameSaveRepository {
    */
   putAll(entries: readonly (readonly [key: string, text: SavedText | null])[]): Promise<void> {
     const fixed = entries.map(([key, text]) => [key, text] as const);
-    const keys = fixed.map(([key]) => key).join(', ');
     if (this.savesRefused) return Promise.resolve();
     if (this.held) {
       for (const [key, text] of fixed) {
@@ -230,7 +229,9 @@ export class GameSaveRepository {
       written = Promise.reject(error);
     }
     // a save started without waiting must not go unreported; an awaiting caller still gets the error
-    const reported = written.catch((error: unknown) => this.reportSaveError(error, keys));
+    const reported = written.catch((error: unknown) =>
+      this.reportSaveError(error, fixed.map(([key]) => key).join(', ')),
+    );
     this.lastWrite = reported;
     return written;
   }

@@ -1,7 +1,12 @@
-import { PiecedText } from '../box_store/pieced_text';
-import { nationalityToJson } from '../data/enums/nationality';
+import type { Member } from '../box_store/made_member';
+import { PiecedText, withoutPlaces } from '../box_store/pieced_text';
 import type { Territory } from '../model/foreign_policy/territory';
 import type { Mafia } from '../model/mafia';
+import { PersonTable, type PersonTableChanges } from '../model/mafia_population';
+import { MemberPlaces } from './member_places';
+import { personJsonOfParts, personMember, personParts } from './person_member';
+
+export { jsonNumber, territoryText } from './person_member';
 
 /**
  * A person's text as last written, with the fields that the game changes in
@@ -64,41 +69,9 @@ function kept(m: Mafia): KeptText {
   return fresh;
 }
 
-const str = (text: string) => JSON.stringify(text);
-const bool = (value: boolean) => (value ? 'true' : 'false');
-
-/** A number as the JSON writer puts it; NaN and infinities are refused like there. */
-export function jsonNumber(n: number): string {
-  if (!Number.isFinite(n)) throw new RangeError(`Cannot write ${n} as JSON`);
-  return Object.is(n, -0) ? '0' : String(n);
-}
-
-/** A territory's JSON form (`territoryToJson`) written straight as text: the same text. */
-export function territoryText(t: Territory): string {
-  const attacker = t.attackerFamilyID;
-  return (
-    `{"name":${str(t.name)},"isUnderAttack":${bool(t.isUnderAttack)}` +
-    `,"attackerFamilyID":${attacker === undefined || attacker === null ? 'null' : jsonNumber(attacker)}}`
-  );
-}
-
-/**
- * A person's JSON form written straight as text, member by member in the
- * order of `mafiaToJson`, without building its map first: the same text.
- */
+/** A person's JSON form written straight as text: the same text as its map. */
 function personJson(m: Mafia): string {
-  const outpost = m.outpostTerritory ? territoryText(m.outpostTerritory) : 'null';
-  return (
-    `{"id":${str(m.id)},"name":${str(m.name)},"surname":${str(m.surname)}` +
-    `,"gender":${str(m.gender)},"nationality":${str(nationalityToJson(m.nationality))}` +
-    `,"rank":${str(m.rank)},"partnerID":${m.partnerID === undefined ? 'null' : str(m.partnerID)}` +
-    `,"relationPoint":${jsonNumber(m.relationPoint)},"inOutpost":${bool(m.inOutpost)}` +
-    `,"outpostTerritory":${outpost},"profilePicturePath":${str(m.profilePicturePath)}` +
-    `,"ageYear":${jsonNumber(m.ageYear)},"ageMonth":${jsonNumber(m.ageMonth)},"isPlayer":${bool(m.isPlayer)}` +
-    `,"giftTaken":${bool(m.giftTaken)},"salary":${jsonNumber(m.salary)}` +
-    `,"wantsToAttack":${bool(m.wantsToAttack)},"isNew":${bool(m.isNew)}` +
-    `,"addToPopulation":${bool(m.addToPopulation)}}`
-  );
+  return personJsonOfParts(personParts(m.id, m));
 }
 
 /**
@@ -106,8 +79,94 @@ function personJson(m: Mafia): string {
  * by id, in the table's order. Only the persons who changed since the last
  * save are encoded again, and a member that did not change is the very same
  * string as before, which the writer knows by sight and does not encode again.
+ * The game's own table says which persons changed, so a save of it looks at
+ * those alone, and gives them by their parts: their texts are made where they
+ * are written (in the browser, the storage worker). Any other map is walked whole.
  */
 export function populationPieces(population: ReadonlyMap<string, Mafia>): PiecedText {
+  if (population instanceof PersonTable) return trackedPieces(population);
+  return walkedPieces(population);
+}
+
+function memberOf(id: string, m: Mafia, k: KeptText = kept(m)): string {
+  return id === m.id ? k.member : JSON.stringify(id) + ':' + k.text;
+}
+
+/** The last text of the game's table, to build the next one on from the table's changes. */
+let tracked: { table: PersonTable; pieces: PiecedText; places: MemberPlaces } | undefined;
+
+function trackedPieces(table: PersonTable): PiecedText {
+  const changes = table.takeChanges();
+  const before = tracked;
+  const pieces =
+    before && before.table === table && !changes.reset
+      ? builtOn(table, before.pieces, before.places, changes)
+      : undefined;
+  if (pieces) {
+    if (before!.places.worn) before!.places = new MemberPlaces(pieces.names);
+    before!.pieces = pieces;
+    return pieces;
+  }
+  // the first save, or after the table was emptied: every person once
+  const ids: string[] = [];
+  const members: Member[] = [];
+  table.forEach((m, id) => {
+    ids.push(id);
+    members.push(personMember(id, m));
+  });
+  const whole = new PiecedText(ids, members);
+  tracked = { table, pieces: whole, places: new MemberPlaces(ids) };
+  return whole;
+}
+
+/**
+ * The last text with the table's changes since: the removed members taken
+ * out, the changed ones made again, the new ones at the end, and the writer
+ * told which. Undefined when the changes do not fit the last text.
+ */
+function builtOn(
+  table: PersonTable,
+  last: PiecedText,
+  places: MemberPlaces,
+  changes: PersonTableChanges,
+): PiecedText | undefined {
+  const removed: number[] = [];
+  for (const id of changes.removed) {
+    const at = places.at(id);
+    if (at === undefined) return undefined;
+    removed.push(at);
+  }
+  removed.sort((a, b) => a - b);
+  for (const id of changes.removed) places.remove(id);
+  const ids = withoutPlaces(last.names, removed);
+  const members = withoutPlaces(last.members, removed);
+  const changedAt: number[] = [];
+  for (const id of changes.changed) {
+    const at = places.at(id);
+    const m = table.get(id);
+    if (at === undefined || m === undefined || ids[at] !== id) return undefined;
+    members[at] = personMember(id, m);
+    changedAt.push(at);
+  }
+  changedAt.sort((a, b) => a - b);
+  for (const id of changes.added) {
+    const m = table.get(id);
+    if (m === undefined) return undefined;
+    places.add(id);
+    ids.push(id);
+    members.push(personMember(id, m));
+  }
+  if (ids.length !== table.size) return undefined;
+  return new PiecedText(ids, members, {
+    text: last,
+    changedAt,
+    removed,
+    added: changes.added.size,
+  });
+}
+
+/** A map walked whole: each person's kept text checked against the fields changed in place. */
+function walkedPieces(population: ReadonlyMap<string, Mafia>): PiecedText {
   const ids: string[] = [];
   const members: string[] = [];
   const texts: KeptText[] = [];
@@ -120,7 +179,7 @@ export function populationPieces(population: ReadonlyMap<string, Mafia>): Pieced
   population.forEach((m, id) => {
     const old = before?.texts[i];
     const k = old !== undefined && old.person === m && stillFits(m, old) ? old : kept(m);
-    const member = id === m.id ? k.member : JSON.stringify(id) + ':' + k.text;
+    const member = memberOf(id, m, k);
     if (sameIds) {
       if (before!.pieces.names[i] !== id) sameIds = false;
       else if (before!.pieces.members[i] !== member) changedAt.push(i);
@@ -140,7 +199,7 @@ export function populationPieces(population: ReadonlyMap<string, Mafia>): Pieced
   return pieces;
 }
 
-/** The last table saved, with the kept texts of its persons by place. */
+/** The last map walked, with the kept texts of its persons by place. */
 let last: { pieces: PiecedText; texts: readonly KeptText[] } | undefined;
 
 /** The person table's saved text whole: the same bytes as writing it member by member. */

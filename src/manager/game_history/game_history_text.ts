@@ -45,16 +45,35 @@ function keptEntry(entry: GameHistoryEntry): KeptEntry {
  */
 export class HistoryPieces {
   private last: Built | undefined;
+  /** The text made from `last`, which the next text, when it extends `last`, is told against. */
+  private lastText: PiecedText | undefined;
 
   of(age: number, log: readonly GameHistoryEntry[]): PiecedText {
-    const built = this.extended(age, log) ?? build(age, log);
+    const before = this.last;
+    const beforeText = this.lastText;
+    const extended = this.extended(age, log);
+    const built = extended ?? build(age, log);
     this.last = built;
     const pieces = built.cores.slice();
     const end = pieces.length - 1;
-    if (end < 0) return new PiecedText(['head'], [head(age) + '}']);
+    if (end < 0) {
+      this.lastText = new PiecedText(['head'], [head(age) + '}']);
+      return this.lastText;
+    }
     pieces[0] = head(age) + pieces[0]!;
     pieces[end] += ']}';
-    return new PiecedText(built.names.slice(), pieces);
+    // extending the last text changes only its first piece (the age in front), its last
+    // (which loses the closing) and adds the new entries: the writer is told so
+    const since =
+      extended && before && beforeText && before.length > 0
+        ? {
+            text: beforeText,
+            changedAt: before.length > 1 ? [0, before.length - 1] : [0],
+            added: log.length - before.length,
+          }
+        : undefined;
+    this.lastText = new PiecedText(built.names.slice(), pieces, since);
+    return this.lastText;
   }
 
   /** The last pieces with the entries added since, when they all joined its last group. */

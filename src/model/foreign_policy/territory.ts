@@ -1,4 +1,5 @@
 import { drawInclusive } from '../draw';
+import { noteOutpostChanged } from '../mafia_population';
 
 export interface TerritoryPoint {
   readonly x: number;
@@ -29,19 +30,40 @@ export class Territory {
   /** Replaced once by `addNeighbors` when the table is set up. */
   neighbors: Territory[];
   readonly income: number;
-  /** Written in place into the table's objects when saved families are loaded. */
-  isUnderAttack: boolean;
-  /** Written in place like `isUnderAttack`; meaningful only while it is true. */
-  attackerFamilyID: number | undefined;
+  private _isUnderAttack: boolean;
+  private _attackerFamilyID: number | undefined;
 
   constructor(name: string, options: TerritoryOptions = {}) {
     this.name = name;
     this.path = options.path;
     this.center = options.center;
     this.neighbors = options.neighbors ?? [];
-    this.isUnderAttack = options.isUnderAttack ?? false;
-    this.attackerFamilyID = options.attackerFamilyID;
+    this._isUnderAttack = options.isUnderAttack ?? false;
+    this._attackerFamilyID = options.attackerFamilyID;
     this.income = drawInclusive(TERRITORY_INCOME_RANGE[0], TERRITORY_INCOME_RANGE[1]);
+  }
+
+  // The attack mark is saved inside the persons whose outpost this is: a change made in place
+  // tells the person table, so that the next save writes them again.
+
+  /** Written in place into the table's objects when saved families are loaded. */
+  get isUnderAttack(): boolean {
+    return this._isUnderAttack;
+  }
+  set isUnderAttack(value: boolean) {
+    if (value === this._isUnderAttack) return;
+    this._isUnderAttack = value;
+    noteOutpostChanged(this);
+  }
+
+  /** Written in place like `isUnderAttack`; meaningful only while it is true. */
+  get attackerFamilyID(): number | undefined {
+    return this._attackerFamilyID;
+  }
+  set attackerFamilyID(value: number | undefined) {
+    if (Object.is(value, this._attackerFamilyID)) return;
+    this._attackerFamilyID = value;
+    noteOutpostChanged(this);
   }
 
   /** A new list of the old neighbours followed by the given ones; the old list is left as it was. */

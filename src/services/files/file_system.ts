@@ -1,3 +1,4 @@
+import type { PackedChanges } from '../../box_store/packed_members.ts';
 import type { PieceChanges } from '../../box_store/pieced_text.ts';
 
 /**
@@ -46,7 +47,7 @@ export interface PiecedFrame {
 /** The changes to the pieced text `table` (a number the sender chose) since it was last sent. */
 export interface PieceUpdate {
   readonly table: number;
-  readonly changes: PieceChanges;
+  readonly changes: PieceChanges | PackedChanges;
 }
 
 /** A run of bytes of a file. */

@@ -4,6 +4,8 @@ import { ByteWriter } from '../../box_store/byte_writer.ts';
 import { encodeFrames } from '../../box_store/frame.ts';
 import { ReceivedPieces } from '../../box_store/frame_appender.ts';
 import { UNEXPECTED_EOF_MESSAGE } from '../../box_store/box_compaction.ts';
+// the person table's changed members come as their parts, and are made here
+import '../../repository/person_member.ts';
 import { pathSegments, type Span } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
 
