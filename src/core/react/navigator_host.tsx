@@ -8,6 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { PLACEHOLDER_URL } from '../asset';
+import { afterPaint } from './after_paint';
 import type { Navigator, RouteEntry } from '../navigator';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import { routeComponent } from './route_registry';
@@ -75,16 +76,6 @@ export function NavigatorHost({
       ))}
     </NavigatorContext.Provider>
   );
-}
-
-/** Runs `run` in a task after the next paint; returns what cancels it. */
-function afterPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 function useLeavingRoutes(stack: readonly RouteEntry[], paintFirst: boolean): Drawn[] {
