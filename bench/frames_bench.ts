@@ -11,11 +11,21 @@ import { build, CHROMIUM, servePreview } from './bench_server';
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
 const TURNS = 6;
 const SWITCHES = [1, 2, 3, 0, 1, 2, 3, 0];
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.stack',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+];
 const trace = process.env.BENCH_VERBOSE ? (m: string) => console.error(m) : () => undefined;
 
 interface Window {
   longTasks: number[];
   taps: number[];
+  /** What each tap hit, for BENCH_VERBOSE: the nearest test id and the route it is in. */
+  tapTargets: string[];
 }
 
 /** Records every long task and every tap's time to its next paint from the page's start. */
@@ -23,25 +33,47 @@ function observe(): void {
   const w = window as unknown as Window;
   w.longTasks = [];
   w.taps = [];
+  w.tapTargets = [];
+  // the tapped element may be gone when its entry arrives: named when the event happens
+  const hit = new Map<number, string>();
+  for (const type of ['pointerdown', 'pointerup', 'click'])
+    window.addEventListener(
+      type,
+      (e) => {
+        const t = e.target instanceof Element ? e.target : null;
+        const id = t?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
+        const route = t?.closest('[data-route]')?.getAttribute('data-route') ?? '?';
+        hit.set(e.timeStamp, `${id} in ${route}`);
+      },
+      true,
+    );
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.longTasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries())
-      if (['pointerdown', 'pointerup', 'click'].includes(e.name)) w.taps.push(e.duration);
+    for (const e of list.getEntries()) {
+      if (!['pointerdown', 'pointerup', 'click'].includes(e.name)) continue;
+      w.taps.push(e.duration);
+      w.tapTargets.push(`${e.name} ${hit.get(e.startTime) ?? '?'} ${e.duration.toFixed(0)}`);
+    }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
 async function drain(page: Page): Promise<{ longTasks: number[]; taps: number[] }> {
   // entries arrive after the paint they describe
   await page.waitForTimeout(300);
-  return page.evaluate(() => {
+  const out = await page.evaluate(() => {
     const w = window as unknown as Window;
-    const out = { longTasks: w.longTasks, taps: w.taps };
+    const out = { longTasks: w.longTasks, taps: w.taps, targets: w.tapTargets };
     w.longTasks = [];
     w.taps = [];
+    w.tapTargets = [];
     return out;
   });
+  for (const t of out.targets ?? []) trace(`  ${t}`);
+  if (out.longTasks.length > 0)
+    trace(`  long tasks ${out.longTasks.map((d) => d.toFixed(0)).join(' ')}`);
+  return out;
 }
 
 interface Action {
@@ -90,6 +122,8 @@ async function answerOpeningQuestions(page: Page): Promise<void> {
 async function run(page: Page, name: string, act: () => Promise<void>): Promise<Action> {
   trace(name);
   await drain(page);
+  // a mark in the trace, when one is taken, names the taps that follow
+  await page.evaluate((n) => performance.mark(n), name);
   await act();
   const { longTasks, taps } = await drain(page);
   return { name, longTasks, tapToPaint: Math.max(0, ...taps) };
@@ -143,6 +177,10 @@ async function main(): Promise<void> {
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // BENCH_TRACE=file.json: a Chromium performance trace of the measured taps (bench/trace_tasks.ts reads it)
+    const tracePath = process.env.BENCH_TRACE;
+    if (tracePath)
+      await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
 
     const turns: Action[] = [];
     for (let i = 0; i < TURNS; i += 1)
@@ -156,6 +194,8 @@ async function main(): Promise<void> {
         }),
       );
     }
+
+    if (tracePath) await browser.stopTracing();
 
     // the floor: a tap on a button that does nothing, same origin, same throttle
     await page.goto(`http://localhost:${PORT}/manifest.webmanifest`);

@@ -56,6 +56,7 @@ function LocalizedShell({ navigator, children }: { navigator: Navigator; childre
     <AppShell
       navigator={navigator}
       texts={{ title: t.errorTitle, message: t.actionNotPossible, back: upper(t.back) }}
+      paintFirst
     >
       <CoachMarkOverlayHost
         texts={(key) => getLocalizedTextByKey(t, key)}

@@ -27,10 +27,13 @@ const ENGLISH: ErrorTexts = {
 export function AppShell({
   navigator,
   texts = ENGLISH,
+  paintFirst = false,
   children,
 }: {
   navigator: Navigator;
   texts?: ErrorTexts;
+  /** See `NavigatorHost`: the game paints a tap's frame before the work the tap starts. */
+  paintFirst?: boolean;
   children?: ReactNode;
 }) {
   const [uncaught, setUncaught] = useState<unknown>(null);
@@ -61,7 +64,7 @@ export function AppShell({
       <ErrorBoundary
         fallback={(_e, reset) => <ErrorCard texts={texts} onBack={() => backToStart(reset)} />}
       >
-        <NavigatorHost navigator={navigator} missing={ComingSoonCard} />
+        <NavigatorHost navigator={navigator} missing={ComingSoonCard} paintFirst={paintFirst} />
         {children}
       </ErrorBoundary>
       {uncaught !== null && <ErrorCard texts={texts} onBack={() => backToStart()} />}

@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useRef,
   useState,
@@ -7,6 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { PLACEHOLDER_URL } from '../asset';
+import { afterPaint } from './after_paint';
 import type { Navigator, RouteEntry } from '../navigator';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import { routeComponent } from './route_registry';
@@ -32,17 +34,26 @@ export type MissingRouteView = ComponentType<{ onClose: () => void }>;
 export function NavigatorHost({
   navigator,
   missing = MissingRoute,
+  paintFirst = false,
 }: {
   navigator: Navigator;
   /** What a route without a screen shows; the game gives a card in the player's language. */
   missing?: MissingRouteView;
+  /**
+   * The tap's frame is painted before the work it starts: a popup pushed after the first
+   * screen draws its scrim in that frame and its body after it, built in slices; a layer
+   * closed without an exit transition is hidden at once and leaves the page after it.
+   */
+  paintFirst?: boolean;
 }) {
   const stack = useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
     () => navigator.stack,
   );
-  const drawn = useLeavingRoutes(stack);
+  const drawn = useLeavingRoutes(stack, paintFirst);
   useBackAction(navigator);
+  // the routes of the first drawing come at once; only later pushes wait a frame
+  const [firstStack] = useState(stack);
 
   // Everything under the topmost opaque screen is hidden (but kept alive).
   let lastOpaque = 0;
@@ -60,38 +71,43 @@ export function NavigatorHost({
           leaving={d.leaving}
           hidden={i < lastOpaque}
           missing={missing}
+          deferBody={paintFirst && !firstStack.includes(d.entry)}
         />
       ))}
     </NavigatorContext.Provider>
   );
 }
 
-function useLeavingRoutes(stack: readonly RouteEntry[]): Drawn[] {
+function useLeavingRoutes(stack: readonly RouteEntry[], paintFirst: boolean): Drawn[] {
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
   const [previous, setPrevious] = useState<readonly RouteEntry[]>(stack);
 
   // Taken in the same render that drops them from the stack: a leaving route
   // stays mounted, rather than unmounted for one frame and drawn again anew.
   if (previous !== stack) {
-    const gone = previous.filter((e) => !stack.includes(e) && durationOf(e) > 0);
+    const gone = previous.filter((e) => !stack.includes(e) && (durationOf(e) > 0 || paintFirst));
     setPrevious(stack);
     if (gone.length > 0) setLeaving((l) => [...l, ...gone]);
   }
 
-  const timers = useRef(new Map<RouteEntry, ReturnType<typeof setTimeout>>());
+  const timers = useRef(new Map<RouteEntry, () => void>());
   useEffect(() => {
     for (const e of leaving) {
       if (timers.current.has(e)) continue;
-      const timer = setTimeout(() => {
+      const remove = () => {
         timers.current.delete(e);
         setLeaving((l) => l.filter((x) => x !== e));
-      }, durationOf(e));
-      timers.current.set(e, timer);
+      };
+      const ms = durationOf(e);
+      if (ms > 0) {
+        const timer = setTimeout(remove, ms);
+        timers.current.set(e, () => clearTimeout(timer));
+      } else timers.current.set(e, afterPaint(remove));
     }
   }, [leaving]);
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => pending.forEach((cancel) => cancel());
   }, []);
 
   const out: Drawn[] = stack.map((entry) => ({ entry, leaving: false }));
@@ -134,26 +150,50 @@ function MissingRoute({ onClose }: { onClose: () => void }) {
   );
 }
 
+/**
+ * False in the frame the layer first appears when it is to wait; true from the next frame on.
+ * A timer stands in for the frame where none comes (a hidden page).
+ */
+function useBodyReady(defer: boolean): boolean {
+  const [ready, setReady] = useState(!defer);
+  useEffect(() => {
+    if (ready) return;
+    // the frame's callback runs before its paint; the update it starts is built after it
+    const show = () => startTransition(() => setReady(true));
+    const frame = requestAnimationFrame(show);
+    const timer = setTimeout(show, 100);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
+  return ready;
+}
+
 function RouteLayer({
   navigator,
   entry,
   leaving,
   hidden,
   missing: Missing,
+  deferBody,
 }: {
   navigator: Navigator;
   entry: RouteEntry;
   leaving: boolean;
   hidden: boolean;
   missing: MissingRouteView;
+  deferBody: boolean;
 }) {
   const { route } = entry;
   const kind = route.kind ?? 'screen';
+  const ready = useBodyReady(deferBody && kind !== 'screen');
   const transition = route.transition ?? (kind === 'screen' ? 'none' : 'fade');
   const Component = routeComponent(route.name);
   const style = {
     '--route-ms': `${durationOf(entry)}ms`,
-    visibility: hidden ? 'hidden' : undefined,
+    // a layer closed without an exit transition is gone from sight at once
+    visibility: hidden || (leaving && durationOf(entry) === 0) ? 'hidden' : undefined,
     pointerEvents: leaving ? 'none' : undefined,
   } as CSSProperties;
 
@@ -172,7 +212,7 @@ function RouteLayer({
       {kind !== 'screen' && <div className="route-scrim" onClick={onScrim} />}
       <div className={kind === 'screen' ? 'route-body' : 'route-popup-body'}>
         <RouteIdContext.Provider value={entry.id}>
-          {Component ? (
+          {!ready ? null : Component ? (
             <Component args={route.args as never} routeId={entry.id} />
           ) : (
             <Missing onClose={() => navigator.popRoute(entry.id)} />

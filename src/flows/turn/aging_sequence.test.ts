@@ -139,6 +139,29 @@ describe('the turn', () => {
     expect(t.player.calls).toEqual(['age', 'calculateNetIncome']);
   });
 
+  it('gives the browser a task between the steps of its own work, and stops when the bar left meanwhile', async () => {
+    const t = fakeTurn(testPlayer({ ageYear: 18, ageMonth: 8 }));
+    const yields: string[] = [];
+    const ctx = {
+      ...t.ctx,
+      yieldToBrowser: async () => {
+        yields.push(t.player.calls.at(-1) ?? '');
+        if (t.player.calls.at(-1) === 'updateRank') t.mounted.value = false;
+      },
+    };
+    expect(await startAgingSequence(ctx, () => {})).toBe('stopped');
+    // one yield after each step, so no two steps share a task
+    expect(yields).toEqual([
+      'calculateNetIncome',
+      'checkMafiaMembersDeathStatus',
+      'setAllMafiaMembersIsNewFalse',
+      'addGunmanToFamily',
+      'updateRank',
+    ]);
+    expect(t.player.calls.at(-1)).toBe('updateRank');
+    expect(routesAndSaves(t.log).some((l) => l.startsWith('save'))).toBe(false);
+  });
+
   it('waits while the player is dead and goes on with the heir', async () => {
     const t = fakeTurn(testPlayer());
     t.ctx.steps.randomEvent = async () => {

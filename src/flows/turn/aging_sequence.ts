@@ -99,6 +99,11 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   ctx.player.calculateNetIncome(p());
 
   const gone = () => !ctx.isBarMounted();
+  // each step of the turn's own work in a task of its own, with the screen drawn between
+  const pause = async () => {
+    await ctx.yieldToBrowser?.();
+    return gone();
+  };
   if (gone()) return 'stopped';
   await ctx.navigator.push(popupRoute(TurnRoutes.congrats, { years, months }));
   await ctx.afterPaint?.();
@@ -120,20 +125,20 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   if (gone()) return 'stopped';
   await waitIfPlayerIsDead(ctx);
 
-  if (gone()) return 'stopped';
+  if (await pause()) return 'stopped';
   ctx.player.checkMafiaMembersDeathStatus();
   const dead = p().mafiaFamily.deadMember;
   if (dead.length > 0) await ctx.steps.funeral?.(ctx, dead);
 
-  if (gone()) return 'stopped';
+  if (await pause()) return 'stopped';
   ctx.player.setAllMafiaMembersIsNewFalse();
 
-  if (gone()) return 'stopped';
+  if (await pause()) return 'stopped';
   if (countFamilyMembers(p()) < familyStrength(p())) {
     await ctx.player.addGunmanToFamily(p().nationality);
   }
 
-  if (gone()) return 'stopped';
+  if (await pause()) return 'stopped';
   if (await updateRankStep(ctx)) {
     // back must not cut the ceremony short
     await ctx.navigator.push({
@@ -145,14 +150,14 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
     });
   }
 
-  if (gone()) return 'stopped';
+  if (await pause()) return 'stopped';
   if (p().playerRank !== MafiaRank.godfather) ctx.player.reassignMafiaFamily();
 
-  if (gone()) return 'stopped';
+  if (await pause()) return 'stopped';
   const couples = ctx.player.marriageBetweenMafiaMembers();
   if (couples.length > 0) await ctx.navigator.push(popupRoute(TurnRoutes.marriages, { couples }));
 
-  if (gone()) return 'stopped';
+  if (await pause()) return 'stopped';
   await ctx.steps.plots?.(ctx);
 
   if (gone()) return 'stopped';
@@ -162,7 +167,7 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
     await ctx.steps.rivalActionsAgainstPlayer?.(ctx);
   }
 
-  if (gone()) return 'stopped';
+  if (await pause()) return 'stopped';
   // the age is read afresh: an heir may have taken over during the turn
   ctx.setHistoryAge(p().ageYear);
   ctx.addAgeUpdate(p().ageYear, p().ageMonth);

@@ -34,6 +34,22 @@ const afterPaint = (): Promise<void> =>
     requestAnimationFrame(() => setTimeout(resolve, 0));
   });
 
+// the browser's own yield where it has one; a message runs in the next task, unlike a timer
+// that may wait 4 ms or more
+const yieldToBrowser = (): Promise<void> => {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  if (typeof MessageChannel !== 'function') return new Promise((r) => setTimeout(r, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+};
+
 /** The turn's view of the running game: the real containers, stores and sounds. */
 export function createTurnContext(deps: TurnDeps): TurnContext {
   return {
@@ -43,6 +59,7 @@ export function createTurnContext(deps: TurnDeps): TurnContext {
     isBarMounted: deps.isBarMounted,
     nextFrame,
     afterPaint,
+    yieldToBrowser,
     playSound: (key) => void SoundManager.instance.play(key as SoundAssetKey),
     playMusic: (key) => void MusicManager.instance.playAssetByKey(key as MusicAssetKey),
     showWarning: (message, title) => AppToastBar.showWarning(message, title),

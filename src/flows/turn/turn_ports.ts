@@ -38,6 +38,11 @@ export interface TurnContext {
    * next step's work begins. Absent where nothing is drawn.
    */
   afterPaint?(): Promise<void>;
+  /**
+   * Resolves in a later task: the browser handles a tap and draws between two steps of the
+   * turn's own work, so no step runs on into the next. Absent where nothing is drawn.
+   */
+  yieldToBrowser?(): Promise<void>;
   playSound(key: string): void;
   playMusic(key: string): void;
   showWarning(message: string, title: string): void;

@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FitText } from '../popups/turn/fit_text';
 import { ShrinkText } from './appbar/shrink_text';
+import { BoxFitText } from './popup_frame/box_fit_text';
 
 // happy-dom lays nothing out: a line is 10 px per letter at 20 px, its box 100 px wide.
 let reads = 0;
@@ -62,4 +63,67 @@ it('never shrinks below its floor', async () => {
   const { container } = render(<FitText style={{ fontSize: 20 }}>{'x'.repeat(400)}</FitText>);
   await settle();
   expect(fontPx(container.querySelector('span')!)).toBeCloseTo(9, 1);
+});
+
+describe('BoxFitText', () => {
+  // the box is 100 × 30 px; a text is 10 px per letter and 23 px high at 20 px
+  let rects = 0;
+  beforeEach(() => {
+    rects = 0;
+    Object.defineProperty(HTMLElement.prototype, 'getBoundingClientRect', {
+      configurable: true,
+      value(this: HTMLElement) {
+        rects += 1;
+        if (this.classList.contains('box-fit-text')) {
+          const px = fontPx(this);
+          return { width: (this.textContent ?? '').length * px * 0.5, height: px * 1.15 };
+        }
+        return { width: 100, height: 30 };
+      },
+    });
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as { getBoundingClientRect?: unknown }).getBoundingClientRect;
+  });
+
+  const boxed = (texts: string[], maxScale = 1) => (
+    <>
+      {texts.map((text, i) => (
+        <div key={i}>
+          <BoxFitText fontSize="20px" maxScale={maxScale}>
+            <b>{text}</b>
+          </BoxFitText>
+        </div>
+      ))}
+    </>
+  );
+  const sizes = (c: HTMLElement) =>
+    [...c.querySelectorAll<HTMLElement>('.box-fit-text')].map((e) => fontPx(e));
+
+  it.each([
+    // 16 letters need 163 px with the hair of room: 100 / 163.2 of the size
+    ['a long text shrinks to the width', 'x'.repeat(16), 1, 12.25],
+    ['a short one keeps its size', 'xx', 1, 20],
+    // 2 letters could grow 4.9 times by width; the height stops them at 30 / 23
+    ['a short one grows until the height stops it', 'xx', 3, 26.09],
+    ['a very long one stops at its floor', 'x'.repeat(400), 1, 6],
+  ])('%s', async (_name, text, maxScale, px) => {
+    const { container } = render(boxed([text], maxScale));
+    await settle();
+    expect(sizes(container)[0]).toBeCloseTo(px, 1);
+    expect(container.querySelector<HTMLElement>('.box-fit-text')!.style.maxWidth).toBe('');
+  });
+
+  it('measures every text of a commit together, and none again when they draw anew with the same words', async () => {
+    const words = ['x'.repeat(16), 'x'.repeat(12), 'xx'];
+    const { container, rerender } = render(boxed(words));
+    await settle();
+    // two rectangles per text (its own and its box's), all read before any is written
+    expect(rects).toBe(6);
+    expect(sizes(container).map((s) => Math.round(s * 10) / 10)).toEqual([12.3, 16.3, 20]);
+    rects = 0;
+    for (let i = 0; i < 3; i += 1) rerender(boxed([...words]));
+    await settle();
+    expect(rects).toBe(0);
+  });
 });

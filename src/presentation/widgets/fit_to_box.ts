@@ -6,8 +6,35 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
  * all written. A text is measured again only when its words, its line count, its given size
  * or its box width change, never on a mere re-render.
  */
+
+/** A text scaled as a whole to its parent's width and height, on one line that never wraps. */
+export interface BoxScale {
+  readonly minScale: number;
+  readonly maxScale: number;
+}
+
+// Leaves a hair of room so rounding never tips a box-fitted text into its ellipsis.
+const FIT_MARGIN = 1.02;
+
+export interface FitSizes {
+  readonly textW: number;
+  readonly textH: number;
+  readonly boxW: number;
+  /** 0 or less: the box's height does not bound the text. */
+  readonly boxH: number;
+}
+
+/** The factor that makes the text meet the box's width or height first, within the bounds. */
+export function fitScale(s: FitSizes, minScale: number, maxScale: number): number {
+  if (s.textW <= 0 || s.textH <= 0 || s.boxW <= 0) return 1;
+  const fits = Math.min(s.boxW / s.textW, s.boxH > 0 ? s.boxH / s.textH : Infinity);
+  return Math.max(minScale, Math.min(maxScale, fits));
+}
+
 interface Fit {
   readonly el: HTMLElement;
+  /** Set for a text scaled to its box (`BoxFitText`); otherwise it shrinks to its lines. */
+  box: BoxScale | undefined;
   maxLines: number;
   minScale: number;
   given: string;
@@ -26,13 +53,17 @@ let fontsWatched = false;
 
 /**
  * A face that arrives later changes every text's width: fit them all again then. One listener
- * for the page; reading `document.fonts.ready` per text would force a layout for each.
+ * for the page; reading `document.fonts.ready` per text would force a layout for each. A
+ * text fitted to its box follows the window's size too, the box being sized by it.
  */
 function watchFonts(): void {
   if (fontsWatched || typeof document === 'undefined' || !document.fonts) return;
   fontsWatched = true;
   document.fonts.addEventListener('loadingdone', () => {
     for (const fit of live) remeasure(fit);
+  });
+  window.addEventListener('resize', () => {
+    for (const fit of live) if (fit.box) remeasure(fit);
   });
 }
 
@@ -47,8 +78,44 @@ function queue(fit: Fit): void {
 function remeasure(fit: Fit): void {
   fit.scale = 1;
   fit.el.style.fontSize = fit.given;
+  // a box-fitted text is read at its natural width, then held to its box again
+  if (fit.box) fit.el.style.maxWidth = 'none';
   fit.checks = fit.maxLines > 1 ? 2 : 0;
   queue(fit);
+}
+
+/** The box-fitted text's factor, read at its given size. */
+function readBoxScale(el: HTMLElement, bounds: BoxScale): number {
+  const box = el.parentElement;
+  if (!box) return 1;
+  // fractional sizes: a text 46.4 wide in a box of 46 would be cut
+  const text = el.getBoundingClientRect();
+  const cs = getComputedStyle(box);
+  const outer = box.getBoundingClientRect();
+  const px = (v: string) => parseFloat(v) || 0;
+  const boxW = outer.width - px(cs.paddingLeft) - px(cs.paddingRight);
+  const boxH = outer.height - px(cs.paddingTop) - px(cs.paddingBottom);
+  const sizes = { textW: text.width * FIT_MARGIN, textH: text.height, boxW, boxH };
+  return fitScale(sizes, bounds.minScale, bounds.maxScale);
+}
+
+/** A line's or a few lines' factor, read at the text's present size. */
+function readLinesScale(fit: Fit): number {
+  const el = fit.el;
+  if (fit.maxLines === 1) {
+    // a line's width follows its font size, so one reading at full size gives the fit; a
+    // pixel to spare, since glyphs do not shrink exactly in proportion
+    const width = el.clientWidth;
+    const natural = el.scrollWidth;
+    return natural <= width + 0.5 || width <= 0
+      ? 1
+      : Math.floor(((width - 1.5) / natural) * 100) / 100;
+  }
+  const height = el.clientHeight;
+  const needed = el.scrollHeight;
+  if (needed <= height + 0.5 || height <= 0) return fit.scale;
+  // wrapped words shrink by area: the square root of the overflow, checked again after
+  return fit.scale * Math.sqrt(height / needed) * 0.97;
 }
 
 function flush(): void {
@@ -57,27 +124,20 @@ function flush(): void {
   pending.clear();
   // read phase: one layout for every text of the commit
   const scales = fits.map((fit) => {
-    const el = fit.el;
-    if (fit.scale === 1) fit.base = parseFloat(getComputedStyle(el).fontSize) || 0;
+    if (fit.scale === 1) fit.base = parseFloat(getComputedStyle(fit.el).fontSize) || 0;
     if (fit.base <= 0) return fit.scale;
-    if (fit.maxLines === 1) {
-      // a line's width follows its font size, so one reading at full size gives the fit; a
-      // pixel to spare, since glyphs do not shrink exactly in proportion
-      const width = el.clientWidth;
-      const natural = el.scrollWidth;
-      return natural <= width + 0.5 || width <= 0
-        ? 1
-        : Math.floor(((width - 1.5) / natural) * 100) / 100;
-    }
-    const height = el.clientHeight;
-    const needed = el.scrollHeight;
-    if (needed <= height + 0.5 || height <= 0) return fit.scale;
-    // wrapped words shrink by area: the square root of the overflow, checked again after
-    return fit.scale * Math.sqrt(height / needed) * 0.97;
+    return fit.box ? readBoxScale(fit.el, fit.box) : readLinesScale(fit);
   });
   // write phase
   const again: Fit[] = [];
   fits.forEach((fit, i) => {
+    if (fit.box) {
+      fit.el.style.maxWidth = '';
+      if (fit.base <= 0) return;
+      fit.scale = scales[i]!;
+      fit.el.style.fontSize = `${fit.base * fit.scale}px`;
+      return;
+    }
     const scale = Math.max(fit.minScale, Math.min(1, scales[i]!));
     const changed = Math.abs(scale - fit.scale) >= 0.005;
     if (fit.checks > 0) fit.checks -= 1;
@@ -91,29 +151,43 @@ function flush(): void {
 
 /**
  * Fits the element's text to its box. `observe`: follow the parent's width too (a resize
- * observer); without it the text is fitted when it changes and when a font arrives.
+ * observer); without it the text is fitted when it changes and when a font arrives. `box`:
+ * scale the one line as a whole to the parent's width and height, growing up to `maxScale`.
  */
 export function useFitToBox(
   ref: RefObject<HTMLElement | null>,
-  options: { maxLines: number; minScale: number; givenSize?: string | number; observe: boolean },
+  options: {
+    maxLines: number;
+    minScale: number;
+    givenSize?: string | number;
+    observe: boolean;
+    box?: BoxScale;
+  },
 ): void {
   const state = useRef<Fit | null>(null);
   const { maxLines, minScale, observe } = options;
   const size = options.givenSize;
   const given = size === undefined ? '' : typeof size === 'number' ? `${size}px` : size;
+  const boxMin = options.box?.minScale;
+  const boxMax = options.box?.maxScale;
 
   // runs on every render, but reads no layout unless the text itself changed
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     let fit = state.current;
+    const box =
+      boxMin === undefined || boxMax === undefined
+        ? undefined
+        : { minScale: boxMin, maxScale: boxMax };
     if (!fit || fit.el !== el) {
-      fit = { el, maxLines, minScale, given, text: null, base: 0, scale: 1, checks: 0 };
+      fit = { el, box, maxLines, minScale, given, text: null, base: 0, scale: 1, checks: 0 };
       state.current = fit;
     }
     const text = el.textContent;
-    if (fit.text === text && fit.maxLines === maxLines && fit.given === given) return;
-    Object.assign(fit, { text, maxLines, minScale, given });
+    const sameBox = fit.box?.minScale === box?.minScale && fit.box?.maxScale === box?.maxScale;
+    if (fit.text === text && fit.maxLines === maxLines && fit.given === given && sameBox) return;
+    Object.assign(fit, { text, box, maxLines, minScale, given });
     remeasure(fit);
   });
 

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useRef, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
 import { playerCubitKey } from '../../../cubit/app_cubits';
@@ -81,8 +81,12 @@ export function MainScreen() {
     void SoundManager.instance.play('navigationBarChange');
   };
 
-  // only the page shown is built; a page left is built anew when it comes back
+  // only the page shown is built; a page left is built anew when it comes back. The same
+  // elements while the page stays: the tab's own highlight redraws the bar, not the page
   const Page = MAIN_PAGES[pageIndex] ?? HomeScreen;
+  const appBar = useMemo(() => <CustomAppBar selectedIndex={pageIndex} />, [pageIndex]);
+  const page = useMemo(() => <Page key={pageIndex} />, [Page, pageIndex]);
+  const notice = useMemo(() => <UpdateNotice />, []);
   return (
     <div
       className="main-screen"
@@ -90,10 +94,10 @@ export function MainScreen() {
       data-page={pageIndex}
       data-death-mark={deathMark}
     >
-      <CustomAppBar selectedIndex={pageIndex} />
+      {appBar}
       <main className="main-page-area">
-        <Page key={pageIndex} />
-        <UpdateNotice />
+        {page}
+        {notice}
       </main>
       <div className="main-nav-slot">
         <CustomNavigationBar selectedIndex={selectedIndex} onSelect={onNavItemSelected} />

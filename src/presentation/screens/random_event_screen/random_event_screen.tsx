@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
+import { afterPaint } from '../../../core/react/after_paint';
 import { sp, w } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -151,7 +152,10 @@ export function RandomEventScreen({ routeId }: RouteProps<unknown>) {
     if (shown.current === state.event || !navigator.isMounted(routeId)) return;
     shown.current = state.event;
     void SoundManager.instance.play('generalButtonClick');
-    cubit.chooseOption(b);
+    // the press is painted before the answer is built; a screen closed meanwhile answers nothing
+    afterPaint(() => {
+      if (navigator.isMounted(routeId)) cubit.chooseOption(b);
+    });
   };
   return (
     <PopupPage scrim={0.5} testId="random-event-screen">

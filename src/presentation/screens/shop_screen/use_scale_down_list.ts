@@ -24,9 +24,14 @@ export function useScaleDownList(
         positions.set(storageKey, element.scrollTop);
         if (frame === 0) frame = requestAnimationFrame(layout);
       };
-      element.scrollTop = positions.get(storageKey) ?? 0;
+      // the kept position is put back in the first frame, with the cards' scaling: setting it
+      // here, while the page is being built, would lay the whole page out a first time
+      const kept = positions.get(storageKey) ?? 0;
       element.addEventListener('scroll', onScroll, { passive: true });
-      frame = requestAnimationFrame(layout);
+      frame = requestAnimationFrame(() => {
+        if (kept !== 0) element.scrollTop = kept;
+        layout();
+      });
       cleanup.current = () => {
         element.removeEventListener('scroll', onScroll);
         if (frame !== 0) cancelAnimationFrame(frame);
@@ -39,6 +44,8 @@ export function useScaleDownList(
 function scaleCards(list: HTMLElement): void {
   const top = list.scrollTop;
   const bottom = top + list.clientHeight;
+  // every card read first, then every card written: one layout for the list
+  const writes: [HTMLElement, string][] = [];
   for (const slot of list.children) {
     const el = slot as HTMLElement;
     const card = el.firstElementChild as HTMLElement | null;
@@ -55,6 +62,8 @@ function scaleCards(list: HTMLElement): void {
       visibleExtent: visible,
       position,
     });
-    card.style.transform = position === 'middle' ? '' : cssMatrix3d(m);
+    writes.push([card, position === 'middle' ? '' : cssMatrix3d(m)]);
   }
+  for (const [card, transform] of writes)
+    if (card.style.transform !== transform) card.style.transform = transform;
 }

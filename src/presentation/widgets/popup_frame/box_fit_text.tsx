@@ -1,4 +1,7 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useFitToBox } from '../fit_to_box';
+
+export { fitScale, type FitSizes } from '../fit_to_box';
 
 export interface BoxFitTextProps {
   readonly children: ReactNode;
@@ -17,28 +20,12 @@ export interface BoxFitTextProps {
   readonly testId?: string;
 }
 
-// Leaves a hair of room so rounding never tips a fitted text into its ellipsis.
-const FIT_MARGIN = 1.02;
-
-export interface FitSizes {
-  readonly textW: number;
-  readonly textH: number;
-  readonly boxW: number;
-  /** 0 or less: the box's height does not bound the text. */
-  readonly boxH: number;
-}
-
-/** The factor that makes the text meet the box's width or height first, within the bounds. */
-export function fitScale(s: FitSizes, minScale: number, maxScale: number): number {
-  if (s.textW <= 0 || s.textH <= 0 || s.boxW <= 0) return 1;
-  const fits = Math.min(s.boxW / s.textW, s.boxH > 0 ? s.boxH / s.textH : Infinity);
-  return Math.max(minScale, Math.min(maxScale, fits));
-}
-
 /**
  * One line of text scaled uniformly to its box, never wrapping: it fills the
  * box's width or height, whichever it meets first, within the given factors.
- * Its box is the parent element, which must have a size of its own.
+ * Its box is the parent element, which must have a size of its own. It is
+ * measured with every other text of the same commit, and again only when its
+ * words, its sizes, the window or the fonts change.
  */
 export function BoxFitText({
   children,
@@ -51,41 +38,13 @@ export function BoxFitText({
   testId,
 }: BoxFitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    let alive = true;
-    const fit = () => {
-      const box = el.parentElement;
-      if (!alive || !box) return;
-      el.style.fontSize = fontSize;
-      el.style.maxWidth = 'none';
-      const base = parseFloat(getComputedStyle(el).fontSize) || 0;
-      // fractional sizes: a text 46.4 wide in a box of 46 would be cut
-      const text = el.getBoundingClientRect();
-      el.style.maxWidth = '';
-      const cs = getComputedStyle(box);
-      const outer = box.getBoundingClientRect();
-      const boxW = outer.width - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
-      const boxH = outer.height - parseFloat(cs.paddingTop) - parseFloat(cs.paddingBottom);
-      const textW = text.width * FIT_MARGIN;
-      const textH = text.height;
-      if (base <= 0) return;
-      el.style.fontSize = `${base * fitScale({ textW, textH, boxW, boxH }, minScale, maxScale)}px`;
-    };
-    fit();
-    // a language's font may arrive after the first paint: measure again when any face loads
-    const fonts = document.fonts as FontFaceSet | undefined;
-    void fonts?.ready.then(fit);
-    fonts?.addEventListener?.('loadingdone', fit);
-    window.addEventListener('resize', fit);
-    return () => {
-      alive = false;
-      fonts?.removeEventListener?.('loadingdone', fit);
-      window.removeEventListener('resize', fit);
-    };
-  }, [children, fontSize, maxScale, minScale]);
+  useFitToBox(ref, {
+    maxLines: 1,
+    minScale,
+    givenSize: fontSize,
+    observe: false,
+    box: { minScale, maxScale },
+  });
 
   return (
     <span
