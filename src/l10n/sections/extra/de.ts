@@ -1,5 +1,4 @@
 import type { LocalizationShape } from '../../localization_shape';
-import { resultsDe } from '../results/de';
 import type { extraEn } from './en';
 
 export const extraDe = {
@@ -13,7 +12,7 @@ export const extraDe = {
   saveFailed: 'Das Spiel konnte nicht gespeichert werden.',
   alreadyOpenElsewhere: 'Das Spiel ist bereits in einem anderen Tab geöffnet.',
   status: 'Status:',
-  yes: resultsDe.loadGameFromCloud_dialogYes,
+  yes: 'Ja',
   comingSoon: 'Dieser Teil des Spiels kommt bald.',
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Eine neue Version des Spiels ist bereit.',

@@ -1,5 +1,4 @@
 // Texts of our own: error notices of the save and load paths and a few shared words.
-import { resultsEn } from '../results/en';
 
 export const extraEn = {
   errorTitle: 'Error',
@@ -11,7 +10,7 @@ export const extraEn = {
   alreadyOpenElsewhere: 'The game is already open in another tab.',
   status: 'Status:',
   // the same word as the cloud dialogue's confirm button, in every language
-  yes: resultsEn.loadGameFromCloud_dialogYes,
+  yes: 'Yes',
   comingSoon: 'This part of the game is coming soon.',
   // shown between turns when an installed game has a new version waiting
   updateReady: 'A new version of the game is ready.',

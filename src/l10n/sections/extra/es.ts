@@ -1,5 +1,4 @@
 import type { LocalizationShape } from '../../localization_shape';
-import { resultsEs } from '../results/es';
 import type { extraEn } from './en';
 
 export const extraEs = {
@@ -12,7 +11,7 @@ export const extraEs = {
   saveFailed: 'No se pudo guardar la partida.',
   alreadyOpenElsewhere: 'La partida ya está abierta en otra pestaña.',
   status: 'Estado:',
-  yes: resultsEs.loadGameFromCloud_dialogYes,
+  yes: 'Sí',
   comingSoon: 'Esta parte del juego llegará pronto.',
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Hay una nueva versión del juego lista.',

@@ -1,5 +1,4 @@
 import type { LocalizationShape } from '../../localization_shape';
-import { resultsFr } from '../results/fr';
 import type { extraEn } from './en';
 
 // A no-break space keeps ! ? : and the quote marks on the line of their word.
@@ -12,7 +11,7 @@ export const extraFr = {
   saveFailed: "La partie n'a pas pu être sauvegardée.",
   alreadyOpenElsewhere: 'Le jeu est déjà ouvert dans un autre onglet.',
   status: 'Statut :',
-  yes: resultsFr.loadGameFromCloud_dialogYes,
+  yes: 'Oui',
   comingSoon: 'Cette partie du jeu arrive bientôt.',
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Une nouvelle version du jeu est prête.',

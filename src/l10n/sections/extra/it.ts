@@ -1,5 +1,4 @@
 import type { LocalizationShape } from '../../localization_shape';
-import { resultsIt } from '../results/it';
 import type { extraEn } from './en';
 
 export const extraIt = {
@@ -11,7 +10,7 @@ export const extraIt = {
   saveFailed: 'Impossibile salvare la partita.',
   alreadyOpenElsewhere: "Il gioco è già aperto in un'altra scheda.",
   status: 'Stato:',
-  yes: resultsIt.loadGameFromCloud_dialogYes,
+  yes: 'Sì',
   comingSoon: 'Questa parte del gioco arriverà presto.',
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Una nuova versione del gioco è pronta.',

@@ -1,5 +1,4 @@
 import type { LocalizationShape } from '../../localization_shape';
-import { resultsJa } from '../results/ja';
 import type { extraEn } from './en';
 
 export const extraJa = {
@@ -11,7 +10,7 @@ export const extraJa = {
   saveFailed: 'ゲームをセーブできませんでした。',
   alreadyOpenElsewhere: 'ゲームはすでに別のタブで開かれています。',
   status: '状態：',
-  yes: resultsJa.loadGameFromCloud_dialogYes,
+  yes: 'はい',
   comingSoon: 'この機能はまもなく登場します。',
   // shown between turns when an installed game has a new version waiting
   updateReady: 'ゲームの新しいバージョンの準備ができました。',

@@ -1,5 +1,4 @@
 import type { LocalizationShape } from '../../localization_shape';
-import { resultsPt } from '../results/pt';
 import type { extraEn } from './en';
 
 export const extraPt = {
@@ -12,7 +11,7 @@ export const extraPt = {
   saveFailed: 'Não foi possível salvar o jogo.',
   alreadyOpenElsewhere: 'O jogo já está aberto em outra aba.',
   status: 'Status:',
-  yes: resultsPt.loadGameFromCloud_dialogYes,
+  yes: 'Sim',
   comingSoon: 'Esta parte do jogo chega em breve.',
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Uma nova versão do jogo está pronta.',

@@ -1,5 +1,4 @@
 import type { LocalizationShape } from '../../localization_shape';
-import { resultsTr } from '../results/tr';
 import type { extraEn } from './en';
 
 export const extraTr = {
@@ -11,7 +10,7 @@ export const extraTr = {
   saveFailed: 'Oyun kaydedilemedi.',
   alreadyOpenElsewhere: 'Oyun zaten başka bir sekmede açık.',
   status: 'Durum:',
-  yes: resultsTr.loadGameFromCloud_dialogYes,
+  yes: 'Evet',
   comingSoon: 'Oyunun bu bölümü yakında geliyor.',
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Oyunun yeni bir sürümü hazır.',
