@@ -36,6 +36,21 @@ const state = (page: Page): Promise<PageState> =>
     };
   });
 
+/** The labels of the wide option buttons whose glyphs run over the icon at the picture's left end. */
+const labelsOverIcons = (page: Page): Promise<string[]> =>
+  page.$$eval('.wide-option-button', (buttons) =>
+    buttons.flatMap((b) => {
+      const label = b.querySelector('.wide-option-label');
+      if (!label) return [];
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const box = b.getBoundingClientRect();
+      // the icon spans 17 to 65 of the picture's 316 units
+      return text.left < box.left + (box.width * 65) / 316 ? [label.textContent ?? ''] : [];
+    }),
+  );
+
 const SIZES = [
   [360, 740],
   [393, 852],
@@ -56,6 +71,7 @@ describe('the end-of-life popups at phone size', () => {
         await page.getByTestId(testId).waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `death-${show}-${lang}-${width}`);
+        expect(await labelsOverIcons(page), `${lang} ${width}`).toEqual([]);
         expect(errors).toEqual([]);
         await context.close();
       }
