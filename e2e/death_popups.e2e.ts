@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { leftInEnglish, shownTexts } from './untranslated_texts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -64,6 +65,7 @@ describe('the end-of-life popups at phone size', () => {
     ['funeral', 'funeral-popup'],
     ['mobs', 'mobs-died-popup'],
   ])('%s in three languages and three sizes', async (show, testId) => {
+    const english = new Map<number, string[]>();
     for (const lang of ['en', 'ja', 'de']) {
       for (const [width, height] of SIZES) {
         const { page, context, errors } = await newPhonePage(browser, { width, height });
@@ -72,6 +74,12 @@ describe('the end-of-life popups at phone size', () => {
         await page.waitForTimeout(400);
         await screenshot(page, `death-${show}-${lang}-${width}`);
         expect(await labelsOverIcons(page), `${lang} ${width}`).toEqual([]);
+        const texts = await shownTexts(page);
+        if (lang === 'en') english.set(width, texts);
+        else
+          expect(leftInEnglish(english.get(width)!, texts, ['Close']), `${lang} ${width}`).toEqual(
+            [],
+          );
         expect(errors).toEqual([]);
         await context.close();
       }
@@ -137,6 +145,36 @@ describe('the children', () => {
 });
 
 describe('the divorce', () => {
+  it('a double tap on the wife popup’s divorce button opens the question and divorces no one', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
+    await open(page, 'show=family&lang=en');
+    await page.getByTestId('family-page-segment-1').click();
+    await page.getByTestId('family-wife-card').click();
+    await page.getByTestId('wife-popup').waitFor();
+    await page.waitForTimeout(400);
+    // the money term lies under the divorce button: the second tap lands on it
+    const box = (await page.getByTestId('wife-divorce').boundingBox())!;
+    const money = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { deathPage: { cubit: { state: { player: { money: number } } } } })
+            .deathPage.cubit.state.player.money,
+      );
+    const before = await money();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(60);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('divorce-popup').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('divorce-popup').count()).toBe(1);
+    expect(await money()).toBe(before);
+    await page.getByTestId('divorce-popup').getByTestId('popup-close').click();
+    await page.getByTestId('divorce-popup').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('family-wife-card').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('from the wife popup; giving the money leaves the tree without her', async () => {
     for (const lang of ['en', 'ja', 'pt']) {
       const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });

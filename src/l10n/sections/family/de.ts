@@ -207,4 +207,8 @@ export const familyDe = {
   randomEventTitle: 'Zufallsereignis',
   eventCompletedTitle: 'Ereignis abgeschlossen',
   relationshipPoint: 'Beziehungspunkte',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'weiter',
+  divorceHer: 'Scheidung einreichen',
 } satisfies LocalizationShape<typeof familyEn>;

@@ -204,4 +204,8 @@ export const familyEn = {
   randomEventTitle: 'random event',
   eventCompletedTitle: 'Event Completed',
   relationshipPoint: 'relationship point',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'next',
+  divorceHer: 'divorce her',
 };

@@ -206,4 +206,8 @@ export const familyEs = {
   randomEventTitle: 'Evento aleatorio',
   eventCompletedTitle: 'Evento completado',
   relationshipPoint: 'Puntos de relación',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'siguiente',
+  divorceHer: 'divorciarse de ella',
 } satisfies LocalizationShape<typeof familyEn>;

@@ -205,4 +205,8 @@ export const familyFr = {
   randomEventTitle: 'Événement aléatoire',
   eventCompletedTitle: 'Événement terminé',
   relationshipPoint: 'Points de relation',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'suivant',
+  divorceHer: 'divorcer',
 } satisfies LocalizationShape<typeof familyEn>;

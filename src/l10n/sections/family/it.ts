@@ -205,4 +205,8 @@ export const familyIt = {
   randomEventTitle: 'Evento casuale',
   eventCompletedTitle: 'Evento completato',
   relationshipPoint: 'Punti rapporto',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'avanti',
+  divorceHer: 'divorzia da lei',
 } satisfies LocalizationShape<typeof familyEn>;

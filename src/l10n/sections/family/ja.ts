@@ -205,4 +205,8 @@ export const familyJa = {
   randomEventTitle: 'ランダムイベント',
   eventCompletedTitle: 'イベント完了',
   relationshipPoint: '関係ポイント',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: '次へ',
+  divorceHer: '離婚する',
 } satisfies LocalizationShape<typeof familyEn>;

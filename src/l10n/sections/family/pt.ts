@@ -207,4 +207,8 @@ export const familyPt = {
   randomEventTitle: 'Evento aleatório',
   eventCompletedTitle: 'Evento concluído',
   relationshipPoint: 'Pontos de relacionamento',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'próximo',
+  divorceHer: 'divorciar-se dela',
 } satisfies LocalizationShape<typeof familyEn>;

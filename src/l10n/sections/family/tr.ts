@@ -204,4 +204,8 @@ export const familyTr = {
   randomEventTitle: 'Rastgele olay',
   eventCompletedTitle: 'Olay tamamlandı',
   relationshipPoint: 'İlişki puanı',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'ileri',
+  divorceHer: 'ondan boşan',
 } satisfies LocalizationShape<typeof familyEn>;

@@ -64,7 +64,7 @@ export function SendOutpostPopup({ args, routeId }: RouteProps<TerritoryRouteArg
           testId="send-outpost-confirm"
         >
           <BoxFitText fontSize={sp(18)} minScale={0.4} color="#ffffff">
-            send outpost
+            {t.sendOutpostButton}
           </BoxFitText>
         </Pressable>
       </div>
