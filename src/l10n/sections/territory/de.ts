@@ -116,4 +116,5 @@ export const territoryDe = {
   rankLeader: 'Anführer',
   rankEnforcer: 'Vollstrecker',
   rankGunman: 'Schütze',
+  successRateLabel: 'Erfolgsquote',
 } satisfies LocalizationShape<typeof territoryEn>;

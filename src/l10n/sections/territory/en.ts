@@ -115,4 +115,5 @@ export const territoryEn = {
   rankLeader: 'Leader',
   rankEnforcer: 'Enforcer',
   rankGunman: 'Gunman',
+  successRateLabel: 'Success Rate',
 };

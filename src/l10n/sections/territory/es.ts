@@ -115,4 +115,5 @@ export const territoryEs = {
   rankLeader: 'Líder',
   rankEnforcer: 'Ejecutor',
   rankGunman: 'Pistolero',
+  successRateLabel: 'Tasa de éxito',
 } satisfies LocalizationShape<typeof territoryEn>;

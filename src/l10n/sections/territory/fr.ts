@@ -117,4 +117,5 @@ export const territoryFr = {
   rankLeader: 'Chef',
   rankEnforcer: 'Exécuteur',
   rankGunman: 'Tireur',
+  successRateLabel: 'Taux de réussite',
 } satisfies LocalizationShape<typeof territoryEn>;

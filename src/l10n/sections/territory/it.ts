@@ -115,4 +115,5 @@ export const territoryIt = {
   rankLeader: 'Capo',
   rankEnforcer: 'Esecutore',
   rankGunman: 'Pistolero',
+  successRateLabel: 'Probabilità di successo',
 } satisfies LocalizationShape<typeof territoryEn>;

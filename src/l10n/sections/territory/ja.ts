@@ -113,4 +113,5 @@ export const territoryJa = {
   rankLeader: 'リーダー',
   rankEnforcer: 'エンフォーサー',
   rankGunman: 'ガンマン',
+  successRateLabel: '成功率',
 } satisfies LocalizationShape<typeof territoryEn>;

@@ -115,4 +115,5 @@ export const territoryPt = {
   rankLeader: 'Líder',
   rankEnforcer: 'Executor',
   rankGunman: 'Pistoleiro',
+  successRateLabel: 'Taxa de sucesso',
 } satisfies LocalizationShape<typeof territoryEn>;

@@ -115,4 +115,5 @@ export const territoryTr = {
   rankLeader: 'Lider',
   rankEnforcer: 'Tetikçi',
   rankGunman: 'Silahşör',
+  successRateLabel: 'Başarı oranı',
 } satisfies LocalizationShape<typeof territoryEn>;
