@@ -225,6 +225,18 @@ describe('dying and going on', () => {
     await page.getByTestId('heir-popup').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'death-heir-first');
+    // the selected son's mark stands clear of his name
+    const mark = (await page.locator('.heir-selected-mark').boundingBox())!;
+    const name = (await page
+      .getByTestId('heir-item-0')
+      .getByTestId('family-card-name')
+      .boundingBox())!;
+    const apart =
+      mark.x >= name.x + name.width ||
+      mark.x + mark.width <= name.x ||
+      mark.y >= name.y + name.height ||
+      mark.y + mark.height <= name.y;
+    expect(apart).toBe(true);
     // swipe the carousel to the third son
     await page.getByTestId('heir-carousel').evaluate((el) => {
       el.scrollLeft = el.clientWidth * 0.4 * 2;

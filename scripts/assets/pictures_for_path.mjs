@@ -166,7 +166,8 @@ const RULES = [
     /\/buttons\/([a-z_]+)\.png$/,
     (p, m) =>
       pic.button(accentFor(m[1]), {
-        iconName: /^(blue|green|orange|purple|red)$/.test(m[1]) ? null : iconForPath(p),
+        // plain colours, and the plots' answer buttons whose labels change, carry no icon
+        iconName: /^(blue|green|orange|purple|red)$|^plot_/.test(m[1]) ? null : iconForPath(p),
       }),
   ],
   [/job_event_images\/|jobs\/job_images\//, (p) => jobScene(p)],
