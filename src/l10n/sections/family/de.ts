@@ -211,4 +211,6 @@ export const familyDe = {
   // The buttons of the cheating wife's dialogue
   dialogueNext: 'weiter',
   divorceHer: 'Scheidung einreichen',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'Die Familie ist nicht mehr…',
 } satisfies LocalizationShape<typeof familyEn>;

@@ -208,4 +208,6 @@ export const familyEn = {
   // The buttons of the cheating wife's dialogue
   dialogueNext: 'next',
   divorceHer: 'divorce her',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'Family Is No More...',
 };

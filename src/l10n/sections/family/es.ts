@@ -210,4 +210,6 @@ export const familyEs = {
   // The buttons of the cheating wife's dialogue
   dialogueNext: 'siguiente',
   divorceHer: 'divorciarse de ella',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'La familia ya no existe…',
 } satisfies LocalizationShape<typeof familyEn>;

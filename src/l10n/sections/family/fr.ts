@@ -209,4 +209,6 @@ export const familyFr = {
   // The buttons of the cheating wife's dialogue
   dialogueNext: 'suivant',
   divorceHer: 'divorcer',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: "La famille n'est plus…",
 } satisfies LocalizationShape<typeof familyEn>;

@@ -209,4 +209,6 @@ export const familyIt = {
   // The buttons of the cheating wife's dialogue
   dialogueNext: 'avanti',
   divorceHer: 'divorzia da lei',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: "La famiglia non c'è più…",
 } satisfies LocalizationShape<typeof familyEn>;

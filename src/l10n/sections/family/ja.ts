@@ -209,4 +209,6 @@ export const familyJa = {
   // The buttons of the cheating wife's dialogue
   dialogueNext: '次へ',
   divorceHer: '離婚する',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'ファミリーは消滅した…',
 } satisfies LocalizationShape<typeof familyEn>;

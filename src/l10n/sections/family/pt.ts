@@ -211,4 +211,6 @@ export const familyPt = {
   // The buttons of the cheating wife's dialogue
   dialogueNext: 'próximo',
   divorceHer: 'divorciar-se dela',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'A família não existe mais…',
 } satisfies LocalizationShape<typeof familyEn>;

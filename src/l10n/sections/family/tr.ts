@@ -208,4 +208,6 @@ export const familyTr = {
   // The buttons of the cheating wife's dialogue
   dialogueNext: 'ileri',
   divorceHer: 'ondan boşan',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'Aile artık yok…',
 } satisfies LocalizationShape<typeof familyEn>;
