@@ -37,3 +37,22 @@ export function leftInEnglish(
     ),
   ];
 }
+
+/**
+ * On an English page, keeps its texts under `key` and finds nothing; on a page in another
+ * language, the texts it shows as the English page of the same `key` did.
+ */
+export async function untranslatedOn(
+  page: Page,
+  english: Map<string | number, string[]>,
+  key: string | number,
+  lang: string,
+  same: readonly string[] = [],
+): Promise<string[]> {
+  const texts = await shownTexts(page);
+  if (lang === 'en') {
+    english.set(key, texts);
+    return [];
+  }
+  return leftInEnglish(english.get(key) ?? [], texts, same);
+}
