@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { untranslatedOn } from './untranslated_texts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,6 +37,21 @@ const state = (page: Page): Promise<PageState> =>
     };
   });
 
+/** The labels of the wide option buttons whose glyphs run over the icon at the picture's left end. */
+const labelsOverIcons = (page: Page): Promise<string[]> =>
+  page.$$eval('.wide-option-button', (buttons) =>
+    buttons.flatMap((b) => {
+      const label = b.querySelector('.wide-option-label');
+      if (!label) return [];
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      const text = range.getBoundingClientRect();
+      const box = b.getBoundingClientRect();
+      // the icon spans 17 to 65 of the picture's 316 units
+      return text.left < box.left + (box.width * 65) / 316 ? [label.textContent ?? ''] : [];
+    }),
+  );
+
 const SIZES = [
   [360, 740],
   [393, 852],
@@ -49,6 +65,7 @@ describe('the end-of-life popups at phone size', () => {
     ['funeral', 'funeral-popup'],
     ['mobs', 'mobs-died-popup'],
   ])('%s in three languages and three sizes', async (show, testId) => {
+    const english = new Map<string | number, string[]>();
     for (const lang of ['en', 'ja', 'de']) {
       for (const [width, height] of SIZES) {
         const { page, context, errors } = await newPhonePage(browser, { width, height });
@@ -56,6 +73,11 @@ describe('the end-of-life popups at phone size', () => {
         await page.getByTestId(testId).waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `death-${show}-${lang}-${width}`);
+        expect(await labelsOverIcons(page), `${lang} ${width}`).toEqual([]);
+        expect(
+          await untranslatedOn(page, english, width, lang, ['Close']),
+          `${lang} ${width}`,
+        ).toEqual([]);
         expect(errors).toEqual([]);
         await context.close();
       }
@@ -121,6 +143,36 @@ describe('the children', () => {
 });
 
 describe('the divorce', () => {
+  it('a double tap on the wife popup’s divorce button opens the question and divorces no one', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
+    await open(page, 'show=family&lang=en');
+    await page.getByTestId('family-page-segment-1').click();
+    await page.getByTestId('family-wife-card').click();
+    await page.getByTestId('wife-popup').waitFor();
+    await page.waitForTimeout(400);
+    // the money term lies under the divorce button: the second tap lands on it
+    const box = (await page.getByTestId('wife-divorce').boundingBox())!;
+    const money = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { deathPage: { cubit: { state: { player: { money: number } } } } })
+            .deathPage.cubit.state.player.money,
+      );
+    const before = await money();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(60);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('divorce-popup').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('divorce-popup').count()).toBe(1);
+    expect(await money()).toBe(before);
+    await page.getByTestId('divorce-popup').getByTestId('popup-close').click();
+    await page.getByTestId('divorce-popup').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('family-wife-card').count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('from the wife popup; giving the money leaves the tree without her', async () => {
     for (const lang of ['en', 'ja', 'pt']) {
       const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
@@ -171,6 +223,18 @@ describe('dying and going on', () => {
     await page.getByTestId('heir-popup').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'death-heir-first');
+    // the selected son's mark stands clear of his name
+    const mark = (await page.locator('.heir-selected-mark').boundingBox())!;
+    const name = (await page
+      .getByTestId('heir-item-0')
+      .getByTestId('family-card-name')
+      .boundingBox())!;
+    const apart =
+      mark.x >= name.x + name.width ||
+      mark.x + mark.width <= name.x ||
+      mark.y >= name.y + name.height ||
+      mark.y + mark.height <= name.y;
+    expect(apart).toBe(true);
     // swipe the carousel to the third son
     await page.getByTestId('heir-carousel').evaluate((el) => {
       el.scrollLeft = el.clientWidth * 0.4 * 2;

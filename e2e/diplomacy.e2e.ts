@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
+import { untranslatedOn } from './untranslated_texts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -189,6 +190,9 @@ const SHOWS = [
   'assassinationFailed',
 ];
 
+// labels only read out (in English in every language for now)
+const READ_ALOUD = ['Close', 'select', 'uncommon', 'common', 'rare', 'epic', 'legendary'];
+
 describe('every diplomacy popup on a phone', () => {
   it.each([
     [360, 740],
@@ -196,6 +200,7 @@ describe('every diplomacy popup on a phone', () => {
     [430, 932],
   ])('fits a %i × %i screen in English, Japanese and German', async (width, height) => {
     const { page, context, errors } = await newPhonePage(browser, { width, height });
+    const english = new Map<string | number, string[]>();
     for (const lang of ['en', 'ja', 'de']) {
       for (const show of SHOWS) {
         await page.goto(popupPage(`show=${show}&lang=${lang}`));
@@ -214,6 +219,7 @@ describe('every diplomacy popup on a phone', () => {
           .evaluate((el) => el.scrollHeight > el.clientHeight + 1);
         expect(scrolls, where).toBe(false);
         await screenshot(page, `diplomacy-${show.split('&')[0]}-${lang}-${width}`);
+        expect(await untranslatedOn(page, english, show, lang, READ_ALOUD), where).toEqual([]);
       }
     }
     expect(errors).toEqual([]);

@@ -191,6 +191,8 @@ describe('the player’s own family', () => {
     await openWife(page);
     await live(page, 'wife-divorce').click();
     await live(page, 'divorce-popup').waitFor();
+    // its terms take no tap while it fades in
+    await page.waitForTimeout(400);
     await live(page, 'divorce-give-money').dblclick();
     await page.getByTestId('divorce-popup').waitFor({ state: 'detached' });
     await expect.poll(() => page.getByTestId('family-wife-card').count()).toBe(0);

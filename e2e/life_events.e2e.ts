@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { untranslatedOn } from './untranslated_texts';
 import { scanTextFit } from './text_fit_scan';
 
 let browser: Browser;
@@ -66,6 +67,7 @@ describe('life events and plot popups at phone size', () => {
   it.each(SHOWN)(
     '%s in three languages and three sizes: nothing cut, nothing off screen',
     async (show) => {
+      const english = new Map<string | number, string[]>();
       for (const lang of ['en', 'ja', 'de']) {
         for (const [width, height] of SIZES) {
           const { page, context, errors } = await newPhonePage(browser, { width, height });
@@ -74,6 +76,10 @@ describe('life events and plot popups at phone size', () => {
           await page.waitForTimeout(350);
           await screenshot(page, `life-${show}-${lang}-${width}`);
           expect(await scanTextFit(page), `${show} ${lang} ${width}`).toEqual([]);
+          expect(
+            await untranslatedOn(page, english, width, lang, ['Close']),
+            `${show} ${lang} ${width}`,
+          ).toEqual([]);
           const box = await page.locator('.layered-frame').first().boundingBox();
           expect(
             box && box.y >= 0 && box.y + box.height <= height,

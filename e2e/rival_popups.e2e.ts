@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { untranslatedOn } from './untranslated_texts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -93,6 +94,7 @@ describe('the rivals’ popups at phone size', () => {
   it.each(SHOWS)(
     '%s in three languages and three sizes',
     async (show) => {
+      const english = new Map<string | number, string[]>();
       for (const lang of ['en', 'ja', 'de']) {
         for (const [width, height] of SIZES) {
           const { page, context, errors } = await newPhonePage(browser, { width, height });
@@ -101,6 +103,10 @@ describe('the rivals’ popups at phone size', () => {
           await page.waitForTimeout(400);
           await screenshot(page, `rivals-${show}-${lang}-${width}`);
           expect(await layoutProblems(page), `${show} ${lang} ${width}`).toEqual([]);
+          expect(
+            await untranslatedOn(page, english, width, lang, ['Close']),
+            `${show} ${lang} ${width}`,
+          ).toEqual([]);
           expect(errors).toEqual([]);
           await context.close();
         }

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
+import { untranslatedOn } from './untranslated_texts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -108,6 +109,7 @@ describe('the territory popups at phone size', () => {
     ['history', 'war-history-popup', ''],
     ['families', 'families-screen', 'status=peace'],
   ])('%s (%s) in three languages and three sizes', async (show, testId, extra) => {
+    const english = new Map<string | number, string[]>();
     for (const lang of ['en', 'ja', 'de']) {
       for (const [width, height] of SIZES) {
         const { page, context, errors } = await newPhonePage(browser, { width, height });
@@ -115,6 +117,11 @@ describe('the territory popups at phone size', () => {
         await page.getByTestId(testId).waitFor();
         await page.waitForTimeout(400);
         await screenshot(page, `territory-${show}-${extra.replace(/[=&]/g, '-')}-${lang}-${width}`);
+        // German writes these as English does
+        const same = ['Status:', 'neutral', 'Close', 'Back', 'select'];
+        expect(await untranslatedOn(page, english, width, lang, same), `${lang} ${width}`).toEqual(
+          [],
+        );
         expect(errors).toEqual([]);
         await context.close();
       }

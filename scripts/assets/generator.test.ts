@@ -30,6 +30,16 @@ const SAMPLE: [string, (b: Buffer) => void][] = [
     (b) => expect(pngSize(b)).toEqual([240, 320]),
   ],
   ['assets/casino/chips/Chip_7.5M.png', (b) => expect(pngSize(b)).toEqual([128, 128])],
+  // pictures a wide option button stretches to 316 by 43: pills, not square tiles
+  ...[
+    'assets/images/family_crime/family/family_give_children.png',
+    'assets/images/family_crime/family/give_money.png',
+    'assets/images/family_crime/crime/popup/order_execution.png',
+    'assets/images/death/buttons/heir.png',
+  ].map((path): [string, (b: Buffer) => void] => [
+    path,
+    (b) => expect(pngSize(b)).toEqual([512, 128]),
+  ]),
   ['assets/app/apple-touch-icon.png', (b) => expect(pngSize(b)).toEqual([180, 180])],
   ['assets/app/icon-maskable-512.png', (b) => expect(pngSize(b)).toEqual([512, 512])],
   [

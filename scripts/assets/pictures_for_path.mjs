@@ -48,6 +48,8 @@ const RULES = [
     (p, m) => pic.tile(GIFT_KINDS[m[1]][0], { accent: GIFT_KINDS[m[1]][1] }),
   ],
   [/random_events\/random_event_title\.png$/, () => fam.lightPlate()],
+  // the events' story is written in dark blue on it: light paper, not a dark wallpaper
+  [/random_events\/random_event_background\.png$/, () => pic.paperBackdrop('rolling-dices')],
   [/family_crime\/let_mom_decide\.png$/, () => fam.iconPill('purple', 'female')],
   [/family_crime\/enter_name\.png$/, () => fam.iconPill('blue', 'quill-ink')],
   [/family_crime\/confirm\.png$/, () => fam.iconPill('green', 'check-mark')],
@@ -58,6 +60,11 @@ const RULES = [
   // plain red and blue buttons their labels are written on (the funeral's, the divorce's)
   [/popup\/info\/territory_info_(red|blue)\.png$/, (p, m) => pic.button(m[1])],
   [/family_crime\/divorce_button\.png$/, () => pic.button('red')],
+  // the divorce terms and the disowning are wide option buttons: a pill with its icon at the left
+  [
+    /family_crime\/(?:family\/family_give_children|family\/give_money|crime\/popup\/order_execution)\.png$/,
+    (p) => pic.button(p.includes('order_execution') ? 'red' : 'gold', { iconName: iconForPath(p) }),
+  ],
   // the rival gift popup's send plate, like the family members' send-gift button
   [/send_gift\/mafia_family_send_gift\.png$/, () => pic.button('purple')],
   // the shop's sub-category chips: the chosen one lit, the others dark
@@ -159,7 +166,8 @@ const RULES = [
     /\/buttons\/([a-z_]+)\.png$/,
     (p, m) =>
       pic.button(accentFor(m[1]), {
-        iconName: /^(blue|green|orange|purple|red)$/.test(m[1]) ? null : iconForPath(p),
+        // plain colours, and the plots' answer buttons whose labels change, carry no icon
+        iconName: /^(blue|green|orange|purple|red)$|^plot_/.test(m[1]) ? null : iconForPath(p),
       }),
   ],
   [/job_event_images\/|jobs\/job_images\//, (p) => jobScene(p)],

@@ -34,6 +34,8 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     // red buttons of the same face, their words written on them
     'assets/images/family_crime/divorce_button.png',
     'assets/images/foreign_policy/popup/info/territory_info_red.png',
+    // the plots' answers: their words change with the plot
+    'assets/images/buttons/plot_red_event.png',
   ],
   // blank title plates the popups write their titles on: the dark ones and the light ones
   [
@@ -63,6 +65,7 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/boarding/enabled_start_game.png',
     'assets/images/crew/add_button.png',
     'assets/images/jobs/start_job/start_job.png',
+    'assets/images/buttons/plot_green_button.png',
   ],
   [
     'assets/images/character_development/CharacterDevelopmentButton.png',

@@ -88,7 +88,7 @@ describe('messages', () => {
   const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
   it('are the messages that take arguments, and only those', () => {
-    expect(messageKeys).toHaveLength(69);
+    expect(messageKeys).toHaveLength(73);
     for (const key of messageKeys) {
       expect((entriesOf(appLocalizationsEn)[key] as () => string).length, key).toBeGreaterThan(0);
     }
@@ -118,6 +118,14 @@ describe('messages', () => {
     ['continueWithHeir', ['Leo'], 'continue with Leo'],
     ['declinedChatRequest', ['Sal'], 'You declined Sal’s request to talk'],
     ['defendTerritoryWithName', ['Harbor'], 'Defend Harbor'],
+    ['relationSince', ['War', '1', '4'], 'War at\n1 yrs, 4 mths'],
+    [
+      'territoryCapturedFrom',
+      ['The Marlowe Outfit', 'Carthane', 'Kara Kartallar'],
+      'The Marlowe Outfit has captured a Carthane from Kara Kartallar.',
+    ],
+    ['mobsCount', [5], '5 mobs'],
+    ['mobsCountTitle', [4], '4 Mobs'],
     ['defenseRequirement', [3], 'You need to get past 3 defenses to attack the area'],
     ['demotionMessage', ['Leader'], 'You have been demoted to Leader by the Godfather'],
     ['familyAttackingTerritory', ['Moretti', 'Harbor'], 'Moretti is attacking Harbor!'],

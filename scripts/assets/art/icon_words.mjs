@@ -390,6 +390,12 @@ const BY_PATH = {
   // giving the children in a divorce, and turning a child out of the house
   'assets/images/family_crime/family/family_give_children.png': 'family-house',
   'assets/images/family_crime/family/disown2.png': 'exit-door',
+  // a family wiped out is a skull, not the family tree of its name
+  'assets/images/foreign_policy/family_wiped_out.png': 'skull-crossed-bones',
+  // the divorce question: a broken heart, not the family tree of its folder
+  'assets/images/family_crime/family/family_divorce_heart.png': 'broken-heart',
+  // the disowning: a door shown out of
+  'assets/images/family_crime/crime/popup/order_execution.png': 'exit-door',
   // the foreign-policy introduction: the world map, the families, the lock now open
   'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_map.png': 'world',
   'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_family.png': 'meeple-group',

@@ -128,6 +128,20 @@ export function backdrop(iconName, { w = 432, h = 936, tint = P.wine, watermark 
   return svgDoc(w, h, inner, defs);
 }
 
+/** A light paper backdrop for dark text written on it (the random events' story). */
+export function paperBackdrop(iconName, { w = 432, h = 936 } = {}) {
+  const bg = nextId('bg');
+  const defs = linear(bg, [
+    [0, '#fbf4e2'],
+    [1, '#e6d5ae'],
+  ]);
+  const s = Math.min(w, h) * 0.8;
+  const inner =
+    `<rect width="${w}" height="${h}" fill="url(#${bg})"/>` +
+    icon(iconName, (w - s) / 2, (h - s) / 2, s, P.goldDeep, 'opacity="0.1"');
+  return svgDoc(w, h, inner, defs);
+}
+
 /** Thin art-deco rays from the top edge, the house motif. */
 function deco(w, h) {
   const rays = [];

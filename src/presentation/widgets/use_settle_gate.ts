@@ -17,3 +17,14 @@ export function useSettleGate(ms = SETTLE_MS): (run: () => void) => void {
     run();
   };
 }
+
+/**
+ * True once a popup has stood `ms` since it opened: the second tap of a double tap on the button
+ * that opened it would otherwise land on what it shows there, and a choice that cannot be undone
+ * must not be made by a tap meant for the layer below.
+ */
+export function useArrivalGate(ms = SETTLE_MS): () => boolean {
+  const opened = useRef<number | null>(null);
+  opened.current ??= performance.now();
+  return () => performance.now() - (opened.current ?? 0) >= ms;
+}

@@ -207,4 +207,10 @@ export const familyDe = {
   randomEventTitle: 'Zufallsereignis',
   eventCompletedTitle: 'Ereignis abgeschlossen',
   relationshipPoint: 'Beziehungspunkte',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'weiter',
+  divorceHer: 'Scheidung einreichen',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'Die Familie ist nicht mehr…',
 } satisfies LocalizationShape<typeof familyEn>;

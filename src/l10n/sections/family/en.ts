@@ -204,4 +204,10 @@ export const familyEn = {
   randomEventTitle: 'random event',
   eventCompletedTitle: 'Event Completed',
   relationshipPoint: 'relationship point',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'next',
+  divorceHer: 'divorce her',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'Family Is No More...',
 };

@@ -206,4 +206,10 @@ export const familyEs = {
   randomEventTitle: 'Evento aleatorio',
   eventCompletedTitle: 'Evento completado',
   relationshipPoint: 'Puntos de relación',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'siguiente',
+  divorceHer: 'divorciarse de ella',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'La familia ya no existe…',
 } satisfies LocalizationShape<typeof familyEn>;

@@ -205,4 +205,10 @@ export const familyFr = {
   randomEventTitle: 'Événement aléatoire',
   eventCompletedTitle: 'Événement terminé',
   relationshipPoint: 'Points de relation',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'suivant',
+  divorceHer: 'divorcer',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: "La famille n'est plus…",
 } satisfies LocalizationShape<typeof familyEn>;

@@ -205,4 +205,10 @@ export const familyIt = {
   randomEventTitle: 'Evento casuale',
   eventCompletedTitle: 'Evento completato',
   relationshipPoint: 'Punti rapporto',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'avanti',
+  divorceHer: 'divorzia da lei',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: "La famiglia non c'è più…",
 } satisfies LocalizationShape<typeof familyEn>;

@@ -205,4 +205,10 @@ export const familyJa = {
   randomEventTitle: 'ランダムイベント',
   eventCompletedTitle: 'イベント完了',
   relationshipPoint: '関係ポイント',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: '次へ',
+  divorceHer: '離婚する',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'ファミリーは消滅した…',
 } satisfies LocalizationShape<typeof familyEn>;

@@ -207,4 +207,10 @@ export const familyPt = {
   randomEventTitle: 'Evento aleatório',
   eventCompletedTitle: 'Evento concluído',
   relationshipPoint: 'Pontos de relacionamento',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'próximo',
+  divorceHer: 'divorciar-se dela',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'A família não existe mais…',
 } satisfies LocalizationShape<typeof familyEn>;

@@ -204,4 +204,10 @@ export const familyTr = {
   randomEventTitle: 'Rastgele olay',
   eventCompletedTitle: 'Olay tamamlandı',
   relationshipPoint: 'İlişki puanı',
+
+  // The buttons of the cheating wife's dialogue
+  dialogueNext: 'ileri',
+  divorceHer: 'ondan boşan',
+  // the full-screen line before the family-death popup
+  familyIsNoMore: 'Aile artık yok…',
 } satisfies LocalizationShape<typeof familyEn>;

@@ -85,4 +85,11 @@ export const messagesDe = {
   wifeCheatedNotSorry: (name) =>
     `Ich habe dich mit ${name} betrogen, und du sollst wissen, dass es mir nicht einmal leidtut.`,
   yourFamilyLabel: (familyName) => `${familyName} (Deine Familie)`,
+
+  // The relation times, the war chronicle and the counts of mobs of the foreign-policy screens
+  relationSince: (status, years, months) => `${status} seit\n${years} J., ${months} Mon.`,
+  territoryCapturedFrom: (winner, territory, loser) =>
+    `${winner} hat ${loser} das Gebiet ${territory} abgenommen.`,
+  mobsCount: (count) => `${count} Mitglieder`,
+  mobsCountTitle: (count) => `${count} Mitglieder`,
 } satisfies LocalizationShape<typeof messagesEn>;

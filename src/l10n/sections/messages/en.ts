@@ -92,4 +92,12 @@ export const messagesEn = {
   wifeCheatedNotSorry: (name: TextValue) =>
     `I cheated on you with ${name}, and I want you to know that I'm not even sorry.`,
   yourFamilyLabel: (familyName: string) => `${familyName} (Your Family)`,
+
+  // The relation times, the war chronicle and the counts of mobs of the foreign-policy screens
+  relationSince: (status: string, years: string, months: string) =>
+    `${status} at\n${years} yrs, ${months} mths`,
+  territoryCapturedFrom: (winner: string, territory: string, loser: string) =>
+    `${winner} has captured a ${territory} from ${loser}.`,
+  mobsCount: (count: number) => `${count} mobs`,
+  mobsCountTitle: (count: number) => `${count} Mobs`,
 };

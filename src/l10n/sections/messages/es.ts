@@ -80,4 +80,11 @@ export const messagesEs = {
   wifeCheatedNotSorry: (name) =>
     `Te engañé con ${name}, y quiero que sepas que ni siquiera lo siento.`,
   yourFamilyLabel: (familyName) => `${familyName} (Tu familia)`,
+
+  // The relation times, the war chronicle and the counts of mobs of the foreign-policy screens
+  relationSince: (status, years, months) => `${status} desde hace\n${years} años, ${months} meses`,
+  territoryCapturedFrom: (winner, territory, loser) =>
+    `${winner} ha arrebatado ${territory} a ${loser}.`,
+  mobsCount: (count) => `${count} miembros`,
+  mobsCountTitle: (count) => `${count} miembros`,
 } satisfies LocalizationShape<typeof messagesEn>;

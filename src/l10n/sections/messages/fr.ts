@@ -84,4 +84,10 @@ export const messagesFr = {
   wifeCheatedNotSorry: (name) =>
     `Je t'ai trompé avec ${name}, et je veux que tu saches que je ne le regrette même pas.`,
   yourFamilyLabel: (familyName) => `${familyName} (Ta famille)`,
+
+  // The relation times, the war chronicle and the counts of mobs of the foreign-policy screens
+  relationSince: (status, years, months) => `${status} depuis\n${years} ans, ${months} mois`,
+  territoryCapturedFrom: (winner, territory, loser) => `${winner} a pris ${territory} à ${loser}.`,
+  mobsCount: (count) => `${count} membres`,
+  mobsCountTitle: (count) => `${count} membres`,
 } satisfies LocalizationShape<typeof messagesEn>;

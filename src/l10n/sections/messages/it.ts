@@ -82,4 +82,11 @@ export const messagesIt = {
   wifeCheatedNotSorry: (name) =>
     `Ti ho tradito con ${name}, e voglio che tu sappia che non mi dispiace nemmeno.`,
   yourFamilyLabel: (familyName) => `${familyName} (La tua famiglia)`,
+
+  // The relation times, the war chronicle and the counts of mobs of the foreign-policy screens
+  relationSince: (status, years, months) => `${status} da\n${years} anni, ${months} mesi`,
+  territoryCapturedFrom: (winner, territory, loser) =>
+    `${winner} ha strappato ${territory} a ${loser}.`,
+  mobsCount: (count) => `${count} membri`,
+  mobsCountTitle: (count) => `${count} membri`,
 } satisfies LocalizationShape<typeof messagesEn>;

@@ -79,4 +79,11 @@ export const messagesJa = {
   warStarted: (familyName) => `抗争開始：${familyName}`,
   wifeCheatedNotSorry: (name) => `${name}と浮気したわ。でも、ちっとも悪いと思ってないから。`,
   yourFamilyLabel: (familyName) => `${familyName}（あなたのファミリー）`,
+
+  // The relation times, the war chronicle and the counts of mobs of the foreign-policy screens
+  relationSince: (status, years, months) => `${status}：\n${years}年${months}か月`,
+  territoryCapturedFrom: (winner, territory, loser) =>
+    `${winner}が${loser}から${territory}を奪いました。`,
+  mobsCount: (count) => `${count}人`,
+  mobsCountTitle: (count) => `${count}人`,
 } satisfies LocalizationShape<typeof messagesEn>;

@@ -81,4 +81,10 @@ export const messagesPt = {
   wifeCheatedNotSorry: (name) =>
     `Eu te traí com ${name}, e quero que você saiba que nem estou arrependida.`,
   yourFamilyLabel: (familyName) => `${familyName} (Sua família)`,
+
+  // The relation times, the war chronicle and the counts of mobs of the foreign-policy screens
+  relationSince: (status, years, months) => `${status} há\n${years} anos, ${months} meses`,
+  territoryCapturedFrom: (winner, territory, loser) => `${winner} tomou ${territory} de ${loser}.`,
+  mobsCount: (count) => `${count} membros`,
+  mobsCountTitle: (count) => `${count} membros`,
 } satisfies LocalizationShape<typeof messagesEn>;

@@ -81,4 +81,11 @@ export const messagesTr = {
   warStarted: (familyName) => `Savaş başlatılan aile: ${familyName}`,
   wifeCheatedNotSorry: (name) => `Seni ${name} ile aldattım ve bil ki hiç pişman değilim.`,
   yourFamilyLabel: (familyName) => `${familyName} (Senin Ailen)`,
+
+  // The relation times, the war chronicle and the counts of mobs of the foreign-policy screens
+  relationSince: (status, years, months) => `${status}:\n${years} yıl, ${months} ay`,
+  territoryCapturedFrom: (winner, territory, loser) =>
+    `${winner}, ${loser} ailesinden ${territory} bölgesini ele geçirdi.`,
+  mobsCount: (count) => `${count} üye`,
+  mobsCountTitle: (count) => `${count} üye`,
 } satisfies LocalizationShape<typeof messagesEn>;

@@ -98,4 +98,23 @@ export const territoryDe = {
     'Sobald du hältst, deckt der Dealer seine verdeckte Karte auf. Er muss ziehen, bis er 17 oder mehr ' +
     'hat. Kommt der Dealer über 21, gewinnst du; sonst gewinnt die höhere Hand, und bei Gleichstand ' +
     'bekommst du deinen Einsatz zurück. Alle Gewinne werden 1:1 ausgezahlt.',
+
+  // The standing, relation rows, war chronicle, counts and ranks of the foreign-policy screens
+  statusWar: 'Krieg',
+  statusPeace: 'Frieden',
+  statusNeutral: 'neutral',
+  relationWar: 'Krieg',
+  relationPeace: 'Frieden',
+  familyGodfatherLabel: 'Pate der Familie: ',
+  warHistoryTitle: 'Kriegschronik',
+  battleHasBegun: 'DER KAMPF HAT BEGONNEN',
+  battleEnded: 'DER KAMPF IST VORBEI',
+  peaceHasBeenMade: 'FRIEDEN GESCHLOSSEN',
+  sendOutpostButton: 'Zum Außenposten schicken',
+  rankGodfather: 'Pate',
+  rankDon: 'Don',
+  rankLeader: 'Anführer',
+  rankEnforcer: 'Vollstrecker',
+  rankGunman: 'Schütze',
+  successRateLabel: 'Erfolgsquote',
 } satisfies LocalizationShape<typeof territoryEn>;

@@ -97,4 +97,23 @@ export const territoryEn = {
     'When you stay, the dealer turns over the hidden card. They must draw until they reach 17 or more. ' +
     'If the dealer goes over 21, you win; otherwise the higher hand wins, and a tie gives your bet back. ' +
     'All winning bets are paid 1/1.',
+
+  // The standing, relation rows, war chronicle, counts and ranks of the foreign-policy screens
+  statusWar: 'war',
+  statusPeace: 'peace',
+  statusNeutral: 'neutral',
+  relationWar: 'War',
+  relationPeace: 'Peace',
+  familyGodfatherLabel: 'Family Godfather: ',
+  warHistoryTitle: 'war history',
+  battleHasBegun: 'BATTLE HAS BEGUN',
+  battleEnded: 'BATTLE ENDED',
+  peaceHasBeenMade: 'PEACE HAS BEEN MADE',
+  sendOutpostButton: 'send outpost',
+  rankGodfather: 'Godfather',
+  rankDon: 'Don',
+  rankLeader: 'Leader',
+  rankEnforcer: 'Enforcer',
+  rankGunman: 'Gunman',
+  successRateLabel: 'Success Rate',
 };

@@ -97,4 +97,23 @@ export const territoryEs = {
     'Cuando te plantas, el crupier descubre su carta oculta. Debe pedir cartas hasta llegar a 17 o más. ' +
     'Si el crupier se pasa de 21, ganas; si no, gana la mano más alta, y en caso de empate recuperas ' +
     'tu apuesta. Todas las apuestas ganadoras se pagan 1 a 1.',
+
+  // The standing, relation rows, war chronicle, counts and ranks of the foreign-policy screens
+  statusWar: 'guerra',
+  statusPeace: 'paz',
+  statusNeutral: 'neutral',
+  relationWar: 'Guerra',
+  relationPeace: 'Paz',
+  familyGodfatherLabel: 'Padrino de la familia: ',
+  warHistoryTitle: 'Historial de guerra',
+  battleHasBegun: 'LA BATALLA HA COMENZADO',
+  battleEnded: 'LA BATALLA HA TERMINADO',
+  peaceHasBeenMade: 'SE HA FIRMADO LA PAZ',
+  sendOutpostButton: 'Enviar al puesto avanzado',
+  rankGodfather: 'Padrino',
+  rankDon: 'Don',
+  rankLeader: 'Líder',
+  rankEnforcer: 'Ejecutor',
+  rankGunman: 'Pistolero',
+  successRateLabel: 'Tasa de éxito',
 } satisfies LocalizationShape<typeof territoryEn>;

@@ -99,4 +99,23 @@ export const territoryFr = {
     "Quand tu t'arrêtes, le croupier retourne sa carte cachée. Il doit tirer jusqu'à atteindre 17 ou plus. " +
     "Si le croupier dépasse 21, tu gagnes\u00a0; sinon la main la plus haute l'emporte, et en cas d'égalité " +
     'tu récupères ta mise. Tous les gains sont payés 1 pour 1.',
+
+  // The standing, relation rows, war chronicle, counts and ranks of the foreign-policy screens
+  statusWar: 'guerre',
+  statusPeace: 'paix',
+  statusNeutral: 'neutre',
+  relationWar: 'Guerre',
+  relationPeace: 'Paix',
+  familyGodfatherLabel: 'Parrain de la famille\u00a0: ',
+  warHistoryTitle: 'Historique des guerres',
+  battleHasBegun: 'LA BATAILLE A COMMENCÉ',
+  battleEnded: 'LA BATAILLE EST TERMINÉE',
+  peaceHasBeenMade: 'LA PAIX A ÉTÉ CONCLUE',
+  sendOutpostButton: "Envoyer à l'avant-poste",
+  rankGodfather: 'Parrain',
+  rankDon: 'Don',
+  rankLeader: 'Chef',
+  rankEnforcer: 'Exécuteur',
+  rankGunman: 'Tireur',
+  successRateLabel: 'Taux de réussite',
 } satisfies LocalizationShape<typeof territoryEn>;

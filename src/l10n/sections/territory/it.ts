@@ -97,4 +97,23 @@ export const territoryIt = {
     'Quando stai, il banco scopre la carta coperta. Deve pescare finché non arriva a 17 o più. ' +
     'Se il banco supera 21, vinci; altrimenti vince la mano più alta, e in caso di pareggio la ' +
     'puntata ti viene restituita. Tutte le puntate vincenti sono pagate 1 a 1.',
+
+  // The standing, relation rows, war chronicle, counts and ranks of the foreign-policy screens
+  statusWar: 'guerra',
+  statusPeace: 'pace',
+  statusNeutral: 'neutrale',
+  relationWar: 'Guerra',
+  relationPeace: 'Pace',
+  familyGodfatherLabel: 'Padrino della famiglia: ',
+  warHistoryTitle: 'Cronaca di guerra',
+  battleHasBegun: 'LA BATTAGLIA È INIZIATA',
+  battleEnded: 'LA BATTAGLIA È FINITA',
+  peaceHasBeenMade: 'È STATA FATTA LA PACE',
+  sendOutpostButton: "Invia all'avamposto",
+  rankGodfather: 'Padrino',
+  rankDon: 'Don',
+  rankLeader: 'Capo',
+  rankEnforcer: 'Esecutore',
+  rankGunman: 'Pistolero',
+  successRateLabel: 'Probabilità di successo',
 } satisfies LocalizationShape<typeof territoryEn>;

@@ -95,4 +95,23 @@ export const territoryJa = {
     'スタンドすると、ディーラーは伏せたカードを表にします。ディーラーは17以上になるまでカードを引かなければなりません。' +
     'ディーラーが21を超えればあなたの勝ち。そうでなければ合計の大きい方が勝ち、同点ならベットが戻ります。' +
     '配当はすべて1対1です。',
+
+  // The standing, relation rows, war chronicle, counts and ranks of the foreign-policy screens
+  statusWar: '抗争',
+  statusPeace: '和平',
+  statusNeutral: '中立',
+  relationWar: '抗争',
+  relationPeace: '和平',
+  familyGodfatherLabel: 'ゴッドファーザー：',
+  warHistoryTitle: '抗争の記録',
+  battleHasBegun: '抗争が始まった',
+  battleEnded: '抗争が終わった',
+  peaceHasBeenMade: '和平が結ばれた',
+  sendOutpostButton: '前哨基地へ送る',
+  rankGodfather: 'ゴッドファーザー',
+  rankDon: 'ドン',
+  rankLeader: 'リーダー',
+  rankEnforcer: 'エンフォーサー',
+  rankGunman: 'ガンマン',
+  successRateLabel: '成功率',
 } satisfies LocalizationShape<typeof territoryEn>;

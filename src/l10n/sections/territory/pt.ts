@@ -97,4 +97,23 @@ export const territoryPt = {
     'Quando você para, o crupiê vira a carta escondida. Ele deve pedir cartas até chegar a 17 ou mais. ' +
     'Se o crupiê passar de 21, você vence; senão, vence a mão mais alta, e no empate você recebe ' +
     'a aposta de volta. Todas as apostas vencedoras pagam 1 para 1.',
+
+  // The standing, relation rows, war chronicle, counts and ranks of the foreign-policy screens
+  statusWar: 'guerra',
+  statusPeace: 'paz',
+  statusNeutral: 'neutro',
+  relationWar: 'Guerra',
+  relationPeace: 'Paz',
+  familyGodfatherLabel: 'Padrinho da família: ',
+  warHistoryTitle: 'Histórico de guerra',
+  battleHasBegun: 'A BATALHA COMEÇOU',
+  battleEnded: 'A BATALHA TERMINOU',
+  peaceHasBeenMade: 'A PAZ FOI FEITA',
+  sendOutpostButton: 'Enviar ao posto avançado',
+  rankGodfather: 'Padrinho',
+  rankDon: 'Don',
+  rankLeader: 'Líder',
+  rankEnforcer: 'Executor',
+  rankGunman: 'Pistoleiro',
+  successRateLabel: 'Taxa de sucesso',
 } satisfies LocalizationShape<typeof territoryEn>;

@@ -97,4 +97,23 @@ export const territoryTr = {
     'Sen durduğunda krupiye kapalı kartını açar. Krupiye 17 ya da daha fazlasına ulaşana kadar kart ' +
     "çekmek zorundadır. Krupiye 21'i geçerse sen kazanırsın; aksi hâlde yüksek olan el kazanır, " +
     "beraberlikte bahsin geri verilir. Kazanan tüm bahisler 1'e 1 ödenir.",
+
+  // The standing, relation rows, war chronicle, counts and ranks of the foreign-policy screens
+  statusWar: 'savaş',
+  statusPeace: 'barış',
+  statusNeutral: 'tarafsız',
+  relationWar: 'Savaş',
+  relationPeace: 'Barış',
+  familyGodfatherLabel: 'Aile Babası: ',
+  warHistoryTitle: 'Savaş geçmişi',
+  battleHasBegun: 'SAVAŞ BAŞLADI',
+  battleEnded: 'SAVAŞ BİTTİ',
+  peaceHasBeenMade: 'BARIŞ YAPILDI',
+  sendOutpostButton: 'Karakola gönder',
+  rankGodfather: 'Baba',
+  rankDon: 'Don',
+  rankLeader: 'Lider',
+  rankEnforcer: 'Tetikçi',
+  rankGunman: 'Silahşör',
+  successRateLabel: 'Başarı oranı',
 } satisfies LocalizationShape<typeof territoryEn>;

@@ -4,7 +4,8 @@ import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
 import './wide_option_button.css';
 
-const ICON_ROOM = 58;
+// the picture's icon ends 65 units from its left end; the label starts past it
+const ICON_ROOM = 68;
 
 export interface WideOptionButtonProps {
   readonly image: string;

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
+import { w } from '../../../core/react/design_canvas';
 import { useNavigator } from '../../../core/react/navigator_context';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
@@ -58,6 +59,8 @@ function SonsCarousel({
           {i === selected && (
             <img
               className="heir-selected-mark"
+              // on the card's top right corner, clear of the son's name
+              style={{ left: `calc(50% + ${w(HEIR_CARD_SIDE / 2 - 14)})` }}
               src={assetUrl('assets/icons/selected.svg')}
               alt=""
             />

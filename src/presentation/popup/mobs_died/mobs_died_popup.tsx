@@ -1,13 +1,11 @@
 import { assetUrl } from '../../../core/asset';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { PopupPage } from '../../widgets/popup_frame/layered_popup_frame';
 import type { DeadMembersArgs } from '../death_popup/death_route_names';
 import { MobsDiedPopupContainer } from './mobs_died_popup_container';
 import '../death_popup/death_popups.css';
-
-/** The rank's English name with a capital first letter, in every language. */
-export const rankLabel = (rank: string): string => rank.charAt(0).toUpperCase() + rank.slice(1);
 
 /** The personal crew lost in a won capture; the screen below stays undimmed. */
 export function MobsDiedPopup({ args }: RouteProps<DeadMembersArgs>) {
@@ -27,7 +25,7 @@ export function MobsDiedPopup({ args }: RouteProps<DeadMembersArgs>) {
               <img src={assetUrl('assets/images/foreign_policy/dead_mobs.png')} alt="" />
               <span className="mobs-died-title">{t.deadMobs}</span>
               <span className="mobs-died-count" data-testid="mobs-died-count">
-                {` ${args.dead.length} mobs`}
+                {` ${t.mobsCount(args.dead.length)}`}
               </span>
             </div>
             <div className="mobs-died-list">
@@ -35,7 +33,7 @@ export function MobsDiedPopup({ args }: RouteProps<DeadMembersArgs>) {
                 <div key={m.id} className="mobs-died-entry">
                   <span className="mobs-died-name">{m.name}</span>
                   <img className="mobs-died-face" src={assetUrl(m.profilePicturePath)} alt="" />
-                  <span className="mobs-died-rank">{rankLabel(m.rank)}</span>
+                  <span className="mobs-died-rank">{rankName(t, m.rank)}</span>
                 </div>
               ))}
             </div>

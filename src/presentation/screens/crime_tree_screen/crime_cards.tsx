@@ -4,8 +4,8 @@ import type { MafiaRank } from '../../../data/enums/mafia_rank';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import type { Mafia } from '../../../model/mafia';
 import type { Player } from '../../../model/player';
-import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { FitText } from '../../popups/turn/fit_text';
 import { RANK_FRAMES } from '../../popups/turn/rank_crime_card';
 import { PLAYER_FRAMES } from '../godfather_screen/godfather_chart_cards';
@@ -72,6 +72,7 @@ function CardColumn({
   rank: MafiaRank;
   dim?: boolean;
 }) {
+  const t = useL10n();
   return (
     <span className="ct-column" style={{ opacity: dim ? 0.3 : 1 }}>
       <span className="ct-name-box" style={{ width: s(0.5) }}>
@@ -82,7 +83,7 @@ function CardColumn({
       <CardPortrait path={picture} age={age} />
       <span className="ct-rank-box" style={{ width: s(0.5), height: s(0.2) }}>
         <FitText className="ct-rank" style={{ fontSize: s(0.12) }}>
-          {upperFirst(rank)}
+          {rankName(t, rank)}
         </FitText>
       </span>
     </span>
@@ -167,10 +168,11 @@ export function PlayerCrimeCard({ player, rank }: { player: Player; rank?: Mafia
 }
 
 function EmptySquare({ rank }: { rank: MafiaRank }) {
+  const t = useL10n();
   return (
     <Square frame={NO_MAFIA}>
       <span className="ct-empty-rank" style={{ fontSize: s(0.12) }}>
-        {upperFirst(rank)}
+        {rankName(t, rank)}
       </span>
     </Square>
   );
@@ -195,8 +197,9 @@ export function NewEmptyButton({
   onTap: () => unknown;
   marks: SwapMarks;
 }) {
+  const t = useL10n();
   return (
-    <Pressable className="ct-card" onPress={onTap} testId="ct-vacant" label={upperFirst(rank)}>
+    <Pressable className="ct-card" onPress={onTap} testId="ct-vacant" label={rankName(t, rank)}>
       <EmptySquare rank={rank} />
       <SelectionMark marks={marks} />
     </Pressable>

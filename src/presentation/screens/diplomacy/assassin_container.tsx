@@ -1,7 +1,8 @@
 import { assetUrl } from '../../../core/asset';
 import { sp, w } from '../../../core/react/design_canvas';
 import type { Mafia } from '../../../model/mafia';
-import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
+import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { calculateAssassinationSuccessRate } from '../../../utils/helper_functions/foreign_policy/calculate_assassination_success_rate';
 import { CustomCheckbox } from '../../widgets/custom_checkbox';
 
@@ -22,6 +23,7 @@ export function AssassinContainer({
   selected: boolean;
   onChanged: (value: boolean) => void;
 }) {
+  const t = useL10n();
   const rate = calculateAssassinationSuccessRate(mafia);
   return (
     <div className="dp-assassin" data-testid={`assassin-${mafia.id}`}>
@@ -30,10 +32,10 @@ export function AssassinContainer({
       </span>
       <span className="dp-assassin-name" style={{ width: w(100) }}>
         <span style={{ fontSize: sp(12) }}>{mafia.name}</span>
-        <span style={{ fontSize: sp(10) }}>{capitalize(mafia.rank)}</span>
+        <span style={{ fontSize: sp(10) }}>{rankName(t, mafia.rank)}</span>
       </span>
       <span className="dp-assassin-rate" style={{ fontSize: sp(8) }}>
-        <span>Success Rate</span>
+        <span>{t.successRateLabel}</span>
         <span style={{ color: successRateColor(rate) }} data-testid="assassin-rate">
           {`%${rate.toFixed(1)}`}
         </span>

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testPerson, testPlayer } from '../../../cubit/player/testing/player_fixtures';
 import { Gender } from '../../../data/enums/gender';
 import { Family } from '../../../model/family';
@@ -10,7 +10,16 @@ import { framedPopupRoute } from '../../widgets/popup_frame/framed_popup_route';
 import { DivorcePopup } from './divorce_popup';
 import { WifeRoutes } from './wife_routes_names';
 
-afterEach(cleanup);
+// the clock the popup reads to know how long it has stood
+let now = 0;
+beforeEach(() => {
+  now = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const kid = (name: string) =>
   new Kid({
@@ -33,7 +42,8 @@ function openDivorce(money: number, kids: Kid[]) {
   );
 }
 
-const press = async (testId: string) => {
+const press = async (testId: string, after = 1000) => {
+  now += after;
   fireEvent.click(screen.getByTestId(testId));
   await act(() => new Promise((r) => setTimeout(r, 20)));
 };
@@ -61,6 +71,16 @@ describe('the divorce', () => {
       expect(stackNames(g.navigator)).toEqual(['root']);
     },
   );
+
+  it('a tap in its first moments, the second of a double tap on the divorce button, is no choice', async () => {
+    const g = openDivorce(1000, [kid('a')]);
+    await press('divorce-give-money', 100);
+    expect(g.cubit.state.player.money).toBe(1000);
+    expect(g.cubit.state.player.playerFamily.wifeID).toBeDefined();
+    await press('divorce-give-money', 400);
+    expect(g.cubit.state.player.money).toBe(300);
+    expect(stackNames(g.navigator)).toEqual(['root']);
+  });
 
   it('the cross leaves the marriage as it was', async () => {
     const g = openDivorce(1000, [kid('a')]);

@@ -7,6 +7,7 @@ import { playerCubitKey } from '../../../cubit/app_cubits';
 import { DivorceOption } from '../../../cubit/player';
 import { useL10n } from '../../l10n/l10n_context';
 import { WideOptionButton } from '../../popup/death_popup/wide_option_button';
+import { useArrivalGate } from '../../widgets/use_settle_gate';
 import {
   FRAME_PALETTES,
   LayeredPopupFrame,
@@ -27,8 +28,9 @@ export function DivorcePopup({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const navigator = useNavigator();
   const cubit = useProvided(playerCubitKey);
+  const settled = useArrivalGate();
   const choose = (option: DivorceOption) => () => {
-    if (!navigator.isMounted(routeId)) return;
+    if (!navigator.isMounted(routeId) || !settled()) return;
     cubit.divorce(option);
     navigator.popRoute(routeId);
   };

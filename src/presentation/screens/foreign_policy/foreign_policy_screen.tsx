@@ -109,7 +109,7 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
           className="fp-war-history"
           onPress={openWarHistory}
           testId="fp-war-history"
-          label="war history"
+          label={t.warHistoryTitle}
         >
           <img
             src={assetUrl('assets/images/foreign_policy/war_history/war_history.png')}

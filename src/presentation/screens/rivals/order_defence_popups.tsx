@@ -48,7 +48,7 @@ export function OrderDefencePopup({ args, routeId }: RouteProps<OrderDefenceArgs
       <div className="rival-dark-panel rival-members-panel">
         <div className="rival-white-bar">
           <span className="rival-bar-title">{t.outpostMobs}</span>
-          <span>{`${members.length} Mobs`}</span>
+          <span>{t.mobsCountTitle(members.length)}</span>
         </div>
         <div className="rival-member-row" data-testid="posted-members">
           {members.map((m) => (
@@ -84,12 +84,13 @@ function LostPanel({
   title: string;
   members: readonly Mafia[];
 }) {
+  const t = useL10n();
   return (
     <div className="rival-lost-panel">
       <div className="rival-white-bar">
         <img className="rival-bar-icon" src={assetUrl(icon)} alt="" />
         <span className="rival-bar-title">{title}</span>
-        <span data-testid="lost-count">{` ${members.length} mobs`}</span>
+        <span data-testid="lost-count">{` ${t.mobsCount(members.length)}`}</span>
       </div>
       <div className="rival-member-row">
         {members.map((m) => (

@@ -41,7 +41,7 @@ export function MafiaFamilyContainer({
         </div>
         <div className="mf-card-line">
           <span className="mf-card-godfather">
-            <span className="mf-yellow">Family Godfather: </span>
+            <span className="mf-yellow">{t.familyGodfatherLabel}</span>
             {godfather ? `${godfather.name} ${godfather.surname}` : '—'}
           </span>
           <span className="mf-yellow">
@@ -64,7 +64,7 @@ export function MafiaFamilyContainer({
             alt=""
           />
           <span style={{ fontSize: sp(12) }}>
-            {`${row.other?.familyName ?? '—'} (${row.status})`}
+            {`${row.other?.familyName ?? '—'} (${row.status === 'War' ? t.relationWar : t.relationPeace})`}
           </span>
           <img
             className="mf-relation-icon"

@@ -1,8 +1,8 @@
 import { assetUrl } from '../../../core/asset';
 import { sp } from '../../../core/react/design_canvas';
 import type { Mafia } from '../../../model/mafia';
-import { StringExtension } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { Pressable } from '../../widgets/pressable';
 
 /** A member stationed in the outpost; a tap anywhere on the card recalls him. */
@@ -21,7 +21,7 @@ export function OutpostMafiaCard({ mafia, onTap }: { mafia: Mafia; onTap: () => 
       </span>
       <img className="outpost-card-face" src={assetUrl(mafia.profilePicturePath)} alt="" />
       <span className="outpost-card-rank" style={{ fontSize: sp(10) }}>
-        {StringExtension.upperFirst(mafia.rank)}
+        {rankName(t, mafia.rank)}
       </span>
       <span className="outpost-card-plate" style={{ fontSize: sp(10) }}>
         {t.remove}

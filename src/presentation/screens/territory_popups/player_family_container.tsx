@@ -87,7 +87,11 @@ function PlayerFamilyRelations({
             alt=""
           />
           <span className="pf-row-time" style={{ fontSize: sp(10) }}>
-            {`${row.status} at\n${row.years} yrs, ${row.months} mths`}
+            {t.relationSince(
+              row.status === 'War' ? t.relationWar : t.relationPeace,
+              String(row.years),
+              String(row.months),
+            )}
           </span>
         </div>
       ))}

@@ -8,9 +8,9 @@ import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Mafia } from '../../../model/mafia';
-import { StringExtension } from '../../../utils/extensions/capitalize_first_letter';
 import { findMafiaNotInOutpost } from '../../../utils/helper_functions/family_members';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
 import type { TerritoryRouteArgs } from '../foreign_policy/foreign_policy_route_names';
@@ -64,7 +64,7 @@ export function SendOutpostPopup({ args, routeId }: RouteProps<TerritoryRouteArg
           testId="send-outpost-confirm"
         >
           <BoxFitText fontSize={sp(18)} minScale={0.4} color="#ffffff">
-            send outpost
+            {t.sendOutpostButton}
           </BoxFitText>
         </Pressable>
       </div>
@@ -81,12 +81,13 @@ function PlayerMafiaContainer({
   selected: boolean;
   onChanged: (value: boolean) => void;
 }) {
+  const t = useL10n();
   return (
     <div className="tp-send-row" data-testid="send-outpost-row" data-name={mafia.name}>
       <img className="tp-send-face" src={assetUrl(mafia.profilePicturePath)} alt="" />
       <div className="tp-send-who">
         <span style={{ fontSize: sp(12) }}>{mafia.name}</span>
-        <span style={{ fontSize: sp(10) }}>{StringExtension.upperFirst(mafia.rank)}</span>
+        <span style={{ fontSize: sp(10) }}>{rankName(t, mafia.rank)}</span>
       </div>
       <CustomCheckbox value={selected} onChanged={onChanged} testId="send-outpost-check" />
     </div>

@@ -12,6 +12,7 @@ import {
   getStatus,
   type MafiaFamilyStatus,
 } from '../../../flows/territory/territory_actions';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Territory } from '../../../model/foreign_policy/territory';
 import type { MafiaFamily } from '../../../model/mafia_family';
 import type { Player } from '../../../model/player';
@@ -27,6 +28,11 @@ const STATUS_COLORS: Record<MafiaFamilyStatus, string> = {
   peace: '#5ff977',
   neutral: '#b8bcc8',
 };
+
+/** The standing's word in the player's language. */
+function statusWord(t: AppLocalizations, status: MafiaFamilyStatus): string {
+  return { war: t.statusWar, peace: t.statusPeace, neutral: t.statusNeutral }[status];
+}
 
 /**
  * A rival's territory: its owner, what it would earn, where the families
@@ -77,7 +83,7 @@ function TerritoryInfoPopupContent({
       <div className="tp-box tp-row" style={{ fontSize: sp(15) }}>
         <span>{t.status}</span>
         <span style={{ color: STATUS_COLORS[status] }} data-testid="tp-status">
-          {status}
+          {statusWord(t, status)}
         </span>
       </div>
       <div className="tp-row" style={{ fontSize: sp(15) }}>

@@ -8,7 +8,9 @@ import {
   type WarHistoryEvent,
 } from '../../../manager/war_history_manager/war_history';
 import type { Territory } from '../../../model/foreign_policy/territory';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { MafiaFamily } from '../../../model/mafia_family';
+import { useL10n } from '../../l10n/l10n_context';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
 import { TerritoryPopupPainter } from './territory_popup_painter';
@@ -17,23 +19,23 @@ const RED = '#de2b4f';
 const GREEN = '#5ff977';
 
 interface EntryLook {
-  readonly title: string;
+  readonly title: (t: AppLocalizations) => string;
   readonly image: string;
   readonly outlines: readonly [string, string];
 }
 
 const BEGUN: EntryLook = {
-  title: 'BATTLE HAS BEGUN',
+  title: (t) => t.battleHasBegun,
   image: 'assets/images/foreign_policy/war_peace/war.png',
   outlines: [RED, RED],
 };
 const ENDED: EntryLook = {
-  title: 'BATTLE ENDED',
+  title: (t) => t.battleEnded,
   image: 'assets/images/foreign_policy/war_history/war_history.png',
   outlines: [GREEN, RED],
 };
 const PEACE: EntryLook = {
-  title: 'PEACE HAS BEEN MADE',
+  title: (t) => t.peaceHasBeenMade,
   image: 'assets/images/foreign_policy/war_peace/peace.png',
   outlines: [GREEN, GREEN],
 };
@@ -52,6 +54,7 @@ export function WarHistoryEntry({
   playerFamilyId: number;
   onTerritory: (territory: Territory) => void;
 }) {
+  const t = useL10n();
   const either = (a: MafiaFamily, b: MafiaFamily) =>
     a.familyId === playerFamilyId || b.familyId === playerFamilyId;
   if (event instanceof WarStartedEvent) {
@@ -76,7 +79,7 @@ export function WarHistoryEntry({
             />
           </Pressable>
           <p className="wh-strip-text" style={{ fontSize: sp(13) }}>
-            {`${a.familyName} has captured a ${territory.name} from ${b.familyName}.`}
+            {t.territoryCapturedFrom(a.familyName, territory.name, b.familyName)}
           </p>
         </div>
       </Entry>
@@ -102,6 +105,7 @@ function Entry({
   highlighted: boolean;
   children?: ReactNode;
 }) {
+  const t = useL10n();
   return (
     <div
       className={`wh-entry${highlighted ? ' wh-entry-highlighted' : ''}`}
@@ -109,7 +113,7 @@ function Entry({
       data-highlighted={highlighted}
     >
       <BoxFitText fontSize={sp(18)} minScale={0.5} color="#ffffff">
-        {look.title}
+        {look.title(t)}
       </BoxFitText>
       <div className="wh-families">
         <FamilyCard family={first} outline={look.outlines[0]} />

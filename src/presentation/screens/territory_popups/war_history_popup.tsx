@@ -42,7 +42,7 @@ export function WarHistoryPopup({ routeId }: RouteProps<unknown>) {
   };
   return (
     <TerritoryPopupFrame
-      title="war history"
+      title={t.warHistoryTitle}
       titleImage="assets/images/death/death_title.png"
       testId="war-history-popup"
     >

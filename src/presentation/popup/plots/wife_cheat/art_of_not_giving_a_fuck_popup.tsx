@@ -64,14 +64,14 @@ export function ArtOfNotGivingAFuckPopup({ args, routeId }: RouteProps<PlotArgs>
       </div>
       {last ? (
         <CustomButton
-          label="divorce her"
+          label={t.divorceHer}
           picture={ORANGE}
           onTap={() => pressPlotButton(PlotRoutes.cheatDialogue, routeId, args, 'divorceHer')}
           testId="plot-button-divorceHer"
         />
       ) : (
         <CustomButton
-          label="next"
+          label={t.dialogueNext}
           picture={PURPLE}
           onTap={() => setIndex((i) => Math.min(LAST_LINE, i + 1))}
           testId="plot-button-next"
