@@ -10,6 +10,7 @@ import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
 import type { Event } from '../src/model/event';
 import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
+import { playFight } from './players/fight_player';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -73,24 +74,10 @@ const number = (s: string) => {
 /** The first figure of the reputation column; the energy's "80/100". */
 const energyOf = (bar: Bar) => Number(/(\d+)\s*\//.exec(bar.energy)?.[1]);
 
-const AFTER_FIGHT =
-  '[data-testid="job-event-popup"], [data-testid="job-survive-popup"], [data-testid="job-result-tile"], [data-testid="job-result-close"]';
-
-/** Taps through a fight, if one comes, until it ends. */
+/** Fights the fight the job brought, if one comes, to its end. */
 async function fight(page: Page): Promise<void> {
   await page.getByTestId('job-survive').tap();
-  for (let i = 0; i < 600; i += 1) {
-    const clicker = page.getByTestId('clicker-target');
-    const target = page.locator('[data-testid="fight-target"][data-tapped="false"]').first();
-    const attack = page.getByTestId('ad-attack');
-    if (await clicker.count()) await clicker.tap({ timeout: 300 }).catch(() => {});
-    else if (await target.count()) {
-      const box = await target.boundingBox().catch(() => null);
-      if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    } else if (await attack.count()) await attack.tap({ timeout: 300 }).catch(() => {});
-    else if (i > 10 && (await page.locator(AFTER_FIGHT).count())) return;
-    else await page.waitForTimeout(100);
-  }
+  await playFight(page);
 }
 
 /**
@@ -134,8 +121,8 @@ async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
 }
 
 describe('the jobs page, played with taps', () => {
-  // the fights are played by taps on moving targets: on a busy machine a late tap may lose one
-  // badly enough to end the life, and the game's death screen then covers the jobs
+  // a fight is played inside the page, in time even on a busy machine; a frame the machine
+  // drops may still let a target go
   it(
     'plays a job to a win and another to a failure; the app bar and a reload agree',
     { retry: 2 },
