@@ -24,27 +24,40 @@ afterAll(async () => {
 const en = (key: string) => getLocalizedTextByKey(appLocalizationsEn, key);
 type Goal = 'win' | 'fail';
 
-/** Whether every draw behind this node ends in the goal without a fight, if the player chooses well. */
-function sure(node: Event, goal: Goal): boolean {
-  if (node.startsFight) return false;
+const mean = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+
+/**
+ * The chance that this node ends in the goal if the player chooses well from here: the draws
+ * behind a choice weigh equally, and a fight is won (it is played well).
+ */
+function chance(node: Event, goal: Goal): number {
+  if (node.startsFight) {
+    const after = node.afterSurvival ?? [];
+    if (after.length > 0) return mean(after.map((n) => chance(n, goal)));
+    return goal === 'win' ? 1 : 0;
+  }
   if (node.buttons.length === 0) {
     const won = node.outcome === EventOutcome.win || node.outcome === EventOutcome.semiWin;
-    return goal === 'win' ? won : node.outcome === EventOutcome.failed;
+    return (goal === 'win' ? won : node.outcome === EventOutcome.failed) ? 1 : 0;
   }
-  return node.buttons.some((b) => b.next.every((n) => sure(n, goal)));
+  return Math.max(...node.buttons.map((b) => mean(b.next.map((n) => chance(n, goal)))));
 }
 
-/** The choice events of a job as the player reads them (its text and labels), from many builds. */
-function choicesOf(job: Job): Map<string, Event> {
-  const seen = new Map<string, Event>();
+/**
+ * The choice events of a job as the player reads them (its text and labels), from many builds.
+ * The same text may stand over different draws in different builds: every one is kept.
+ */
+function choicesOf(job: Job): Map<string, Event[]> {
+  const seen = new Map<string, Event[]>();
   const visit = (e: Event) => {
     if (e.buttons.length === 0) {
       for (const n of e.afterSurvival ?? []) visit(n);
       return;
     }
     const id = `${en(e.text ?? '')}|${e.buttons.map((b) => en(b.text)).join('|')}`;
-    if (seen.has(id)) return;
-    seen.set(id, e);
+    const builds = seen.get(id) ?? [];
+    if (builds.includes(e)) return;
+    seen.set(id, [...builds, e]);
     for (const b of e.buttons) for (const n of b.next) visit(n);
   };
   for (let seed = 0; seed < 60; seed += 1) visit(job.eventGenerator(seededRandom(seed)));
@@ -81,13 +94,11 @@ async function fight(page: Page): Promise<void> {
 }
 
 /**
- * Plays the job to its end: each choice is one that surely reaches the goal,
- * else the other ending, else the first; a fight is fought. Returns the result
- * screen's id.
+ * Plays the job to its end: each choice is the one likeliest to reach the goal over the builds
+ * that show the same event; a fight is fought. Returns the result screen's id.
  */
 async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
   const choices = choicesOf(job);
-  const other: Goal = goal === 'win' ? 'fail' : 'win';
   const result = page.locator(
     '[data-testid^="job-result-"]:not([data-testid="job-result-tile"]):not([data-testid="job-result-close"])',
   );
@@ -102,10 +113,11 @@ async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
     }
     const text = ((await popup.locator('.job-event-text').textContent()) ?? '').trim();
     const labels = await popup.locator('[data-testid^="job-choice-"]').allTextContents();
-    const event = choices.get(`${text}|${labels.map((l) => l.trim()).join('|')}`);
-    const pick = (g: Goal) =>
-      event?.buttons.findIndex((b) => b.next.every((n) => sure(n, g))) ?? -1;
-    const index = [pick(goal), pick(other), 0].find((i) => i >= 0) ?? 0;
+    const builds = choices.get(`${text}|${labels.map((l) => l.trim()).join('|')}`) ?? [];
+    const odds = labels.map((_, i) =>
+      mean(builds.map((e) => mean(e.buttons[i]?.next.map((n) => chance(n, goal)) ?? [0]))),
+    );
+    const index = Math.max(0, odds.indexOf(Math.max(...odds)));
     if (step === 0) {
       await screenshot(page, `jobs-${goal}-event`);
       // back leaves a job's popup alone: it ends only by a choice

@@ -24,13 +24,11 @@ export function playFight(page: Page, ms = 60_000): Promise<FightPlay> {
           document.querySelector<HTMLElement>(
             `[data-route]:not(.route-leaving) [data-testid="${testId}"]`,
           );
-        const FIGHT = [
-          'vs-screen',
-          'fight-waiting',
-          'survive-game',
-          'clicker-game',
-          'attack-defence-game',
-        ];
+        // the fight's routes, the versus screen first: there from the push to the result, while
+        // what they draw comes and goes (a screen still loading shows nothing for a moment)
+        const FIGHT = ['vsScreen', 'surviveGame', 'clickerSurvivalGame', 'attackDefenceGame']
+          .map((name) => `[data-route="${name}"]:not(.route-leaving)`)
+          .join(', ');
         const end = performance.now() + ms;
         let seen = false;
         let lastPrompt = '';
@@ -58,7 +56,7 @@ export function playFight(page: Page, ms = 60_000): Promise<FightPlay> {
         };
         const step = () => {
           const play = live('ad-play');
-          const fighting = FIGHT.some((id) => live(id) !== null);
+          const fighting = document.querySelector(FIGHT) !== null;
           if (!fighting && seen) return resolve({ taps, answers });
           if (performance.now() > end)
             return reject(new Error(seen ? 'the fight did not end' : 'no fight came'));
