@@ -7,6 +7,7 @@ import { jobs } from '../src/data/jobs/jobs';
 import { seededRandom } from '../src/core/random';
 import { getLocalizedTextByKey } from '../src/l10n/app_localizations';
 import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { loadJobTextsFor } from '../src/l10n/job_texts';
 import type { Event } from '../src/model/event';
 import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
@@ -14,7 +15,8 @@ import { playFight } from './players/fight_player';
 
 let browser: Browser;
 beforeAll(async () => {
-  await loadJobScripts();
+  // the choices are found by the English texts the page shows
+  await Promise.all([loadJobScripts(), loadJobTextsFor('en')]);
   browser = await launchBrowser();
 });
 afterAll(async () => {
@@ -87,9 +89,23 @@ const number = (s: string) => {
 /** The first figure of the reputation column; the energy's "80/100". */
 const energyOf = (bar: Bar) => Number(/(\d+)\s*\//.exec(bar.energy)?.[1]);
 
-/** Fights the fight the job brought, if one comes, to its end. */
+const live = (page: Page, testId: string) =>
+  page.locator('[data-route]:not(.route-leaving)').getByTestId(testId);
+const FIGHT_ROUTES = ['vsScreen', 'surviveGame', 'clickerSurvivalGame', 'attackDefenceGame']
+  .map((name) => `[data-route="${name}"]:not(.route-leaving)`)
+  .join(', ');
+
+/** Fights the fight the job brought to its end. */
 async function fight(page: Page): Promise<void> {
-  await page.getByTestId('job-survive').tap();
+  const survive = live(page, 'job-survive');
+  const fightShown = page.locator(FIGHT_ROUTES);
+  // the second tap of the double tap on the choice before may have landed on this button already
+  await survive.or(fightShown).first().waitFor();
+  if ((await fightShown.count()) === 0) {
+    await survive.tap({ timeout: 10_000 }).catch(async (e: unknown) => {
+      if ((await fightShown.count()) === 0) throw e;
+    });
+  }
   await playFight(page);
 }
 
@@ -99,11 +115,14 @@ async function fight(page: Page): Promise<void> {
  */
 async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
   const choices = choicesOf(job);
-  const result = page.locator(
-    '[data-testid^="job-result-"]:not([data-testid="job-result-tile"]):not([data-testid="job-result-close"])',
-  );
-  const popup = page.getByTestId('job-event-popup');
-  const survive = page.getByTestId('job-survive-popup');
+  // what is on screen, not a popup still fading out
+  const result = page
+    .locator('[data-route]:not(.route-leaving)')
+    .locator(
+      '[data-testid^="job-result-"]:not([data-testid="job-result-tile"]):not([data-testid="job-result-close"])',
+    );
+  const popup = live(page, 'job-event-popup');
+  const survive = live(page, 'job-survive-popup');
   for (let step = 0; step < 30; step += 1) {
     await Promise.race([result.first().waitFor(), popup.waitFor(), survive.waitFor()]);
     if (await result.count()) return (await result.first().getAttribute('data-testid')) ?? '';
