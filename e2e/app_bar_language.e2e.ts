@@ -19,14 +19,17 @@ describe('the app bar in another language', () => {
     await page.getByTestId('appbar-settings').click();
     await page.getByTestId('settings-language').click();
     await page.getByTestId('language-tr').click();
-    await page.waitForTimeout(800);
+    await expect
+      .poll(() => page.getByTestId('language-tr').getAttribute('data-selected'))
+      .toBe('true');
     await page.locator('[data-testid="language-popup"] [aria-label="Close"]').click();
     await page.getByTestId('settings-close').click();
-    await page.waitForTimeout(500);
-    const labels = await page
-      .locator('[data-testid="app-bar"] .ab-label')
-      .evaluateAll((els) => els.map((e) => e.textContent));
-    expect(labels).toEqual(['Yaş', 'İtibar', 'Sağlık', 'Enerji']);
+    // the Turkish texts load on demand: the bar follows once they are in
+    const labels = () =>
+      page
+        .locator('[data-testid="app-bar"] .ab-label')
+        .evaluateAll((els) => els.map((e) => e.textContent));
+    await expect.poll(labels).toEqual(['Yaş', 'İtibar', 'Sağlık', 'Enerji']);
     expect(await page.getByTestId('appbar-age').innerText()).toMatch(/18 yrs\s+0 mon/);
     expect(await page.getByTestId('age-button').innerText()).toContain('Age');
     await screenshot(page, 'app-bar-tr');

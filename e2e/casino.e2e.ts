@@ -58,27 +58,11 @@ describe('the casino', () => {
 
     await page.getByTestId('casino-play-blackjack').click();
     await live(page, 'chip-5').click();
-    await page
-      .getByTestId('bj-stay')
-      .or(page.getByTestId('bj-over'))
-      .first()
-      .waitFor({ timeout: 15_000 });
-    // A natural 21 fixes the outcome at the deal: the buttons stay drawn but disabled.
-    if (
-      await page
-        .getByTestId('bj-stay')
-        .isEnabled({ timeout: 1_000 })
-        .catch(() => false)
-    ) {
-      await page
-        .getByTestId('bj-stay')
-        .click({ timeout: 2_000 })
-        .catch(() => {});
-      await page
-        .getByTestId('bj-stay')
-        .click({ timeout: 500 })
-        .catch(() => {});
-    }
+    // The deal draws a card a second. A natural 21 fixes the outcome with it and leaves the
+    // buttons drawn but disabled; any other hand waits for the player, who stays.
+    const stay = page.getByTestId('bj-stay');
+    await stay.or(page.getByTestId('bj-over')).first().waitFor({ timeout: 15_000 });
+    if (await stay.isEnabled()) await stay.click();
     await page.getByTestId('bj-over').waitFor({ timeout: 30_000 });
     const result = await page.getByTestId('bj-over').getAttribute('data-result');
     const afterHand = afterSpin + ({ win: 5, push: 0, loss: -5 }[result ?? 'loss'] ?? 0);

@@ -50,7 +50,10 @@ describe('the casino games', () => {
     for (let i = 0; i < 3; i += 1) await live(page, 'plinko-plus').click();
     expect(await live(page, 'plinko-bet').innerText()).toBe('3');
     await live(page, 'plinko-play').click();
-    await live(page, 'plinko-easy').waitFor({ timeout: 20_000 });
+    // the difficulties hide while a ball is in play and come back once it has landed; the
+    // board steps its physics with the frames, which a busy machine draws slowly
+    await live(page, 'plinko-easy').waitFor({ state: 'hidden' });
+    await live(page, 'plinko-easy').waitFor({ timeout: 60_000 });
     const afterPlinko = Number(await live(page, 'plinko-balance').innerText());
     expect(afterPlinko - (expected - 3)).toBeGreaterThanOrEqual(0);
     expect(afterPlinko - (expected - 3)).toBeLessThanOrEqual(30);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
 import { untranslatedOn } from './untranslated_texts';
 
@@ -56,6 +56,12 @@ async function godfatherSave(page: Page, show: string, money: number, energy: nu
   return { rivalId, before };
 }
 
+/** Waits until what the popup page saved has been written. */
+const savesWritten = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { diplomacySave: { written(): Promise<void> } }).diplomacySave.written(),
+  );
+
 /** The game itself opens the save again, then the save page reads what it holds. */
 async function reloadGame(page: Page): Promise<void> {
   await page.goto(devUrl('/'));
@@ -86,7 +92,7 @@ describe('diplomacy on a saved game', () => {
     );
     await answer.waitFor();
     const accepted = await live(page, 'family-gift-accepted-popup').isVisible();
-    await page.waitForTimeout(500);
+    await savesWritten(page);
 
     await reloadGame(page);
     const player = (await readSaved(page, 'playerSave')) as { money: number; energy: number };
@@ -128,7 +134,7 @@ describe('diplomacy on a saved game', () => {
     );
     await answer.waitFor();
     const success = await live(page, 'assassination-success-popup').isVisible();
-    await page.waitForTimeout(500);
+    await savesWritten(page);
 
     await reloadGame(page);
     const rival = await savedRival(page, rivalId);
@@ -206,7 +212,7 @@ describe('every diplomacy popup on a phone', () => {
         await page.goto(popupPage(`show=${show}&lang=${lang}`));
         const frame = page.locator('.layered-frame');
         await frame.waitFor();
-        await page.waitForTimeout(150);
+        await animationsDone(page);
         const box = (await frame.boundingBox())!;
         const where = `${show} ${lang} ${width}`;
         expect(box.x, where).toBeGreaterThanOrEqual(0);
@@ -234,8 +240,8 @@ describe('every diplomacy popup on a phone', () => {
     await page.waitForTimeout(300);
     await expect(live(page, 'player-declare-war-popup').isVisible()).resolves.toBe(true);
     await live(page, 'popup-close').dblclick();
-    await page.locator('[data-route]').last().waitFor();
-    await expect(page.getByTestId('player-declare-war-popup').count()).resolves.toBe(0);
+    // the popup fades out before it leaves the page
+    await expect.poll(() => page.getByTestId('player-declare-war-popup').count()).toBe(0);
     await expect(page.getByTestId('stand-in-map').isVisible()).resolves.toBe(true);
     await context.close();
   });

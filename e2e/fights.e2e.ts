@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { playFight } from './players/fight_player';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -62,16 +63,9 @@ describe('the fights, played with taps', () => {
     await page.getByTestId('survive-game').waitFor();
     await page.keyboard.press('Escape');
     expect(await stack(page)).toEqual(['fightCaller', 'surviveGame']);
-    let shots = 0;
-    const o = await playUntilTheEnd(page, async () => {
-      const target = page.locator('[data-testid="fight-target"][data-tapped="false"]').first();
-      // a shrinking target never stands still: tap where it is now
-      const box = (await target.count()) > 0 ? await target.boundingBox().catch(() => null) : null;
-      if (box) {
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        shots += 1;
-      } else await page.waitForTimeout(50);
-    });
+    // every target is tapped as it comes, from inside the page: in time even on a busy machine
+    const { taps: shots } = await playFight(page);
+    const o = await playUntilTheEnd(page, () => page.waitForTimeout(100));
     expect(shots).toBeGreaterThan(0);
     expectEnd(o, true, 0);
     expect(await health(page)).toBe(100);
@@ -121,18 +115,9 @@ describe('the fights, played with taps', () => {
     await startFight(page, 'kind=attackDefence&enemies=5x5,4x4&gun=60&armor=40');
     const play = page.getByTestId('ad-play');
     await play.waitFor();
-    let answers = 0;
-    const o = await playUntilTheEnd(page, async () => {
-      const action = await play.getAttribute('data-action', { timeout: 500 }).catch(() => null);
-      if (action === 'attack' || action === 'defence') {
-        await page
-          .getByTestId(`ad-${action}`)
-          .tap({ timeout: 500 })
-          .catch(() => {});
-        answers += 1;
-      }
-      await page.waitForTimeout(350);
-    });
+    // each prompt is answered as it shows, from inside the page: in time on a busy machine too
+    const { answers } = await playFight(page);
+    const o = await playUntilTheEnd(page, () => page.waitForTimeout(100));
     expect(answers).toBeGreaterThan(10);
     expectEnd(o, true, 0);
     expect(errors).toEqual([]);

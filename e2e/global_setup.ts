@@ -1,7 +1,7 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { DEV_PORT, PREVIEW_PORT } from './harness';
+import { DEV_PORT, launchBrowser, PREVIEW_PORT } from './harness';
 
 const ROOT = join(import.meta.dirname, '..');
 // what the production build is made from
@@ -52,6 +52,31 @@ function start(args: string[]): ChildProcess {
   });
 }
 
+/**
+ * Opens the game once on the dev server, past the intro, until every screen has been fetched.
+ * A cold dev server turns each module into JavaScript on its first request: on a busy machine
+ * that takes longer than a test waits for a screen, and it would fall on whichever test happens
+ * to come first.
+ */
+async function warmDevServer(): Promise<void> {
+  const started = Date.now();
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage();
+    await page.addInitScript(() => {
+      // with the intro seen, the game fetches the rest of its screens at once
+      localStorage.setItem('borgata.introVideoWatched', JSON.stringify({ t: 'bool', v: true }));
+    });
+    await page.goto(`http://localhost:${DEV_PORT}/`, { timeout: 180_000 });
+    await page.locator('[data-route]').first().waitFor({ timeout: 180_000 });
+    await page.waitForLoadState('networkidle', { timeout: 180_000 });
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(`browser tests: the dev server was warmed up in ${seconds} s`);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Serves the production build and the dev server for the whole browser suite. */
 export default async function setup(): Promise<() => void> {
   ensureFreshBuild();
@@ -75,5 +100,9 @@ export default async function setup(): Promise<() => void> {
     stop();
     throw e;
   }
+  await warmDevServer().catch((e: unknown) => {
+    // the tests still run; the first of them then waits for the server instead
+    console.warn(`browser tests: the dev server did not warm up: ${String(e)}`);
+  });
   return stop;
 }

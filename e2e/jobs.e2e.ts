@@ -7,13 +7,16 @@ import { jobs } from '../src/data/jobs/jobs';
 import { seededRandom } from '../src/core/random';
 import { getLocalizedTextByKey } from '../src/l10n/app_localizations';
 import { appLocalizationsEn } from '../src/l10n/app_localizations_en';
+import { loadJobTextsFor } from '../src/l10n/job_texts';
 import type { Event } from '../src/model/event';
 import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
+import { playFight } from './players/fight_player';
 
 let browser: Browser;
 beforeAll(async () => {
-  await loadJobScripts();
+  // the choices are found by the English texts the page shows
+  await Promise.all([loadJobScripts(), loadJobTextsFor('en')]);
   browser = await launchBrowser();
 });
 afterAll(async () => {
@@ -23,27 +26,40 @@ afterAll(async () => {
 const en = (key: string) => getLocalizedTextByKey(appLocalizationsEn, key);
 type Goal = 'win' | 'fail';
 
-/** Whether every draw behind this node ends in the goal without a fight, if the player chooses well. */
-function sure(node: Event, goal: Goal): boolean {
-  if (node.startsFight) return false;
+const mean = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+
+/**
+ * The chance that this node ends in the goal if the player chooses well from here: the draws
+ * behind a choice weigh equally, and a fight is won (it is played well).
+ */
+function chance(node: Event, goal: Goal): number {
+  if (node.startsFight) {
+    const after = node.afterSurvival ?? [];
+    if (after.length > 0) return mean(after.map((n) => chance(n, goal)));
+    return goal === 'win' ? 1 : 0;
+  }
   if (node.buttons.length === 0) {
     const won = node.outcome === EventOutcome.win || node.outcome === EventOutcome.semiWin;
-    return goal === 'win' ? won : node.outcome === EventOutcome.failed;
+    return (goal === 'win' ? won : node.outcome === EventOutcome.failed) ? 1 : 0;
   }
-  return node.buttons.some((b) => b.next.every((n) => sure(n, goal)));
+  return Math.max(...node.buttons.map((b) => mean(b.next.map((n) => chance(n, goal)))));
 }
 
-/** The choice events of a job as the player reads them (its text and labels), from many builds. */
-function choicesOf(job: Job): Map<string, Event> {
-  const seen = new Map<string, Event>();
+/**
+ * The choice events of a job as the player reads them (its text and labels), from many builds.
+ * The same text may stand over different draws in different builds: every one is kept.
+ */
+function choicesOf(job: Job): Map<string, Event[]> {
+  const seen = new Map<string, Event[]>();
   const visit = (e: Event) => {
     if (e.buttons.length === 0) {
       for (const n of e.afterSurvival ?? []) visit(n);
       return;
     }
     const id = `${en(e.text ?? '')}|${e.buttons.map((b) => en(b.text)).join('|')}`;
-    if (seen.has(id)) return;
-    seen.set(id, e);
+    const builds = seen.get(id) ?? [];
+    if (builds.includes(e)) return;
+    seen.set(id, [...builds, e]);
     for (const b of e.buttons) for (const n of b.next) visit(n);
   };
   for (let seed = 0; seed < 60; seed += 1) visit(job.eventGenerator(seededRandom(seed)));
@@ -73,39 +89,40 @@ const number = (s: string) => {
 /** The first figure of the reputation column; the energy's "80/100". */
 const energyOf = (bar: Bar) => Number(/(\d+)\s*\//.exec(bar.energy)?.[1]);
 
-const AFTER_FIGHT =
-  '[data-testid="job-event-popup"], [data-testid="job-survive-popup"], [data-testid="job-result-tile"], [data-testid="job-result-close"]';
+const live = (page: Page, testId: string) =>
+  page.locator('[data-route]:not(.route-leaving)').getByTestId(testId);
+const FIGHT_ROUTES = ['vsScreen', 'surviveGame', 'clickerSurvivalGame', 'attackDefenceGame']
+  .map((name) => `[data-route="${name}"]:not(.route-leaving)`)
+  .join(', ');
 
-/** Taps through a fight, if one comes, until it ends. */
+/** Fights the fight the job brought to its end. */
 async function fight(page: Page): Promise<void> {
-  await page.getByTestId('job-survive').tap();
-  for (let i = 0; i < 600; i += 1) {
-    const clicker = page.getByTestId('clicker-target');
-    const target = page.locator('[data-testid="fight-target"][data-tapped="false"]').first();
-    const attack = page.getByTestId('ad-attack');
-    if (await clicker.count()) await clicker.tap({ timeout: 300 }).catch(() => {});
-    else if (await target.count()) {
-      const box = await target.boundingBox().catch(() => null);
-      if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    } else if (await attack.count()) await attack.tap({ timeout: 300 }).catch(() => {});
-    else if (i > 10 && (await page.locator(AFTER_FIGHT).count())) return;
-    else await page.waitForTimeout(100);
+  const survive = live(page, 'job-survive');
+  const fightShown = page.locator(FIGHT_ROUTES);
+  // the second tap of the double tap on the choice before may have landed on this button already
+  await survive.or(fightShown).first().waitFor();
+  if ((await fightShown.count()) === 0) {
+    await survive.tap({ timeout: 10_000 }).catch(async (e: unknown) => {
+      if ((await fightShown.count()) === 0) throw e;
+    });
   }
+  await playFight(page);
 }
 
 /**
- * Plays the job to its end: each choice is one that surely reaches the goal,
- * else the other ending, else the first; a fight is fought. Returns the result
- * screen's id.
+ * Plays the job to its end: each choice is the one likeliest to reach the goal over the builds
+ * that show the same event; a fight is fought. Returns the result screen's id.
  */
 async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
   const choices = choicesOf(job);
-  const other: Goal = goal === 'win' ? 'fail' : 'win';
-  const result = page.locator(
-    '[data-testid^="job-result-"]:not([data-testid="job-result-tile"]):not([data-testid="job-result-close"])',
-  );
-  const popup = page.getByTestId('job-event-popup');
-  const survive = page.getByTestId('job-survive-popup');
+  // what is on screen, not a popup still fading out
+  const result = page
+    .locator('[data-route]:not(.route-leaving)')
+    .locator(
+      '[data-testid^="job-result-"]:not([data-testid="job-result-tile"]):not([data-testid="job-result-close"])',
+    );
+  const popup = live(page, 'job-event-popup');
+  const survive = live(page, 'job-survive-popup');
   for (let step = 0; step < 30; step += 1) {
     await Promise.race([result.first().waitFor(), popup.waitFor(), survive.waitFor()]);
     if (await result.count()) return (await result.first().getAttribute('data-testid')) ?? '';
@@ -115,10 +132,11 @@ async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
     }
     const text = ((await popup.locator('.job-event-text').textContent()) ?? '').trim();
     const labels = await popup.locator('[data-testid^="job-choice-"]').allTextContents();
-    const event = choices.get(`${text}|${labels.map((l) => l.trim()).join('|')}`);
-    const pick = (g: Goal) =>
-      event?.buttons.findIndex((b) => b.next.every((n) => sure(n, g))) ?? -1;
-    const index = [pick(goal), pick(other), 0].find((i) => i >= 0) ?? 0;
+    const builds = choices.get(`${text}|${labels.map((l) => l.trim()).join('|')}`) ?? [];
+    const odds = labels.map((_, i) =>
+      mean(builds.map((e) => mean(e.buttons[i]?.next.map((n) => chance(n, goal)) ?? [0]))),
+    );
+    const index = Math.max(0, odds.indexOf(Math.max(...odds)));
     if (step === 0) {
       await screenshot(page, `jobs-${goal}-event`);
       // back leaves a job's popup alone: it ends only by a choice
@@ -134,8 +152,8 @@ async function playFor(page: Page, job: Job, goal: Goal): Promise<string> {
 }
 
 describe('the jobs page, played with taps', () => {
-  // the fights are played by taps on moving targets: on a busy machine a late tap may lose one
-  // badly enough to end the life, and the game's death screen then covers the jobs
+  // a fight is played inside the page, in time even on a busy machine; a frame the machine
+  // drops may still let a target go
   it(
     'plays a job to a win and another to a failure; the app bar and a reload agree',
     { retry: 2 },

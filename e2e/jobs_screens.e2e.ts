@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,7 +35,7 @@ describe('every screen of a job, at phone size', () => {
       await page.waitForSelector('body[data-ready="true"]');
       const control = page.getByTestId(visible).first();
       await control.waitFor();
-      await page.waitForTimeout(400);
+      await animationsDone(page);
       await screenshot(page, `job-${show}-${lang}`);
       // nothing that the player must reach lies off screen
       const box = await control.boundingBox();

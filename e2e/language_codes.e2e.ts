@@ -38,7 +38,7 @@ describe('a hostile language code', () => {
       { where, code },
     );
     await page.goto(appUrl('/'));
-    await page.getByTestId('intro-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('intro-screen').waitFor();
     expect(await page.locator('[data-testid="start-failed"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { untranslatedOn } from './untranslated_texts';
 import { scanTextFit } from './text_fit_scan';
 
@@ -73,7 +73,7 @@ describe('life events and plot popups at phone size', () => {
           const { page, context, errors } = await newPhonePage(browser, { width, height });
           await open(page, `show=${show}&lang=${lang}`);
           await page.locator('.layered-frame').first().waitFor();
-          await page.waitForTimeout(350);
+          await animationsDone(page);
           await screenshot(page, `life-${show}-${lang}-${width}`);
           expect(await scanTextFit(page), `${show} ${lang} ${width}`).toEqual([]);
           expect(
@@ -107,9 +107,9 @@ describe('taps on life events and plots', () => {
           .lifePage.cubit.state.player.money,
     );
     await page.getByTestId('popup-close').click();
-    await page.waitForTimeout(400);
-    expect(await stack(page)).toEqual(['standInMain']);
-    expect(await page.locator('[data-route]').count()).toBe(1);
+    await expect.poll(() => stack(page)).toEqual(['standInMain']);
+    // the closed popup fades out, then leaves the page
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
     expect(money).toBeGreaterThanOrEqual(0);
     await context.close();
   });
@@ -121,6 +121,7 @@ describe('taps on life events and plots', () => {
     for (let i = 0; i < 6; i += 1) await page.getByTestId('plot-button-next').click();
     await expect(page.getByTestId('dialogue-line').textContent()).resolves.toContain('divorce');
     await page.getByTestId('plot-button-divorceHer').dblclick();
+    await expect.poll(() => stack(page)).toEqual(['standInMain', 'wifeDivorcePopup']);
     await page.waitForTimeout(500);
     expect(await stack(page)).toEqual(['standInMain', 'wifeDivorcePopup']);
     await context.close();
@@ -130,9 +131,11 @@ describe('taps on life events and plots', () => {
     const { page, context } = await newPhonePage(browser);
     await open(page, 'show=wifeCheatExplainPopup&lang=en');
     await page.getByTestId('plot-button-decideLater').dblclick();
+    await expect.poll(() => stack(page)).toEqual(['standInMain']);
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    // and nothing more comes of the second tap
     await page.waitForTimeout(400);
     expect(await stack(page)).toEqual(['standInMain']);
-    expect(await page.locator('[data-route]').count()).toBe(1);
     const log = await page.evaluate(
       () => (window as unknown as { lifePage: { log: string[] } }).lifePage.log,
     );

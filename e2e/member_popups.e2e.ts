@@ -180,8 +180,8 @@ describe('a member popup', () => {
       await screenshot(page, 'execute-heard');
       await live(page, 'execute-heard').getByTestId('popup-close').click();
     }
-    await page.locator('[data-route].route-leaving').waitFor({ state: 'detached' });
-    expect(await page.locator('[data-route]').count()).toBe(1);
+    // no layer left behind once the closed ones have faded out
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
 
     await page.reload();
     await page.getByTestId('age-button').waitFor({ timeout: 30_000 });

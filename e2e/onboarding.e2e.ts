@@ -63,9 +63,14 @@ describe('a first life', () => {
     await screenshot(page, 'onboarding');
     await page.getByTestId('start-game').click();
     await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(600);
+    // a first start shows the home tour, a moment after the main screen
+    await page.locator('.coach-skip').waitFor();
     await screenshot(page, 'main-tour');
-    await dismissTour(page);
+    await page.locator('.coach-skip').click();
+    // a page shown for the first time may start its own tour, whenever it is ready
+    await page.addLocatorHandler(page.locator('.coach-skip'), async () => {
+      await page.locator('.coach-skip').click();
+    });
 
     await expect.poll(() => page.getByTestId('player-profile').textContent()).toContain('Vito');
     expect(await page.getByTestId('info-family').textContent()).toContain('Rovanti Famiglia');
@@ -83,7 +88,6 @@ describe('a first life', () => {
 
     await page.reload();
     await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
-    await dismissTour(page);
     await expect.poll(() => page.getByTestId('player-profile').textContent()).toContain('Corleva');
     expect(await page.getByTestId('info-family').textContent()).toContain('Rovanti Famiglia');
 
@@ -96,10 +100,7 @@ describe('a first life', () => {
     for (const [tab, testId, title] of pages) {
       await page.getByTestId(`nav-tab-${tab}`).click();
       await page.getByTestId(testId).waitFor();
-      // a page shown for the first time may start its tour
-      await page.waitForTimeout(600);
-      await dismissTour(page);
-      expect(await page.getByTestId('appbar-title').textContent()).toBe(title);
+      await expect.poll(() => page.getByTestId('appbar-title').textContent()).toBe(title);
       if (tab !== 0) await screenshot(page, `main-${testId}`);
     }
     expect(errors).toEqual([]);

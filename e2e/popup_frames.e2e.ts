@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
 
 let browser: Browser;
@@ -54,7 +54,7 @@ describe('the gallery of popup frames and family widgets', () => {
     for (const id of PAGES) {
       await page.getByTestId(`gallery-tab-${id}`).click();
       await expect.poll(() => page.getByTestId('dev-gallery').getAttribute('data-page')).toBe(id);
-      await page.waitForTimeout(150);
+      await animationsDone(page);
       expect(await layoutFaults(page), id).toEqual([]);
       await screenshot(page, `gallery-${id}-${lang}-${width}x${height}`);
     }

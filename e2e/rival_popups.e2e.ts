@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { untranslatedOn } from './untranslated_texts';
 
 let browser: Browser;
@@ -100,7 +100,7 @@ describe('the rivals’ popups at phone size', () => {
           const { page, context, errors } = await newPhonePage(browser, { width, height });
           await open(page, `show=${show}&lang=${lang}`);
           await page.locator('.layered-frame').waitFor();
-          await page.waitForTimeout(400);
+          await animationsDone(page);
           await screenshot(page, `rivals-${show}-${lang}-${width}`);
           expect(await layoutProblems(page), `${show} ${lang} ${width}`).toEqual([]);
           expect(
@@ -121,6 +121,7 @@ describe('the rivals’ popups under the finger', () => {
     const { page, context } = await newPhonePage(browser);
     await open(page, 'show=offer');
     await page.getByTestId('peace-accept').dblclick();
+    await expect.poll(async () => (await state(page)).stack).toEqual(['standInMap']);
     await page.waitForTimeout(500);
     expect((await state(page)).stack).toEqual(['standInMap']);
     await context.close();
@@ -130,6 +131,7 @@ describe('the rivals’ popups under the finger', () => {
     const { page, context } = await newPhonePage(browser);
     await open(page, 'show=defence');
     await page.getByTestId('abandon-territory').dblclick();
+    await expect.poll(async () => (await state(page)).stack).toEqual(['standInMap']);
     await page.waitForTimeout(500);
     const s = await state(page);
     expect(s.stack).toEqual(['standInMap']);
@@ -156,6 +158,8 @@ describe('the rivals’ popups under the finger', () => {
     await open(page, 'show=order');
     await expect.poll(() => page.getByTestId('defence-rate').textContent()).toBe('40%');
     await page.getByTestId('order-defence').dblclick();
+    await expect.poll(async () => (await state(page)).stack.length).toBe(2);
+    await expect.poll(async () => (await state(page)).stack[1]).not.toBe('orderDefencePopup');
     await page.waitForTimeout(600);
     const s = await state(page);
     expect(s.stack.length).toBe(2);

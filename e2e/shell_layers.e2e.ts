@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import {
   answerInterruptions,
   routesInPage,
@@ -72,14 +72,15 @@ describe('the route layers', () => {
     const { page, context, errors } = await newPhonePage(browser);
     await answerInterruptions(page);
     await startNewGame(page);
-    await page.waitForTimeout(600);
     // the onboarding screen has left the page for good after the first start
-    expect(await routesInPage(page)).not.toContain('onboarding');
+    await expect.poll(() => routesInPage(page)).not.toContain('onboarding');
     for (const pair of PAIRS) {
       for (const gap of [0, 50, 100, 150]) {
         const label = `${pair.name} after ${gap} ms`;
         await page.locator(pair.open).first().click();
         await page.locator(pair.shown).first().waitFor({ state: 'visible' });
+        // the close control is tapped where it comes to rest, not where it is while it opens
+        await animationsDone(page);
         const next = await boxOf(page, pair.next);
         await tapAt(page, await boxOf(page, pair.close));
         if (gap > 0) await page.waitForTimeout(gap);
@@ -87,14 +88,14 @@ describe('the route layers', () => {
         await page
           .locator(pair.nextShown)
           .first()
-          .waitFor({ state: 'visible', timeout: 3000 })
+          .waitFor({ state: 'visible', timeout: 10_000 })
           .catch(() => {
             throw new Error(`${label}: the second tap did not open its screen`);
           });
-        await page.waitForTimeout(350);
+        await animationsDone(page);
         await tapAt(page, await boxOf(page, pair.nextClose));
-        await page.waitForTimeout(700);
-        expect(await routesInPage(page), label).toEqual(['main']);
+        // what closed fades out first, then leaves the page
+        await expect.poll(() => routesInPage(page), { message: label }).toEqual(['main']);
         expect(await unreachableControls(page, 'main'), label).toEqual([]);
       }
     }
@@ -107,25 +108,28 @@ describe('the route layers', () => {
     const { page, context } = await newPhonePage(browser);
     await answerInterruptions(page);
     await startNewGame(page);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     for (const pair of PAIRS) {
       const open = await boxOf(page, pair.open);
       await tapAt(page, open);
       await tapAt(page, open);
       await page.locator(pair.shown).first().waitFor({ state: 'visible' });
-      await page.waitForTimeout(350);
+      await animationsDone(page);
       const opened = (await routesInPage(page)).filter((r) => r !== 'main');
       expect(opened, pair.name).toHaveLength(1);
       // a tap on the opener while the popup fades out opens it again, once
       await tapAt(page, await boxOf(page, pair.close));
       await page.waitForTimeout(120);
       await tapAt(page, open);
-      await page.waitForTimeout(500);
-      const again = (await routesInPage(page)).filter((r) => r !== 'main');
-      expect(again, pair.name).toEqual(opened);
+      // the closed one leaves the page once faded out: then the one opened again is alone
+      await expect
+        .poll(async () => (await routesInPage(page)).filter((r) => r !== 'main'), {
+          message: pair.name,
+        })
+        .toEqual(opened);
+      await animationsDone(page);
       await tapAt(page, await boxOf(page, pair.close));
-      await page.waitForTimeout(500);
-      expect(await routesInPage(page), pair.name).toEqual(['main']);
+      await expect.poll(() => routesInPage(page), { message: pair.name }).toEqual(['main']);
     }
     await context.close();
   });
@@ -138,7 +142,7 @@ describe('the route layers', () => {
     for (let turn = 1; turn <= 3; turn += 1) {
       await page.getByTestId('age-button').click();
       await page.getByTestId('age-confirm').click();
-      if (turn === 3) await ad.waitFor({ timeout: 5000 });
+      if (turn === 3) await ad.waitFor();
       await page.waitForTimeout(500);
       // whatever the turn shows under the advertisement waits there, hidden
       const top = await page.evaluate(() => {
@@ -195,7 +199,7 @@ describe('the route layers', () => {
     }, route);
     const card = page.locator(`[data-route="${route}"] [data-testid="route-missing"]`);
     await card.waitFor();
-    await page.waitForTimeout(350);
+    await animationsDone(page);
     const box = await card.boundingBox();
     if (!box) throw new Error('no card');
     expect(Math.abs(box.x + box.width / 2 - 180), route).toBeLessThan(2);

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
 import { untranslatedOn } from './untranslated_texts';
+import { playFight } from './players/fight_player';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -46,17 +47,10 @@ async function owners(page: Page, territory: string) {
   return page.evaluate((name) => window.territorySave!.owners(name), territory);
 }
 
-/** Taps every target until the fight screen has gone. */
+/** Taps every target, from inside the page, until the fight screen has gone. */
 async function winFight(page: Page): Promise<void> {
   await page.getByTestId('survive-game').waitFor();
-  const end = Date.now() + 60_000;
-  while ((await page.getByTestId('survive-game').count()) > 0) {
-    if (Date.now() > end) throw new Error('the fight did not end');
-    const target = page.locator('[data-testid="fight-target"][data-tapped="false"]').first();
-    const box = (await target.count()) > 0 ? await target.boundingBox().catch(() => null) : null;
-    if (box) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    else await page.waitForTimeout(50);
-  }
+  await playFight(page);
 }
 
 describe('a territory taken by force', () => {

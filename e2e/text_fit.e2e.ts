@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, appUrl, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './shell_helpers';
 import { scanTextFit, type FitProblem } from './text_fit_scan';
 
@@ -20,7 +20,9 @@ async function setLanguage(page: Page, code: string): Promise<void> {
   }, code);
   await page.goto(appUrl('/'));
   await page.getByTestId('main-screen').waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+  // measured in the language's own font, at rest
+  await page.evaluate(() => document.fonts.ready);
+  await animationsDone(page);
 }
 
 /** Opens a screen by a tap, scans it, and closes it again. */
@@ -32,7 +34,7 @@ async function scanOpened(
 ): Promise<FitProblem[]> {
   await page.getByTestId(open).click();
   await page.locator(shown).first().waitFor({ state: 'visible' });
-  await page.waitForTimeout(450);
+  await animationsDone(page);
   const found = await scanTextFit(page);
   await close();
   await page.waitForTimeout(450);
@@ -156,9 +158,11 @@ describe.each([
     for (const [show, testId] of TURN_POPUPS) {
       await page.goto(devUrl(`/e2e/pages/turn_popups.html?show=${show}&lang=${code}`));
       await page.waitForSelector('body[data-ready="true"]');
-      await page.getByTestId(testId).waitFor({ timeout: 15_000 });
+      // the ceremony shows its close control only after its five-second reveal
+      await page.getByTestId(testId).waitFor();
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(show === 'godfather' ? 1500 : 600);
+      await animationsDone(page);
       for (const f of await scanTextFit(page)) {
         problems.push(`${code} ${show}: ${f.what} "${f.text}" ${f.where}`);
       }
@@ -179,7 +183,8 @@ describe.each([
     await setLanguageBeforeStart(page, code);
     await page.getByTestId('intro-skip').click();
     await page.getByTestId('onboarding-screen').waitFor();
-    await page.waitForTimeout(600);
+    await page.evaluate(() => document.fonts.ready);
+    await animationsDone(page);
     const found = await scanTextFit(page);
     expect(found.map((f) => `${code} onboarding: ${f.what} "${f.text}" ${f.where}`)).toEqual([]);
     await context.close();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, launchBrowser, newPhonePage, screenshot } from './harness';
 import { startNewGame } from './shell_helpers';
 
 let browser: Browser;
@@ -51,15 +51,15 @@ describe('touch targets', () => {
       ...(await smallTargets(page, '[data-testid="coach-overlay"]')).map((s) => `tour: ${s}`),
     );
     await page.getByTestId('coach-skip').click();
-    await page.waitForTimeout(300);
+    await animationsDone(page);
     found.push(...(await smallTargets(page, TOP)).map((s) => `main: ${s}`));
     await page.getByTestId('appbar-settings').click();
     await page.getByTestId('settings-close').waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     found.push(...(await smallTargets(page, TOP)).map((s) => `settings: ${s}`));
     await page.getByTestId('settings-volumes').click();
     await page.getByTestId('settings-popup').waitFor();
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     found.push(...(await smallTargets(page, TOP)).map((s) => `volumes: ${s}`));
     await screenshot(page, 'touch-volumes');
     expect(found).toEqual([]);

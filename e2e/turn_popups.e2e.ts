@@ -95,7 +95,7 @@ describe('the screens of the turn at phone size', () => {
     await page.getByTestId('godfather-chart').waitFor();
     await page.waitForTimeout(2500);
     await screenshot(page, 'turn-godfather-reveal');
-    await page.getByTestId('godfather-close').waitFor({ timeout: 10_000 });
+    await page.getByTestId('godfather-close').waitFor();
     await page.waitForTimeout(5000);
     await screenshot(page, 'turn-godfather-announcement');
     await page.getByTestId('godfather-close').click();

@@ -44,7 +44,13 @@ async function main(): Promise<void> {
   const navigator = new Navigator({ name: 'standInMap', kind: 'screen' });
   const territory = rival.ownedTerritories[0]!;
   void navigator.push(show === 'gift' ? sendGiftRoute(rival) : assassinationRoute(territory));
-  Object.assign(window, { diplomacySave: { rivalId: rival.familyId } });
+  Object.assign(window, {
+    diplomacySave: {
+      rivalId: rival.familyId,
+      // settles once what the popups saved is on disk, so that a reload finds it there
+      written: () => GameSaveRepository.instance.whenWritten(),
+    },
+  });
   createRoot(document.getElementById('root')!).render(
     <MyApp registry={registry} navigator={navigator} />,
   );
