@@ -8,7 +8,7 @@ import {
   type CSSProperties,
 } from 'react';
 import { PLACEHOLDER_URL } from '../asset';
-import { afterPaint } from './after_paint';
+import { afterPaint } from '../after_paint';
 import type { Navigator, RouteEntry } from '../navigator';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import { routeComponent } from './route_registry';

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../core/navigator';
+import { afterPaint } from '../../core/after_paint';
 import { AppToastBar } from '../../core/toast';
 import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { gameSavePlayerSaves } from '../../cubit/player/player_cubit';
@@ -27,12 +28,7 @@ const nextFrame = (): Promise<void> =>
     else setTimeout(resolve, 16);
   });
 
-// a task queued from the frame's callback runs after that frame is painted
-const afterPaint = (): Promise<void> =>
-  new Promise((resolve) => {
-    if (typeof requestAnimationFrame !== 'function') return void setTimeout(resolve, 0);
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
+const untilPainted = (): Promise<void> => new Promise((resolve) => void afterPaint(resolve));
 
 // the browser's own yield where it has one; a message runs in the next task, unlike a timer
 // that may wait 4 ms or more
@@ -58,7 +54,7 @@ export function createTurnContext(deps: TurnDeps): TurnContext {
     getMafiaById: (id) => getMafiaById(id),
     isBarMounted: deps.isBarMounted,
     nextFrame,
-    afterPaint,
+    afterPaint: untilPainted,
     yieldToBrowser,
     playSound: (key) => void SoundManager.instance.play(key as SoundAssetKey),
     playMusic: (key) => void MusicManager.instance.playAssetByKey(key as MusicAssetKey),

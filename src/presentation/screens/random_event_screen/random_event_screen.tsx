@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
-import { afterPaint } from '../../../core/react/after_paint';
+import { afterPaint } from '../../../core/after_paint';
 import { sp, w } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
