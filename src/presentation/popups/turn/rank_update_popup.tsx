@@ -5,7 +5,7 @@ import type { RouteProps } from '../../../core/react/route_registry';
 import { MafiaRank, rankIndex } from '../../../data/enums/mafia_rank';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Mafia } from '../../../model/mafia';
-import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
+import { rankName } from '../../l10n/rank_name';
 import { useL10n } from '../../l10n/l10n_context';
 import { BlueFrame, CloseCross, PopupColumn, TitlePlate } from './popup_parts';
 import { RankCrimeCard } from './rank_crime_card';
@@ -106,12 +106,12 @@ export function RankUpdatePopupContent({
   promoted,
 }: RankUpdateArgs & { promoted: boolean }) {
   const t = useL10n();
-  const rankName = upperFirst(newMafia.rank);
+  const rank = rankName(t, newMafia.rank);
   return (
     <div className="news-content">
       <div className="news-card">
         <p className="news-message" style={{ fontSize: sp(16) }} data-testid="rank-message">
-          {promoted ? t.promotionMessage(rankName) : t.demotionMessage(rankName)}
+          {promoted ? t.promotionMessage(rank) : t.demotionMessage(rank)}
         </p>
         <MafiaSwitchWidget oldMafia={oldMafia} newMafia={newMafia} />
       </div>
