@@ -1,7 +1,8 @@
 import { assetUrl } from '../../../core/asset';
 import type { MafiaRank } from '../../../data/enums/mafia_rank';
 import type { Mafia } from '../../../model/mafia';
-import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
+import { rankName } from '../../l10n/rank_name';
+import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from './fit_text';
 import { Portrait } from './popup_parts';
 import './family_news.css';
@@ -16,6 +17,7 @@ export const RANK_FRAMES: Readonly<Record<MafiaRank, string>> = {
 
 /** A square card of one person, a third of the screen wide: rank frame, name, portrait, rank. */
 export function RankCrimeCard({ mafia, side = 131 }: { mafia: Mafia; side?: number }) {
+  const t = useL10n();
   const u = (n: number) => `calc(var(--dw) * ${(n * side) / 131})`;
   return (
     <div
@@ -39,7 +41,7 @@ export function RankCrimeCard({ mafia, side = 131 }: { mafia: Mafia; side?: numb
           shape="oval"
         />
         <span className="rank-card-rank" style={{ fontSize: u(13) }}>
-          {upperFirst(mafia.rank)}
+          {rankName(t, mafia.rank)}
         </span>
       </div>
       {mafia.inOutpost && (
