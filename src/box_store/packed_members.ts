@@ -5,14 +5,16 @@ import type { PieceChanges } from './pieced_text.ts';
  * The changes of a table whose changed and added members are all made
  * members of one kind, packed into a handful of values: a copy to another
  * thread costs by the value, and a few hundred small ones cost the page more
- * than the few long runs they fit in.
+ * than the few long runs they fit in. The four runs of numbers are views of
+ * one buffer (`buffer`), which crosses to the other thread in one piece and
+ * can be handed over rather than copied.
  */
 export interface PackedChanges {
   readonly reset: boolean;
-  readonly removed: number[];
+  readonly removed: ArrayLike<number>;
   readonly kind: string;
-  readonly changedAt: number[];
-  readonly addedNames: string[];
+  readonly changedAt: ArrayLike<number>;
+  readonly addedNames: readonly string[];
   /** How many parts each member has, the changed ones first. */
   readonly counts: Uint8Array;
   /** Each part's form: 0 null, 1 false, 2 true, 3 a number, 4 a text. */
@@ -29,59 +31,101 @@ const TRUE = 2;
 const NUMBER = 3;
 const TEXT = 4;
 
+/** The buffer that holds the packed changes' runs of numbers, to hand over whole. */
+export function packedBuffer(packed: PackedChanges): ArrayBuffer {
+  return packed.forms.buffer as ArrayBuffer;
+}
+
 /** The changes packed, or undefined when a member is a text or of another kind. */
 export function packChanges(changes: PieceChanges): PackedChanges | undefined {
-  const members: MadeMember[] = [];
-  let kind: string | undefined;
-  const take = (member: Member): boolean => {
-    if (typeof member === 'string' || member.parts.length > 255) return false;
-    kind ??= member.kind;
-    members.push(member);
-    return member.kind === kind;
-  };
-  for (const [, member] of changes.changed) if (!take(member)) return undefined;
-  for (const [, member] of changes.added) if (!take(member)) return undefined;
-  if (kind === undefined) return undefined;
+  const { changed, added } = changes;
+  const memberCount = changed.length + added.length;
+  if (memberCount === 0) return undefined;
+  const first = changed.length > 0 ? changed[0]![1] : added[0]![1];
+  if (typeof first === 'string') return undefined;
+  const kind = first.kind;
+  // a first pass sizes the one buffer; the second fills it
   let partCount = 0;
-  for (const member of members) partCount += member.parts.length;
-  const forms = new Uint8Array(partCount);
-  const numbers: number[] = [];
-  const texts: string[] = [];
-  const lengths: number[] = [];
+  let numberCount = 0;
+  let textCount = 0;
+  const measure = (member: Member): boolean => {
+    if (typeof member === 'string' || member.kind !== kind) return false;
+    const { parts } = member;
+    if (parts.length > 255) return false;
+    partCount += parts.length;
+    for (let i = 0; i < parts.length; i++) {
+      const part = parts[i];
+      if (typeof part === 'number') numberCount++;
+      else if (typeof part === 'string') textCount++;
+    }
+    return true;
+  };
+  for (let i = 0; i < changed.length; i++) if (!measure(changed[i]![1])) return undefined;
+  for (let i = 0; i < added.length; i++) if (!measure(added[i]![1])) return undefined;
+  // numbers first, where their 8-byte alignment holds
+  const lengthsAt = numberCount * 8;
+  const countsAt = lengthsAt + textCount * 4;
+  const formsAt = countsAt + memberCount;
+  const buffer = new ArrayBuffer(formsAt + partCount);
+  const numbers = new Float64Array(buffer, 0, numberCount);
+  const lengths = new Uint32Array(buffer, lengthsAt, textCount);
+  const counts = new Uint8Array(buffer, countsAt, memberCount);
+  const forms = new Uint8Array(buffer, formsAt, partCount);
+  let texts = '';
   let p = 0;
-  for (const { parts } of members) {
-    for (const part of parts) {
+  let n = 0;
+  let t = 0;
+  let m = 0;
+  const fill = (member: MadeMember): void => {
+    const { parts } = member;
+    counts[m++] = parts.length;
+    for (let i = 0; i < parts.length; i++) {
+      const part = parts[i] as MadeMember['parts'][number];
       if (part === null) {
         forms[p++] = NULL;
-      } else if (typeof part === 'boolean') {
-        forms[p++] = part ? TRUE : FALSE;
+      } else if (part === true) {
+        forms[p++] = TRUE;
+      } else if (part === false) {
+        forms[p++] = FALSE;
       } else if (typeof part === 'number') {
         forms[p++] = NUMBER;
-        numbers.push(part);
+        numbers[n++] = part;
       } else {
         forms[p++] = TEXT;
-        texts.push(part);
-        lengths.push(part.length);
+        texts += part;
+        lengths[t++] = part.length;
       }
     }
+  };
+  const changedAt: number[] = [];
+  for (let i = 0; i < changed.length; i++) {
+    const [at, member] = changed[i]!;
+    changedAt.push(at);
+    fill(member as MadeMember);
+  }
+  const addedNames: string[] = [];
+  for (let i = 0; i < added.length; i++) {
+    const [name, member] = added[i]!;
+    addedNames.push(name);
+    fill(member as MadeMember);
   }
   return {
     reset: changes.reset,
     removed: changes.removed,
     kind,
-    changedAt: changes.changed.map(([at]) => at),
-    addedNames: changes.added.map(([name]) => name),
-    counts: Uint8Array.from(members, (member) => member.parts.length),
+    changedAt,
+    addedNames,
+    counts,
     forms,
-    numbers: Float64Array.from(numbers),
-    texts: texts.join(''),
-    lengths: Uint32Array.from(lengths),
+    numbers,
+    texts,
+    lengths,
   };
 }
 
 /** The changes as they were before packing. */
 export function unpackChanges(packed: PackedChanges): PieceChanges {
-  const { kind, forms, numbers, texts, lengths } = packed;
+  const { kind, forms, numbers, texts, lengths, changedAt, addedNames } = packed;
   let p = 0;
   let n = 0;
   let t = 0;
@@ -98,14 +142,14 @@ export function unpackChanges(packed: PackedChanges): PieceChanges {
     }
     return { kind, parts };
   };
-  const counts = [...packed.counts];
-  if (counts.length !== packed.changedAt.length + packed.addedNames.length) {
+  const counts = packed.counts;
+  if (counts.length !== changedAt.length + addedNames.length) {
     throw new RangeError('A packed member is missing.');
   }
-  return {
-    reset: packed.reset,
-    removed: packed.removed,
-    changed: packed.changedAt.map((place, i) => [place, next(counts[i]!)]),
-    added: packed.addedNames.map((name, i) => [name, next(counts[packed.changedAt.length + i]!)]),
-  };
+  const changed: PieceChanges['changed'] = [];
+  for (let i = 0; i < changedAt.length; i++) changed.push([changedAt[i]!, next(counts[i]!)]);
+  const added: PieceChanges['added'] = [];
+  for (let i = 0; i < addedNames.length; i++)
+    added.push([addedNames[i]!, next(counts[changedAt.length + i]!)]);
+  return { reset: packed.reset, removed: Array.from(packed.removed), changed, added };
 }

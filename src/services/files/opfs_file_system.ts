@@ -12,6 +12,7 @@ import {
   type Span,
 } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
+import { packedBuffer } from '../../box_store/packed_members.ts';
 
 /** The Web Lock that keeps the saved game to one tab. */
 export const SAVE_LOCK_NAME = 'borgata-save';
@@ -142,7 +143,13 @@ class OpfsFileHandle implements FileHandle {
   }
 
   appendFrames(frames: readonly (PlainFrame | PiecedFrame)[], flush: boolean): Promise<number[]> {
-    return this.fs.call({ op: 'appendFrames', handle: this.id, frames: [...frames], flush });
+    // packed changes are handed over, not copied: the page keeps nothing of them
+    const transfer: ArrayBuffer[] = [];
+    for (const { value } of frames) {
+      if (typeof value === 'object' && 'forms' in value.changes)
+        transfer.push(packedBuffer(value.changes));
+    }
+    return this.fs.call({ op: 'appendFrames', handle: this.id, frames, flush }, transfer);
   }
 
   copySpansTo(target: string, spans: readonly Span[], lead?: Uint8Array): Promise<void> {
