@@ -289,11 +289,12 @@ export class BoxFile {
   }
 
   private async appendFrames(requested: readonly FrameInput[]): Promise<void> {
-    const live = new Set(this.index.keys());
+    // whether each key is live as the frames before it leave it, without copying the index
+    const liveHere = new Map<BoxKey, boolean>();
     const frames = requested.filter((frame) => {
-      if (frame.value === undefined && !live.has(frame.key)) return false;
-      if (frame.value === undefined) live.delete(frame.key);
-      else live.add(frame.key);
+      const live = liveHere.get(frame.key) ?? this.index.has(frame.key);
+      if (frame.value === undefined && !live) return false;
+      liveHere.set(frame.key, frame.value !== undefined);
       return true;
     });
     if (frames.length === 0) return;
@@ -309,8 +310,11 @@ export class BoxFile {
     let lengths: number[];
     let flushed: boolean;
     try {
-      ({ lengths, flushed } = await this.appender.append(handle, framed));
+      const appending = this.appender.append(handle, framed);
+      flushed = appending.flushed;
+      lengths = await appending.lengths;
     } catch (error) {
+      this.appender.failed(framed);
       this.tailInDoubt = true;
       await handle.truncate(this.writeOffset).then(
         () => (this.tailInDoubt = false),

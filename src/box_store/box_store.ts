@@ -139,15 +139,16 @@ export class CollectionBox {
   }
 
   /** Several puts and deletes in one append, flushed once. */
-  async putAll(entries: readonly BoxEntry[]): Promise<void> {
-    const fixed = entries.map(([key, value]) => [key, value ?? undefined] as const);
+  putAll(entries: readonly BoxEntry[]): Promise<void> {
     // with the file open and nothing queued before it, the write goes to the file at once: it
-    // keeps its place in the call order without waiting its turn in the queue
+    // keeps its place in the call order without waiting its turn in the queue (and the page
+    // is spared a layer of promises on every save)
     const open = this.opened;
     if (open && this.order.idle) {
-      const frames = this.framesOfShortKeys(fixed);
+      const frames = this.framesOfShortKeys(entries);
       if (frames) return open.write(frames);
     }
+    const fixed = entries.map(([key, value]) => [key, value ?? undefined] as const);
     return this.inCallOrder(async () => {
       const file = await this.file();
       const frames: FrameInput[] = [];
@@ -187,14 +188,12 @@ export class CollectionBox {
   }
 
   /** The frames when every key is a short one met before; undefined otherwise. */
-  private framesOfShortKeys(
-    entries: readonly (readonly [string, BoxValue | PiecedText | undefined])[],
-  ): FrameInput[] | undefined {
+  private framesOfShortKeys(entries: readonly BoxEntry[]): FrameInput[] | undefined {
     const frames: FrameInput[] = [];
     for (const [key, value] of entries) {
       const boxKey = this.shortKeys.get(key);
       if (boxKey === undefined) return undefined;
-      frames.push({ key: boxKey, value });
+      frames.push({ key: boxKey, value: value ?? undefined });
     }
     return frames;
   }

@@ -27,31 +27,38 @@ export class FrameAppender {
   private readonly sent = new Map<BoxKey, SentTable>();
 
   /**
-   * The frames' lengths, and whether the file was flushed with them (a file
-   * that encodes frames is asked to). Bytes encoded here are a view of this
-   * appender's buffer, written out before its next use.
+   * The frames' lengths once written, and whether the file is flushed with
+   * them (a file that encodes frames is asked to). Bytes encoded here are a
+   * view of this appender's buffer, written out before its next use. After a
+   * failed append, `failed` must be told.
    */
-  async append(
+  append(
     handle: FileHandle,
     frames: readonly FrameInput[],
-  ): Promise<{ lengths: number[]; flushed: boolean }> {
-    if (handle.appendFrames && frames.every(isPlain)) {
-      try {
-        const plain = frames.map((frame) => this.plain(frame));
-        return { lengths: await handle.appendFrames(plain, true), flushed: true };
-      } catch (error) {
-        // whether the far side took the changes is unknown: the next send starts afresh
-        for (const frame of frames)
-          if (frame.value instanceof PiecedText) this.sent.delete(frame.key);
-        throw error;
-      }
+  ): { lengths: Promise<number[]>; flushed: boolean } {
+    if (handle.appendFrames) {
+      const plain = this.allPlain(frames);
+      if (plain) return { lengths: handle.appendFrames(plain, true), flushed: true };
     }
     const { bytes, lengths } = encodeFrames(
       frames.map((frame) => this.encodable(frame)),
       this.writer,
     );
-    await handle.append(bytes);
-    return { lengths, flushed: false };
+    return { lengths: handle.append(bytes).then(() => lengths), flushed: false };
+  }
+
+  /** Whether the far side took the changes of a failed append is unknown: the next send starts afresh. */
+  failed(frames: readonly FrameInput[]): void {
+    for (const frame of frames) if (frame.value instanceof PiecedText) this.sent.delete(frame.key);
+  }
+
+  /** The frames ready to send, or undefined when one is of a kind only encoded here. */
+  private allPlain(frames: readonly FrameInput[]): (PlainFrame | PiecedFrame)[] | undefined {
+    // all checked before any pieced text's sent state moves on
+    for (const frame of frames) if (!isPlain(frame)) return undefined;
+    const plain: (PlainFrame | PiecedFrame)[] = [];
+    for (const frame of frames) plain.push(this.plain(frame));
+    return plain;
   }
 
   /** A frame ready to send: a pieced text becomes its changes since the last send. */
