@@ -4,7 +4,12 @@
  * metrics; at 1× also its CPU time, which a busy machine does not swell),
  * the save's whole time, and its floor measured in the same run:
  * the same bytes appended and flushed in a worker through a sync access
- * handle. Run with `npm run bench:save:browser` (BENCH_PORT sets the port).
+ * handle. Beside it, the main thread's floor: one bare round trip to the
+ * storage worker, which every save needs (its message and its reply). Run
+ * with `npm run bench:save:browser` (BENCH_PORT sets the port, BENCH_ROUNDS
+ * the saves at each rate; BENCH_NULL_WORKER=1 swaps in a storage worker that
+ * answers at once and writes nothing, to show what the disk does not cost the
+ * page). bench/save_browser_trace.ts shows where the time goes.
  */
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
@@ -12,7 +17,7 @@ import { launchBrowser } from '../e2e/harness';
 import { pct } from './bench_floor';
 
 const PORT = Number(process.env.BENCH_PORT ?? 5192);
-const ROUNDS = 60;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 60);
 
 async function main(): Promise<void> {
   const server = await createServer({
@@ -25,7 +30,8 @@ async function main(): Promise<void> {
     const page = await browser.newPage();
     await page.goto(`http://localhost:${PORT}/bench/browser/save_bench.html`);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-    await page.evaluate(() => window.saveBench!.setUp());
+    const nullWorker = process.env.BENCH_NULL_WORKER === '1';
+    await page.evaluate((options) => window.saveBench!.setUp(options), { nullWorker });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     // the page's task time (wall time, so a busy machine adds to it) and its thread's CPU time
@@ -43,6 +49,7 @@ async function main(): Promise<void> {
       const floor: number[] = [];
       const idle: number[] = [];
       const idleCpu: number[] = [];
+      const trip: number[] = [];
       for (let i = 0; i < ROUNDS; i++, round++) {
         // what an empty call costs the page, to take out of the save's figure
         let before = await taskMs();
@@ -50,6 +57,11 @@ async function main(): Promise<void> {
         let after = await taskMs();
         idle.push(after.task - before.task);
         idleCpu.push(after.cpu - before.cpu);
+        // the floor of the page's own time: one message to the worker and its reply
+        before = await taskMs();
+        await page.evaluate(() => window.saveBench!.ping());
+        after = await taskMs();
+        trip.push(after.task - before.task);
         // the game's change between two saves is the rules' work, not the save's
         await page.evaluate((r) => window.saveBench!.change(r), round);
         before = await taskMs();
@@ -73,7 +85,15 @@ async function main(): Promise<void> {
         );
         return { median: pct(sorted, 50), p95: pct(sorted, 95) };
       };
-      show('main-thread time of a save', main, median(idle));
+      const m = show('main-thread time of a save', main, median(idle));
+      const t = show(
+        'main-thread floor (one bare round trip to the storage worker)',
+        trip,
+        median(idle),
+      );
+      console.log(
+        `${rate}× CPU, main-thread median ratio to round trip: ${(m.median / Math.max(t.median, 0.01)).toFixed(2)}×`,
+      );
       // the slowed CPU is made by spinning, which counts as CPU time: shown unslowed only
       if (rate === 1) show("main thread's CPU time of a save", cpu, median(idleCpu));
       const w = show('whole save, seen from the test', whole);

@@ -1,16 +1,27 @@
 // The browser side of `npm run bench:save:browser`: the game's own save of a
-// 2,000-person table over the private file system, and the floor: the same
-// number of bytes written and flushed straight through a sync access handle.
+// 2,000-person table over the private file system, and the floors: the same
+// number of bytes written and flushed straight through a sync access handle,
+// and one bare round trip to the storage worker.
 import { GameSaveRepository, PLAYER_SAVE_KEY } from '../../src/repository/game_save_repository.ts';
 import { MafiaRepository } from '../../src/repository/mafia_repository.ts';
+import { OpfsFileSystem } from '../../src/services/files/opfs_file_system.ts';
+import type { FileHandle } from '../../src/services/files/file_system.ts';
 import { ageSomePersons, benchPerson, PERSONS } from '../bench_persons.ts';
 
 export interface SaveBenchPage {
-  setUp(): Promise<void>;
+  /** `nullWorker`: a storage worker that answers at once and writes nothing. */
+  setUp(options?: { nullWorker?: boolean }): Promise<void>;
   /** What the game changes between two saves: 16 persons grow older. */
   change(round: number): void;
-  /** One save as an emit makes it; the bytes it appended. */
+  /**
+   * One save as an emit makes it (the player and the person table as one
+   * group); the bytes it appended. For the trace (bench/save_browser_trace.ts),
+   * `window.saveBenchVariant` picks a part of it instead: "two" (two short
+   * texts as one group), "player" (one short text), "ping" (a bare round trip).
+   */
   save(round: number): Promise<number>;
+  /** One bare round trip to the storage worker: the open box's size. */
+  ping(): Promise<number>;
   /** The floor's write of `bytes` bytes, timed in its worker. */
   floor(bytes: number): Promise<number>;
 }
@@ -18,6 +29,7 @@ export interface SaveBenchPage {
 declare global {
   interface Window {
     saveBench?: SaveBenchPage;
+    saveBenchVariant?: string;
   }
 }
 
@@ -32,9 +44,18 @@ async function endOffset(): Promise<number> {
   return (await saves.box!.file()).endOffset;
 }
 
+const playerText = (round: number) => JSON.stringify({ round, money: 250.5 });
+
 window.saveBench = {
-  async setUp() {
-    await saves.init();
+  async setUp(options = {}) {
+    if (options.nullWorker) {
+      const worker = new Worker(new URL('./null_opfs_worker.ts', import.meta.url), {
+        type: 'module',
+      });
+      await saves.initWith(new OpfsFileSystem(worker));
+    } else {
+      await saves.init();
+    }
     for (let i = 0; i < PERSONS; i++) benchPerson(i);
     ids = [...table.population.keys()];
   },
@@ -43,11 +64,24 @@ window.saveBench = {
   },
   async save(round) {
     const before = await endOffset();
-    await saves.inOneGroup(() => {
-      void saves.saveRaw(PLAYER_SAVE_KEY, JSON.stringify({ round, money: 250.5 }));
-      void table.save();
-    });
+    const variant = window.saveBenchVariant ?? 'full';
+    if (variant === 'ping') {
+      await window.saveBench!.ping();
+    } else if (variant === 'player') {
+      await saves.saveRaw(PLAYER_SAVE_KEY, playerText(round));
+    } else {
+      await saves.inOneGroup(() => {
+        void saves.saveRaw(PLAYER_SAVE_KEY, playerText(round));
+        if (variant === 'two') void saves.saveRaw('benchSave', playerText(round));
+        else void table.save();
+      });
+    }
     return (await endOffset()) - before;
+  },
+  async ping() {
+    const file = (await saves.box!.file()) as unknown as { handle?: FileHandle };
+    // between a compaction's copy and its rename the box has no handle open
+    return file.handle ? file.handle.size() : -1;
   },
   floor(bytes) {
     return new Promise((resolve) => {

@@ -138,7 +138,9 @@ function builtOn(
   }
   removed.sort((a, b) => a - b);
   for (const id of changes.removed) places.remove(id);
-  const ids = withoutPlaces(last.names, removed);
+  // the ids stay the same list while none go or come: only the members are copied to change
+  const sameIds = removed.length === 0 && changes.added.size === 0;
+  const ids = sameIds ? last.names : withoutPlaces(last.names, removed);
   const members = withoutPlaces(last.members, removed);
   const changedAt: number[] = [];
   for (const id of changes.changed) {
@@ -153,7 +155,7 @@ function builtOn(
     const m = table.get(id);
     if (m === undefined) return undefined;
     places.add(id);
-    ids.push(id);
+    (ids as string[]).push(id);
     members.push(personMember(id, m));
   }
   if (ids.length !== table.size) return undefined;

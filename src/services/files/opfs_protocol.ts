@@ -6,7 +6,12 @@ export type OpfsRequest =
   | { op: 'size'; handle: number }
   | { op: 'readAt'; handle: number; offset: number; length: number }
   | { op: 'append'; handle: number; data: Uint8Array }
-  | { op: 'appendFrames'; handle: number; frames: readonly (PlainFrame | PiecedFrame)[]; flush: boolean }
+  | {
+      op: 'appendFrames';
+      handle: number;
+      frames: readonly (PlainFrame | PiecedFrame)[];
+      flush: boolean;
+    }
   | { op: 'copySpans'; handle: number; target: string; spans: Span[]; lead?: Uint8Array }
   | { op: 'truncate'; handle: number; length: number }
   | { op: 'flush'; handle: number }
