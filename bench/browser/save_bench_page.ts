@@ -4,6 +4,8 @@
 // and one bare round trip to the storage worker.
 import { GameSaveRepository, PLAYER_SAVE_KEY } from '../../src/repository/game_save_repository.ts';
 import { MafiaRepository } from '../../src/repository/mafia_repository.ts';
+import { FrameAppender } from '../../src/box_store/frame_appender.ts';
+import { populationPieces } from '../../src/repository/population_text.ts';
 import { OpfsFileSystem } from '../../src/services/files/opfs_file_system.ts';
 import type { FileHandle } from '../../src/services/files/file_system.ts';
 import { ageSomePersons, benchPerson, PERSONS } from '../bench_persons.ts';
@@ -44,6 +46,8 @@ async function endOffset(): Promise<number> {
   return (await saves.box!.file()).endOffset;
 }
 
+const appender = new FrameAppender();
+const sink = { path: '/sink', appendFrames: () => Promise.resolve([0]) } as unknown as FileHandle;
 const playerText = (round: number) => JSON.stringify({ round, money: 250.5 });
 
 window.saveBench = {
@@ -67,6 +71,14 @@ window.saveBench = {
     const variant = window.saveBenchVariant ?? 'full';
     if (variant === 'ping') {
       await window.saveBench!.ping();
+    } else if (variant === 'built') {
+      // the person table's text made and its changes taken as for a send, but not sent
+      const pieces = populationPieces(table.population);
+      void appender.append(sink, [{ key: 'mafiaPopulationSave', value: pieces }]);
+      await saves.inOneGroup(() => {
+        void saves.saveRaw(PLAYER_SAVE_KEY, playerText(round));
+        void saves.saveRaw('benchSave', playerText(round));
+      });
     } else if (variant === 'player') {
       await saves.saveRaw(PLAYER_SAVE_KEY, playerText(round));
     } else {
