@@ -12,26 +12,17 @@
  * page). bench/save_browser_trace.ts shows where the time goes.
  */
 import { performance } from 'node:perf_hooks';
-import { createServer } from 'vite';
-import { launchBrowser } from '../e2e/harness';
 import { pct } from './bench_floor';
+import { openSaveBench } from './save_bench_open';
 
 const PORT = Number(process.env.BENCH_PORT ?? 5192);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 60);
 
 async function main(): Promise<void> {
-  const server = await createServer({
-    server: { port: PORT, strictPort: true },
-    logLevel: 'error',
+  const { page, close } = await openSaveBench(PORT, {
+    nullWorker: process.env.BENCH_NULL_WORKER === '1',
   });
-  await server.listen();
-  const browser = await launchBrowser();
   try {
-    const page = await browser.newPage();
-    await page.goto(`http://localhost:${PORT}/bench/browser/save_bench.html`);
-    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-    const nullWorker = process.env.BENCH_NULL_WORKER === '1';
-    await page.evaluate((options) => window.saveBench!.setUp(options), { nullWorker });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     // the page's task time (wall time, so a busy machine adds to it) and its thread's CPU time
@@ -101,8 +92,7 @@ async function main(): Promise<void> {
       console.log(`${rate}× CPU, p95 ratio to floor: ${(w.p95 / f.p95).toFixed(2)}×`);
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 

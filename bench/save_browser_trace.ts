@@ -11,9 +11,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from 'playwright-core';
-import { createServer } from 'vite';
-import { launchBrowser } from '../e2e/harness';
-import type {} from './browser/save_bench_page';
+import { openSaveBench } from './save_bench_open';
 
 const PORT = Number(process.env.BENCH_PORT ?? 5192);
 const SAVES = Number(process.argv[2] ?? 20);
@@ -65,17 +63,8 @@ function outermost(tasks: TraceEvent[]): TraceEvent[] {
 }
 
 async function main(): Promise<void> {
-  const server = await createServer({
-    server: { port: PORT, strictPort: true },
-    logLevel: 'error',
-  });
-  await server.listen();
-  const browser = await launchBrowser();
+  const { page, close } = await openSaveBench(PORT);
   try {
-    const page = await browser.newPage();
-    await page.goto(`http://localhost:${PORT}/bench/browser/save_bench.html`);
-    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-    await page.evaluate(() => window.saveBench!.setUp());
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: RATE });
     const call = async (variant: string, round: number) => {
@@ -113,8 +102,7 @@ async function main(): Promise<void> {
       report(await readTrace(cdp));
     }
   } finally {
-    await browser.close();
-    await server.close();
+    await close();
   }
 }
 
