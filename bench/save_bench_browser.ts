@@ -9,7 +9,8 @@
  * with `npm run bench:save:browser` (BENCH_PORT sets the port, BENCH_ROUNDS
  * the saves at each rate; BENCH_NULL_WORKER=1 swaps in a storage worker that
  * answers at once and writes nothing, to show what the disk does not cost the
- * page). bench/save_browser_trace.ts shows where the time goes.
+ * page; BENCH_VARIANT a part of the save instead). bench/save_browser_trace.ts
+ * shows where the time goes.
  */
 import { performance } from 'node:perf_hooks';
 import { pct } from './bench_floor';
@@ -23,6 +24,10 @@ async function main(): Promise<void> {
     nullWorker: process.env.BENCH_NULL_WORKER === '1',
   });
   try {
+    // BENCH_VARIANT=two|player|ping: a part of the save instead (see save_bench_page.ts)
+    if (process.env.BENCH_VARIANT) {
+      await page.evaluate((v) => (window.saveBenchVariant = v), process.env.BENCH_VARIANT);
+    }
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     // the page's task time (wall time, so a busy machine adds to it) and its thread's CPU time

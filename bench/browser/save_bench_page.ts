@@ -19,7 +19,9 @@ export interface SaveBenchPage {
    * One save as an emit makes it (the player and the person table as one
    * group); the bytes it appended. For the trace (bench/save_browser_trace.ts),
    * `window.saveBenchVariant` picks a part of it instead: "two" (two short
-   * texts as one group), "player" (one short text), "ping" (a bare round trip).
+   * texts as one group), "player" (one short text), "built" (the person
+   * table's changes made for a send but not sent, and "two"), "ping" (a bare
+   * round trip), "tick" (no save: the call only settles in a later task).
    */
   save(round: number): Promise<number>;
   /** One bare round trip to the storage worker: the open box's size. */
@@ -69,7 +71,14 @@ window.saveBench = {
   async save(round) {
     const before = await endOffset();
     const variant = window.saveBenchVariant ?? 'full';
-    if (variant === 'ping') {
+    if (variant === 'tick') {
+      // no save and no worker: the call only settles in a later task, as a save's does
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = resolve;
+        channel.port2.postMessage(0);
+      });
+    } else if (variant === 'ping') {
       await window.saveBench!.ping();
     } else if (variant === 'built') {
       // the person table's text made and its changes taken as for a send, but not sent
