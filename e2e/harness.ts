@@ -19,6 +19,14 @@ export function devUrl(path = '/'): string {
   return `http://localhost:${DEV_PORT}${path}`;
 }
 
+/** Opens a test page of e2e/pages/ on the dev server and waits until its pictures and fonts settle. */
+export async function openTestPage(page: Page, file: string, query: string): Promise<void> {
+  await page.goto(devUrl(`/e2e/pages/${file}?${query}`));
+  await page.waitForSelector('body[data-ready="true"]');
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForLoadState('networkidle');
+}
+
 export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;

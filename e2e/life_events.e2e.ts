@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, launchBrowser, newPhonePage, openTestPage, screenshot } from './harness';
 import { untranslatedOn } from './untranslated_texts';
 import { scanTextFit } from './text_fit_scan';
 
@@ -12,12 +12,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(page: Page, query: string): Promise<void> {
-  await page.goto(devUrl(`/e2e/pages/family_life.html?${query}`));
-  await page.waitForSelector('body[data-ready="true"]');
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForLoadState('networkidle');
-}
+const open = (page: Page, query: string) => openTestPage(page, 'family_life.html', query);
 
 const stack = (page: Page): Promise<string[]> =>
   page.evaluate(() =>

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, launchBrowser, newPhonePage, openTestPage, screenshot } from './harness';
 import { untranslatedOn } from './untranslated_texts';
 
 let browser: Browser;
@@ -11,12 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function open(page: Page, query: string): Promise<void> {
-  await page.goto(devUrl(`/e2e/pages/rival_popups.html?${query}`));
-  await page.waitForSelector('body[data-ready="true"]');
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForLoadState('networkidle');
-}
+const open = (page: Page, query: string) => openTestPage(page, 'rival_popups.html', query);
 
 type Shown = {
   stack: string[];

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { devUrl, launchBrowser, newPhonePage, openTestPage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
 import { untranslatedOn } from './untranslated_texts';
 import { playFight } from './players/fight_player';
@@ -85,12 +85,7 @@ describe('a territory taken by force', () => {
   });
 });
 
-async function open(page: Page, query: string): Promise<void> {
-  await page.goto(devUrl(`/e2e/pages/territory_popups.html?${query}`));
-  await page.waitForSelector('body[data-ready="true"]');
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForLoadState('networkidle');
-}
+const open = (page: Page, query: string) => openTestPage(page, 'territory_popups.html', query);
 
 describe('the territory popups at phone size', () => {
   it.each([

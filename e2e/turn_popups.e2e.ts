@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { launchBrowser, newPhonePage, openTestPage, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,12 +11,8 @@ afterAll(async () => {
 });
 
 async function open(page: Page, show: string): Promise<void> {
-  await page.goto(devUrl(`/e2e/pages/turn_popups.html?show=${show}`));
-  await page.waitForSelector('body[data-ready="true"]');
+  await openTestPage(page, 'turn_popups.html', `show=${show}`);
   await page.getByTestId('design-canvas').waitFor();
-  // pictures and fonts settle before the picture is taken
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForLoadState('networkidle');
 }
 
 describe('the screens of the turn at phone size', () => {

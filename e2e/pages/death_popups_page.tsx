@@ -1,7 +1,6 @@
 /// <reference types="vite/client" />
 // Draws the end-of-life popups over a stand-in main screen, chosen by
 // "?show=…&lang=…&tickets=…", with a player made for the case.
-import { createRoot } from 'react-dom/client';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator, type Route } from '../../src/core/navigator';
 import { registerRoute } from '../../src/core/react/route_registry';
@@ -22,7 +21,6 @@ import {
 } from '../../src/cubit/player/testing/player_fixtures';
 import { ReviveTicketCubit } from '../../src/cubit/revive_ticket/revive_ticket_cubit';
 import { ReviveTicketState } from '../../src/cubit/revive_ticket/revive_ticket_state';
-import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { Gender } from '../../src/data/enums/gender';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
 import { Family } from '../../src/model/family';
@@ -37,7 +35,7 @@ import '../../src/presentation/all_routes';
 import { FamilyCrimeMainScreen } from '../../src/presentation/screens/family_crime_main_screen/family_crime_main_screen';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
-import { openPageBasics, registerStandIn } from './page_setup';
+import { drawPage, openPageBasics, pageLanguage, pageQuery, registerStandIn } from './page_setup';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const WOMAN = 'assets/images/mafia_characters/female_characters/young/Female Character_02.png';
@@ -110,9 +108,7 @@ function routeFor(show: string): Route | undefined {
 }
 
 async function main(): Promise<void> {
-  const params = new URLSearchParams(location.search);
-  const show = params.get('show') ?? 'death';
-  const lang = params.get('lang') ?? 'en';
+  const { params, show, lang } = pageQuery('death');
   await openPageBasics(lang);
   setPersonalLifePorts({
     history: { addMarried: () => {}, addChildBorn: () => {}, setAge: () => {} },
@@ -128,8 +124,7 @@ async function main(): Promise<void> {
     { state: new ReviveTicketState(Number(params.get('tickets') ?? '0')), update: () => {} },
     () => ({ addResurrected: () => {} }),
   );
-  const language = new LanguageCubit(false);
-  await language.changeLanguage(lang);
+  const language = await pageLanguage(lang);
   const registry = new CubitRegistry(appCubitKeys());
   registry.provide(playerCubitKey, cubit);
   registry.provide(reviveTicketCubitKey, tickets);
@@ -142,10 +137,7 @@ async function main(): Promise<void> {
   const route = routeFor(show);
   if (route) void navigator.push(route);
   Object.assign(window, { deathPage: { cubit, tickets, navigator } });
-  createRoot(document.getElementById('root')!).render(
-    <MyApp registry={registry} navigator={navigator} />,
-  );
-  document.body.dataset.ready = 'true';
+  drawPage(<MyApp registry={registry} navigator={navigator} />);
 }
 
 void main();

@@ -1,7 +1,6 @@
 /// <reference types="vite/client" />
 // Draws one diplomacy popup over a stand-in map, chosen by "?show=…&lang=…", with a godfather
 // and a rival made for the case; the containers are on `window.diplomacyPage` for the checks.
-import { createRoot } from 'react-dom/client';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator, type Route } from '../../src/core/navigator';
 import {
@@ -36,7 +35,7 @@ import {
 } from '../../src/presentation/screens/diplomacy/diplomacy_route_args';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
-import { openPageBasics, registerStandIn } from './page_setup';
+import { drawPage, openPageBasics, pageQuery, registerStandIn } from './page_setup';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
@@ -108,9 +107,7 @@ function routeFor(show: string, rival: MafiaFamily): Route | undefined {
 }
 
 async function main(): Promise<void> {
-  const params = new URLSearchParams(location.search);
-  const show = params.get('show') ?? 'gift';
-  const lang = params.get('lang') ?? 'en';
+  const { params, show, lang } = pageQuery('gift');
   await openPageBasics(lang);
   // nothing is saved: changes are published at once
   setAutoSaveEnabled(false);
@@ -138,10 +135,7 @@ async function main(): Promise<void> {
   const route = routeFor(show, rival);
   if (route) void navigator.push(route);
   Object.assign(window, { diplomacyPage: { cubit, rivals, navigator } });
-  createRoot(document.getElementById('root')!).render(
-    <MyApp registry={registry} navigator={navigator} />,
-  );
-  document.body.dataset.ready = 'true';
+  drawPage(<MyApp registry={registry} navigator={navigator} />);
 }
 
 void main();

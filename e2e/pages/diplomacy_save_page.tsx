@@ -2,14 +2,11 @@
 // Opens the saved game as the game does, with its own containers and saves, and pushes one
 // diplomacy popup ("?show=gift" or "?show=assassination") for the first rival over a stand-in
 // map: the map's info popup that leads there is tested on its own.
-import { createRoot } from 'react-dom/client';
-import { setAssetManifest } from '../../src/core/asset';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
 import { registerRoute } from '../../src/core/react/route_registry';
 import { appCubitKeys, mafiaFamilyCubitKey } from '../../src/cubit/app_cubits';
 import { gameTerritory } from '../../src/data/foreign_policy/game_territory';
-import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { GameHistoryManager } from '../../src/manager/game_history/game_history_manager';
 import { MyApp } from '../../src/my_app';
 import '../../src/presentation/all_routes';
@@ -21,14 +18,11 @@ import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
 import { GameSaveRepository } from '../../src/repository/game_save_repository';
 import { savedGameSteps } from '../../src/repository/saved_game_loader';
-import { loadShopCatalogue } from '../../src/data/shop/shop_items';
+import { drawPage, openPageBasics } from './page_setup';
 
 async function main(): Promise<void> {
   const show = new URLSearchParams(location.search).get('show') ?? 'gift';
-  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
-  setAssetManifest(manifest, '/');
-  await loadAppLocalizations('en');
-  await loadShopCatalogue();
+  await openPageBasics('en');
   await GameSaveRepository.instance.init();
   gameTerritory.initTerritory();
   const steps = savedGameSteps(GameHistoryManager.instance);
@@ -51,10 +45,7 @@ async function main(): Promise<void> {
       written: () => GameSaveRepository.instance.whenWritten(),
     },
   });
-  createRoot(document.getElementById('root')!).render(
-    <MyApp registry={registry} navigator={navigator} />,
-  );
-  document.body.dataset.ready = 'true';
+  drawPage(<MyApp registry={registry} navigator={navigator} />);
 }
 
 void main();

@@ -2,7 +2,6 @@
 // Draws one life event or one plot popup over a stand-in main screen, chosen by
 // "?show=…&lang=…": an event ("event-<type>" asks its question, "end-<type>" shows
 // the end of its first button), or a plot popup by its route name.
-import { createRoot } from 'react-dom/client';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
 import { seededRandom } from '../../src/core/random';
@@ -22,7 +21,6 @@ import {
   testPlayer,
 } from '../../src/cubit/player/testing/player_fixtures';
 import { RandomEventCubit } from '../../src/cubit/random_event/random_event_cubit';
-import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { Gender } from '../../src/data/enums/gender';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
 import { armors } from '../../src/data/shop/armors/armors';
@@ -43,7 +41,7 @@ import { MyApp } from '../../src/my_app';
 import '../../src/presentation/all_routes';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
-import { openPageBasics, registerStandIn } from './page_setup';
+import { drawPage, openPageBasics, pageLanguage, pageQuery, registerStandIn } from './page_setup';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
@@ -95,9 +93,7 @@ function makeWorld() {
 }
 
 async function main(): Promise<void> {
-  const params = new URLSearchParams(location.search);
-  const show = params.get('show') ?? 'event-RandomHijackEvent';
-  const lang = params.get('lang') ?? 'en';
+  const { params, show, lang } = pageQuery('event-RandomHijackEvent');
   await openPageBasics(lang);
   setPersonalLifePorts({
     history: { addMarried: () => {}, addChildBorn: () => {}, setAge: () => {} },
@@ -105,8 +101,7 @@ async function main(): Promise<void> {
   registerStandIn('standInMain', undefined, '#241c14', '#0e0c0a');
   const world = makeWorld();
   const { cubit } = testCubit(world.player);
-  const language = new LanguageCubit(false);
-  await language.changeLanguage(lang);
+  const language = await pageLanguage(lang);
   const events = new RandomEventCubit(cubit, {
     random: () => seededRandom(1),
     unlock: () => {},
@@ -158,10 +153,7 @@ async function main(): Promise<void> {
     );
   }
   Object.assign(window, { lifePage: { cubit, navigator, events, log } });
-  createRoot(document.getElementById('root')!).render(
-    <MyApp registry={registry} navigator={navigator} />,
-  );
-  document.body.dataset.ready = 'true';
+  drawPage(<MyApp registry={registry} navigator={navigator} />);
 }
 
 void main();

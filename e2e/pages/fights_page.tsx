@@ -5,8 +5,6 @@
 // (damage x armor), "health", "gun", "armor", "crew" (how many crew members),
 // "withCrew", "lang" and "pictures=police|soldier|mafia".
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setAssetManifest } from '../../src/core/asset';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
 import { useNavigator } from '../../src/core/react/navigator_context';
@@ -20,8 +18,6 @@ import {
   testPlayer,
 } from '../../src/cubit/player/testing/player_fixtures';
 import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
-import { loadShopCatalogue } from '../../src/data/shop/shop_items';
-import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Crew } from '../../src/model/crew';
 import type { Mafia } from '../../src/model/mafia';
 import type { SurvivalGameResult } from '../../src/model/survival_game_result';
@@ -30,6 +26,7 @@ import { MyApp } from '../../src/my_app';
 import '../../src/mini_games/fight/view/fight_routes';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
+import { drawPage, openPageBasics } from './page_setup';
 
 const q = new URLSearchParams(location.search);
 const num = (key: string, fallback: number) => Number(q.get(key) ?? fallback);
@@ -123,11 +120,8 @@ function Caller() {
 }
 
 async function main(): Promise<void> {
-  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
-  setAssetManifest(manifest, '/');
   const lang = q.get('lang') ?? 'en';
-  await loadAppLocalizations(lang);
-  await loadShopCatalogue();
+  await openPageBasics(lang);
   registerRoute('fightCaller', Caller);
   const registry = new CubitRegistry(appCubitKeys());
   const { cubit } = testCubit(makePlayer());
@@ -140,10 +134,7 @@ async function main(): Promise<void> {
     health: () => cubit.state.player.health,
     stack: () => navigator.stack.map((e) => e.route.name),
   };
-  createRoot(document.getElementById('root')!).render(
-    <MyApp registry={registry} navigator={navigator} />,
-  );
-  document.body.dataset.ready = 'true';
+  drawPage(<MyApp registry={registry} navigator={navigator} />);
 }
 
 void main();

@@ -3,7 +3,6 @@
 // looked at: "?show=list|start|event|survive|win|grid|semiWin|failed|lost|fuckDeal|wife|baby"
 // with "lang" and "job" (a catalogue key).
 import { createRoot } from 'react-dom/client';
-import { setAssetManifest } from '../../src/core/asset';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
 import { registerRoute } from '../../src/core/react/route_registry';
@@ -24,8 +23,6 @@ import { ResultType } from '../../src/data/enums/result_type';
 import { loadJobScripts } from '../../src/data/job_events/job_script_loader';
 import type { Job } from '../../src/data/jobs/job';
 import { jobByKey, jobs } from '../../src/data/jobs/jobs';
-import { loadShopCatalogue } from '../../src/data/shop/shop_items';
-import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Crew } from '../../src/model/crew';
 import { Event, EventResult } from '../../src/model/event';
 import { MyApp } from '../../src/my_app';
@@ -36,6 +33,7 @@ import { JobScreen } from '../../src/presentation/screens/jobs_screen/job_screen
 import { wifePopupRoute } from '../../src/presentation/screens/jobs_screen/job_routes';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
+import { openPageBasics } from './page_setup';
 
 const q = new URLSearchParams(location.search);
 const show = q.get('show') ?? 'list';
@@ -94,11 +92,8 @@ function endings(job: Job): Record<string, Event> {
 }
 
 async function main(): Promise<void> {
-  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
-  setAssetManifest(manifest, '/');
   const lang = q.get('lang') ?? 'en';
-  await loadAppLocalizations(lang);
-  await loadShopCatalogue();
+  await openPageBasics(lang);
   await loadJobScripts();
   registerRoute('jobsHost', Host);
   const registry = new CubitRegistry(appCubitKeys());

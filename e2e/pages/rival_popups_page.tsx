@@ -1,7 +1,6 @@
 /// <reference types="vite/client" />
 // Draws the rivals' news and the defence popups over a stand-in map, chosen by
 // "?show=…&lang=…", with a godfather and rival families made for the case.
-import { createRoot } from 'react-dom/client';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
 import {
@@ -19,7 +18,6 @@ import {
   testPerson,
   testPlayer,
 } from '../../src/cubit/player/testing/player_fixtures';
-import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
 import { familyBannerImage, mafiaFamilyNames } from '../../src/data/mafia_family/mafia_family_data';
 import { RivalRoutes } from '../../src/flows/rivals/rival_route_names';
@@ -31,7 +29,7 @@ import { MyApp } from '../../src/my_app';
 import '../../src/presentation/all_routes';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
-import { openPageBasics, registerStandIn } from './page_setup';
+import { drawPage, openPageBasics, pageLanguage, pageQuery, registerStandIn } from './page_setup';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const pic = (n: number) => `${MEN}${String(n).padStart(2, '0')}.png`;
@@ -100,9 +98,7 @@ function routeFor(show: string, rivals: MafiaFamily[], posted: ReturnType<typeof
 }
 
 async function main(): Promise<void> {
-  const params = new URLSearchParams(location.search);
-  const show = params.get('show') ?? 'war1';
-  const lang = params.get('lang') ?? 'en';
+  const { show, lang } = pageQuery('war1');
   await openPageBasics(lang);
   registerStandIn('standInMap', 'stand-in-map', '#1d2a3a', '#0b1016');
   const posted = ['Salvatore', 'Vito', 'Enzo', 'Bartolomeo'].map((name, i) =>
@@ -125,8 +121,7 @@ async function main(): Promise<void> {
     mafiaFamilies: rivals,
     addAllAndSave: () => Promise.resolve(),
   });
-  const language = new LanguageCubit(false);
-  await language.changeLanguage(lang);
+  const language = await pageLanguage(lang);
   const registry = new CubitRegistry(appCubitKeys());
   registry.provide(playerCubitKey, cubit);
   registry.provide(mafiaFamilyCubitKey, families);
@@ -136,10 +131,7 @@ async function main(): Promise<void> {
   const route = routeFor(show, rivals, posted);
   if (route) void navigator.push(route);
   Object.assign(window, { rivalPage: { cubit, families, navigator } });
-  createRoot(document.getElementById('root')!).render(
-    <MyApp registry={registry} navigator={navigator} />,
-  );
-  document.body.dataset.ready = 'true';
+  drawPage(<MyApp registry={registry} navigator={navigator} />);
 }
 
 void main();

@@ -2,7 +2,6 @@
 // Draws one territory popup over a stand-in map, chosen by "?show=…&lang=…",
 // with a godfather, rivals and a war history made for the case. "outline=0"
 // leaves the territories without an outline (the drawing's fall-back).
-import { createRoot } from 'react-dom/client';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator, type Route } from '../../src/core/navigator';
 import {
@@ -19,7 +18,6 @@ import {
   testPerson,
   testPlayer,
 } from '../../src/cubit/player/testing/player_fixtures';
-import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
 import { familyBannerImage, mafiaFamilyNames } from '../../src/data/mafia_family/mafia_family_data';
 import {
@@ -42,7 +40,7 @@ import {
 } from '../../src/presentation/screens/territory_popups/territory_popup_route_names';
 import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
-import { openPageBasics, registerStandIn } from './page_setup';
+import { drawPage, openPageBasics, pageLanguage, registerStandIn } from './page_setup';
 
 const q = new URLSearchParams(location.search);
 const MEN = 'assets/images/mafia_characters/male_characters/mid/Male Character_';
@@ -207,8 +205,7 @@ async function main(): Promise<void> {
     store,
   );
   fillHistory(cubit.state.player.mafiaFamily, list);
-  const language = new LanguageCubit(false);
-  await language.changeLanguage(lang);
+  const language = await pageLanguage(lang);
   const registry = new CubitRegistry(appCubitKeys());
   registry.provide(playerCubitKey, cubit);
   registry.provide(mafiaFamilyCubitKey, families);
@@ -217,10 +214,7 @@ async function main(): Promise<void> {
   const route = routeFor(show, list[0]!);
   if (route) void navigator.push(route);
   Object.assign(window, { territoryPage: { cubit, families, navigator } });
-  createRoot(document.getElementById('root')!).render(
-    <MyApp registry={registry} navigator={navigator} />,
-  );
-  document.body.dataset.ready = 'true';
+  drawPage(<MyApp registry={registry} navigator={navigator} />);
 }
 
 void main();

@@ -2,8 +2,6 @@
 // Draws one screen or popup of the turn over a stand-in main screen, chosen by
 // "?show=…", so each can be looked at at phone size without playing a turn.
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { setAssetManifest } from '../../src/core/asset';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator, type Route } from '../../src/core/navigator';
 import { registerRoute } from '../../src/core/react/route_registry';
@@ -18,8 +16,6 @@ import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { Gender } from '../../src/data/enums/gender';
 import { MafiaRank } from '../../src/data/enums/mafia_rank';
 import { TurnRoutes, popupRoute } from '../../src/flows/turn/turn_ports';
-import { loadShopCatalogue } from '../../src/data/shop/shop_items';
-import { loadAppLocalizations } from '../../src/l10n/app_localizations';
 import { Family } from '../../src/model/family';
 import { Kid } from '../../src/model/kid';
 import { VACANCY_ID } from '../../src/model/mafia_family';
@@ -29,6 +25,7 @@ import '../../src/presentation/theme/app.css';
 import '../../src/presentation/theme/fonts.css';
 import { CommunityButton } from '../../src/presentation/screens/setting_screen/community_button';
 import { CustomNavigationBar } from '../../src/presentation/widgets/custom_navigationbar/custom_navigation_bar';
+import { drawPage, openPageBasics, pageQuery } from './page_setup';
 
 const MEN = 'assets/images/mafia_characters/male_characters/young/Male Character_';
 const WOMEN = 'assets/images/mafia_characters/female_characters/young/Female Character_';
@@ -191,13 +188,8 @@ function StandInMain() {
 }
 
 async function main(): Promise<void> {
-  const params = new URLSearchParams(location.search);
-  const show = params.get('show') ?? 'bar';
-  const lang = params.get('lang') ?? 'en';
-  const manifest = (await (await fetch('/assets/manifest.json')).json()) as string[];
-  setAssetManifest(manifest, '/');
-  await loadAppLocalizations(lang);
-  await loadShopCatalogue();
+  const { show, lang } = pageQuery('bar');
+  await openPageBasics(lang);
   registerRoute('standInMain', StandInMain);
   registerRoute('communityDemo', () => (
     <div style={{ position: 'absolute', inset: 0, background: '#15110d' }}>
@@ -214,10 +206,7 @@ async function main(): Promise<void> {
   const navigator = new Navigator({ name: 'standInMain', kind: 'screen' });
   const route = routeFor(show);
   if (route) navigator.push(route);
-  createRoot(document.getElementById('root')!).render(
-    <MyApp registry={registry} navigator={navigator} />,
-  );
-  document.body.dataset.ready = 'true';
+  drawPage(<MyApp registry={registry} navigator={navigator} />);
 }
 
 void main();

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
+import type { RouteProps } from '../../../core/react/route_registry';
 import { sp, w } from '../../../core/react/design_canvas';
 import { pressPlotButton } from '../../../flows/plots/plot_presses';
 import type { PlotArgs } from '../../../flows/plots/plot_session';
 import { updateCharacterImage } from '../../../generators/image_picker';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Kid } from '../../../model/kid';
 import type { Mafia } from '../../../model/mafia';
 import { useL10n } from '../../l10n/l10n_context';
@@ -159,33 +161,41 @@ export function PlotButtons({
   );
 }
 
-/** The commonest plot popup: a picture, a text and the buttons, if any. */
-export function PicturePopup({
-  first,
-  testId,
-  picture,
-  text,
-  name,
-  routeId,
-  args,
-  buttons = [],
-}: {
-  first: boolean;
-  testId: string;
-  picture: string;
-  text: string;
-  name: string;
-  routeId: number;
-  args: PlotArgs;
-  buttons?: readonly PlotButtonSpec[];
-}) {
-  return (
-    <PlotPage first={first} testId={testId}>
-      <PlotPicture path={picture} />
-      <PlotText>{text}</PlotText>
-      {buttons.length > 0 && (
-        <PlotButtons name={name} routeId={routeId} args={args} buttons={buttons} />
-      )}
-    </PlotPage>
-  );
+/**
+ * The commonest plot popup, top to bottom: a picture (or what the plot puts there), a text, then
+ * its buttons or the relation tile, if any.
+ */
+export interface PlotPopupSpec {
+  readonly first: boolean;
+  readonly testId: string;
+  /** The route the popup is shown under: its buttons act through it. */
+  readonly name: string;
+  /** A picture's path, or what stands above the text, drawn from the plot. */
+  readonly top: string | ((args: PlotArgs) => ReactNode);
+  readonly text: (t: AppLocalizations, args: PlotArgs) => string;
+  readonly buttons?: (t: AppLocalizations) => readonly PlotButtonSpec[];
+  readonly relation?: number;
 }
+
+export function plotPopup(spec: PlotPopupSpec) {
+  function PlainPlotPopup({ args, routeId }: RouteProps<PlotArgs>) {
+    const t = useL10n();
+    const buttons = spec.buttons?.(t) ?? [];
+    return (
+      <PlotPage first={spec.first} testId={spec.testId}>
+        {typeof spec.top === 'string' ? <PlotPicture path={spec.top} /> : spec.top(args)}
+        <PlotText>{spec.text(t, args)}</PlotText>
+        {buttons.length > 0 && (
+          <PlotButtons name={spec.name} routeId={routeId} args={args} buttons={buttons} />
+        )}
+        {spec.relation !== undefined && <RelationTile change={spec.relation} />}
+      </PlotPage>
+    );
+  }
+  return PlainPlotPopup;
+}
+
+/** The portrait of the plot's member, or of the wife, above a popup's text. */
+export const portraitOf = (who: 'member' | 'wife') => (args: PlotArgs) => (
+  <PlotPortrait person={args[who]} />
+);

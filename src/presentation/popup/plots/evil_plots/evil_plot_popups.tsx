@@ -8,10 +8,10 @@ import type { Mafia } from '../../../../model/mafia';
 import { useL10n } from '../../../l10n/l10n_context';
 import {
   ORANGE,
-  PicturePopup,
   PlotButtons,
   PlotPage,
   PlotPortrait,
+  plotPopup,
   PlotText,
   RelationTile,
 } from '../plot_popup_parts';
@@ -20,94 +20,59 @@ type Props = RouteProps<PlotArgs>;
 
 const memberOf = (args: PlotArgs): Mafia | undefined => args.member;
 
-export function AssassinateInfoPopup({ args, routeId }: Props) {
-  const t = useL10n();
-  return (
-    <PicturePopup
-      first={true}
-      testId="assassinate-info-popup"
-      picture="assets/images/plot/assassinate.png"
-      text={t.suddenAttack(memberOf(args)?.name ?? '')}
-      name={PlotRoutes.assassinateInfo}
-      routeId={routeId}
-      args={args}
-      buttons={[{ id: 'tryToResist', label: t.tryToResist, picture: ORANGE }]}
-    />
-  );
-}
+export const AssassinateInfoPopup = plotPopup({
+  first: true,
+  testId: 'assassinate-info-popup',
+  name: PlotRoutes.assassinateInfo,
+  top: 'assets/images/plot/assassinate.png',
+  text: (t, args) => t.suddenAttack(memberOf(args)?.name ?? ''),
+  buttons: (t) => [{ id: 'tryToResist', label: t.tryToResist, picture: ORANGE }],
+});
 
-export function FamilyKilledInfoPopup({ args, routeId }: Props) {
-  const t = useL10n();
-  return (
-    <PicturePopup
-      first={true}
-      testId="family-killed-info-popup"
-      picture="assets/images/plot/family_killed.png"
-      text={t.familyShot}
-      name={PlotRoutes.familyKilledInfo}
-      routeId={routeId}
-      args={args}
-      buttons={[{ id: 'what', label: t.what, picture: ORANGE }]}
-    />
-  );
-}
+export const FamilyKilledInfoPopup = plotPopup({
+  first: true,
+  testId: 'family-killed-info-popup',
+  name: PlotRoutes.familyKilledInfo,
+  top: 'assets/images/plot/family_killed.png',
+  text: (t) => t.familyShot,
+  buttons: (t) => [{ id: 'what', label: t.what, picture: ORANGE }],
+});
 
-function KillerKnown({ args, routeId, name }: Props & { name: string }) {
-  const t = useL10n();
-  const member = memberOf(args);
-  return (
-    <PlotPage first={false} testId="killer-known-popup">
-      <span className="plot-name">{member?.name}</span>
-      <PlotPortrait person={member} />
-      <PlotText>{t.killerClueDiscovered}</PlotText>
-      <PlotButtons
-        name={name}
-        routeId={routeId}
-        args={args}
-        buttons={[{ id: 'iWillRevengeYou', label: t.iWillRevengeYou, picture: ORANGE }]}
-      />
-    </PlotPage>
-  );
-}
+const killerKnown = (name: string) =>
+  plotPopup({
+    first: false,
+    testId: 'killer-known-popup',
+    name,
+    top: (args) => (
+      <>
+        <span className="plot-name">{memberOf(args)?.name}</span>
+        <PlotPortrait person={memberOf(args)} />
+      </>
+    ),
+    text: (t) => t.killerClueDiscovered,
+    buttons: (t) => [{ id: 'iWillRevengeYou', label: t.iWillRevengeYou, picture: ORANGE }],
+  });
 
-export const FamilyKillerKnownPopup = (p: Props) => (
-  <KillerKnown {...p} name={PlotRoutes.familyKillerKnown} />
-);
-export const KidKillerKnownPopup = (p: Props) => (
-  <KillerKnown {...p} name={PlotRoutes.kidKillerKnown} />
-);
+export const FamilyKillerKnownPopup = killerKnown(PlotRoutes.familyKillerKnown);
+export const KidKillerKnownPopup = killerKnown(PlotRoutes.kidKillerKnown);
 
-export function FamilyKillerUnknownPopup({ args, routeId }: Props) {
-  const t = useL10n();
-  return (
-    <PicturePopup
-      first={false}
-      testId="family-killer-unknown-popup"
-      picture="assets/images/plot/unknown_killer.png"
-      text={t.killerUnknown}
-      name={PlotRoutes.familyKillerUnknown}
-      routeId={routeId}
-      args={args}
-      buttons={[{ id: 'noNo', label: t.noNo, picture: ORANGE }]}
-    />
-  );
-}
+export const FamilyKillerUnknownPopup = plotPopup({
+  first: false,
+  testId: 'family-killer-unknown-popup',
+  name: PlotRoutes.familyKillerUnknown,
+  top: 'assets/images/plot/unknown_killer.png',
+  text: (t) => t.killerUnknown,
+  buttons: (t) => [{ id: 'noNo', label: t.noNo, picture: ORANGE }],
+});
 
-export function KidKillerUnknownPopup({ args, routeId }: Props) {
-  const t = useL10n();
-  return (
-    <PicturePopup
-      first={false}
-      testId="kid-killer-unknown-popup"
-      picture="assets/images/plot/unknown_killer.png"
-      text={t.killerUnknownHim}
-      name={PlotRoutes.kidKillerUnknown}
-      routeId={routeId}
-      args={args}
-      buttons={[{ id: 'what', label: t.what, picture: ORANGE }]}
-    />
-  );
-}
+export const KidKillerUnknownPopup = plotPopup({
+  first: false,
+  testId: 'kid-killer-unknown-popup',
+  name: PlotRoutes.kidKillerUnknown,
+  top: 'assets/images/plot/unknown_killer.png',
+  text: (t) => t.killerUnknownHim,
+  buttons: (t) => [{ id: 'what', label: t.what, picture: ORANGE }],
+});
 
 export function KidKilledInfoPopup({ args, routeId }: Props) {
   const t = useL10n();
@@ -196,17 +161,10 @@ export function PlotArsonKnownPopup({ args }: Props) {
   );
 }
 
-export function PlotArsonUnknownPopup({ args, routeId }: Props) {
-  const t = useL10n();
-  return (
-    <PicturePopup
-      first={false}
-      testId="arson-unknown-popup"
-      picture="assets/images/plot/unknown.png"
-      text={t.noEvidenceFound}
-      name={PlotRoutes.arsonUnknown}
-      routeId={routeId}
-      args={args}
-    />
-  );
-}
+export const PlotArsonUnknownPopup = plotPopup({
+  first: false,
+  testId: 'arson-unknown-popup',
+  name: PlotRoutes.arsonUnknown,
+  top: 'assets/images/plot/unknown.png',
+  text: (t) => t.noEvidenceFound,
+});

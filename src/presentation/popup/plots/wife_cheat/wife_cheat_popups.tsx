@@ -6,12 +6,13 @@ import {
   BLUE,
   BULLET,
   ORANGE,
-  PicturePopup,
   PlotButtons,
   PlotPage,
   PlotPicture,
+  plotPopup,
   PlotPortrait,
   PlotText,
+  portraitOf,
   PURPLE,
   RelationTile,
 } from '../plot_popup_parts';
@@ -28,69 +29,46 @@ function Couple({ args, shot }: { args: PlotArgs; shot?: boolean }) {
   );
 }
 
-export function WifeCheatInfoPopup({ args, routeId }: Props) {
-  const t = useL10n();
-  return (
-    <PlotPage first={false} testId="cheat-info-popup">
-      <PlotPortrait person={args.wife} />
-      <PlotText>{t.spouseWantsToTalk}</PlotText>
-      <PlotButtons
-        name={PlotRoutes.cheatInfo}
-        routeId={routeId}
-        args={args}
-        buttons={[
-          { id: 'notNow', label: t.notNow, picture: ORANGE },
-          { id: 'talkToHer', label: t.talkToHer, picture: PURPLE },
-        ]}
-      />
-    </PlotPage>
-  );
-}
+export const WifeCheatInfoPopup = plotPopup({
+  first: false,
+  testId: 'cheat-info-popup',
+  name: PlotRoutes.cheatInfo,
+  top: portraitOf('wife'),
+  text: (t) => t.spouseWantsToTalk,
+  buttons: (t) => [
+    { id: 'notNow', label: t.notNow, picture: ORANGE },
+    { id: 'talkToHer', label: t.talkToHer, picture: PURPLE },
+  ],
+});
 
-export function WifeCheatNotNowPopup({ args }: Props) {
-  const t = useL10n();
-  return (
-    <PlotPage first={false} testId="cheat-not-now-popup">
-      <PlotPortrait person={args.member} />
-      <PlotText>{t.mafiaTriedIntimacy(args.member?.name ?? '')}</PlotText>
-    </PlotPage>
-  );
-}
+export const WifeCheatNotNowPopup = plotPopup({
+  first: false,
+  testId: 'cheat-not-now-popup',
+  name: PlotRoutes.cheatNotNow,
+  top: portraitOf('member'),
+  text: (t, args) => t.mafiaTriedIntimacy(args.member?.name ?? ''),
+});
 
-export function WifeCheatExplainPopup({ args, routeId }: Props) {
-  const t = useL10n();
-  return (
-    <PicturePopup
-      first={false}
-      testId="cheat-explain-popup"
-      picture="assets/images/plot/wife_cheat_explained.png"
-      text={t.spouseCheatingExplained}
-      name={PlotRoutes.cheatExplain}
-      routeId={routeId}
-      args={args}
-      buttons={[
-        { id: 'goodForYou', label: t.goodForYou, picture: BLUE },
-        { id: 'decideLater', label: t.decideLater, picture: ORANGE },
-        { id: 'divorce', label: t.divorce, picture: PURPLE },
-      ]}
-    />
-  );
-}
+export const WifeCheatExplainPopup = plotPopup({
+  first: false,
+  testId: 'cheat-explain-popup',
+  name: PlotRoutes.cheatExplain,
+  top: 'assets/images/plot/wife_cheat_explained.png',
+  text: (t) => t.spouseCheatingExplained,
+  buttons: (t) => [
+    { id: 'goodForYou', label: t.goodForYou, picture: BLUE },
+    { id: 'decideLater', label: t.decideLater, picture: ORANGE },
+    { id: 'divorce', label: t.divorce, picture: PURPLE },
+  ],
+});
 
-export function WifeCheatHatesPopup({ args, routeId }: Props) {
-  const t = useL10n();
-  return (
-    <PicturePopup
-      first={false}
-      testId="cheat-hates-popup"
-      picture="assets/images/plot/wife_cheats_hates.png"
-      text={t.spouseHatesYou}
-      name={PlotRoutes.cheatHates}
-      routeId={routeId}
-      args={args}
-    />
-  );
-}
+export const WifeCheatHatesPopup = plotPopup({
+  first: false,
+  testId: 'cheat-hates-popup',
+  name: PlotRoutes.cheatHates,
+  top: 'assets/images/plot/wife_cheats_hates.png',
+  text: (t) => t.spouseHatesYou,
+});
 
 export function WifeCheatCaughtPopup({ args, routeId }: Props) {
   const t = useL10n();
@@ -150,25 +128,18 @@ export function WifeCheatingLeavingHumPopup(_props: Props) {
   );
 }
 
-export function WifeCheatHumiliatesPopup({ args, routeId }: Props) {
-  const t = useL10n();
-  return (
-    <PlotPage first testId="cheat-humiliates-popup">
-      <PlotPortrait person={args.wife} />
-      <PlotText>{t.wifeCheatedNotSorry(args.member?.name ?? '')}</PlotText>
-      <PlotButtons
-        name={PlotRoutes.cheatHumiliates}
-        routeId={routeId}
-        args={args}
-        buttons={[
-          { id: 'acceptSituation', label: t.acceptSituation, picture: BLUE },
-          { id: 'pullGun', label: t.pullGun, picture: ORANGE },
-          { id: 'artOfNotGivingAFuck', label: t.artOfNotGivingAFuck, picture: PURPLE },
-        ]}
-      />
-    </PlotPage>
-  );
-}
+export const WifeCheatHumiliatesPopup = plotPopup({
+  first: true,
+  testId: 'cheat-humiliates-popup',
+  name: PlotRoutes.cheatHumiliates,
+  top: portraitOf('wife'),
+  text: (t, args) => t.wifeCheatedNotSorry(args.member?.name ?? ''),
+  buttons: (t) => [
+    { id: 'acceptSituation', label: t.acceptSituation, picture: BLUE },
+    { id: 'pullGun', label: t.pullGun, picture: ORANGE },
+    { id: 'artOfNotGivingAFuck', label: t.artOfNotGivingAFuck, picture: PURPLE },
+  ],
+});
 
 export function WifeShootingPopup({ args }: Props) {
   const t = useL10n();
