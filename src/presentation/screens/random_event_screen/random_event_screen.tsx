@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { afterPaint } from '../../../core/after_paint';
 import { sp, w } from '../../../core/react/design_canvas';
@@ -132,7 +132,9 @@ export function RandomEventScreen({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const navigator = useNavigator();
   const cubit = useProvided(randomEventCubitKey);
-  const state = useCubit(cubit);
+  // the answer's view is built in slices after the numbers it changed are redrawn, so neither
+  // makes one long task
+  const state = useDeferredValue(useCubit(cubit));
   const shown = useRef<Event | undefined>(undefined);
   const initial = state.kind === 'initial';
   useEffect(() => {
