@@ -63,8 +63,7 @@ export function NavigatorHost({
     const r = d.entry.route;
     if (!d.leaving && (r.kind ?? 'screen') === 'screen' && !r.overlay) lastOpaque = i;
   });
-  const covered = (i: number) =>
-    drawn.some((d, j) => j > i && !d.leaving && d.entry.route.overlay);
+  const covered = (i: number) => drawn.some((d, j) => j > i && !d.leaving && d.entry.route.overlay);
 
   return (
     <NavigatorContext.Provider value={navigator}>
