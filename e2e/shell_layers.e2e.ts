@@ -144,14 +144,17 @@ describe('the route layers', () => {
       await page.getByTestId('age-confirm').click();
       if (turn === 3) await ad.waitFor();
       await page.waitForTimeout(500);
-      // whatever the turn shows under the advertisement waits there, hidden
+      // whatever the turn shows under the advertisement waits there, covered by it
       const top = await page.evaluate(() => {
         const hit = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
         return hit?.closest('[data-route]')?.getAttribute('data-route') ?? null;
       });
       if (turn === 3) {
         expect(top).toBe('interstitialAd');
-        expect(await page.getByTestId('congrats-popup').isVisible()).toBe(false);
+        const under = page.locator('[data-route="ageCongratsPopup"]');
+        expect(await under.getAttribute('aria-hidden')).toBe('true');
+        // the advertisement is the last layer of the page, so it is drawn over the popup
+        expect(await routesInPage(page)).toEqual(['main', 'ageCongratsPopup', 'interstitialAd']);
         await screenshot(page, 'layers-new-year-ad');
         await page.getByTestId('interstitial-ad-close').click();
       }

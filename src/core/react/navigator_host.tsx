@@ -55,11 +55,15 @@ export function NavigatorHost({
   // the routes of the first drawing come at once; only later pushes wait a frame
   const [firstStack] = useState(stack);
 
-  // Everything under the topmost opaque screen is hidden (but kept alive).
+  // Everything under the topmost opaque screen is hidden (but kept alive). An overlay (an
+  // advertisement) only covers the game for a moment: what is under it stays drawn, so neither
+  // its coming nor its closing restyles and repaints the whole game in the tap's frame.
   let lastOpaque = 0;
   drawn.forEach((d, i) => {
-    if (!d.leaving && (d.entry.route.kind ?? 'screen') === 'screen') lastOpaque = i;
+    const r = d.entry.route;
+    if (!d.leaving && (r.kind ?? 'screen') === 'screen' && !r.overlay) lastOpaque = i;
   });
+  const covered = (i: number) => drawn.some((d, j) => j > i && !d.leaving && d.entry.route.overlay);
 
   return (
     <NavigatorContext.Provider value={navigator}>
@@ -70,6 +74,7 @@ export function NavigatorHost({
           entry={d.entry}
           leaving={d.leaving}
           hidden={i < lastOpaque}
+          covered={i >= lastOpaque && covered(i)}
           missing={missing}
           deferBody={paintFirst && !firstStack.includes(d.entry)}
         />
@@ -81,11 +86,14 @@ export function NavigatorHost({
 function useLeavingRoutes(stack: readonly RouteEntry[], paintFirst: boolean): Drawn[] {
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
   const [previous, setPrevious] = useState<readonly RouteEntry[]>(stack);
+  // the route each leaving one was drawn just above, so it stays where it was
+  const [below] = useState(() => new Map<RouteEntry, RouteEntry | undefined>());
 
   // Taken in the same render that drops them from the stack: a leaving route
   // stays mounted, rather than unmounted for one frame and drawn again anew.
   if (previous !== stack) {
     const gone = previous.filter((e) => !stack.includes(e) && (durationOf(e) > 0 || paintFirst));
+    for (const e of gone) below.set(e, previous[previous.indexOf(e) - 1]);
     setPrevious(stack);
     if (gone.length > 0) setLeaving((l) => [...l, ...gone]);
   }
@@ -96,6 +104,7 @@ function useLeavingRoutes(stack: readonly RouteEntry[], paintFirst: boolean): Dr
       if (timers.current.has(e)) continue;
       const remove = () => {
         timers.current.delete(e);
+        below.delete(e);
         setLeaving((l) => l.filter((x) => x !== e));
       };
       const ms = durationOf(e);
@@ -104,17 +113,36 @@ function useLeavingRoutes(stack: readonly RouteEntry[], paintFirst: boolean): Dr
         timers.current.set(e, () => clearTimeout(timer));
       } else timers.current.set(e, afterPaint(remove));
     }
-  }, [leaving]);
+  }, [leaving, below]);
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach((cancel) => cancel());
   }, []);
 
+  return withLeaving(stack, leaving, below);
+}
+
+/**
+ * The stack, then the leaving routes above it, each above the leaving one it was drawn above:
+ * a popup closed under a still-fading advertisement is not moved in the page, which would
+ * restyle its whole tree in the tap's frame.
+ */
+function withLeaving(
+  stack: readonly RouteEntry[],
+  leaving: readonly RouteEntry[],
+  below: ReadonlyMap<RouteEntry, RouteEntry | undefined>,
+): Drawn[] {
   const out: Drawn[] = stack.map((entry) => ({ entry, leaving: false }));
-  for (const e of leaving) {
-    if (stack.includes(e)) continue;
+  const left = new Set(leaving.filter((e) => !stack.includes(e)));
+  const placed = new Set<RouteEntry>();
+  const place = (e: RouteEntry) => {
+    if (placed.has(e)) return;
+    placed.add(e);
+    const under = below.get(e);
+    if (under && left.has(under)) place(under);
     out.push({ entry: e, leaving: true });
-  }
+  };
+  left.forEach(place);
   return out;
 }
 
@@ -175,6 +203,7 @@ function RouteLayer({
   entry,
   leaving,
   hidden,
+  covered,
   missing: Missing,
   deferBody,
 }: {
@@ -182,6 +211,8 @@ function RouteLayer({
   entry: RouteEntry;
   leaving: boolean;
   hidden: boolean;
+  /** Drawn, but under an overlay: out of reach of assistive technology meanwhile. */
+  covered: boolean;
   missing: MissingRouteView;
   deferBody: boolean;
 }) {
@@ -206,7 +237,7 @@ function RouteLayer({
       className={`route route-${kind} route-t-${transition}${leaving ? ' route-leaving' : ''}`}
       data-route={route.name}
       style={style}
-      aria-hidden={hidden || leaving || undefined}
+      aria-hidden={hidden || covered || leaving || undefined}
       inert={leaving || undefined}
     >
       {kind !== 'screen' && <div className="route-scrim" onClick={onScrim} />}

@@ -153,6 +153,7 @@ describe('the turn', () => {
     // one yield after each step, so no two steps share a task
     expect(yields).toEqual([
       'calculateNetIncome',
+      'calculateNetIncome',
       'checkMafiaMembersDeathStatus',
       'setAllMafiaMembersIsNewFalse',
       'addGunmanToFamily',

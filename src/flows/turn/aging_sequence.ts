@@ -104,7 +104,8 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
     await ctx.yieldToBrowser?.();
     return gone();
   };
-  if (gone()) return 'stopped';
+  // the months' own redraw (the app bar, the page) in a task of its own, the popup in the next
+  if (await pause()) return 'stopped';
   await ctx.navigator.push(popupRoute(TurnRoutes.congrats, { years, months }));
   await ctx.afterPaint?.();
 

@@ -33,13 +33,18 @@ function useBetweenTurns(): boolean {
 
 /** Says between turns that a new version is ready, with a button that restarts into it. */
 export function UpdateNotice({ update = appUpdate }: { update?: AppUpdate }) {
-  const t = useL10n();
   const ready = useSyncExternalStore(
     (cb) => update.subscribe(cb),
     () => update.isReady,
   );
+  // the route stack is watched only once there is something to say: not on every tap of a turn
+  return ready ? <ReadyNotice update={update} /> : null;
+}
+
+function ReadyNotice({ update }: { update: AppUpdate }) {
+  const t = useL10n();
   const betweenTurns = useBetweenTurns();
-  if (!ready || !betweenTurns) return null;
+  if (!betweenTurns) return null;
   return (
     <div className="update-notice" role="status" data-testid="update-notice">
       <span className="update-notice-text">{t.updateReady}</span>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { afterPaint } from '../../../core/after_paint';
 import { sp, w } from '../../../core/react/design_canvas';
@@ -132,36 +132,40 @@ export function RandomEventScreen({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const navigator = useNavigator();
   const cubit = useProvided(randomEventCubitKey);
-  const state = useCubit(cubit);
+  // the answer's view is built in slices after the numbers it changed are redrawn, so neither
+  // makes one long task; meanwhile the question stays as it was drawn, not drawn again
+  const state = useDeferredValue(useCubit(cubit));
   const shown = useRef<Event | undefined>(undefined);
   const initial = state.kind === 'initial';
   useEffect(() => {
     // nothing to show: leave at once so the turn never waits on an empty screen
     if (initial) navigator.popRoute(routeId);
   }, [initial, navigator, routeId]);
-  if (state.kind === 'initial') return null;
-  if (state.kind === 'completed') {
+  return useMemo(() => {
+    if (state.kind === 'initial') return null;
+    if (state.kind === 'completed') {
+      return (
+        <PopupPage scrim={0.5} testId="random-event-screen">
+          <CompletedView event={state.event} />
+        </PopupPage>
+      );
+    }
+    const choose = (b: EventButton) => {
+      // one choice per question: a second tap on the same question is ignored
+      if (shown.current === state.event || !navigator.isMounted(routeId)) return;
+      shown.current = state.event;
+      void SoundManager.instance.play('generalButtonClick');
+      // the press is painted before the answer is built; a screen closed meanwhile answers nothing
+      afterPaint(() => {
+        if (navigator.isMounted(routeId)) cubit.chooseOption(b);
+      });
+    };
     return (
       <PopupPage scrim={0.5} testId="random-event-screen">
-        <CompletedView event={state.event} />
+        <RandomEventFrame title={t.randomEventTitle}>
+          <RandomEventInProgressContent event={state.event} onChoose={choose} />
+        </RandomEventFrame>
       </PopupPage>
     );
-  }
-  const choose = (b: EventButton) => {
-    // one choice per question: a second tap on the same question is ignored
-    if (shown.current === state.event || !navigator.isMounted(routeId)) return;
-    shown.current = state.event;
-    void SoundManager.instance.play('generalButtonClick');
-    // the press is painted before the answer is built; a screen closed meanwhile answers nothing
-    afterPaint(() => {
-      if (navigator.isMounted(routeId)) cubit.chooseOption(b);
-    });
-  };
-  return (
-    <PopupPage scrim={0.5} testId="random-event-screen">
-      <RandomEventFrame title={t.randomEventTitle}>
-        <RandomEventInProgressContent event={state.event} onChoose={choose} />
-      </RandomEventFrame>
-    </PopupPage>
-  );
+  }, [state, t, navigator, routeId, cubit]);
 }
