@@ -66,4 +66,31 @@ describe('every screen of a job, at phone size', () => {
     expect(await page.getByTestId('job-list').count()).toBe(1);
     await context.close();
   });
+
+  it.each([
+    ['start', 'job-start-go'],
+    ['win', 'job-result-close'],
+  ])('the phone back leaves the %s card for the list', async (show, card) => {
+    const { page, context } = await newPhonePage(browser);
+    await page.goto(devUrl(`/e2e/pages/jobs.html?show=${show}&lang=en`));
+    await page.waitForSelector('body[data-ready="true"]');
+    await page.getByTestId(card).waitFor();
+    await page.goBack();
+    await page.getByTestId('job-list').waitFor();
+    expect(await page.getByTestId(card).count()).toBe(0);
+    await context.close();
+  });
+
+  it('the phone back closes a popup over the start card first, then the card', async () => {
+    const { page, context } = await newPhonePage(browser);
+    await page.goto(devUrl('/e2e/pages/jobs.html?show=wife&lang=en'));
+    await page.waitForSelector('body[data-ready="true"]');
+    await page.getByTestId('popup-close').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('popup-close').count()).toBe(0);
+    expect(await page.getByTestId('job-start-go').count()).toBe(1);
+    await page.goBack();
+    await page.getByTestId('job-list').waitFor();
+    await context.close();
+  });
 });
