@@ -25,6 +25,14 @@ const SCREENS: readonly { show: string; job?: string; visible: string }[] = [
   { show: 'wife', visible: 'popup-close' },
 ];
 
+/** A phone page on one screen of a job, in English, once the stand-in page has put it there. */
+async function openScreen(show: string) {
+  const tracked = await newPhonePage(browser);
+  await tracked.page.goto(devUrl(`/e2e/pages/jobs.html?show=${show}&lang=en`));
+  await tracked.page.waitForSelector('body[data-ready="true"]');
+  return tracked;
+}
+
 describe('every screen of a job, at phone size', () => {
   it.each(['en', 'ja'])('%s: each screen is whole on a 393 × 852 phone', async (lang) => {
     const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
@@ -58,12 +66,33 @@ describe('every screen of a job, at phone size', () => {
   });
 
   it('a double tap on the result close resets once and the list shows', async () => {
-    const { page, context } = await newPhonePage(browser);
-    await page.goto(devUrl('/e2e/pages/jobs.html?show=win&lang=en'));
-    await page.waitForSelector('body[data-ready="true"]');
+    const { page, context } = await openScreen('win');
     await page.getByTestId('job-result-close').dblclick();
     await page.getByTestId('job-list').waitFor();
     expect(await page.getByTestId('job-list').count()).toBe(1);
+    await context.close();
+  });
+
+  it.each([
+    ['start', 'job-start-go'],
+    ['win', 'job-result-close'],
+  ])('the phone back leaves the %s card for the list', async (show, card) => {
+    const { page, context } = await openScreen(show);
+    await page.getByTestId(card).waitFor();
+    await page.goBack();
+    await page.getByTestId('job-list').waitFor();
+    expect(await page.getByTestId(card).count()).toBe(0);
+    await context.close();
+  });
+
+  it('the phone back closes a popup over the start card first, then the card', async () => {
+    const { page, context } = await openScreen('wife');
+    await page.getByTestId('popup-close').waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByTestId('popup-close').count()).toBe(0);
+    expect(await page.getByTestId('job-start-go').count()).toBe(1);
+    await page.goBack();
+    await page.getByTestId('job-list').waitFor();
     await context.close();
   });
 });

@@ -37,6 +37,7 @@ const RULES = [
   [/family_crime\/blue_cross_button\.png$/, () => fam.crossButton('blue')],
   [/gift\/gift_close\.png$/, () => fam.crossButton('grey')],
   [/age\/age_close\.png$/, () => fam.crossButton('red')],
+  [/shop\/shop_cross_popup\.png$/, () => fam.crossButton('red')],
   // the settings dialogs close with a cross, not with the cancel bar of their buttons
   [/settings\/language_cancel\.png$/, () => fam.crossButton('blue')],
   [/settings\/new_life_cancel\.png$/, () => fam.crossButton('red')],

@@ -27,6 +27,7 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/settings/cancel.png',
     'assets/images/settings/language_cancel.png',
     'assets/images/settings/new_life_cancel.png',
+    'assets/images/shop/shop_cross_popup.png',
     'assets/images/crew/cancel_card.png',
     'assets/images/family_crime/crime/crime_cancel_swap.png',
     'assets/images/jobs/close_job.png',
@@ -192,6 +193,12 @@ describe('pictures of the game', () => {
         'assets/images/funeral/bubble.png',
       ]),
     ).toEqual([]);
+  });
+
+  it('closes the shop popups with the round cross of the other popups, not a shop sign', () => {
+    expect(svgForPath('assets/images/shop/shop_cross_popup.png')).toBe(
+      svgForPath('assets/images/age/age_close.png'),
+    );
   });
 
   it('shows a muted volume as a muted speaker, not as the settings gear', () => {

@@ -66,6 +66,24 @@ describe('Navigator', () => {
     expect(nav.stack.map((e) => e.route.name)).toEqual(['main', 'jobEvent']);
   });
 
+  it('asks the latest root handler on a back over the root alone, never over a route', () => {
+    const nav = new Navigator({ name: 'main' });
+    expect(nav.back()).toBe(false);
+    const calls: string[] = [];
+    const offList = nav.onRootBack(() => (calls.push('list'), true));
+    const offCard = nav.onRootBack(() => (calls.push('card'), false));
+    nav.push(popup('settings'));
+    expect(nav.back()).toBe(true); // the popup closes; the page's card stays
+    expect(calls).toEqual([]);
+    expect(nav.back()).toBe(false);
+    offCard();
+    expect(nav.back()).toBe(true);
+    offList();
+    expect(nav.back()).toBe(false);
+    expect(calls).toEqual(['card', 'list']);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['main']);
+  });
+
   it('keeps an overlay above what is pushed after it, and back closes the overlay first', async () => {
     const nav = new Navigator({ name: 'main' });
     nav.push(popup('age'));

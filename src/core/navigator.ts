@@ -67,6 +67,7 @@ export class Navigator implements AppNavigator {
   private entries: LiveEntry[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
+  private rootBacks: (() => boolean)[] = [];
 
   constructor(root?: Route) {
     if (root) this.entries = [this.makeEntry(root).entry];
@@ -128,10 +129,23 @@ export class Navigator implements AppNavigator {
     return true;
   }
 
+  /**
+   * What the back does while only the root is shown: a page's own sub-screen (a job's start or
+   * result card) closes as its close control would. The latest handler is asked; it answers
+   * whether it acted. The returned call takes the handler away.
+   */
+  onRootBack(handler: () => boolean): () => void {
+    this.rootBacks = [...this.rootBacks, handler];
+    return () => {
+      this.rootBacks = this.rootBacks.filter((h) => h !== handler);
+    };
+  }
+
   /** The platform's back: closes the top route only where that route allows it. */
   back(): boolean {
     const top = this.top;
-    if (!top || this.entries.length <= 1) return false;
+    if (!top) return false;
+    if (this.entries.length <= 1) return this.rootBacks.at(-1)?.() ?? false;
     if (top.route.backCloses === false) return false;
     return this.pop(undefined);
   }

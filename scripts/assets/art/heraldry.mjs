@@ -3,6 +3,7 @@
 import { P, argb, mix, luminance } from './palette.mjs';
 import { icon, svgDoc, linear, radial, goldGradient, nextId } from './svg.mjs';
 import { strokeText } from './glyphs.mjs';
+import { namedRowIcon, namedRowIcons } from './goods_rows.mjs';
 
 export const FAMILY_COLORS = [
   'FFDE2B4F',
@@ -482,7 +483,7 @@ const GOODS_ICONS = {
   warehouse: ['warehouse', 'factory', 'cargo-crate'],
   palace: ['castle', 'indian-palace', 'elven-castle'],
   car: ['city-car', 'race-car', 'f1-car', 'police-car', 'car-key', 'steering-wheel'],
-  motorcycle: ['full-motorcycle-helmet', 'kick-scooter', 'scooter'],
+  motorcycle: ['full-motorcycle-helmet', 'scooter'],
   plane: ['airplane', 'commercial-airplane', 'biplane', 'helicopter', 'jet-fighter'],
   boat: ['speed-boat', 'sailboat', 'fishing-boat', 'caravel', 'cargo-ship', 'shooner-sailboat'],
   military: [
@@ -499,6 +500,8 @@ const GOODS_ICONS = {
 const TIER_RINGS = ['#8c6239', '#a7a7ad', '#d4af37', '#9fd8e8', '#c77dff'];
 
 export function goodsIconName(goods, n) {
+  const named = namedRowIcon(goods, n);
+  if (named) return named;
   const list = GOODS_ICONS[goods];
   return list[n % list.length];
 }
@@ -531,4 +534,5 @@ export const referencedHeraldryIcons = () => [
   ...Object.values(SLOT_ICONS).flat(),
   ...MEMORY_ICONS,
   ...Object.values(GOODS_ICONS).flat(),
+  ...namedRowIcons(),
 ];

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import type { Navigator } from '../../../core/navigator';
 import { AppToastBar } from '../../../core/toast';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -70,12 +71,39 @@ export default function JobPage() {
   }, [flow]);
   // after the frame that drew the state, as every rebuild does
   useEffect(() => flow.show(state), [flow, state, player]);
+  const body = useRef<HTMLDivElement>(null);
+  useBackToList(
+    navigator,
+    flow,
+    body,
+    state instanceof JobInitial || state instanceof JobCompleted,
+  );
 
   return (
-    <div className="job-body" data-testid="jobs-page-body">
+    <div className="job-body" data-testid="jobs-page-body" ref={body}>
       <JobBody state={state} player={player} flow={flow} job={jobCubit.currentJob} />
     </div>
   );
+}
+
+/** The phone's back leaves a job's start or result card for the list, as its close control does. */
+function useBackToList(
+  navigator: Navigator,
+  flow: JobPageFlow,
+  body: RefObject<HTMLDivElement | null>,
+  onCard: boolean,
+): void {
+  useEffect(() => {
+    if (!onCard) return;
+    return navigator.onRootBack(() => {
+      const el = body.current;
+      // a page kept out of sight keeps its card
+      if (!el?.isConnected || el.closest('[inert]') || el.checkVisibility?.() === false)
+        return false;
+      flow.backToList();
+      return true;
+    });
+  }, [navigator, flow, body, onCard]);
 }
 
 function JobBody(props: {

@@ -1,12 +1,38 @@
+import { useEffect, useState } from 'react';
 import { w } from '../../../core/react/design_canvas';
+import { gameTerritory } from '../../../data/foreign_policy/game_territory';
 import type { Color } from '../../../model/color';
-import type { Territory } from '../../../model/foreign_policy/territory';
+import type { Territory, TerritoryPoint } from '../../../model/foreign_policy/territory';
 import { fitTerritoryPath } from './territory_shape_geometry';
+
+/**
+ * The territory's outline: its own, else the table's of that name. The outlines load with the
+ * map, and a rival's attack in the turn can come before the map was ever opened: the outline is
+ * then loaded here, and drawn once it is there.
+ */
+function useOutline(territory: Territory): readonly TerritoryPoint[] | undefined {
+  const own = territory.path?.length ? territory.path : undefined;
+  const known = own ?? gameTerritory.outline(territory.name);
+  const [, setLoaded] = useState(0);
+  const missing = !known?.length;
+  useEffect(() => {
+    if (!missing) return;
+    let live = true;
+    gameTerritory.loadOutlines().then(
+      () => live && setLoaded((n) => n + 1),
+      () => undefined, // the disc stays; the next popup tries again
+    );
+    return () => {
+      live = false;
+    };
+  }, [missing]);
+  return known;
+}
 
 /**
  * One territory on its own, fitted and centred in a box of the given design
  * units, filled in the family's colour with a black outline. A territory
- * whose outline is not known yet is drawn as a disc, so the popup still shows
+ * whose outline cannot be had is drawn as a disc, so the popup still shows
  * whose colour it is.
  */
 export function TerritoryPopupPainter({
@@ -20,7 +46,7 @@ export function TerritoryPopupPainter({
   width: number;
   height: number;
 }) {
-  const shape = fitTerritoryPath(territory.path, width, height);
+  const shape = fitTerritoryPath(useOutline(territory), width, height);
   const fill = color.toCss();
   const radius = Math.min(width, height) / 2;
   return (

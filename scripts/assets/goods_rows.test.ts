@@ -1,0 +1,74 @@
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+// @ts-expect-error plain ESM module of the generator, no type declarations
+import { svgForPath } from './pictures_for_path.mjs';
+import { armors } from '../../src/data/shop/armors/armors';
+import { guns } from '../../src/data/shop/guns/guns';
+import { shopLuxuries } from '../../src/data/shop/luxury/shop_luxuries';
+
+const icons = createRequire(import.meta.url)('@iconify-json/game-icons/icons.json') as {
+  icons: Record<string, { body: string }>;
+};
+
+/** Whether the drawing holds the outline of one of the icons named. */
+function shows(svg: string, names: readonly string[]): boolean {
+  return names.some((n) => {
+    const d = /\sd="([^"]+)"/.exec(icons.icons[n]?.body ?? '')?.[1];
+    return d !== undefined && svg.includes(d);
+  });
+}
+
+const PISTOLS = ['pistol-gun', 'revolver', 'glock', 'luger', 'colt-m1911', 'desert-eagle'];
+// the icons called 'shotgun' and 'rifle' draw cartridges, not guns
+const SHOTGUNS = ['sawed-off-shotgun'];
+const RIFLES = ['winchester-rifle', 'lee-enfield', 'musket', 'ak47', 'ak47u', 'famas'];
+const MACHINE_GUNS = ['machine-gun', 'minigun', 'chaingun'];
+const WATCHES = ['watch', 'stopwatch', 'pocket-watch', 'clockwork'];
+const RINGS = ['ring', 'diamond-ring', 'big-diamond-ring'];
+
+// what a row's name says it is, and the pictures that show that
+const KINDS: readonly [RegExp, readonly string[]][] = [
+  [/^Fist$/, ['fist']],
+  [/Pocket|Snub|P9|Service|Compact|Revolver|Duty|Tactical 9|Magnum|Golden Don/, PISTOLS],
+  [/Shotgun|Sawn-Off|Pump/, SHOTGUNS],
+  [/SMG|Machine Pistol|Chopper/, ['uzi', 'mp5', 'p90', 'thompson-m1']],
+  [/Rifle|Carbine|Lever|Marksman|Bullpup|Hunter|Longshot|Sniper|Anti-Materiel/, RIFLES],
+  [/LMG|MG-2|Rotary/, MACHINE_GUNS],
+  [/Grenade/, ['mortar']],
+  [/Rocket/, ['missile-launcher']],
+  [/^None$/, ['sleeveless-jacket']],
+  [/Leather Jacket/, ['leather-vest']],
+  [/Riot Suit/, ['riot-shield']],
+  [
+    /Vest|Plate|Armor/,
+    [
+      'armor-vest',
+      'mail-shirt',
+      'kevlar',
+      'kevlar-vest',
+      'chest-armor',
+      'breastplate',
+      'layered-armor',
+    ],
+  ],
+  [
+    /Classic|Field|Dress|Pilot|Diver|Chrono|Regatta|Moonphase|Skeleton|Tourbillon|Perpetual|Repeater|Complication|Rose Gold|Sereno Platinum|Dial|Ceramic|Laurel|Midnight|Imperial/,
+    WATCHES,
+  ],
+  [/Ring$/, RINGS],
+  [/Crown/, ['jewel-crown']],
+  [/Tiara/, ['tiara']],
+  [/Necklace|Chain/, ['gem-necklace', 'gem-chain']],
+];
+
+describe('pictures of the shop rows', () => {
+  // rows the table does not name by kind (cufflinks, a brooch) are left out
+  const rows = [...guns, ...armors, ...shopLuxuries].flatMap((i) => {
+    const kind = KINDS.find(([re]) => re.test(i.name));
+    return kind ? [[i.name, i.imagePath, kind[1]] as const] : [];
+  });
+
+  it.each(rows)('draws %s as what it is', (_name, path, pictures) => {
+    expect(shows(svgForPath(path) as string, pictures)).toBe(true);
+  });
+});
