@@ -126,7 +126,8 @@ export function ProposalRejectedPopup({ args }: RouteProps<ProposalAnswerArgs>) 
       <Portrait path={args.member.profilePicturePath} radius={50} />
       <PersonName name={args.member.name} />
       <Message size={18}>{humiliated ? t.proposalHumiliated : t.proposalRefused}</Message>
-      <StatTile label={t.relationship} value="-15" width={125} />
+      {/* a humiliation changes nothing, so it shows no loss */}
+      {!humiliated && <StatTile label={t.relationship} value="-15" width={125} />}
     </FramedPopup>
   );
 }
