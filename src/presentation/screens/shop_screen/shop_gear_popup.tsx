@@ -53,7 +53,7 @@ export function ShopGearPopup({ args, routeId }: RouteProps<ShopGearPopupArgs>) 
     kind.sell(cubit, item);
     close();
     // selling the gun in hand is silent; every other sale rings the till
-    if (!(status === 'equipped' && kind.pointsLabel === 'Att')) purchase();
+    if (!(status === 'equipped' && kind.isGun)) purchase();
   });
 
   return (
@@ -110,7 +110,7 @@ function GearInfo({ item }: { item: Gear }) {
       <InfoTile
         icon={kind.pointsIcon}
         value={String(kind.points(item))}
-        label={kind.pointsLabel}
+        label={kind.pointsLabel(t)}
         good
       />
       <InfoTile icon="assets/icons/maintenance.svg" value={upkeep} label={t.maintenanceCost} />

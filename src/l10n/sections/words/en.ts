@@ -1,0 +1,29 @@
+// Texts that screens used to write in English whatever the language, English (the source language).
+export const wordsEn = {
+  // Rank ladder of the reputation popup; "\n" breaks the line on the card
+  rankClearedText: (rankName: string) => `${rankName} rank \n cleared!`,
+  rankRepRequired: (reputation: number) => `${reputation} rep required`,
+  godfatherRankRequirement:
+    'To become the Godfather, you must reach the Don rank, and the current Godfather must die.',
+  godfatherRankCleared: 'Godfather rank cleared',
+  // Member cards of the crime tree
+  memberRelationLabel: 'rel:',
+  memberAttackLabel: 'att:',
+  memberDefenseLabel: 'def:',
+  noSpouseName: 'None',
+  // A member stationed in an outpost
+  inOutpostBanner: 'in outpost',
+  outpostNoSpouse: 'None None',
+  outpostMurder: 'murder',
+  outpostSexWithHer: 'Sex with her',
+  recallFromOutpost: 'recall from outpost',
+  // Short names of attack and defence points (shop cards, crew lists)
+  attackShort: 'Att',
+  defenseShort: 'Def',
+  // Ranks named in the life history: English shows the word as it was stored
+  historyRankGodfather: 'godfather',
+  historyRankDon: 'don',
+  historyRankLeader: 'leader',
+  historyRankEnforcer: 'enforcer',
+  historyRankGunman: 'gunman',
+};

@@ -1,0 +1,26 @@
+import type { LocalizationShape } from '../../localization_shape';
+import type { wordsEn } from './en';
+
+// Texts that screens used to write in English whatever the language, Turkish.
+export const wordsTr = {
+  rankClearedText: (rankName) => `${rankName} rütbesine \n ulaşıldı!`,
+  rankRepRequired: (reputation) => `${reputation} itibar gerekli`,
+  godfatherRankRequirement: 'Baba olmak için Don rütbesine ulaşmalısın ve şimdiki Baba ölmeli.',
+  godfatherRankCleared: 'Baba rütbesine ulaşıldı',
+  memberRelationLabel: 'ilş.:',
+  memberAttackLabel: 'sld.:',
+  memberDefenseLabel: 'svn.:',
+  noSpouseName: 'Yok',
+  inOutpostBanner: 'karakolda',
+  outpostNoSpouse: 'Yok',
+  outpostMurder: 'cinayet',
+  outpostSexWithHer: 'Onunla birlikte ol',
+  recallFromOutpost: 'karakoldan geri çağır',
+  attackShort: 'Sld.',
+  defenseShort: 'Svn.',
+  historyRankGodfather: 'Baba',
+  historyRankDon: 'Don',
+  historyRankLeader: 'Lider',
+  historyRankEnforcer: 'Tetikçi',
+  historyRankGunman: 'Silahşör',
+} satisfies LocalizationShape<typeof wordsEn>;
