@@ -24,4 +24,8 @@ export const wordsDe = {
   historyRankLeader: 'Anführer',
   historyRankEnforcer: 'Vollstrecker',
   historyRankGunman: 'Schütze',
+  wifeWantsDivorce: 'Deine Frau will sich von dir scheiden lassen',
+  divorceKeepKids: 'Kinder behalten',
+  divorceTakeMoney: '10 % deines Geldes nehmen',
+  closeLabel: 'Schließen',
 } satisfies LocalizationShape<typeof wordsEn>;

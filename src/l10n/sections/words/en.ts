@@ -26,4 +26,10 @@ export const wordsEn = {
   historyRankLeader: 'leader',
   historyRankEnforcer: 'enforcer',
   historyRankGunman: 'gunman',
+  // The wife's divorce popup
+  wifeWantsDivorce: 'your wife wants to divorce you',
+  divorceKeepKids: 'keep the kid(s)',
+  divorceTakeMoney: 'Take %10 of your money',
+  // Read out for the close crosses
+  closeLabel: 'Close',
 };

@@ -24,4 +24,8 @@ export const wordsEs = {
   historyRankLeader: 'Líder',
   historyRankEnforcer: 'Ejecutor',
   historyRankGunman: 'Pistolero',
+  wifeWantsDivorce: 'Tu esposa quiere divorciarse de ti',
+  divorceKeepKids: 'Quedarte con los hijos',
+  divorceTakeMoney: 'Toma el 10 % de tu dinero',
+  closeLabel: 'Cerrar',
 } satisfies LocalizationShape<typeof wordsEn>;

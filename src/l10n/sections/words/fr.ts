@@ -24,4 +24,8 @@ export const wordsFr = {
   historyRankLeader: 'Chef',
   historyRankEnforcer: 'Exécuteur',
   historyRankGunman: 'Tireur',
+  wifeWantsDivorce: 'Ta femme veut divorcer',
+  divorceKeepKids: 'Garder les enfants',
+  divorceTakeMoney: 'Prends 10 % de ton argent',
+  closeLabel: 'Fermer',
 } satisfies LocalizationShape<typeof wordsEn>;

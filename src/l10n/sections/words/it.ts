@@ -24,4 +24,8 @@ export const wordsIt = {
   historyRankLeader: 'Capo',
   historyRankEnforcer: 'Esecutore',
   historyRankGunman: 'Pistolero',
+  wifeWantsDivorce: 'Tua moglie vuole divorziare',
+  divorceKeepKids: 'Tenere i figli',
+  divorceTakeMoney: 'Prendi il 10% dei tuoi soldi',
+  closeLabel: 'Chiudi',
 } satisfies LocalizationShape<typeof wordsEn>;

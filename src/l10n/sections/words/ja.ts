@@ -24,4 +24,8 @@ export const wordsJa = {
   historyRankLeader: 'リーダー',
   historyRankEnforcer: 'エンフォーサー',
   historyRankGunman: 'ガンマン',
+  wifeWantsDivorce: '妻が離婚を望んでいます',
+  divorceKeepKids: '子どもを引き取る',
+  divorceTakeMoney: '所持金の10%を受け取る',
+  closeLabel: '閉じる',
 } satisfies LocalizationShape<typeof wordsEn>;

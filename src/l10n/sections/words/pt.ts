@@ -24,4 +24,8 @@ export const wordsPt = {
   historyRankLeader: 'Líder',
   historyRankEnforcer: 'Executor',
   historyRankGunman: 'Pistoleiro',
+  wifeWantsDivorce: 'Sua esposa quer se divorciar de você',
+  divorceKeepKids: 'Ficar com os filhos',
+  divorceTakeMoney: 'Pegue 10% do seu dinheiro',
+  closeLabel: 'Fechar',
 } satisfies LocalizationShape<typeof wordsEn>;

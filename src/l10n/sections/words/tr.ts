@@ -23,4 +23,8 @@ export const wordsTr = {
   historyRankLeader: 'Lider',
   historyRankEnforcer: 'Tetikçi',
   historyRankGunman: 'Silahşör',
+  wifeWantsDivorce: 'Eşin senden boşanmak istiyor',
+  divorceKeepKids: 'Çocukları al',
+  divorceTakeMoney: "Paranın %10'unu al",
+  closeLabel: 'Kapat',
 } satisfies LocalizationShape<typeof wordsEn>;

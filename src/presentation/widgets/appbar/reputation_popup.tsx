@@ -26,6 +26,7 @@ export function ReputationPopUpContainer({
   routeId: number;
   children: ReactNode;
 }) {
+  const t = useL10n();
   const navigator = useNavigator();
   const close = () => {
     navigator.popRoute(routeId);
@@ -45,7 +46,12 @@ export function ReputationPopUpContainer({
         <div className="rl-frame-2">
           <div className="rl-frame-3">{children}</div>
         </div>
-        <Pressable className="rl-close" onPress={close} label="close" testId="rank-ladder-close">
+        <Pressable
+          className="rl-close"
+          onPress={close}
+          label={t.closeLabel}
+          testId="rank-ladder-close"
+        >
           <img
             className="rl-close-face"
             src={assetUrl('assets/images/settings/language_cancel.png')}
