@@ -96,7 +96,7 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
             </div>
           )}
           <div className="plinko-bet-row">
-            <div className="plinko-bet-box" title="Hold to increase/decrease">
+            <div className="plinko-bet-box" title={t.plinkoHoldHint}>
               <HoldButton
                 label="−"
                 testId="plinko-minus"
@@ -111,7 +111,7 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
               />
             </div>
             <Pressable className="plinko-play" onPress={play} testId="plinko-play">
-              <span>PLAY</span>
+              <span>{t.plinkoPlay}</span>
             </Pressable>
           </div>
         </div>

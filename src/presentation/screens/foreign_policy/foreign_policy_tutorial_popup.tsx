@@ -91,7 +91,7 @@ export function ForeignPolicyTutorialPopup({ routeId }: RouteProps) {
                     draggable={false}
                   />
                   <div className="fpt-header-text">
-                    <div className="fpt-unlocked">Foreign Policy Unlocked!</div>
+                    <div className="fpt-unlocked">{t.foreignPolicyUnlocked}</div>
                     <div className="fpt-quote">
                       &quot;Your family’s reach now goes beyond borders.&quot;
                     </div>
@@ -116,7 +116,7 @@ export function ForeignPolicyTutorialPopup({ routeId }: RouteProps) {
                     alt=""
                     draggable={false}
                   />
-                  <span>Start Exploring</span>
+                  <span>{t.startExploring}</span>
                 </Pressable>
               </div>
             </div>

@@ -96,7 +96,7 @@ function RankPage(props: {
   const t = useL10n();
   const { player } = props;
   if (props.jobs.length === 0)
-    return <div className="job-page job-page-empty">No jobs available</div>;
+    return <div className="job-page job-page-empty">{t.noJobsAvailable}</div>;
   const list = (
     <div className="job-page-list">
       {props.jobs.map((job) => {

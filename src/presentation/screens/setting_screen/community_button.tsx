@@ -5,6 +5,7 @@ import { Pressable } from '../../widgets/pressable';
 import type { CommunityLinks } from './settings_texts';
 // its look lives with the settings screen's; imported here too, so it draws wherever it is used
 import './settings_screen.css';
+import { useL10n } from '../../l10n/l10n_context';
 
 function ChatLogo() {
   return (
@@ -37,6 +38,7 @@ export function CommunityButton({
   links: CommunityLinks;
   opener?: LinkOpener;
 }) {
+  const t = useL10n();
   const [expanded, setExpanded] = useState(false);
   const entries = [
     { key: 'chat', url: links.chat, logo: <ChatLogo /> },
@@ -71,7 +73,7 @@ export function CommunityButton({
           className="community-main"
           onPress={() => setExpanded((e) => !e)}
           testId="community-button"
-          label="Community"
+          label={t.communityLabel}
         >
           <span className="community-disc community-main-disc">
             {expanded ? (

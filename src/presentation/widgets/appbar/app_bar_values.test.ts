@@ -34,8 +34,10 @@ describe('turn balance', () => {
     expect(balanceView(income, outcome)).toEqual({ text, positive });
   });
 
-  it('keeps the English age suffixes', () => {
-    expect(ageLines(35, 8)).toEqual(['35 yrs', '8 mon']);
+  it('writes the age in the language of the player', async () => {
+    await loadAppLocalizations('ja');
+    expect(ageLines(lookupAppLocalizations('en'), 35, 8)).toEqual(['35 yrs', '8 mon']);
+    expect(ageLines(lookupAppLocalizations('ja'), 35, 8)).toEqual(['35歳', '8か月']);
   });
 });
 

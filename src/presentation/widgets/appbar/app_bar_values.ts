@@ -1,4 +1,5 @@
 import { OutcomeCalculator, getTotalIncome } from '../../../cubit/player/economy';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Player } from '../../../model/player';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 
@@ -32,9 +33,13 @@ export function getTotalReputationIncome(player: Player): number {
   return player.myAssets.reduce((sum, asset) => sum + asset.reputationIncome, 0);
 }
 
-/** Age as two lines with fixed English suffixes in every language. */
-export function ageLines(years: number, months: number): readonly [string, string] {
-  return [`${years} yrs`, `${months} mon`];
+/** Age as two lines, years and months, in the player's language. */
+export function ageLines(
+  t: Pick<AppLocalizations, 'appBarYears' | 'appBarMonths'>,
+  years: number,
+  months: number,
+): readonly [string, string] {
+  return [t.appBarYears(years), t.appBarMonths(months)];
 }
 
 export interface AppBarValues {
@@ -49,9 +54,9 @@ export interface AppBarValues {
 }
 
 /** Everything the app bar shows, worked out afresh from the player. */
-export function appBarValues(player: Player): AppBarValues {
+export function appBarValues(player: Player, t: AppLocalizations): AppBarValues {
   return {
-    age: ageLines(player.ageYear, player.ageMonth),
+    age: ageLines(t, player.ageYear, player.ageMonth),
     reputation: toCompactString(player.reputation, 'int'),
     health: {
       text: `${player.health}/${player.maxHealth}`,

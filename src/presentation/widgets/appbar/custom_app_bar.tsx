@@ -33,7 +33,7 @@ export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
   // drawn again only when a shown value changes, not on every emit of the turn
   const v = useCubitSelector(
     useProvided(playerCubitKey),
-    (s) => appBarValues(s.player),
+    (s) => appBarValues(s.player, t),
     structuralEquals,
   );
   useHomeTutorial();
