@@ -53,7 +53,7 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
         style={{ fontSize: sp(24), marginTop: h(40) }}
         data-testid="bench-score"
       >
-        Score: {c?.currentReps ?? 0} / {c?.targetReps ?? 0}
+        {t.benchScore(c?.currentReps ?? 0, c?.targetReps ?? 0)}
       </div>
       <div
         className="bp-track"

@@ -41,8 +41,8 @@ export function CommunityButton({
   const t = useL10n();
   const [expanded, setExpanded] = useState(false);
   const entries = [
-    { key: 'chat', url: links.chat, logo: <ChatLogo /> },
-    { key: 'channel', url: links.channel, logo: <ChannelLogo /> },
+    { key: 'chat', label: t.communityChat, url: links.chat, logo: <ChatLogo /> },
+    { key: 'channel', label: t.communityChannel, url: links.channel, logo: <ChannelLogo /> },
   ];
   const open = (url: string | undefined) => {
     if (url) void opener.open(url).catch(() => {});
@@ -63,7 +63,7 @@ export function CommunityButton({
             className={`community-link community-link-${i}`}
             onPress={() => open(entry.url)}
             testId={`community-${entry.key}`}
-            label={entry.key}
+            label={entry.label}
             disabled={!expanded}
           >
             <span className="community-disc">{entry.logo}</span>
