@@ -93,4 +93,7 @@ export const wordsDe = {
   danceRight: 'rechts',
   communityChat: 'Chat',
   communityChannel: 'Kanal',
+  relationFaceSmile: 'lächelnd',
+  relationFaceNeutral: 'gleichgültig',
+  relationFaceFrown: 'finster',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -100,4 +100,8 @@ export const wordsEn = {
   danceRight: 'right',
   communityChat: 'chat',
   communityChannel: 'channel',
+  // Read out for the relation faces
+  relationFaceSmile: 'smile',
+  relationFaceNeutral: 'neutral',
+  relationFaceFrown: 'frown',
 };

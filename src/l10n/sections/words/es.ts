@@ -93,4 +93,7 @@ export const wordsEs = {
   danceRight: 'derecha',
   communityChat: 'chat',
   communityChannel: 'canal',
+  relationFaceSmile: 'sonriente',
+  relationFaceNeutral: 'neutral',
+  relationFaceFrown: 'ceñudo',
 } satisfies LocalizationShape<typeof wordsEn>;

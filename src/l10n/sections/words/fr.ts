@@ -93,4 +93,7 @@ export const wordsFr = {
   danceRight: 'droite',
   communityChat: 'discussion',
   communityChannel: 'chaîne',
+  relationFaceSmile: 'souriant',
+  relationFaceNeutral: 'neutre',
+  relationFaceFrown: 'renfrogné',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -93,4 +93,7 @@ export const wordsIt = {
   danceRight: 'destra',
   communityChat: 'chat',
   communityChannel: 'canale',
+  relationFaceSmile: 'sorridente',
+  relationFaceNeutral: 'neutrale',
+  relationFaceFrown: 'accigliato',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -93,4 +93,7 @@ export const wordsPt = {
   danceRight: 'direita',
   communityChat: 'chat',
   communityChannel: 'canal',
+  relationFaceSmile: 'sorridente',
+  relationFaceNeutral: 'neutro',
+  relationFaceFrown: 'carrancudo',
 } satisfies LocalizationShape<typeof wordsEn>;

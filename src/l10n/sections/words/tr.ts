@@ -92,4 +92,7 @@ export const wordsTr = {
   danceRight: 'sağ',
   communityChat: 'sohbet',
   communityChannel: 'kanal',
+  relationFaceSmile: 'gülümseyen',
+  relationFaceNeutral: 'nötr',
+  relationFaceFrown: 'somurtkan',
 } satisfies LocalizationShape<typeof wordsEn>;
