@@ -3,7 +3,7 @@ import type { wordsEn } from './en';
 
 // Texts that screens used to write in English whatever the language, Japanese.
 export const wordsJa = {
-  rankClearedText: (rankName) => `${rankName}ランク\n達成！`,
+  rankClearedText: (rankName) => `${rankName}\n達成！`,
   rankRepRequired: (reputation) => `名声${reputation}が必要`,
   godfatherRankRequirement:
     'ゴッドファーザーになるには、ドンのランクに到達し、現在のゴッドファーザーが死ぬ必要があります。',
@@ -15,7 +15,7 @@ export const wordsJa = {
   inOutpostBanner: '前哨基地に駐在',
   outpostNoSpouse: 'なし',
   outpostMurder: '殺害',
-  outpostSexWithHer: '彼女と一夜を共に',
+  outpostSexWithHer: '一夜を共に',
   recallFromOutpost: '前哨基地から呼び戻す',
   attackShort: '攻撃',
   defenseShort: '防御',

@@ -79,7 +79,7 @@ describe('rank ladder', () => {
   });
 
   it.each([
-    ['ja', 'ガンマンランク\n達成！', '名声3001が必要', 'ゴッドファーザーになるには'],
+    ['ja', 'ガンマン\n達成！', '名声3001が必要', 'ゴッドファーザーになるには'],
     ['de', 'Rang Schütze \n erreicht!', '3001 Ansehen nötig', 'Um Pate zu werden'],
   ])('speaks %s on every card', (lang, cleared, required, godfather) => {
     const rows = rankLadder(lookupAppLocalizations(lang), MafiaRank.gunman);

@@ -13,6 +13,7 @@ import { toCompactString } from '../../../utils/extensions/compact_number_format
 import { useL10n } from '../../l10n/l10n_context';
 import { rankName } from '../../l10n/rank_name';
 import { Pressable } from '../pressable';
+import { ShrinkText } from './shrink_text';
 import { rankLadder, type LadderRow } from './rank_ladder';
 import './reputation_popup.css';
 
@@ -80,7 +81,7 @@ function LadderCard({ player, rank }: { player: Player; rank: MafiaRank }) {
     <div className="rl-card" style={{ backgroundImage: `url("${assetUrl(FRAME_BY_RANK[rank])}")` }}>
       <span className="rl-card-name">{player.name}</span>
       <img className="rl-card-portrait" src={assetUrl(portrait)} alt="" draggable={false} />
-      <span className="rl-card-rank">{rankName(t, rank)}</span>
+      <ShrinkText className="rl-card-rank">{rankName(t, rank)}</ShrinkText>
     </div>
   );
 }
