@@ -104,4 +104,21 @@ export const wordsEn = {
   relationFaceSmile: 'smile',
   relationFaceNeutral: 'neutral',
   relationFaceFrown: 'frown',
+  // Shop sub-categories
+  shopSubAutomobile: 'Automobile',
+  shopSubMotorcycle: 'Motorcycle',
+  shopSubPlanes: 'Planes',
+  shopSubSeaVehicle: 'Sea vehicle',
+  shopSubMilitary: 'Military',
+  shopSubApartment: 'Apartment',
+  shopSubAccommodation: 'Accommodation',
+  shopSubVilla: 'Villa',
+  shopSubOffice: 'Office',
+  shopSubWarehouse: 'Warehouse',
+  shopSubPalace: 'Palace',
+  // Shop categories, read out on their picture tabs (guns and armors have theirs)
+  shopCategoryVehicle: 'Vehicle',
+  shopCategoryBuilding: 'Building',
+  shopCategoryLuxury: 'Luxury',
+  repPerFourMonthsShort: 'REP/4M',
 };

@@ -33,7 +33,7 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
       <span>
         <span className="shop-green">{`+${item.reputationIncome}`}</span>
         <br />
-        REP/4M
+        {t.repPerFourMonthsShort}
       </span>
     </span>
   );
