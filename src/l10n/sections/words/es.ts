@@ -4,7 +4,7 @@ import type { wordsEn } from './en';
 // Texts that screens used to write in English whatever the language, Spanish.
 export const wordsEs = {
   rankClearedText: (rankName) => `¡Rango ${rankName} \n alcanzado!`,
-  rankRepRequired: (reputation) => `${reputation} de reputación necesaria`,
+  rankRepRequired: (reputation) => `${reputation} rep. necesaria`,
   godfatherRankRequirement:
     'Para convertirte en el Padrino, debes alcanzar el rango de Don y el Padrino actual debe morir.',
   godfatherRankCleared: 'Rango de Padrino alcanzado',

@@ -4,7 +4,7 @@ import type { wordsEn } from './en';
 // Texts that screens used to write in English whatever the language, Portuguese.
 export const wordsPt = {
   rankClearedText: (rankName) => `Posto de ${rankName} \n alcançado!`,
-  rankRepRequired: (reputation) => `${reputation} de reputação necessária`,
+  rankRepRequired: (reputation) => `${reputation} rep. necessária`,
   godfatherRankRequirement:
     'Para se tornar o Padrinho, você precisa alcançar o posto de Don, e o Padrinho atual precisa morrer.',
   godfatherRankCleared: 'Posto de Padrinho alcançado',

@@ -43,7 +43,8 @@ export function ageLines(
 }
 
 export interface AppBarValues {
-  readonly age: readonly [string, string];
+  /** Years and months; the bar writes them in the player's language. */
+  readonly age: readonly [number, number];
   readonly reputation: string;
   readonly health: { readonly text: string; readonly fill: number };
   readonly energy: { readonly text: string; readonly fill: number };
@@ -54,9 +55,9 @@ export interface AppBarValues {
 }
 
 /** Everything the app bar shows, worked out afresh from the player. */
-export function appBarValues(player: Player, t: AppLocalizations): AppBarValues {
+export function appBarValues(player: Player): AppBarValues {
   return {
-    age: ageLines(t, player.ageYear, player.ageMonth),
+    age: [player.ageYear, player.ageMonth],
     reputation: toCompactString(player.reputation, 'int'),
     health: {
       text: `${player.health}/${player.maxHealth}`,
