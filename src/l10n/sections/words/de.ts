@@ -111,4 +111,6 @@ export const wordsDe = {
   shopCategoryBuilding: 'Immobilien',
   shopCategoryLuxury: 'Luxus',
   repPerFourMonthsShort: 'Ans./4 M.',
+  defaultGunName: 'Faust',
+  defaultArmorName: 'Keine',
 } satisfies LocalizationShape<typeof wordsEn>;

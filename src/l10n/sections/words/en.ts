@@ -121,4 +121,7 @@ export const wordsEn = {
   shopCategoryBuilding: 'Building',
   shopCategoryLuxury: 'Luxury',
   repPerFourMonthsShort: 'REP/4M',
+  // The shop's first gun and armor
+  defaultGunName: 'Fist',
+  defaultArmorName: 'None',
 };

@@ -111,4 +111,6 @@ export const wordsEs = {
   shopCategoryBuilding: 'Inmuebles',
   shopCategoryLuxury: 'Lujo',
   repPerFourMonthsShort: 'REP/4 m',
+  defaultGunName: 'Puño',
+  defaultArmorName: 'Ninguna',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -111,4 +111,6 @@ export const wordsFr = {
   shopCategoryBuilding: 'Immobilier',
   shopCategoryLuxury: 'Luxe',
   repPerFourMonthsShort: 'RÉP/4 m',
+  defaultGunName: 'Poing',
+  defaultArmorName: 'Aucune',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -111,4 +111,6 @@ export const wordsIt = {
   shopCategoryBuilding: 'Immobili',
   shopCategoryLuxury: 'Lusso',
   repPerFourMonthsShort: 'REP/4 m',
+  defaultGunName: 'Pugno',
+  defaultArmorName: 'Nessuna',
 } satisfies LocalizationShape<typeof wordsEn>;

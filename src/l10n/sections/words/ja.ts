@@ -111,4 +111,6 @@ export const wordsJa = {
   shopCategoryBuilding: '不動産',
   shopCategoryLuxury: '高級品',
   repPerFourMonthsShort: '名声/4か月',
+  defaultGunName: '素手',
+  defaultArmorName: 'なし',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -111,4 +111,6 @@ export const wordsPt = {
   shopCategoryBuilding: 'Imóveis',
   shopCategoryLuxury: 'Luxo',
   repPerFourMonthsShort: 'REP/4 m',
+  defaultGunName: 'Punho',
+  defaultArmorName: 'Nenhuma',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -110,4 +110,6 @@ export const wordsTr = {
   shopCategoryBuilding: 'Mülkler',
   shopCategoryLuxury: 'Lüks',
   repPerFourMonthsShort: 'İTB/4 ay',
+  defaultGunName: 'Yumruk',
+  defaultArmorName: 'Yok',
 } satisfies LocalizationShape<typeof wordsEn>;

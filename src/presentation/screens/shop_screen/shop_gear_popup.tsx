@@ -13,6 +13,7 @@ import { Pressable } from '../../widgets/pressable';
 import { gearKind, type Gear } from './gear_kind';
 import type { ShopGearPopupArgs } from './shop_route_names';
 import { ShopPopUpContainer } from './shop_popup_container';
+import { shopItemName } from './shop_item_name';
 
 /**
  * The popup of a gun or an armor: buy it, or equip, unequip or sell the one
@@ -57,7 +58,7 @@ export function ShopGearPopup({ args, routeId }: RouteProps<ShopGearPopupArgs>) 
   });
 
   return (
-    <ShopPopUpContainer title={item.name} testId="shop-gear-popup">
+    <ShopPopUpContainer title={shopItemName(t, item)} testId="shop-gear-popup">
       <div className={`shop-popup-tile${isDefault ? ' shop-popup-tile-plain' : ''}`}>
         <img src={assetUrl(item.imagePath)} alt="" draggable={false} />
       </div>
