@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
+import { reopenIn } from './game_language';
 import { untranslatedOn } from './untranslated_texts';
 
 let browser: Browser;
@@ -252,13 +253,7 @@ describe('the member cards and the rank ladder in other languages', () => {
       await answerInterruptions(page);
       await newGodfatherGame(page);
       for (const lang of ['en', 'ja', 'de']) {
-        await page.evaluate(
-          (v) =>
-            localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v })),
-          lang,
-        );
-        await page.goto(devUrl('/'));
-        await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+        await reopenIn(page, lang);
         const check = async (name: string) => {
           await page.waitForTimeout(400);
           await screenshot(page, `words-${name}-${lang}-${width}`);

@@ -8,6 +8,7 @@ import { shopPlanes } from '../src/data/shop/vehicles/planes/shop_planes';
 import { toCompactString } from '../src/utils/extensions/compact_number_formatter';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
+import { reopenIn } from './game_language';
 import { untranslatedOn } from './untranslated_texts';
 
 const SAVE_PAGE = devUrl('/e2e/pages/crime_family_save.html');
@@ -201,13 +202,7 @@ describe('the shop in other languages', () => {
       await answerInterruptions(page);
       await startNewGame(page, devUrl('/'), { name: 'Nino', surname: 'Sarto', family: 3 });
       for (const lang of ['en', 'ja', 'de']) {
-        await page.evaluate(
-          (v) =>
-            localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v })),
-          lang,
-        );
-        await page.goto(devUrl('/'));
-        await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
+        await reopenIn(page, lang);
         for (const category of ['gun', 'armor', 'vehicle', 'building']) {
           await openShop(page, category);
           await page.waitForTimeout(400);

@@ -22,6 +22,12 @@ import type { CrimeTreeMemberArgs } from '../crime_tree_routes';
 import { PlateButton } from './result_parts';
 
 const GREYS = ['#757575', '#9e9e9e', '#bdbdbd', '#e0e0e0'] as const;
+
+const OUTPOST_STATS = [
+  ['assets/icons/relation.svg', 'memberRelationLabel', 'relationPoint'],
+  ['assets/icons/attack.svg', 'memberAttackLabel', 'damagePoint'],
+  ['assets/icons/defence.svg', 'memberDefenseLabel', 'armorPoint'],
+] as const satisfies ReadonlyArray<readonly [string, keyof AppLocalizations, keyof Mafia]>;
 const inert = () => undefined;
 
 function Stat({ icon, label, value }: { icon: string; label: string; value: number }) {
@@ -85,21 +91,9 @@ export function CrimeTreeInOutpostPopup({ args, routeId }: RouteProps<CrimeTreeM
               >
                 <img src={assetUrl(member.profilePicturePath)} alt="" />
               </div>
-              <Stat
-                icon="assets/icons/relation.svg"
-                label={t.memberRelationLabel}
-                value={member.relationPoint}
-              />
-              <Stat
-                icon="assets/icons/attack.svg"
-                label={t.memberAttackLabel}
-                value={member.damagePoint}
-              />
-              <Stat
-                icon="assets/icons/defence.svg"
-                label={t.memberDefenseLabel}
-                value={member.armorPoint}
-              />
+              {OUTPOST_STATS.map(([icon, label, value]) => (
+                <Stat key={icon} icon={icon} label={t[label]} value={member[value]} />
+              ))}
             </div>
             <div className="mp-right">
               <div className="mp-gender" style={{ fontSize: sp(13) }}>
