@@ -12,7 +12,7 @@ afterAll(async () => {
 });
 
 describe('the app bar in another language', () => {
-  it('follows a switch to Turkish at once, keeping the fixed English suffixes', async () => {
+  it('follows a switch to Turkish at once, the age and its button too', async () => {
     const { page, context } = await newPhonePage(browser);
     await answerInterruptions(page);
     await startNewGame(page);
@@ -22,7 +22,7 @@ describe('the app bar in another language', () => {
     await expect
       .poll(() => page.getByTestId('language-tr').getAttribute('data-selected'))
       .toBe('true');
-    await page.locator('[data-testid="language-popup"] [aria-label="Close"]').click();
+    await page.locator('[data-testid="language-popup"] [data-testid="popup-close"]').click();
     await page.getByTestId('settings-close').click();
     // the Turkish texts load on demand: the bar follows once they are in
     const labels = () =>
@@ -30,8 +30,8 @@ describe('the app bar in another language', () => {
         .locator('[data-testid="app-bar"] .ab-label')
         .evaluateAll((els) => els.map((e) => e.textContent));
     await expect.poll(labels).toEqual(['Yaş', 'İtibar', 'Sağlık', 'Enerji']);
-    expect(await page.getByTestId('appbar-age').innerText()).toMatch(/18 yrs\s+0 mon/);
-    expect(await page.getByTestId('age-button').innerText()).toContain('Age');
+    expect(await page.getByTestId('appbar-age').innerText()).toMatch(/18 yaş\s+0 ay/);
+    expect(await page.getByTestId('age-button').innerText()).toContain('Yaş');
     await screenshot(page, 'app-bar-tr');
     await context.close();
   });

@@ -2,6 +2,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
+import { reopenIn } from './game_language';
+import { untranslatedOn } from './untranslated_texts';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -234,5 +236,58 @@ describe('a member popup', () => {
     expect((await savedPlayer(page)).energy).toBe(30);
     expect(errors).toEqual([]);
     await context.close();
+  });
+});
+
+// words that the checks on texts left in English pass over, being capitalised like names
+const ENGLISH_WORDS = ['Godfather', 'Leader', 'Enforcer', 'Gunman', 'None', 'Gift', 'Age'];
+
+describe('the member cards and the rank ladder in other languages', () => {
+  it('show no English word in Japanese or German, at the smallest and largest phone', async () => {
+    const english = new Map<string | number, string[]>();
+    for (const [width, height] of [
+      [360, 740],
+      [430, 932],
+    ] as const) {
+      const { page, context, errors } = await newPhonePage(browser, { width, height });
+      await answerInterruptions(page);
+      await newGodfatherGame(page);
+      for (const lang of ['en', 'ja', 'de']) {
+        await reopenIn(page, lang);
+        const check = async (name: string) => {
+          await page.waitForTimeout(400);
+          await screenshot(page, `words-${name}-${lang}-${width}`);
+          const left = await untranslatedOn(page, english, `${name}-${width}`, lang, ['Info']);
+          expect(left, `${name} ${lang} ${width}`).toEqual([]);
+          if (lang === 'en') return;
+          const texts = await page
+            .locator('[data-route]:not(.route-leaving)')
+            .last()
+            .evaluate((e) => (e as HTMLElement).innerText);
+          for (const word of ENGLISH_WORDS) {
+            expect(texts, `${name} ${lang} ${width}: ${word}`).not.toMatch(
+              new RegExp(`\\b${word}\\b`),
+            );
+          }
+        };
+        await check('main');
+        await page.getByTestId('appbar-reputation').click();
+        await page.getByTestId('rank-ladder').waitFor();
+        await check('rank-ladder');
+        await page.getByTestId('rank-ladder-close').click();
+        await page.getByTestId('rank-ladder').waitFor({ state: 'detached' });
+        await openChart(page);
+        await memberCard(page, 'leader').click();
+        await live(page, 'outpost-popup').waitFor();
+        await check('outpost-popup');
+        await live(page, 'outpost-popup').getByTestId('popup-close').click();
+        await live(page, 'outpost-popup').waitFor({ state: 'detached' });
+        await memberCard(page, 'don').click();
+        await live(page, 'member-popup').waitFor();
+        await check('member-popup');
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    }
   });
 });

@@ -1,11 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { guns } from '../src/data/shop/guns/guns';
+import { shopItems } from '../src/data/shop/shop_tables';
+import type { Asset } from '../src/model/asset';
 import { automobiles } from '../src/data/shop/vehicles/automobile/automobiles';
 import { shopPlanes } from '../src/data/shop/vehicles/planes/shop_planes';
 import { toCompactString } from '../src/utils/extensions/compact_number_formatter';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
+import { reopenIn } from './game_language';
+import { untranslatedOn } from './untranslated_texts';
 
 const SAVE_PAGE = devUrl('/e2e/pages/crime_family_save.html');
 const START_MONEY = 1_000_000;
@@ -174,6 +178,46 @@ describe('the shop and the bank in the browser', () => {
       expect(await page.getByTestId('bank-coins').innerText()).toBe('30');
       expect(await page.getByTestId('bank-money').innerText()).toBe('0');
       await screenshot(page, 'bank-exchange-hostile');
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+// the goods' own names are the same in every language
+const ITEM_NAMES = [...shopItems.values()].flatMap((entry) =>
+  (Array.isArray(entry)
+    ? entry
+    : [...(entry as ReadonlyMap<string, readonly Asset[]>).values()].flat()
+  ).map((item) => item.name),
+);
+
+describe('the shop in other languages', () => {
+  it(
+    'leaves no English word in Japanese or German on its pages',
+    { timeout: 180_000 },
+    async () => {
+      const english = new Map<string | number, string[]>();
+      const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+      await answerInterruptions(page);
+      await startNewGame(page, devUrl('/'), { name: 'Nino', surname: 'Sarto', family: 3 });
+      for (const lang of ['en', 'ja', 'de']) {
+        await reopenIn(page, lang);
+        for (const category of ['gun', 'armor', 'vehicle', 'building']) {
+          await openShop(page, category);
+          await page.waitForTimeout(400);
+          await screenshot(page, `shop-words-${category}-${lang}`);
+          const left = await untranslatedOn(page, english, category, lang, ITEM_NAMES);
+          expect(left, `${category} ${lang}`).toEqual([]);
+          if (lang !== 'en') {
+            const text = await page.locator('[data-route]:not(.route-leaving)').last().innerText();
+            // rank words and sub-category names, capitalised like names, pass the check above
+            expect(text, `${category} ${lang}`).not.toMatch(
+              /\b(Enforcer|Leader|Godfather|Automobile|Sea vehicle)\b/,
+            );
+          }
+        }
+      }
       expect(errors).toEqual([]);
       await context.close();
     },

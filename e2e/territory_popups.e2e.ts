@@ -107,7 +107,7 @@ describe('the territory popups at phone size', () => {
         await page.waitForTimeout(400);
         await screenshot(page, `territory-${show}-${extra.replace(/[=&]/g, '-')}-${lang}-${width}`);
         // German writes these as English does
-        const same = ['Status:', 'neutral', 'Close', 'Back', 'select'];
+        const same = ['Status:', 'neutral'];
         expect(await untranslatedOn(page, english, width, lang, same), `${lang} ${width}`).toEqual(
           [],
         );

@@ -79,23 +79,13 @@ async function scanEverything(page: Page, tag: string): Promise<string[]> {
   note(
     'language popup',
     await scanOpened(page, 'settings-language', '[data-testid="language-popup"]', () =>
-      page
-        .locator(
-          '[data-testid="language-popup"] [aria-label="Close"], [data-testid="language-popup"] [aria-label="close"]',
-        )
-        .first()
-        .click(),
+      page.locator('[data-testid="language-popup"] [data-testid="popup-close"]').first().click(),
     ),
   );
   note(
     'volume popup',
     await scanOpened(page, 'settings-volumes', '[data-testid="settings-popup"]', () =>
-      page
-        .locator(
-          '[data-testid="settings-popup"] [aria-label="Close"], [data-testid="settings-popup"] [aria-label="close"]',
-        )
-        .first()
-        .click(),
+      page.locator('[data-testid="settings-popup"] [data-testid="popup-close"]').first().click(),
     ),
   );
   note(

@@ -5,6 +5,7 @@ import type { messagesEn } from './sections/messages/en';
 import type { resultsEn } from './sections/results/en';
 import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
+import type { wordsEn } from './sections/words/en';
 import { appLocalizationsEn, loadEnglishTexts } from './app_localizations_en';
 import { jobTextIn, loadJobTextsFor } from './job_texts';
 
@@ -15,7 +16,8 @@ export type AppLocalizations = LocalizationShape<
     typeof extraEn &
     typeof shellEn &
     typeof familyEn &
-    typeof territoryEn
+    typeof territoryEn &
+    typeof wordsEn
 >;
 
 export type SupportedLocale = 'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'pt' | 'tr';

@@ -5,6 +5,7 @@ import { messagesDe } from './sections/messages/de';
 import { resultsDe } from './sections/results/de';
 import { shellDe } from './sections/shell/de';
 import { territoryDe } from './sections/territory/de';
+import { wordsDe } from './sections/words/de';
 
 export const appLocalizationsDe: AppLocalizations = {
   ...messagesDe,
@@ -13,4 +14,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...shellDe,
   ...familyDe,
   ...territoryDe,
+  ...wordsDe,
 };

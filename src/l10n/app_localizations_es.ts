@@ -5,6 +5,7 @@ import { messagesEs } from './sections/messages/es';
 import { resultsEs } from './sections/results/es';
 import { shellEs } from './sections/shell/es';
 import { territoryEs } from './sections/territory/es';
+import { wordsEs } from './sections/words/es';
 
 export const appLocalizationsEs: AppLocalizations = {
   ...messagesEs,
@@ -13,4 +14,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...shellEs,
   ...familyEs,
   ...territoryEs,
+  ...wordsEs,
 };

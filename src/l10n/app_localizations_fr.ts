@@ -5,6 +5,7 @@ import { messagesFr } from './sections/messages/fr';
 import { resultsFr } from './sections/results/fr';
 import { shellFr } from './sections/shell/fr';
 import { territoryFr } from './sections/territory/fr';
+import { wordsFr } from './sections/words/fr';
 
 export const appLocalizationsFr: AppLocalizations = {
   ...messagesFr,
@@ -13,4 +14,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...shellFr,
   ...familyFr,
   ...territoryFr,
+  ...wordsFr,
 };

@@ -5,6 +5,7 @@ import { messagesIt } from './sections/messages/it';
 import { resultsIt } from './sections/results/it';
 import { shellIt } from './sections/shell/it';
 import { territoryIt } from './sections/territory/it';
+import { wordsIt } from './sections/words/it';
 
 export const appLocalizationsIt: AppLocalizations = {
   ...messagesIt,
@@ -13,4 +14,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...shellIt,
   ...familyIt,
   ...territoryIt,
+  ...wordsIt,
 };

@@ -5,6 +5,7 @@ import { messagesJa } from './sections/messages/ja';
 import { resultsJa } from './sections/results/ja';
 import { shellJa } from './sections/shell/ja';
 import { territoryJa } from './sections/territory/ja';
+import { wordsJa } from './sections/words/ja';
 
 export const appLocalizationsJa: AppLocalizations = {
   ...messagesJa,
@@ -13,4 +14,5 @@ export const appLocalizationsJa: AppLocalizations = {
   ...shellJa,
   ...familyJa,
   ...territoryJa,
+  ...wordsJa,
 };

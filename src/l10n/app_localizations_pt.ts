@@ -5,6 +5,7 @@ import { messagesPt } from './sections/messages/pt';
 import { resultsPt } from './sections/results/pt';
 import { shellPt } from './sections/shell/pt';
 import { territoryPt } from './sections/territory/pt';
+import { wordsPt } from './sections/words/pt';
 
 export const appLocalizationsPt: AppLocalizations = {
   ...messagesPt,
@@ -13,4 +14,5 @@ export const appLocalizationsPt: AppLocalizations = {
   ...shellPt,
   ...familyPt,
   ...territoryPt,
+  ...wordsPt,
 };

@@ -5,6 +5,7 @@ import { messagesTr } from './sections/messages/tr';
 import { resultsTr } from './sections/results/tr';
 import { shellTr } from './sections/shell/tr';
 import { territoryTr } from './sections/territory/tr';
+import { wordsTr } from './sections/words/tr';
 
 export const appLocalizationsTr: AppLocalizations = {
   ...messagesTr,
@@ -13,4 +14,5 @@ export const appLocalizationsTr: AppLocalizations = {
   ...shellTr,
   ...familyTr,
   ...territoryTr,
+  ...wordsTr,
 };

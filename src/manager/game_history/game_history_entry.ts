@@ -1,6 +1,7 @@
 import { JsonObject, type JsonValue } from '../../core/json';
 import { JsonReadError, numberOf } from '../../converters/json_read';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { historyRank, type HistoryRankTexts } from '../../l10n/rank_name';
 import {
   GameHistoryEventType,
   gameHistoryEventTypeValues,
@@ -11,35 +12,36 @@ import {
 export type HistoryParameters = Map<string, JsonValue>;
 
 /** The texts the history lines are made of. */
-export type HistoryTexts = Pick<
-  AppLocalizations,
-  | 'unknown'
-  | 'ageUpdate'
-  | 'jobCompleted'
-  | 'jobFailed'
-  | 'itemPurchased'
-  | 'itemSold'
-  | 'randomEvent'
-  | 'familyMembersMarried'
-  | 'memberDied'
-  | 'newFamilyMembers'
-  | 'achievementEarned'
-  | 'rankReached'
-  | 'married'
-  | 'giftGiven'
-  | 'assassinationCommitted'
-  | 'childBorn'
-  | 'bankPurchase'
-  | 'spouseCheated'
-  | 'assassinationAttempt'
-  | 'giftReceived'
-  | 'territoryConquered'
-  | 'territoryLost'
-  | 'warStarted'
-  | 'peaceAgreement'
-  | 'died'
-  | 'resurrected'
->;
+export type HistoryTexts = HistoryRankTexts &
+  Pick<
+    AppLocalizations,
+    | 'unknown'
+    | 'ageUpdate'
+    | 'jobCompleted'
+    | 'jobFailed'
+    | 'itemPurchased'
+    | 'itemSold'
+    | 'randomEvent'
+    | 'familyMembersMarried'
+    | 'memberDied'
+    | 'newFamilyMembers'
+    | 'achievementEarned'
+    | 'rankReached'
+    | 'married'
+    | 'giftGiven'
+    | 'assassinationCommitted'
+    | 'childBorn'
+    | 'bankPurchase'
+    | 'spouseCheated'
+    | 'assassinationAttempt'
+    | 'giftReceived'
+    | 'territoryConquered'
+    | 'territoryLost'
+    | 'warStarted'
+    | 'peaceAgreement'
+    | 'died'
+    | 'resurrected'
+  >;
 
 /** One line of the life history. */
 export class GameHistoryEntry {
@@ -107,13 +109,17 @@ export class GameHistoryEntry {
       case T.familyMemberMarried:
         return l10n.familyMembersMarried(text('name1'), text('name2'));
       case T.memberDied:
-        return l10n.memberDied(text('rank'), text('firstName'), text('lastName'));
+        return l10n.memberDied(
+          historyRank(l10n, text('rank')),
+          text('firstName'),
+          text('lastName'),
+        );
       case T.newFamilyMembers:
         return l10n.newFamilyMembers(text('members'));
       case T.achievementEarned:
         return l10n.achievementEarned(text('achievementName'));
       case T.rankReached:
-        return l10n.rankReached(text('rankName'));
+        return l10n.rankReached(historyRank(l10n, text('rankName')));
       case T.married:
         return l10n.married(text('spouseName'));
       case T.giftGiven:

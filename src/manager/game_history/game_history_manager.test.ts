@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseOrderedJson, stringifyJson, type JsonObject } from '../../core/json';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../l10n/app_localizations';
 import { GameHistoryRepository } from '../../repository/game_history_repository';
 import { GAME_HISTORY_SAVE_KEY, type SavedText } from '../../repository/game_save_repository';
 import { freshSaveStore } from '../../repository/test_store';
@@ -269,6 +270,17 @@ describe('entries', () => {
     [new GameHistoryEntry('spouseCheated', p(['age', 20])), 'Your spouse cheated on you.'],
   ])('the line of %o', (entry, line) => {
     expect(entry.getLocalizedMessage(appLocalizationsEn)).toBe(line);
+  });
+
+  it.each([
+    ['ja', 'memberDied', 'ドン Enzo 不明が亡くなりました。'],
+    ['de', 'rankReached', 'Rang erreicht: Vollstrecker'],
+    ['en', 'rankReached', 'Rank reached: enforcer'],
+  ] as const)('names a stored rank in %s (%s)', async (lang, type, line) => {
+    await loadAppLocalizations(lang);
+    const parameters = p(['rank', 'don'], ['rankName', 'enforcer'], ['firstName', 'Enzo']);
+    const entry = new GameHistoryEntry(type, parameters);
+    expect(entry.getLocalizedMessage(lookupAppLocalizations(lang))).toBe(line);
   });
 
   it('every one of the 25 types has a line', () => {

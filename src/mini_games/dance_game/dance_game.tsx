@@ -14,6 +14,8 @@ import { SkillResultRoutes } from '../result_popups/skill_result_routes';
 import { useGameMusic } from '../use_game_music';
 import { onlyWhileShown, useGame, useGameEnding } from '../use_game';
 import type { ArrowResult, FloatingEmojiData } from './dance_game_model';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../../presentation/l10n/l10n_context';
 import { DANCE_DIRECTIONS, DanceGameModel, type DanceDirection } from './dance_game_model';
 import { MirrorBallAnimation } from './mirror_ball_animation';
 import './dance_game.css';
@@ -88,7 +90,15 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
   );
 }
 
+const DIRECTION_LABELS = {
+  up: 'danceUp',
+  down: 'danceDown',
+  left: 'danceLeft',
+  right: 'danceRight',
+} as const satisfies Record<DanceDirection, keyof AppLocalizations>;
+
 const DancePad = memo(function DancePad({ onTap }: { onTap: (d: DanceDirection) => void }) {
+  const t = useL10n();
   return (
     <div className="dg-pad" style={{ width: w(180), height: w(180), bottom: h(40) }}>
       {DANCE_DIRECTIONS.map((d) => (
@@ -98,7 +108,7 @@ const DancePad = memo(function DancePad({ onTap }: { onTap: (d: DanceDirection) 
           style={{ width: w(50), height: w(50) }}
           onPress={() => onTap(d)}
           testId={`dance-${d}`}
-          label={d}
+          label={t[DIRECTION_LABELS[d]]}
         >
           <img src={assetUrl(`${DIR}${d}_button.png`)} alt="" draggable={false} />
         </Pressable>

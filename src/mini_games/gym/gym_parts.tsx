@@ -4,14 +4,14 @@ import { h, sp, w } from '../../core/react/design_canvas';
 import { Pressable } from '../../presentation/widgets/pressable';
 import { formatClock } from '../format_clock';
 import './gym_games.css';
-
-// The fixed labels of the gym screens read the same in every language.
+import { useL10n } from '../../presentation/l10n/l10n_context';
 
 /** The dark clock box that sits on the lower edge of a game's top panel. */
 export function ClockBox({ seconds }: { seconds: number }) {
+  const t = useL10n();
   return (
     <div className="gym-clock" style={{ width: w(175), height: w(56) }} data-testid="game-clock">
-      <span style={{ fontSize: sp(12) }}>Remaining Time</span>
+      <span style={{ fontSize: sp(12) }}>{t.remainingTime}</span>
       <b style={{ fontSize: sp(20) }} data-testid="game-clock-value">
         {formatClock(seconds)}
       </b>

@@ -13,11 +13,13 @@ import { onlyWhileShown, useGame, useGameEnding, useRouteGone } from '../use_gam
 import { useGameMusic } from '../use_game_music';
 import { MemoryGameController, showsFace, type MemoryCard } from './memory_game_controller';
 import './memory_game.css';
+import { useL10n } from '../../presentation/l10n/l10n_context';
 
 const CARD_BACK = 'assets/images/mini_game/memory_game/card_back.png';
 
 /** The library: find the eight pairs in a minute. */
 function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
   const playerCubit = useProvided(playerCubitKey);
   const navigator = useNavigator();
   const ending = useGameEnding(routeId);
@@ -48,7 +50,7 @@ function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
   return (
     <div className="gym-game memory-game" data-testid="memory-game">
       <BackTitleBar
-        title="Memory Game"
+        title={t.memoryGameTitle}
         onBack={() => navigator.popRoute(routeId)}
         backTestId="memory-back"
         centred

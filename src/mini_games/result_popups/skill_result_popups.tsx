@@ -74,8 +74,6 @@ function SkillPopup({ won, look }: { won: boolean; look: ResultLook }) {
   );
 }
 
-// "You failed" and "You failed!" are the same in every language.
-
 export function GymCongratsPopup() {
   const t = useL10n();
   const look: ResultLook = {
@@ -89,10 +87,11 @@ export function GymCongratsPopup() {
 }
 
 export function GymFailPopup() {
+  const t = useL10n();
   const look: ResultLook = {
     picture: 'assets/images/mini_game/gym/gym_fail.png',
     size: { h: 80 },
-    text: 'You failed',
+    text: t.youFailed,
     textSize: 18,
   };
   return <SkillPopup won={false} look={look} />;
@@ -111,10 +110,11 @@ export function MemoryGameCongratsPopup() {
 }
 
 export function MemoryGameFailPopup() {
+  const t = useL10n();
   const look: ResultLook = {
     picture: 'assets/images/mini_game/memory_game/memory_game_failed.png',
     size: { w: 81, h: 114 },
-    text: 'You failed!',
+    text: t.youFailedExclaim,
     textSize: 24,
     bareTile: true,
   };
@@ -134,10 +134,11 @@ export function DanceCongratsPopup() {
 }
 
 export function DanceFailPopup() {
+  const t = useL10n();
   const look: ResultLook = {
     picture: 'assets/images/mini_game/dance_game/disco_ball_fail.png',
     size: { w: 125, h: 124 },
-    text: 'You failed!',
+    text: t.youFailedExclaim,
     textSize: 24,
   };
   return <SkillPopup won={false} look={look} />;

@@ -6,6 +6,7 @@ import type {
   CoachMarkTarget,
 } from '../../manager/tutorial/tutorial_manager';
 import type { ElementTargetKey } from './tutorial_target';
+import { useL10n } from '../l10n/l10n_context';
 
 interface Tour {
   readonly targets: readonly CoachMarkTarget[];
@@ -61,6 +62,7 @@ function targetRect(target: CoachMarkTarget, host: Element | null): Rect | null 
  * the area moves on, the skip label ends the tour.
  */
 export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipText: string }) {
+  const t = useL10n();
   const current = useSyncExternalStore(
     (cb) => {
       listeners.add(cb);
@@ -153,7 +155,12 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
       )}
       {!rect && <div className="coach-dim" style={{ inset: 0 }} />}
       {!rect && (
-        <button type="button" className="coach-target-missing" onClick={next} aria-label="next" />
+        <button
+          type="button"
+          className="coach-target-missing"
+          onClick={next}
+          aria-label={t.nextLabel}
+        />
       )}
       <button
         type="button"

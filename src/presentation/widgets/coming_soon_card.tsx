@@ -10,7 +10,12 @@ export function ComingSoonCard({ onClose }: { onClose: () => void }) {
       <p className="route-missing-text" data-testid="coming-soon">
         {t.comingSoon}
       </p>
-      <button type="button" className="route-missing-close" aria-label="Close" onClick={onClose}>
+      <button
+        type="button"
+        className="route-missing-close"
+        aria-label={t.closeLabel}
+        onClick={onClose}
+      >
         ✕
       </button>
     </div>

@@ -1,6 +1,7 @@
 import { w } from '../../core/react/design_canvas';
 import { Pressable } from './pressable';
 import './custom_checkbox.css';
+import { useL10n } from '../l10n/l10n_context';
 
 /**
  * A small rounded box with a white tick when its value is true. A tap hands the action the
@@ -15,8 +16,9 @@ export function CustomCheckbox({
   onChanged: (next: boolean) => void;
   testId?: string;
 }) {
+  const t = useL10n();
   return (
-    <Pressable onPress={() => onChanged(!value)} label="select" testId={testId}>
+    <Pressable onPress={() => onChanged(!value)} label={t.selectLabel} testId={testId}>
       <span
         className={`custom-checkbox${value ? ' custom-checkbox-on' : ''}`}
         style={{ width: w(24), height: w(24), borderRadius: w(6) }}

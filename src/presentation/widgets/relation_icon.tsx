@@ -1,5 +1,7 @@
 import { useId } from 'react';
 import { w } from '../../core/react/design_canvas';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useL10n } from '../l10n/l10n_context';
 
 export type RelationFace = 'smile' | 'neutral' | 'frown';
 
@@ -30,8 +32,15 @@ export interface RelationIconProps {
   readonly size?: number;
 }
 
+const FACE_LABELS = {
+  smile: 'relationFaceSmile',
+  neutral: 'relationFaceNeutral',
+  frown: 'relationFaceFrown',
+} as const satisfies Record<RelationFace, keyof AppLocalizations>;
+
 /** A solid face whose mood and colour follow the relation's band. */
 export function RelationIcon({ relation, size = 20 }: RelationIconProps) {
+  const t = useL10n();
   const face = relationFace(relation);
   // one mask per icon: a shared id would hang on whichever copy the page found first
   const maskId = `relation-mask${useId().replace(/:/g, '')}`;
@@ -41,7 +50,7 @@ export function RelationIcon({ relation, size = 20 }: RelationIconProps) {
       viewBox="0 0 24 24"
       style={{ width: w(size), height: w(size), display: 'block', flex: 'none' }}
       role="img"
-      aria-label={face}
+      aria-label={t[FACE_LABELS[face]]}
       data-testid="relation-icon"
       data-face={face}
     >

@@ -1,6 +1,6 @@
 import { MafiaRank, mafiaRankValues, rankIndex } from '../../data/enums/mafia_rank';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { upperFirst } from '../extensions/capitalize_first_letter';
+import { rankName } from '../../l10n/rank_name';
 import { getRandomValueInRangeList } from '../random_functions/random_functions';
 
 const RANK_BANDS: readonly { min: number; max: number; rank: MafiaRank }[] = [
@@ -36,5 +36,5 @@ export function getSalaryBasedOnRank(rank: MafiaRank): number {
 export function getRequiredRankText(rank: MafiaRank, l10n: AppLocalizations): string {
   const next = mafiaRankValues[rankIndex(rank) - 1];
   if (rank === MafiaRank.godfather || next === undefined) return l10n.cannotAddMore;
-  return l10n.needToBeRank(upperFirst(next));
+  return l10n.needToBeRank(rankName(l10n, next));
 }

@@ -22,6 +22,7 @@ import '../../../presentation/screens/casino_screen/casino.css';
 
 /** The balloon: bet in the countdown, claim before it bursts. */
 export function BaloonPage({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
   const navigator = useNavigator();
   const casino = useProvided(casinoCubitKey);
   const game = useMemo(
@@ -52,7 +53,7 @@ export function BaloonPage({ routeId }: RouteProps<unknown>) {
     <div className="balloon-page">
       <CasinoAppBar
         className="bj-appbar"
-        title="Balloon"
+        title={t.balloon}
         onBack={s.betPlaced ? undefined : () => navigator.popRoute(routeId)}
         backTestId="balloon-back"
         right={<ChipBalance testId="balloon-chips" />}

@@ -21,6 +21,7 @@ import {
   Icon,
   MONEY_ICON,
 } from '../../../presentation/screens/casino_screen/casino_widgets';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
@@ -92,10 +93,17 @@ export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
   );
 }
 
+const RISK_WORD = {
+  low: 'scratchRiskLow',
+  medium: 'scratchRiskMedium',
+  high: 'scratchRiskHigh',
+} as const satisfies Record<ScratchRiskLevel, keyof AppLocalizations>;
+
 function RiskBanner({ level, large }: { level: ScratchRiskLevel; large?: boolean }) {
+  const t = useL10n();
   return (
     <span className={large ? 'scratch-banner scratch-banner-large' : 'scratch-banner'}>
-      {level}
+      {t[RISK_WORD[level]]}
     </span>
   );
 }
@@ -106,7 +114,11 @@ const RISK_TINT: Readonly<Record<ScratchRiskLevel, string>> = {
   high: '#e53935',
 };
 
-const REWARD_WORD = { money: 'Money', chips: 'Chips', none: 'No Reward' } as const;
+const REWARD_WORD = {
+  money: 'scratchRewardMoney',
+  chips: 'scratchRewardChips',
+  none: 'scratchNoReward',
+} as const satisfies Record<ScratchCardModel['rewardType'], keyof AppLocalizations>;
 
 /** Scratch the bought card; once revealed, the claim pays and closes the page. */
 export function CasinoScratchScreen({ args: card, routeId }: RouteProps<ScratchCardModel>) {
@@ -156,7 +168,7 @@ export function CasinoScratchScreen({ args: card, routeId }: RouteProps<ScratchC
               ) : (
                 <span className="scratch-na">N/A</span>
               )}
-              {REWARD_WORD[card.rewardType]}: {card.rewardAmount}
+              {t[REWARD_WORD[card.rewardType]]}: {card.rewardAmount}
             </span>
           </div>
         </ScratchSurface>

@@ -5,6 +5,7 @@ import { AttackDefenceGame, type FightAction } from '../attack_defence_game';
 import type { FightRouteArgs } from '../push_fight';
 import { ATTACK_ICON, DEFENCE_ICON, FightScreen, Stat } from './fight_screen';
 import { useFightGame, useFightValue } from './use_fight_game';
+import { useL10n } from '../../../presentation/l10n/l10n_context';
 
 /**
  * A word that fades out and in again whenever it is drawn anew (`cue`), the
@@ -61,6 +62,7 @@ export function FadeOutInText({
 }
 
 function PlayArea({ game }: { game: AttackDefenceGame }) {
+  const t = useL10n();
   useFightValue(game, (g) => g.version);
   const cue = useFightValue(game, (g) => g.promptCount * 1000 + g.gameDuration);
   const enemy = game.currentEnemy;
@@ -90,16 +92,16 @@ function PlayArea({ game }: { game: AttackDefenceGame }) {
       </div>
       <div className="fight-prompt">
         <FadeOutInText
-          text={game.currentAction}
+          text={game.currentAction === 'attack' ? t.fightAttackWord : t.fightDefenceWord}
           cue={cue}
           duration={250}
           className="fight-prompt-word"
         />
-        <div className="fight-prompt-time">Time: {game.currentEnemyTimeRemaining}s</div>
+        <div className="fight-prompt-time">{t.fightTimeLeft(game.currentEnemyTimeRemaining)}</div>
       </div>
       <div className="fight-ad-buttons">
-        <AnswerButton game={game} action="attack" label="ATTACK" />
-        <AnswerButton game={game} action="defence" label="DEFENCE" />
+        <AnswerButton game={game} action="attack" label={t.fightAttackWord} />
+        <AnswerButton game={game} action="defence" label={t.fightDefenceWord} />
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import { clockText } from '../fight_powers';
 import type { FightRouteArgs } from '../push_fight';
 import { FightScreen } from './fight_screen';
 import { useFightGame, useFightValue } from './use_fight_game';
+import { useL10n } from '../../../presentation/l10n/l10n_context';
 
 export const PUNCH_IMPACT = 'assets/images/mini_game/fight/punch_impact.png';
 
@@ -22,6 +23,7 @@ function CurrentEnemy({ game }: { game: ClickerSurvivalGame }) {
  * themselves, so fast tapping costs no screen rebuild.
  */
 function AttemptView({ game, a }: { game: ClickerSurvivalGame; a: EnemyAttempt }) {
+  const t = useL10n();
   const clicks = useFightValue(game, () => Math.max(0, a.remainingClicks));
   const seconds = useFightValue(game, () => a.secondsLeft);
   const ended = useFightValue(game, () => a.attemptEnded);
@@ -60,7 +62,7 @@ function AttemptView({ game, a }: { game: ClickerSurvivalGame; a: EnemyAttempt }
         onPointerCancel={release}
         data-testid="clicker-target"
       >
-        <span className="fight-clicker-word">Click</span>
+        <span className="fight-clicker-word">{t.clickWord}</span>
         <span className="fight-clicker-count" data-testid="clicker-count">
           {clicks}
         </span>

@@ -47,8 +47,8 @@ export const SurvivalEnemyInfoCard = memo(function SurvivalEnemyInfoCard({
     <div className="fight-panel fight-enemy-card" data-testid="fight-enemy-card">
       <div className="fight-panel-head">
         <span className="fight-panel-title">{t.enemyPower}</span>
-        <Stat icon={ATTACK_ICON} label="Att :" value={enemyAttack} />
-        <Stat icon={DEFENCE_ICON} label="Def :" value={enemyDefence} />
+        <Stat icon={ATTACK_ICON} label={t.fightAttackStat} value={enemyAttack} />
+        <Stat icon={DEFENCE_ICON} label={t.fightDefenseStat} value={enemyDefence} />
       </div>
       <div className="fight-enemy-row">
         {enemies.map((e, i) => (
@@ -86,6 +86,7 @@ const PlayerPanel = memo(function PlayerPanel({
   attack: number;
   defence: number;
 }) {
+  const t = useL10n();
   const cubit = useProvided(playerCubitKey);
   const health = useCubitSelector(cubit, (s) => s.player.health);
   const maxHealth = useCubitSelector(cubit, (s) => s.player.maxHealth);
@@ -93,9 +94,9 @@ const PlayerPanel = memo(function PlayerPanel({
   return (
     <div className="fight-panel fight-player" data-testid="fight-player-panel">
       <div className="fight-player-row">
-        <span>HEALTH</span>
-        <Stat icon={ATTACK_ICON} label="Att :" value={attack} />
-        <Stat icon={DEFENCE_ICON} label="Def :" value={defence} />
+        <span>{t.fightHealth}</span>
+        <Stat icon={ATTACK_ICON} label={t.fightAttackStat} value={attack} />
+        <Stat icon={DEFENCE_ICON} label={t.fightDefenseStat} value={defence} />
       </div>
       <div className="fight-health-line">
         <div className="fight-health">

@@ -13,9 +13,11 @@ import { onlyWhileShown, useGame, useGameEnding } from '../../use_game';
 import { GymButton, GymPanel, GymPortrait } from '../gym_parts';
 import { useGymMusic } from '../../use_game_music';
 import { BenchPressGameController, MARKER_WIDTH } from './bench_press_game_model';
+import { useL10n } from '../../../presentation/l10n/l10n_context';
 
 /** The bench press: press "Tap" while the bar is over the green zone. */
 function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
   const playerCubit = useProvided(playerCubitKey);
   const player = useCubit(playerCubit).player;
   const canvas = useCanvas();
@@ -51,7 +53,7 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
         style={{ fontSize: sp(24), marginTop: h(40) }}
         data-testid="bench-score"
       >
-        Score: {c?.currentReps ?? 0} / {c?.targetReps ?? 0}
+        {t.benchScore(c?.currentReps ?? 0, c?.targetReps ?? 0)}
       </div>
       <div
         className="bp-track"
@@ -87,7 +89,7 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
           draggable={false}
         />
       </div>
-      <GymButton label="Tap" onPress={onTap} testId="bench-tap" marginTop={80} />
+      <GymButton label={t.tapWord} onPress={onTap} testId="bench-tap" marginTop={80} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { memo, useCallback } from 'react';
 import { createRandom } from '../../../core/random';
 import { h, sp, w } from '../../../core/react/design_canvas';
@@ -22,6 +23,7 @@ import {
 
 /** The dumbbell: click fast enough to fill the bar before it drains. */
 function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
   const playerCubit = useProvided(playerCubitKey);
   const player = useCubit(playerCubit).player;
   const ending = useGameEnding(routeId);
@@ -42,7 +44,7 @@ function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
   return (
     <div className="gym-game" data-testid="dumbbell-game">
       <BackTitleBar
-        title="Dumbbell Game"
+        title={t.dumbbellGameTitle}
         onBack={() => c?.triggerGameOver()}
         backTestId="dumbbell-back"
         className="gym-title-bar"
@@ -60,7 +62,7 @@ function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
         {c?.currentReps ?? 0} / {c?.targetReps ?? 0}
       </div>
       <DumbbellPowerBar lit={litSegments(power)} />
-      <GymButton label="Click" onPress={onClick} testId="dumbbell-click" marginTop={20} />
+      <GymButton label={t.clickWord} onPress={onClick} testId="dumbbell-click" marginTop={20} />
     </div>
   );
 }

@@ -122,7 +122,7 @@ export function HorseRacingGame({ args, routeId }: RouteProps<HorseRacingGameArg
         ))}
       </div>
       <div className="race-bet">
-        <span className="race-bet-label">Total Bet</span>
+        <span className="race-bet-label">{t.totalBet}</span>
         <div className="race-bet-boxes">
           <span className="race-bet-box">{toCompactString(args.bet, 'real')}</span>
           <span className="race-bet-box">

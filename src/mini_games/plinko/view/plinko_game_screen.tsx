@@ -12,16 +12,17 @@ import {
   useChips,
 } from '../../../presentation/screens/casino_screen/casino_widgets';
 import { useL10n } from '../../../presentation/l10n/l10n_context';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { PlinkoWorld, type PlinkoDifficulty } from '../plinko_world';
 import { PlinkoCanvas, playLanding, scoreText, type ScoreText } from './plinko_canvas';
 import '../../../presentation/screens/casino_screen/casino.css';
 
-const DIFFICULTIES: ReadonlyArray<readonly [PlinkoDifficulty, string]> = [
-  ['easy', 'Easy'],
-  ['normal', 'Normal'],
-  ['hard', 'Hard'],
-];
+const DIFFICULTIES = [
+  ['easy', 'plinkoEasy'],
+  ['normal', 'plinkoNormal'],
+  ['hard', 'plinkoHard'],
+] as const satisfies ReadonlyArray<readonly [PlinkoDifficulty, keyof AppLocalizations]>;
 
 /** Plinko: choose a difficulty and a stake, drop balls; each pays where it lands. */
 export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
@@ -90,13 +91,13 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
                   onPress={() => choose(d)}
                   testId={`plinko-${d}`}
                 >
-                  <span>{label}</span>
+                  <span>{t[label]}</span>
                 </Pressable>
               ))}
             </div>
           )}
           <div className="plinko-bet-row">
-            <div className="plinko-bet-box" title="Hold to increase/decrease">
+            <div className="plinko-bet-box" title={t.plinkoHoldHint}>
               <HoldButton
                 label="−"
                 testId="plinko-minus"
@@ -111,7 +112,7 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
               />
             </div>
             <Pressable className="plinko-play" onPress={play} testId="plinko-play">
-              <span>PLAY</span>
+              <span>{t.plinkoPlay}</span>
             </Pressable>
           </div>
         </div>

@@ -112,7 +112,7 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
         <div className="slot-panel">
           <div className="slot-plates">
             <div className="slot-plate slot-plate-win">
-              <FitText className="slot-plate-label">WIN</FitText>
+              <FitText className="slot-plate-label">{t.slotWin}</FitText>
               <Icon path={CHIP_ICON} />
               <CountUp value={state.win} className="slot-win-text" testId="slot-win" />
             </div>

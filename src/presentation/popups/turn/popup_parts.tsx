@@ -7,6 +7,7 @@ import { cssTextShadow, textStrokeShadow } from '../../widgets/text_stroke_shado
 import { FitText } from './fit_text';
 import './turn_popups.css';
 import './family_news.css';
+import { useL10n } from '../../l10n/l10n_context';
 
 export type Tone = 'red' | 'blue' | 'green' | 'gold';
 
@@ -22,12 +23,13 @@ export function CloseCross({
   tone?: Tone;
   testId?: string;
 }) {
+  const t = useL10n();
   return (
     <Pressable
       className={`close-cross close-cross-${tone}`}
       onPress={onTap}
       testId={testId}
-      label="Close"
+      label={t.closeLabel}
     >
       <img className="close-cross-face" src={assetUrl(picture)} alt="" draggable={false} />
     </Pressable>

@@ -47,7 +47,7 @@ export function RankCrimeCard({ mafia, side = 131 }: { mafia: Mafia; side?: numb
       {mafia.inOutpost && (
         // a stamp laid over the dimmed card on purpose
         <span className="rank-card-outpost" style={{ fontSize: u(16) }} data-stamp>
-          in outpost
+          {t.inOutpostBanner}
         </span>
       )}
     </div>

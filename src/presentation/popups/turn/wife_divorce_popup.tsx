@@ -5,6 +5,7 @@ import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { DivorceOption } from '../../../cubit/player';
+import { useL10n } from '../../l10n/l10n_context';
 import { BadgeButton, Portrait } from './popup_parts';
 import { FamilyNewsContainer } from './rank_update_popup';
 
@@ -33,6 +34,7 @@ export function WifeDivorcePopupContent({
   onKeepKids: () => unknown;
   onTakeMoney: () => unknown;
 }) {
+  const t = useL10n();
   return (
     <div className="news-content">
       <div className="news-card divorce-card">
@@ -41,14 +43,14 @@ export function WifeDivorcePopupContent({
           <BrokenHeart />
         </span>
         <p className="news-message" style={{ fontSize: sp(17) }}>
-          your wife wants to divorce you
+          {t.wifeWantsDivorce}
         </p>
       </div>
       <div className="divorce-buttons">
         {hasKids && (
           <BadgeButton
             picture="assets/images/family_crime/family/family_give_children.png"
-            label="keep the kid(s)"
+            label={t.divorceKeepKids}
             onTap={onKeepKids}
             tone="blue"
             testId="divorce-keep-kids"
@@ -56,7 +58,7 @@ export function WifeDivorcePopupContent({
         )}
         <BadgeButton
           picture="assets/images/family_crime/family/give_money.png"
-          label="Take %10 of your money"
+          label={t.divorceTakeMoney}
           onTap={onTakeMoney}
           tone="gold"
           testId="divorce-take-money"
@@ -68,6 +70,7 @@ export function WifeDivorcePopupContent({
 
 /** A wife whose relation has fallen too low asks for a divorce; the cross leaves her be. */
 export function WifeDivorcePopup({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
   const navigator = useNavigator();
   const cubit = useProvided(playerCubitKey);
   const { player } = useCubit(cubit);
@@ -80,7 +83,7 @@ export function WifeDivorcePopup({ routeId }: RouteProps<unknown>) {
     <FamilyNewsContainer
       testId="wife-divorce-popup"
       plate={DIVORCE_PLATE}
-      title="Divorce"
+      title={t.divorce}
       onClose={() => navigator.popRoute(routeId)}
     >
       <WifeDivorcePopupContent

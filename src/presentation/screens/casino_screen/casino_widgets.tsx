@@ -6,6 +6,7 @@ import { casinoCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { FitText } from '../../popups/turn/fit_text';
 import { Pressable } from '../../widgets/pressable';
+import { useL10n } from '../../l10n/l10n_context';
 
 export const CHIP_ICON = 'assets/images/casino/chip_icon.png';
 export const MONEY_ICON = 'assets/icons/money.svg';
@@ -81,13 +82,14 @@ export function CasinoAppBar(props: {
   backTestId: string;
   right?: ReactNode;
 }) {
+  const t = useL10n();
   return (
     <header className={props.className}>
       {props.onBack ? (
         <Pressable
           className="slot-appbar-button"
           onPress={props.onBack}
-          label="back"
+          label={t.back}
           testId={props.backTestId}
         >
           <span className="slot-chevron">‹</span>
@@ -102,8 +104,9 @@ export function CasinoAppBar(props: {
 }
 
 export function InfoButton({ onPress, testId }: { onPress: () => unknown; testId: string }) {
+  const t = useL10n();
   return (
-    <Pressable className="slot-appbar-button" onPress={onPress} label="info" testId={testId}>
+    <Pressable className="slot-appbar-button" onPress={onPress} label={t.infoLabel} testId={testId}>
       <span className="slot-info-icon">i</span>
     </Pressable>
   );

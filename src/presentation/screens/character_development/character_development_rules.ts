@@ -9,25 +9,25 @@ export enum CharacterDevelopmentStatType {
 
 export const TRAINING_ENERGY = 10;
 
-/** The fixed look of each training tile; its text is the same in every language. */
+/** The fixed look of each training tile; its text is named by its key. */
 export const STAT_SELECTIONS: Record<
   CharacterDevelopmentStatType,
-  { picture: string; icon: string; text: string }
+  { picture: string; icon: string; text: 'trainingGym' | 'trainingLibrary' | 'trainingDisco' }
 > = {
   strength: {
     picture: 'assets/images/character_development/gymImage.png',
     icon: 'assets/images/character_development/muscleIcon.png',
-    text: 'GYM',
+    text: 'trainingGym',
   },
   intelligence: {
     picture: 'assets/images/character_development/libraryImage.png',
     icon: 'assets/images/character_development/mindIcon.png',
-    text: 'Library',
+    text: 'trainingLibrary',
   },
   charisma: {
     picture: 'assets/images/character_development/discoImage.png',
     icon: 'assets/images/character_development/charismaIcon.png',
-    text: 'Disco',
+    text: 'trainingDisco',
   },
 };
 

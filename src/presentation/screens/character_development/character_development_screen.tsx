@@ -142,15 +142,16 @@ export function StatSelection({
   stat: CharacterDevelopmentStatType;
   onTap: () => void;
 }) {
+  const t = useL10n();
   const look = STAT_SELECTIONS[stat];
   return (
-    <Pressable className="cd-tile" onPress={onTap} testId={`train-${stat}`} label={look.text}>
+    <Pressable className="cd-tile" onPress={onTap} testId={`train-${stat}`} label={t[look.text]}>
       <span
         className="cd-tile-picture"
         style={{ backgroundImage: `url("${assetUrl(look.picture)}")` }}
       />
       <span className="cd-tile-label" style={{ fontSize: sp(16) }}>
-        {look.text}
+        {t[look.text]}
         <img
           src={assetUrl('assets/images/character_development/upArrow.svg')}
           alt=""

@@ -1,8 +1,8 @@
 import { assetUrl } from '../../../core/asset';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import type { Mafia } from '../../../model/mafia';
-import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { FitText } from '../../popups/turn/fit_text';
 import { Pressable } from '../../widgets/pressable';
 
@@ -39,10 +39,10 @@ export function CrewAddContainer({
       <RowPortrait path={person.profilePicturePath} />
       <div className="crew-row-text">
         <FitText className="crew-row-name">{person.name}</FitText>
-        <span className="crew-row-rank">{capitalize(person.rank)}</span>
+        <span className="crew-row-rank">{rankName(t, person.rank)}</span>
         <span className="crew-row-stats">
-          <Stat icon="assets/icons/attack.svg" label="Att" value={person.damagePoint} />
-          <Stat icon="assets/icons/defence.svg" label="Def" value={person.armorPoint} />
+          <Stat icon="assets/icons/attack.svg" label={t.attackShort} value={person.damagePoint} />
+          <Stat icon="assets/icons/defence.svg" label={t.defenseShort} value={person.armorPoint} />
         </span>
       </div>
       <div className="crew-row-end">
@@ -69,7 +69,7 @@ export function InOutpostContainer({ person }: { person: Mafia }) {
       <RowPortrait path={updateCharacterImage(person.profilePicturePath, person.ageYear)} />
       <div className="crew-row-text">
         <FitText className="crew-row-name">{person.name}</FitText>
-        <span className="crew-row-rank crew-row-rank-italic">{capitalize(person.rank)}</span>
+        <span className="crew-row-rank crew-row-rank-italic">{rankName(t, person.rank)}</span>
       </div>
       <div className="crew-row-end">
         <span

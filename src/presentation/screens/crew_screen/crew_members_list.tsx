@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
 import type { Mafia } from '../../../model/mafia';
-import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { FitText } from '../../popups/turn/fit_text';
 import { Pressable } from '../../widgets/pressable';
 
@@ -110,7 +110,7 @@ export function CrewCard({ person, onRemove }: { person: Mafia; onRemove: () => 
             <span className="crew-member-portrait">
               <img src={assetUrl(person.profilePicturePath)} alt="" draggable={false} />
             </span>
-            <span className="crew-member-rank">{capitalize(person.rank)}</span>
+            <span className="crew-member-rank">{rankName(t, person.rank)}</span>
           </span>
         }
         label={t.remove}

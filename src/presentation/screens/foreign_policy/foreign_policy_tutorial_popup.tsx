@@ -2,35 +2,29 @@ import { assetUrl } from '../../../core/asset';
 import { useNavigator } from '../../../core/react/navigator_context';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { SharedPrefsTutorialRepo } from '../../../manager/tutorial/tutorial_manager';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { ShrinkText } from '../../widgets/appbar/shrink_text';
 import { Pressable } from '../../widgets/pressable';
 import { FOREIGN_POLICY_TUTORIAL_ID } from './foreign_policy_tutorial_id';
 import './foreign_policy_tutorial_popup.css';
 
-// The introduction's own texts stay as written in every language.
 const FEATURES = [
   [
     'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_map.png',
-    'Map Overview:',
-    'Explore territories and influence zones.',
+    'fptMapTitle',
+    'fptMapText',
   ],
   [
     'assets/images/foreign_policy/tutorial/foreign_policy_tutorial_family.png',
-    'Mafia Families:',
-    'Check the strength and alliances.',
+    'fptFamiliesTitle',
+    'fptFamiliesText',
   ],
-  [
-    'assets/images/foreign_policy/war_peace/war.png',
-    'War Declarations:',
-    'Review and declare wars.',
-  ],
-  [
-    'assets/images/foreign_policy/war_peace/peace.png',
-    'Peace Treaties:',
-    'See truces and negotiate peace.',
-  ],
-] as const;
+  ['assets/images/foreign_policy/war_peace/war.png', 'fptWarTitle', 'fptWarText'],
+  ['assets/images/foreign_policy/war_peace/peace.png', 'fptPeaceTitle', 'fptPeaceText'],
+] as const satisfies ReadonlyArray<
+  readonly [string, keyof AppLocalizations, keyof AppLocalizations]
+>;
 
 /** One row of the introduction: an icon, a cyan title and a white line under it. */
 export function FeatureItem({
@@ -91,10 +85,8 @@ export function ForeignPolicyTutorialPopup({ routeId }: RouteProps) {
                     draggable={false}
                   />
                   <div className="fpt-header-text">
-                    <div className="fpt-unlocked">Foreign Policy Unlocked!</div>
-                    <div className="fpt-quote">
-                      &quot;Your family’s reach now goes beyond borders.&quot;
-                    </div>
+                    <div className="fpt-unlocked">{t.foreignPolicyUnlocked}</div>
+                    <div className="fpt-quote">{t.fptQuote}</div>
                   </div>
                 </div>
                 <div className="fpt-list">
@@ -102,11 +94,11 @@ export function ForeignPolicyTutorialPopup({ routeId }: RouteProps) {
                     <FeatureItem
                       key={title}
                       iconPath={iconPath}
-                      title={title}
-                      description={description}
+                      title={t[title]}
+                      description={t[description]}
                     />
                   ))}
-                  <div className="fpt-more">...and many more powerful features await you.</div>
+                  <div className="fpt-more">{t.fptMore}</div>
                 </div>
                 <Pressable className="fpt-start" onPress={start} testId="fpt-start">
                   <img
@@ -116,7 +108,7 @@ export function ForeignPolicyTutorialPopup({ routeId }: RouteProps) {
                     alt=""
                     draggable={false}
                   />
-                  <span>Start Exploring</span>
+                  <span>{t.startExploring}</span>
                 </Pressable>
               </div>
             </div>

@@ -2,13 +2,14 @@ import { assetUrl } from '../../../core/asset';
 import { MafiaRank } from '../../../data/enums/mafia_rank';
 import type { Mafia } from '../../../model/mafia';
 import type { Player } from '../../../model/player';
-import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import {
   countFamilyMembers,
   familyStrength,
   isPlayersRecord,
 } from '../../../utils/helper_functions/family_members';
 import { readPlaces } from '../../../utils/helper_functions/family_places';
+import { rankName } from '../../l10n/rank_name';
+import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { Portrait } from '../../popups/turn/popup_parts';
 import { RANK_FRAMES } from '../../popups/turn/rank_crime_card';
@@ -79,6 +80,7 @@ function CardFace({
   side: number;
   highlight?: boolean;
 }) {
+  const t = useL10n();
   const u = unit(side);
   return (
     <div
@@ -92,7 +94,7 @@ function CardFace({
         </FitText>
         <Portrait path={picture} age={age} size={(44 * side) / 118} shape="oval" />
         <span className="chart-card-rank" style={{ fontSize: u(12) }}>
-          {upperFirst(rank)}
+          {rankName(t, rank)}
         </span>
       </div>
     </div>
@@ -141,6 +143,7 @@ export function ChartMemberCard({ mafia }: { mafia: Mafia }) {
 }
 
 export function ChartVacantCard({ rank }: { rank: MafiaRank }) {
+  const t = useL10n();
   const u = unit(118);
   return (
     <div
@@ -155,7 +158,7 @@ export function ChartVacantCard({ rank }: { rank: MafiaRank }) {
         className="chart-vacant-frame"
       />
       <span className="chart-vacant-rank" style={{ fontSize: u(12) }}>
-        {upperFirst(rank)}
+        {rankName(t, rank)}
       </span>
     </div>
   );

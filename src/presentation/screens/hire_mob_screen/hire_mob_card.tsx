@@ -61,11 +61,11 @@ export function HireMobCard({
       <div className="hire-stats">
         <span>
           <img src={assetUrl('assets/icons/attack.svg')} alt="" draggable={false} />
-          {`Att: ${applicant.damagePoint}`}
+          {`${t.attackShort}: ${applicant.damagePoint}`}
         </span>
         <span>
           <img src={assetUrl('assets/icons/defence.svg')} alt="" draggable={false} />
-          {`Def: ${applicant.armorPoint}`}
+          {`${t.defenseShort}: ${applicant.armorPoint}`}
         </span>
       </div>
       <div className="hire-salary">

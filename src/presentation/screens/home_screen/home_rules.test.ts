@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MafiaRank } from '../../../data/enums/mafia_rank';
 import { testPlayer } from '../../../cubit/player/testing/player_fixtures';
 import { Family } from '../../../model/family';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { classLabel, featureTiles, wifeLabel } from './home_rules';
 import {
   runAchievementsSequence,
@@ -20,20 +21,25 @@ describe('home page tiles', () => {
     expect(featureTiles(rank).map((t) => t.unlocked)).toEqual(unlocked);
   });
 
-  it('names the English rank words on the locked tiles', () => {
+  it('names the rank each locked tile waits for', () => {
     expect(featureTiles(MafiaRank.gunman).map((t) => t.requiredRank)).toEqual([
-      'Enforcer',
-      'Godfather',
-      'Godfather',
+      'enforcer',
+      'godfather',
+      'godfather',
       undefined,
       undefined,
     ]);
   });
 
   it.each([
-    [MafiaRank.gunman, 'Gunman'],
-    [MafiaRank.godfather, 'Godfather'],
-  ])('class of a %s reads %s', (rank, label) => expect(classLabel(rank)).toBe(label));
+    ['en', MafiaRank.gunman, 'Gunman'],
+    ['en', MafiaRank.godfather, 'Godfather'],
+    ['ja', MafiaRank.gunman, 'ガンマン'],
+    ['de', MafiaRank.godfather, 'Pate'],
+  ])('class of a %s %s reads %s', async (lang, rank, label) => {
+    await loadAppLocalizations(lang);
+    expect(classLabel(lookupAppLocalizations(lang), rank)).toBe(label);
+  });
 });
 
 describe('wife strip', () => {

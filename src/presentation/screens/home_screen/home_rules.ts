@@ -1,6 +1,7 @@
 import { MafiaRank, rankIndex } from '../../../data/enums/mafia_rank';
 import type { Player } from '../../../model/player';
-import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { rankName } from '../../../l10n/rank_name';
 import { ShellRoutes } from '../main_screen/shell_route_names';
 
 /** The wife's first name in capitals; "-" without a wife or when her id names nobody. */
@@ -14,9 +15,9 @@ export function wifeLabel(
   return wife ? wife.name.toUpperCase() : '-';
 }
 
-/** The rank name as the class strip shows it, untranslated ("Gunman"). */
-export function classLabel(rank: MafiaRank): string {
-  return upperFirst(rank);
+/** The rank name as the class strip shows it, in the player's language ("Gunman"). */
+export function classLabel(t: AppLocalizations, rank: MafiaRank): string {
+  return rankName(t, rank);
 }
 
 export type FeatureTileId =
@@ -26,8 +27,8 @@ export interface FeatureTile {
   readonly id: FeatureTileId;
   readonly image: string;
   readonly unlocked: boolean;
-  /** The English rank word the locked text names, the same in every language; none when never locked. */
-  readonly requiredRank: string | undefined;
+  /** The rank the locked text names; none when never locked. */
+  readonly requiredRank: MafiaRank | undefined;
   readonly route: string;
 }
 
@@ -84,7 +85,7 @@ export function featureTiles(rank: MafiaRank): FeatureTile[] {
     id: rule.id,
     image: rule.image,
     unlocked: rule.unlocked(index),
-    requiredRank: rule.required === undefined ? undefined : upperFirst(rule.required),
+    requiredRank: rule.required,
     route: rule.route,
   }));
 }

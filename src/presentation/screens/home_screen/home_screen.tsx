@@ -9,6 +9,7 @@ import type { Player } from '../../../model/player';
 import { SoundManager } from '../../../manager/sound_manager';
 import { getMafiaById } from '../../../repository/mafia_repository';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { fadePopupRoute, screenRoute, ShellRoutes } from '../main_screen/shell_route_names';
 import { shellServices } from '../main_screen/shell_services';
 import {
@@ -151,7 +152,7 @@ export function HomeScreen() {
             <PlayerInfo
               icon="assets/images/home_screen/player_info/class_dark.svg"
               label={t.classText}
-              value={classLabel(player.rank)}
+              value={classLabel(t, player.rank)}
               testId="info-class"
             />
             <PlayerInfo
@@ -168,7 +169,9 @@ export function HomeScreen() {
             unlocked={tile.unlocked}
             image={tile.image}
             lockedText={
-              tile.requiredRank === undefined ? '' : t.needRequiredMafiaRank(tile.requiredRank)
+              tile.requiredRank === undefined
+                ? ''
+                : t.needRequiredMafiaRank(rankName(t, tile.requiredRank))
             }
             title={titles[tile.id]}
             testId={`tile-${tile.id}`}

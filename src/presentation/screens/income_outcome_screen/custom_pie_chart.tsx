@@ -5,6 +5,7 @@ import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { OutcomeCalculator } from '../../../cubit/player/economy';
 import { getChartData, pieChartCubit, pieGeometry, type SliceRecord } from './pie_chart_data';
+import { useL10n } from '../../l10n/l10n_context';
 
 const RADIUS = 75;
 const TOOLTIP_MS = 3000;
@@ -14,6 +15,7 @@ const TOOLTIP_MS = 3000;
  * made; making it shows every drawn category again.
  */
 export function CustomPieChart() {
+  const t = useL10n();
   const player = useProvided(playerCubitKey).player;
   const [records] = useState<SliceRecord[]>(() =>
     getChartData(new OutcomeCalculator(player).calculateOutcomes()),
@@ -74,7 +76,7 @@ export function CustomPieChart() {
         )}
       </div>
       <div className="pie-legend">
-        <span className="pie-legend-title">Expenses</span>
+        <span className="pie-legend-title">{t.expensesTitle}</span>
         <div className="pie-legend-list">
           {records.map((r) => (
             <button

@@ -190,12 +190,13 @@ function outcomeSections(player: Player): Section[] {
 }
 
 function OutcomeCategories({ player }: { player: Player }) {
+  const t = useL10n();
   const shown = useCubit(pieChartCubit);
   if (shown.size === 0) return null;
   const sections = outcomeSections(player).filter(
     (s) => shown.has(s.category) && s.rows.length > 0,
   );
-  if (sections.length === 0) return <div className="eco-no-items">NO ITEMS AVAILABLE</div>;
+  if (sections.length === 0) return <div className="eco-no-items">{t.noItemsAvailable}</div>;
   return (
     <div className="eco-sections" data-testid="eco-sections">
       {sections.map((s) => (

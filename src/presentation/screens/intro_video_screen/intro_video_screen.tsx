@@ -6,6 +6,7 @@ import { preferences } from '../../../services/preferences';
 import { ShellRoutes } from '../main_screen/shell_route_names';
 import { shellServices } from '../main_screen/shell_services';
 import './intro_video_screen.css';
+import { useL10n } from '../../l10n/l10n_context';
 
 /** How long the intro plays before it leaves by itself. */
 export const INTRO_DURATION_MS = 7000;
@@ -70,6 +71,7 @@ function Skyline({
  * remembers on the way out that it has been seen.
  */
 export function IntroVideoScreen({ routeId }: RouteProps<unknown>) {
+  const t = useL10n();
   const navigator = useNavigator();
   const [playing, setPlaying] = useState(false);
   const left = useRef(false);
@@ -119,7 +121,7 @@ export function IntroVideoScreen({ routeId }: RouteProps<unknown>) {
         <button
           type="button"
           className="intro-skip"
-          aria-label="Skip"
+          aria-label={t.skipLabel}
           data-testid="intro-skip"
           onClick={leave}
         >

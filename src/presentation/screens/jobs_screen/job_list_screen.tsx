@@ -5,8 +5,8 @@ import type { Job } from '../../../data/jobs/job';
 import { SoundManager } from '../../../manager/sound_manager';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import type { Player } from '../../../model/player';
-import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { CustomShaderMask } from '../../widgets/custom_shader_mask';
 import { JobContainer } from './job_container';
@@ -96,7 +96,7 @@ function RankPage(props: {
   const t = useL10n();
   const { player } = props;
   if (props.jobs.length === 0)
-    return <div className="job-page job-page-empty">No jobs available</div>;
+    return <div className="job-page job-page-empty">{t.noJobsAvailable}</div>;
   const list = (
     <div className="job-page-list">
       {props.jobs.map((job) => {
@@ -104,7 +104,7 @@ function RankPage(props: {
           mafiaRankValues.indexOf(job.rank) < mafiaRankValues.indexOf(player.playerRank);
         const isDone = player.alreadyMadeJobs.includes(job.key);
         const warningText = isLocked
-          ? t.needRequiredMafiaRank(capitalize(job.rank))
+          ? t.needRequiredMafiaRank(rankName(t, job.rank))
           : isDone
             ? t.jobIsNotAvailable
             : undefined;

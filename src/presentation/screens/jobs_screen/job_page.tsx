@@ -13,8 +13,8 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Player } from '../../../model/player';
 import { getMafiaById } from '../../../repository/mafia_repository';
-import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { screenFightRunner } from './job_fight_runner';
 import { JobListScreen } from './job_list_screen';
 import { JobPageFlow } from './job_page_flow';
@@ -37,7 +37,7 @@ function showRefusal(t: AppLocalizations, refusal: JobRefusal, job: Job): void {
       AppToastBar.showWarning(t.energyRequiredDescription, t.energyRequiredTitle);
       return;
     case 'rank':
-      AppToastBar.showWarning(t.needRequiredMafiaRank(capitalize(job.rank)), t.jobIsNotAvailable);
+      AppToastBar.showWarning(t.needRequiredMafiaRank(rankName(t, job.rank)), t.jobIsNotAvailable);
   }
 }
 

@@ -48,8 +48,7 @@ export function JobEventPopup({ args }: RouteProps<JobEventPopupArgs>) {
   return (
     <PopupPage scrim={0.5} testId="job-event-popup">
       <CrimeTreePopUpContainer
-        // the same words in every language
-        title="Do Job"
+        title={t.doJob}
         titleImage={JOB_TITLE_IMAGE}
         disableExit
         content={

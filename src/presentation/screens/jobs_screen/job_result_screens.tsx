@@ -54,7 +54,12 @@ export function JobMissionResult({ job, event, player, onClose }: JobMissionResu
           </div>
         )}
       </div>
-      <Pressable className="job-close" onPress={onClose} label="Close" testId="job-result-close">
+      <Pressable
+        className="job-close"
+        onPress={onClose}
+        label={t.closeLabel}
+        testId="job-result-close"
+      >
         <img src={assetUrl('assets/images/jobs/close_job.png')} alt="" draggable={false} />
         <span className="job-close-cross" aria-hidden>
           ✕

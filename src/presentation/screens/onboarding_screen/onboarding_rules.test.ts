@@ -51,13 +51,13 @@ describe('start button', () => {
 describe('family list', () => {
   it('groups the sixteen families by nationality in first-seen order', () => {
     const groups = buildFamilyGroupsByNationality();
-    expect(groups.map((g) => [g.label, g.families])).toEqual([
-      ['American', [0, 1]],
-      ['English', [2, 3]],
-      ['Turkish', [4, 5, 6]],
-      ['German', [7, 8, 9]],
-      ['Japanese', [10, 11, 12]],
-      ['Italian', [13, 14, 15]],
+    expect(groups.map((g) => [g.nationality, g.families])).toEqual([
+      ['american', [0, 1]],
+      ['english', [2, 3]],
+      ['turkish', [4, 5, 6]],
+      ['german', [7, 8, 9]],
+      ['japanese', [10, 11, 12]],
+      ['italian', [13, 14, 15]],
     ]);
     expect(groups[0]?.flag).toBe('assets/images/country_flags/usa.png');
     expect(groups[2]?.flag).toBe('assets/images/country_flags/turkiye.png');

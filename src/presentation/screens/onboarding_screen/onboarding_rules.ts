@@ -1,10 +1,24 @@
 import type { Nationality } from '../../../data/enums/nationality';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import {
   familyBannerImage,
   mafiaFamilyNationalities,
   mafiaFamilyNationalityFlags,
 } from '../../../data/mafia_family/mafia_family_data';
-import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
+
+const NATIONALITY_KEYS = {
+  american: 'nationalityAmerican',
+  english: 'nationalityEnglish',
+  turkish: 'nationalityTurkish',
+  german: 'nationalityGerman',
+  japanese: 'nationalityJapanese',
+  italian: 'nationalityItalian',
+} as const satisfies Record<Nationality, keyof AppLocalizations>;
+
+/** A nationality's name on the family headers, in the player's language. */
+export function nationalityName(t: AppLocalizations, nationality: Nationality): string {
+  return t[NATIONALITY_KEYS[nationality]];
+}
 
 /** One edit filter: the text after the edit in, the text to keep out. */
 export type TextEditFilter = (edited: string) => string;
@@ -37,8 +51,6 @@ export function isStartGameEnabled(
 
 export interface FamilyGroup {
   readonly nationality: Nationality;
-  /** The nationality's name as shown on the header, untranslated ("American"). */
-  readonly label: string;
   readonly flag: string;
   /** Family indexes of the group, ascending. */
   readonly families: readonly number[];
@@ -56,7 +68,6 @@ export function buildFamilyGroupsByNationality(
   });
   return [...groups].map(([nationality, families]) => ({
     nationality,
-    label: upperFirst(nationality),
     flag: mafiaFamilyNationalityFlags[nationality],
     families,
   }));

@@ -17,6 +17,7 @@ import {
   buildFamilyGroupsByNationality,
   familyCardImage,
   isStartGameEnabled,
+  nationalityName,
   selectFamily,
 } from './onboarding_rules';
 import {
@@ -128,7 +129,7 @@ export function OnboardingScreen({ routeId }: RouteProps<unknown>) {
           <section key={group.nationality} className="ob-group">
             <header className="ob-group-header">
               <img src={assetUrl(group.flag)} alt="" draggable={false} />
-              <span>{group.label}</span>
+              <span>{nationalityName(t, group.nationality)}</span>
             </header>
             <div className="ob-cards">
               {group.families.map((i) => (

@@ -65,7 +65,7 @@ export function RandomEventResultTile({ result, t }: { result: EventResult; t: A
       <>
         <img className="event-tile-icon" src={assetUrl('assets/icons/no_change.svg')} alt="" />
         <span className="event-tile-amount" style={{ color: GREY, fontSize: sp(12) }}>
-          No Change
+          {t.noChange}
         </span>
       </>
     );

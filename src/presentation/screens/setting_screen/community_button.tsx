@@ -5,6 +5,7 @@ import { Pressable } from '../../widgets/pressable';
 import type { CommunityLinks } from './settings_texts';
 // its look lives with the settings screen's; imported here too, so it draws wherever it is used
 import './settings_screen.css';
+import { useL10n } from '../../l10n/l10n_context';
 
 function ChatLogo() {
   return (
@@ -37,10 +38,11 @@ export function CommunityButton({
   links: CommunityLinks;
   opener?: LinkOpener;
 }) {
+  const t = useL10n();
   const [expanded, setExpanded] = useState(false);
   const entries = [
-    { key: 'chat', url: links.chat, logo: <ChatLogo /> },
-    { key: 'channel', url: links.channel, logo: <ChannelLogo /> },
+    { key: 'chat', label: t.communityChat, url: links.chat, logo: <ChatLogo /> },
+    { key: 'channel', label: t.communityChannel, url: links.channel, logo: <ChannelLogo /> },
   ];
   const open = (url: string | undefined) => {
     if (url) void opener.open(url).catch(() => {});
@@ -61,7 +63,7 @@ export function CommunityButton({
             className={`community-link community-link-${i}`}
             onPress={() => open(entry.url)}
             testId={`community-${entry.key}`}
-            label={entry.key}
+            label={entry.label}
             disabled={!expanded}
           >
             <span className="community-disc">{entry.logo}</span>
@@ -71,7 +73,7 @@ export function CommunityButton({
           className="community-main"
           onPress={() => setExpanded((e) => !e)}
           testId="community-button"
-          label="Community"
+          label={t.communityLabel}
         >
           <span className="community-disc community-main-disc">
             {expanded ? (

@@ -90,7 +90,7 @@ export function SettingsScreen({ routeId }: RouteProps<unknown>) {
             className="settings-close"
             onPress={close}
             testId="settings-close"
-            label="Close"
+            label={t.closeLabel}
           >
             <img
               src={assetUrl('assets/icons/close_dark.svg')}

@@ -17,7 +17,8 @@ export type Gear = Gun | Armor;
 export interface GearKind {
   readonly points: (item: Gear) => number;
   readonly pointsIcon: string;
-  readonly pointsLabel: string;
+  readonly isGun: boolean;
+  readonly pointsLabel: (t: AppLocalizations) => string;
   readonly status: (player: Player, item: Gear) => ShopGearStatus;
   readonly isDefault: (item: Gear) => boolean;
   readonly maintenanceText: (value: number) => string;
@@ -32,7 +33,8 @@ export interface GearKind {
 const GUN_KIND: GearKind = {
   points: (g) => (g as Gun).attack,
   pointsIcon: 'assets/icons/attack.svg',
-  pointsLabel: 'Att',
+  isGun: true,
+  pointsLabel: (t) => t.attackShort,
   status: (p, g) => gunStatus(p, g as Gun),
   isDefault: (g) => g.id === defaultGun().id,
   // a gun's upkeep is written in full
@@ -48,7 +50,8 @@ const GUN_KIND: GearKind = {
 const ARMOR_KIND: GearKind = {
   points: (a) => (a as Armor).armor,
   pointsIcon: 'assets/icons/defence.svg',
-  pointsLabel: 'Def',
+  isGun: false,
+  pointsLabel: (t) => t.defenseShort,
   status: (p, a) => armorStatus(p, a as Armor),
   isDefault: (a) => a.id === defaultArmor().id,
   maintenanceText: (v) => toCompactString(v, 'int'),

@@ -6,8 +6,8 @@ import type { Player } from '../../../model/player';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { assetStatus } from '../../../utils/helper_functions/shop_helper_functions';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { Pressable } from '../../widgets/pressable';
-import { rankName } from './shop_gear_card';
 import { ShopCardFrame } from './shop_card_frame';
 import { shopPopupRoute } from './shop_popup_container';
 import { SHOP_ASSET_POPUP_ROUTE, type ShopAssetPopupArgs } from './shop_route_names';
@@ -33,7 +33,7 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
       <span>
         <span className="shop-green">{`+${item.reputationIncome}`}</span>
         <br />
-        REP/4M
+        {t.repPerFourMonthsShort}
       </span>
     </span>
   );
@@ -68,7 +68,7 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
             </span>
           </Pressable>
           <span className="shop-card-hint shop-red">
-            {t.needRequiredMafiaRank(rankName(item.rank))}
+            {t.needRequiredMafiaRank(rankName(t, item.rank))}
           </span>
         </>
       )}

@@ -87,7 +87,7 @@ function AssetInfo({ item }: { item: BuyableAsset }) {
       key="rep"
       icon="assets/icons/reputation.svg"
       value={`+${item.reputationIncome}`}
-      label="REP/4 Months"
+      label={t.repPerFourMonths}
       good
     />
   );

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
 import type { Asset } from '../../../model/asset';
+import { useL10n } from '../../l10n/l10n_context';
+import { shopItemName } from './shop_item_name';
 
 /** Every card of the shop: the good's picture, its name over a line of its own, and a side. */
 export function ShopCardFrame({
@@ -14,13 +16,14 @@ export function ShopCardFrame({
   line: ReactNode;
   side: ReactNode;
 }) {
+  const t = useL10n();
   return (
     <div className="shop-card" data-testid={`shop-card-${item.id}`} data-status={status}>
       <div className="shop-card-tile">
         <img src={assetUrl(item.imagePath)} alt="" loading="lazy" draggable={false} />
       </div>
       <div className="shop-card-middle">
-        <span className="shop-card-name">{item.name}</span>
+        <span className="shop-card-name">{shopItemName(t, item)}</span>
         {line}
       </div>
       <div className="shop-card-side">{side}</div>

@@ -1,10 +1,10 @@
 import { assetUrl } from '../../../core/asset';
 import { useNavigator } from '../../../core/react/navigator_context';
 import type { Player } from '../../../model/player';
-import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import type { ShopGearStatus } from '../../../utils/helper_functions/shop_helper_functions';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { Pressable } from '../../widgets/pressable';
 import { gearKind, type Gear } from './gear_kind';
 import { ShopCardFrame } from './shop_card_frame';
@@ -33,13 +33,13 @@ export function ShopGearCard({ item, player }: { item: Gear; player: Player }) {
   const line = (
     <span className="shop-card-points">
       <img src={assetUrl(kind.pointsIcon)} alt="" draggable={false} />
-      {`${kind.pointsLabel}: ${kind.points(item)}`}
+      {`${kind.pointsLabel(t)}: ${kind.points(item)}`}
     </span>
   );
   const side = (
     <>
       {status === 'locked' && (
-        <span className="shop-card-hint">{kind.lockHint(t, rankName(item.rank))}</span>
+        <span className="shop-card-hint">{kind.lockHint(t, rankName(t, item.rank))}</span>
       )}
       <span className="shop-card-price">
         <img src={assetUrl('assets/icons/money.svg')} alt="" draggable={false} />
@@ -69,9 +69,4 @@ function StatusLabel({ status }: { status: ShopGearStatus }) {
     );
   const text = status === 'equipped' ? t.armed : status === 'notEquipped' ? t.arm : t.buy;
   return <span className="shop-status-label">{text}</span>;
-}
-
-/** The rank's own name with its first letter upper case; the same in every language. */
-export function rankName(rank: string): string {
-  return upperFirst(rank);
 }

@@ -13,6 +13,7 @@ import { Pressable } from '../../widgets/pressable';
 import { gearKind, type Gear } from './gear_kind';
 import type { ShopGearPopupArgs } from './shop_route_names';
 import { ShopPopUpContainer } from './shop_popup_container';
+import { shopItemName } from './shop_item_name';
 
 /**
  * The popup of a gun or an armor: buy it, or equip, unequip or sell the one
@@ -53,11 +54,11 @@ export function ShopGearPopup({ args, routeId }: RouteProps<ShopGearPopupArgs>) 
     kind.sell(cubit, item);
     close();
     // selling the gun in hand is silent; every other sale rings the till
-    if (!(status === 'equipped' && kind.pointsLabel === 'Att')) purchase();
+    if (!(status === 'equipped' && kind.isGun)) purchase();
   });
 
   return (
-    <ShopPopUpContainer title={item.name} testId="shop-gear-popup">
+    <ShopPopUpContainer title={shopItemName(t, item)} testId="shop-gear-popup">
       <div className={`shop-popup-tile${isDefault ? ' shop-popup-tile-plain' : ''}`}>
         <img src={assetUrl(item.imagePath)} alt="" draggable={false} />
       </div>
@@ -110,7 +111,7 @@ function GearInfo({ item }: { item: Gear }) {
       <InfoTile
         icon={kind.pointsIcon}
         value={String(kind.points(item))}
-        label={kind.pointsLabel}
+        label={kind.pointsLabel(t)}
         good
       />
       <InfoTile icon="assets/icons/maintenance.svg" value={upkeep} label={t.maintenanceCost} />

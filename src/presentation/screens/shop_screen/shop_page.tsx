@@ -16,6 +16,8 @@ import {
   hasSubcategories,
   shopCategoryOrder,
 } from '../../../utils/helper_functions/shop_helper_functions';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useL10n } from '../../l10n/l10n_context';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { Pressable } from '../../widgets/pressable';
 import { ShopAssetCard } from './shop_asset_card';
@@ -36,6 +38,7 @@ let keptSelection: { mainRouteId: number; category: number; sub: number } | unde
 
 /** The shop page: five categories, the vehicles and buildings in sub-categories, a card per good. */
 export function ShopPage() {
+  const t = useL10n();
   // the main screen builds a page afresh when it comes back: the choice lives with the main screen
   const mainRouteId = useRouteId();
   const kept = keptSelection?.mainRouteId === mainRouteId ? keptSelection : undefined;
@@ -75,7 +78,7 @@ export function ShopPage() {
                 key={c}
                 className={`shop-category${i === category ? ' shop-category-on' : ''}`}
                 onPress={() => selectCategory(i)}
-                label={c}
+                label={t[CATEGORY_LABEL[c]]}
                 testId={`shop-category-${c}`}
               >
                 <img src={assetUrl(CATEGORY_PICTURE[c])} alt="" draggable={false} />
@@ -111,6 +114,34 @@ export function ShopPage() {
   );
 }
 
+const CATEGORY_LABEL = {
+  gun: 'gun',
+  armor: 'armor',
+  vehicle: 'shopCategoryVehicle',
+  building: 'shopCategoryBuilding',
+  luxury: 'shopCategoryLuxury',
+} as const satisfies Record<ShopCategory, keyof AppLocalizations>;
+
+const SUB_CATEGORY_KEYS: Readonly<Record<string, keyof AppLocalizations>> = {
+  automobile: 'shopSubAutomobile',
+  motorcycle: 'shopSubMotorcycle',
+  planes: 'shopSubPlanes',
+  'sea vehicle': 'shopSubSeaVehicle',
+  military: 'shopSubMilitary',
+  apartment: 'shopSubApartment',
+  accommodation: 'shopSubAccommodation',
+  villa: 'shopSubVilla',
+  office: 'shopSubOffice',
+  warehouse: 'shopSubWarehouse',
+  palace: 'shopSubPalace',
+};
+
+/** A sub-category's name in the player's language; one the game does not know keeps its own. */
+function subCategoryName(t: AppLocalizations, name: string): string {
+  const key = SUB_CATEGORY_KEYS[name];
+  return key ? (t[key] as string) : capitalize(name);
+}
+
 function SubCategorySelector({
   names,
   selected,
@@ -120,6 +151,7 @@ function SubCategorySelector({
   selected: number;
   onSelect: (index: number) => void;
 }) {
+  const t = useL10n();
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const button = row.current?.children[selected] as HTMLElement | undefined;
@@ -141,7 +173,7 @@ function SubCategorySelector({
           onPress={() => onSelect(i)}
           testId={`shop-sub-${name}`}
         >
-          <span>{capitalize(name)}</span>
+          <span>{subCategoryName(t, name)}</span>
         </Pressable>
       ))}
     </div>

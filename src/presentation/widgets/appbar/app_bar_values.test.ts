@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { MafiaRank } from '../../../data/enums/mafia_rank';
+import { loadAppLocalizations, lookupAppLocalizations } from '../../../l10n/app_localizations';
 import { ageLines, balanceView, barFill } from './app_bar_values';
 import { rankLadder, rankThreshold } from './rank_ladder';
 
@@ -33,12 +34,17 @@ describe('turn balance', () => {
     expect(balanceView(income, outcome)).toEqual({ text, positive });
   });
 
-  it('keeps the English age suffixes', () => {
-    expect(ageLines(35, 8)).toEqual(['35 yrs', '8 mon']);
+  it('writes the age in the language of the player', async () => {
+    await loadAppLocalizations('ja');
+    expect(ageLines(lookupAppLocalizations('en'), 35, 8)).toEqual(['35 yrs', '8 mon']);
+    expect(ageLines(lookupAppLocalizations('ja'), 35, 8)).toEqual(['35歳', '8か月']);
   });
 });
 
 describe('rank ladder', () => {
+  beforeAll(() => Promise.all(['en', 'ja', 'de'].map(loadAppLocalizations)));
+  const en = () => lookupAppLocalizations('en');
+
   it('takes the thresholds from the rank rule', () => {
     expect(
       [MafiaRank.gunman, MafiaRank.enforcer, MafiaRank.leader, MafiaRank.don].map(rankThreshold),
@@ -46,7 +52,7 @@ describe('rank ladder', () => {
     expect(rankThreshold(MafiaRank.godfather)).toBeUndefined();
   });
 
-  const view = (rank: MafiaRank) => rankLadder(rank).map((r) => [r.rank, r.reached, r.text]);
+  const view = (rank: MafiaRank) => rankLadder(en(), rank).map((r) => [r.rank, r.reached, r.text]);
 
   it('shows a new gunman what each rank needs', () => {
     expect(view(MafiaRank.gunman)).toEqual([
@@ -67,8 +73,18 @@ describe('rank ladder', () => {
     [MafiaRank.godfather, [true, true, true, true, true]],
     [MafiaRank.leader, [true, true, true, false, false]],
   ])('a %s has reached %j', (rank, reached) => {
-    const rows = rankLadder(rank);
+    const rows = rankLadder(en(), rank);
     expect(rows.map((r) => r.reached)).toEqual(reached);
     if (rank === MafiaRank.godfather) expect(rows[4]?.text).toBe('Godfather rank cleared');
+  });
+
+  it.each([
+    ['ja', 'ガンマン\n達成！', '名声3001が必要', 'ゴッドファーザーになるには'],
+    ['de', 'Rang Schütze \n erreicht!', '3001 Ansehen nötig', 'Um Pate zu werden'],
+  ])('speaks %s on every card', (lang, cleared, required, godfather) => {
+    const rows = rankLadder(lookupAppLocalizations(lang), MafiaRank.gunman);
+    expect(rows[0]?.text).toBe(cleared);
+    expect(rows[1]?.text).toBe(required);
+    expect(rows[4]?.text.startsWith(godfather)).toBe(true);
   });
 });

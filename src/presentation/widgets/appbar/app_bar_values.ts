@@ -1,4 +1,5 @@
 import { OutcomeCalculator, getTotalIncome } from '../../../cubit/player/economy';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Player } from '../../../model/player';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 
@@ -32,13 +33,18 @@ export function getTotalReputationIncome(player: Player): number {
   return player.myAssets.reduce((sum, asset) => sum + asset.reputationIncome, 0);
 }
 
-/** Age as two lines with fixed English suffixes in every language. */
-export function ageLines(years: number, months: number): readonly [string, string] {
-  return [`${years} yrs`, `${months} mon`];
+/** Age as two lines, years and months, in the player's language. */
+export function ageLines(
+  t: Pick<AppLocalizations, 'appBarYears' | 'appBarMonths'>,
+  years: number,
+  months: number,
+): readonly [string, string] {
+  return [t.appBarYears(years), t.appBarMonths(months)];
 }
 
 export interface AppBarValues {
-  readonly age: readonly [string, string];
+  /** Years and months; the bar writes them in the player's language. */
+  readonly age: readonly [number, number];
   readonly reputation: string;
   readonly health: { readonly text: string; readonly fill: number };
   readonly energy: { readonly text: string; readonly fill: number };
@@ -51,7 +57,7 @@ export interface AppBarValues {
 /** Everything the app bar shows, worked out afresh from the player. */
 export function appBarValues(player: Player): AppBarValues {
   return {
-    age: ageLines(player.ageYear, player.ageMonth),
+    age: [player.ageYear, player.ageMonth],
     reputation: toCompactString(player.reputation, 'int'),
     health: {
       text: `${player.health}/${player.maxHealth}`,

@@ -14,7 +14,7 @@ import {
   ShellRoutes,
 } from '../../screens/main_screen/shell_route_names';
 import { Pressable } from '../pressable';
-import { appBarValues } from './app_bar_values';
+import { ageLines, appBarValues } from './app_bar_values';
 import {
   AgeContainer,
   BankButton,
@@ -86,7 +86,7 @@ export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
         </Pressable>
       </div>
       <div className="ab-resources">
-        <AgeContainer lines={v.age} label={t.ageText} />
+        <AgeContainer lines={ageLines(t, ...v.age)} label={t.ageText} />
         <ReputationContainer text={v.reputation} label={t.reputationText} onPress={openLadder} />
         <MeterContainer
           anchor="keyHealth"

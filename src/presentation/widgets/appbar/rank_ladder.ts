@@ -1,6 +1,7 @@
 import { MafiaRank, mafiaRankValues, rankIndex } from '../../../data/enums/mafia_rank';
 import { getMafiaRankByReputation } from '../../../utils/helper_functions/get_mafia_rank_by_reputation';
-import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { rankName } from '../../../l10n/rank_name';
 
 const TOP_REPUTATION = 2147483646;
 
@@ -24,27 +25,24 @@ export function rankThreshold(rank: MafiaRank): number | undefined {
   return low;
 }
 
-export const GODFATHER_REQUIREMENT =
-  'To become the Godfather, you must reach the Don rank, and the current Godfather must die.';
-export const GODFATHER_CLEARED = 'Godfather rank cleared';
-
 export interface LadderRow {
   readonly rank: MafiaRank;
   readonly reached: boolean;
   readonly text: string;
 }
 
-function rowText(rank: MafiaRank, reached: boolean): string {
-  if (rank === MafiaRank.godfather) return reached ? GODFATHER_CLEARED : GODFATHER_REQUIREMENT;
-  if (reached) return `${upperFirst(rank)} rank \n cleared!`;
-  return `${rankThreshold(rank) ?? 0} rep required`;
+function rowText(t: AppLocalizations, rank: MafiaRank, reached: boolean): string {
+  if (rank === MafiaRank.godfather)
+    return reached ? t.godfatherRankCleared : t.godfatherRankRequirement;
+  if (reached) return t.rankClearedText(rankName(t, rank));
+  return t.rankRepRequired(rankThreshold(rank) ?? 0);
 }
 
 /** The five rows, gunman first; a rank is reached when the player's record stands at or above it. */
-export function rankLadder(playerRank: MafiaRank): LadderRow[] {
+export function rankLadder(t: AppLocalizations, playerRank: MafiaRank): LadderRow[] {
   const own = rankIndex(playerRank);
   return [...mafiaRankValues].reverse().map((rank) => {
     const reached = own <= rankIndex(rank);
-    return { rank, reached, text: rowText(rank, reached) };
+    return { rank, reached, text: rowText(t, rank, reached) };
   });
 }

@@ -9,10 +9,11 @@ import { updateCharacterImage } from '../../../generators/image_picker';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Player } from '../../../model/player';
 import { getMafiaById } from '../../../repository/mafia_repository';
-import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { useL10n } from '../../l10n/l10n_context';
+import { rankName } from '../../l10n/rank_name';
 import { Pressable } from '../pressable';
+import { ShrinkText } from './shrink_text';
 import { rankLadder, type LadderRow } from './rank_ladder';
 import './reputation_popup.css';
 
@@ -26,6 +27,7 @@ export function ReputationPopUpContainer({
   routeId: number;
   children: ReactNode;
 }) {
+  const t = useL10n();
   const navigator = useNavigator();
   const close = () => {
     navigator.popRoute(routeId);
@@ -45,7 +47,12 @@ export function ReputationPopUpContainer({
         <div className="rl-frame-2">
           <div className="rl-frame-3">{children}</div>
         </div>
-        <Pressable className="rl-close" onPress={close} label="close" testId="rank-ladder-close">
+        <Pressable
+          className="rl-close"
+          onPress={close}
+          label={t.closeLabel}
+          testId="rank-ladder-close"
+        >
           <img
             className="rl-close-face"
             src={assetUrl('assets/images/settings/language_cancel.png')}
@@ -68,12 +75,13 @@ const FRAME_BY_RANK: Readonly<Record<MafiaRank, string>> = {
 
 /** The player's card framed as the given rank: his name and portrait, the rank's frame and name. */
 function LadderCard({ player, rank }: { player: Player; rank: MafiaRank }) {
+  const t = useL10n();
   const portrait = updateCharacterImage(player.playerImage, player.ageYear);
   return (
     <div className="rl-card" style={{ backgroundImage: `url("${assetUrl(FRAME_BY_RANK[rank])}")` }}>
       <span className="rl-card-name">{player.name}</span>
       <img className="rl-card-portrait" src={assetUrl(portrait)} alt="" draggable={false} />
-      <span className="rl-card-rank">{upperFirst(rank)}</span>
+      <ShrinkText className="rl-card-rank">{rankName(t, rank)}</ShrinkText>
     </div>
   );
 }
@@ -97,7 +105,7 @@ export function ReputationPopup() {
   const player = useProvided(playerCubitKey).state.player;
   // the rank reached is that of his own person record
   const own = getMafiaById(player.playerMafiaProfileId)?.rank ?? player.playerRank;
-  const rows = rankLadder(own);
+  const rows = rankLadder(t, own);
   const [gunman, enforcer, leader, don, godfather] = rows as [
     LadderRow,
     LadderRow,

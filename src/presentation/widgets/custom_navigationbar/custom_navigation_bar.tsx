@@ -77,12 +77,17 @@ export function CustomNavigationBar({ selectedIndex, onSelect }: CustomNavigatio
       </div>
       <div className="nav-age-holder">
         <TutorialAnchor name="keyAgeButton">
-          <Pressable className="nav-age-button" onPress={ageTap} testId="age-button" label="Age">
+          <Pressable
+            className="nav-age-button"
+            onPress={ageTap}
+            testId="age-button"
+            label={t.ageText}
+          >
             <span className="nav-age-circle">
               <img src={assetUrl('assets/icons/age_button.svg')} alt="" draggable={false} />
             </span>
             <span className="nav-age-label" style={{ fontSize: sp(13) }}>
-              Age
+              {t.ageText}
             </span>
           </Pressable>
         </TutorialAnchor>

@@ -7,6 +7,7 @@ import { AppColors } from '../../../utils/extensions/app_colors';
 import { Pressable } from '../pressable';
 import { BoxFitText } from './box_fit_text';
 import './popup_frame.css';
+import { useL10n } from '../../l10n/l10n_context';
 
 /** Four colours of the nested boxes, outermost first. */
 export type FramePalette = readonly [string, string, string, string];
@@ -142,6 +143,7 @@ const LIGHT_HEADERS = new Set(['assets/images/random_events/random_event_title.p
 
 /** The cross closes the route it is drawn in, never whatever happens to be on top. */
 function FrameCross({ image, onClose }: { image: string; onClose?: () => unknown }) {
+  const t = useL10n();
   const navigator = useNavigator();
   const routeId = useRouteId();
   const close =
@@ -150,7 +152,12 @@ function FrameCross({ image, onClose }: { image: string; onClose?: () => unknown
       if (navigator.popRoute(routeId)) void SoundManager.instance.play('generalPopupClose');
     });
   return (
-    <Pressable className="layered-frame-cross" onPress={close} label="Close" testId="popup-close">
+    <Pressable
+      className="layered-frame-cross"
+      onPress={close}
+      label={t.closeLabel}
+      testId="popup-close"
+    >
       <img src={assetUrl(image)} alt="" draggable={false} />
     </Pressable>
   );

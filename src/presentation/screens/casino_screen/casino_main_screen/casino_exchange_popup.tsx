@@ -65,7 +65,7 @@ export function CasinoExchangePopup({ routeId }: RouteProps<unknown>) {
           <Pressable
             className="casino-exchange-close"
             onPress={close}
-            label="close"
+            label={t.closeLabel}
             testId="exchange-close"
           >
             <span className="casino-close-icon">✕</span>

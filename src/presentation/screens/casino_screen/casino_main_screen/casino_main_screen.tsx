@@ -42,7 +42,7 @@ export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
     <div className="casino-lobby" data-testid="casino-lobby">
       <header className="casino-lobby-bar">
         <div className="casino-lobby-top">
-          <Pressable className="casino-back" onPress={leave} label="back" testId="casino-back">
+          <Pressable className="casino-back" onPress={leave} label={t.back} testId="casino-back">
             <span className="casino-back-icon">‹</span>
           </Pressable>
           <Icon path="assets/images/casino/casino.png" className="casino-logo" />

@@ -11,10 +11,10 @@ import { MafiaRank } from '../../../../data/enums/mafia_rank';
 import { updateCharacterImage } from '../../../../generators/image_picker';
 import type { Mafia } from '../../../../model/mafia';
 import type { Player } from '../../../../model/player';
-import { capitalize } from '../../../../utils/extensions/capitalize_first_letter';
 import { getLocalizedGender } from '../../../../utils/extensions/gender_localization';
 import { getMafiaClass } from '../../../../utils/helper_functions/family_members';
 import { useL10n } from '../../../l10n/l10n_context';
+import { rankName } from '../../../l10n/rank_name';
 import { PopupPage } from '../../../widgets/popup_frame/layered_popup_frame';
 import { BoxFitText } from '../../../widgets/popup_frame/box_fit_text';
 import { RelationIcon } from '../../../widgets/relation_icon';
@@ -45,11 +45,12 @@ function StatRow({ icon, label, value }: { icon: React.ReactNode; label: string;
 }
 
 function LeftColumn({ member }: { member: Mafia }) {
+  const t = useL10n();
   const svg = (path: string) => <img src={assetUrl(path)} alt="" style={{ height: w(18) }} />;
   return (
     <div className="mp-left">
       <div className="mp-rank" style={{ fontSize: sp(16) }}>
-        {capitalize(member.rank)}
+        {rankName(t, member.rank)}
       </div>
       <div className="mp-portrait" style={{ width: w(80), height: w(80) }}>
         <img
@@ -64,11 +65,19 @@ function LeftColumn({ member }: { member: Mafia }) {
       </div>
       <StatRow
         icon={<RelationIcon relation={member.relationPoint} size={18} />}
-        label="rel:"
+        label={t.memberRelationLabel}
         value={member.relationPoint}
       />
-      <StatRow icon={svg('assets/icons/attack.svg')} label="att:" value={member.damagePoint} />
-      <StatRow icon={svg('assets/icons/defence.svg')} label="def:" value={member.armorPoint} />
+      <StatRow
+        icon={svg('assets/icons/attack.svg')}
+        label={t.memberAttackLabel}
+        value={member.damagePoint}
+      />
+      <StatRow
+        icon={svg('assets/icons/defence.svg')}
+        label={t.memberDefenseLabel}
+        value={member.armorPoint}
+      />
     </div>
   );
 }
@@ -93,7 +102,7 @@ function SpouseLine({ member }: { member: Mafia }) {
       <BoxFitText fontSize={sp(14)}>
         {`${t.spouse}: `}
         <span className="mp-spouse-name">
-          {partner ? `${partner.name} ${partner.surname}` : 'None'}
+          {partner ? `${partner.name} ${partner.surname}` : t.noSpouseName}
         </span>
       </BoxFitText>
     </div>

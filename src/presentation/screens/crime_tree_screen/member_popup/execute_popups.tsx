@@ -14,6 +14,7 @@ import {
   findMafiaListForExecution,
 } from '../../../../utils/helper_functions/murder_probability';
 import { useL10n } from '../../../l10n/l10n_context';
+import { rankName } from '../../../l10n/rank_name';
 import {
   FRAME_PALETTES,
   INSETS_TIGHT,
@@ -85,16 +86,17 @@ function CandidateRow({
   ticked: boolean;
   onTick: () => void;
 }) {
+  const t = useL10n();
   const rate = calculateMurderProbability(candidate.damagePoint, target.damagePoint);
   return (
     <div className="ex-row" data-testid="ex-candidate" aria-label={candidate.name}>
       <Portrait path={candidate.profilePicturePath} radius={20} background="#1565c0" />
       <div className="ex-who" style={{ fontSize: sp(13) }}>
         <span className="ex-name">{candidate.name}</span>
-        <span>{capitalize(candidate.rank)}</span>
+        <span>{rankName(t, candidate.rank)}</span>
       </div>
       <div className="ex-rate" style={{ fontSize: sp(11) }}>
-        <span>Success Rate</span>
+        <span>{t.successRateLabel}</span>
         <b style={{ color: rateColour(rate), fontSize: sp(14) }} data-testid="ex-rate">
           %{rate.toFixed(1)}
         </b>

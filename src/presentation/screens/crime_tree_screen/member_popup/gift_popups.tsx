@@ -49,6 +49,7 @@ export function AmountSlider({
   tipAlways?: boolean;
   tipText?: (v: number) => string;
 }) {
+  const t = useL10n();
   const [dragging, setDragging] = useState(false);
   const fill = ((value - min) / (max - min)) * 100;
   const style = {
@@ -86,7 +87,7 @@ export function AmountSlider({
         step={1}
         value={value}
         style={style}
-        aria-label="amount"
+        aria-label={t.amountLabel}
         onPointerDown={() => setDragging(true)}
         onPointerUp={stop}
         onPointerCancel={stop}
@@ -165,11 +166,11 @@ export function CrimeTreeSendGiftPopup({ args, routeId }: RouteProps<MemberArgs>
       </div>
       <PlateButton
         image="assets/images/family_crime/send_gift_button.png"
-        label="Send Gift"
+        label={t.sendGift}
         onPress={send}
         testId="gift-send"
       >
-        <span>Send Gift</span>
+        <span>{t.sendGift}</span>
         <EnergyCost text={String(GIFT_ENERGY)} />
       </PlateButton>
     </FramedPopup>

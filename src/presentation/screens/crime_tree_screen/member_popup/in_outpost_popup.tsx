@@ -9,9 +9,10 @@ import { Gender } from '../../../../data/enums/gender';
 import { MafiaRank } from '../../../../data/enums/mafia_rank';
 import { lookupMafia } from '../../../../model/mafia_population';
 import type { Mafia } from '../../../../model/mafia';
-import { capitalize } from '../../../../utils/extensions/capitalize_first_letter';
 import { getLocalizedGender } from '../../../../utils/extensions/gender_localization';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
+import { rankName } from '../../../l10n/rank_name';
 import { BoxFitText } from '../../../widgets/popup_frame/box_fit_text';
 import { LayeredPopupFrame, PopupPage } from '../../../widgets/popup_frame/layered_popup_frame';
 import { SquareButton } from '../../../widgets/square_button';
@@ -21,6 +22,12 @@ import type { CrimeTreeMemberArgs } from '../crime_tree_routes';
 import { PlateButton } from './result_parts';
 
 const GREYS = ['#757575', '#9e9e9e', '#bdbdbd', '#e0e0e0'] as const;
+
+const OUTPOST_STATS = [
+  ['assets/icons/relation.svg', 'memberRelationLabel', 'relationPoint'],
+  ['assets/icons/attack.svg', 'memberAttackLabel', 'damagePoint'],
+  ['assets/icons/defence.svg', 'memberDefenseLabel', 'armorPoint'],
+] as const satisfies ReadonlyArray<readonly [string, keyof AppLocalizations, keyof Mafia]>;
 const inert = () => undefined;
 
 function Stat({ icon, label, value }: { icon: string; label: string; value: number }) {
@@ -35,10 +42,10 @@ function Stat({ icon, label, value }: { icon: string; label: string; value: numb
   );
 }
 
-/** A partner's two names, each "None" when there is no partner to name. */
-function spouseNames(member: Mafia): string {
+/** A partner's two names, or the language's word for no one when there is no partner to name. */
+function spouseNames(t: AppLocalizations, member: Mafia): string {
   const partner = member.partnerID ? lookupMafia(member.partnerID) : undefined;
-  return `${partner?.name ?? 'None'} ${partner?.surname ?? 'None'}`;
+  return partner ? `${partner.name} ${partner.surname}` : t.outpostNoSpouse;
 }
 
 /** A member stationed away: shown greyed, his actions inert, and the one way to call him back. */
@@ -71,12 +78,12 @@ export function CrimeTreeInOutpostPopup({ args, routeId }: RouteProps<CrimeTreeM
               textShadow: cssTextShadow(textStrokeShadow('#000000')),
             }}
           >
-            in outpost
+            {t.inOutpostBanner}
           </div>
           <div className="mp-body op-grey" data-testid="outpost-grey">
             <div className="mp-left">
               <div className="mp-rank" style={{ fontSize: sp(16) }}>
-                {capitalize(member.rank)}
+                {rankName(t, member.rank)}
               </div>
               <div
                 className="mp-portrait"
@@ -84,38 +91,40 @@ export function CrimeTreeInOutpostPopup({ args, routeId }: RouteProps<CrimeTreeM
               >
                 <img src={assetUrl(member.profilePicturePath)} alt="" />
               </div>
-              <Stat icon="assets/icons/relation.svg" label="rel:" value={member.relationPoint} />
-              <Stat icon="assets/icons/attack.svg" label="att:" value={member.damagePoint} />
-              <Stat icon="assets/icons/defence.svg" label="def:" value={member.armorPoint} />
+              {OUTPOST_STATS.map(([icon, label, value]) => (
+                <Stat key={icon} icon={icon} label={t[label]} value={member[value]} />
+              ))}
             </div>
             <div className="mp-right">
               <div className="mp-gender" style={{ fontSize: sp(13) }}>
                 <span>
                   {member.gender === Gender.man ? '♂' : '♀'} {getLocalizedGender(t, member.gender)}
                 </span>
-                <span>{member.ageYear} yrs old</span>
+                <span>{t.mafiaAgeText(member.ageYear)}</span>
               </div>
               <div className="mp-buttons">
                 <SquareButton
                   icon="assets/images/family_crime/gift.png"
-                  label="Gift"
+                  label={t.gift}
                   onTap={inert}
                 />
                 <SquareButton
                   icon="assets/images/family_crime/assasination.png"
-                  label="murder"
+                  label={t.outpostMurder}
                   onTap={inert}
                 />
                 {member.gender === Gender.woman && (
                   <SquareButton
                     icon="assets/images/family_crime/relationship.png"
-                    label="Sex with her"
+                    label={t.outpostSexWithHer}
                     onTap={inert}
                   />
                 )}
               </div>
               <div className="mp-spouse" style={{ width: w(172) }} data-testid="outpost-spouse">
-                <BoxFitText fontSize={sp(14)}>{`${t.spouse}: ${spouseNames(member)}`}</BoxFitText>
+                <BoxFitText
+                  fontSize={sp(14)}
+                >{`${t.spouse}: ${spouseNames(t, member)}`}</BoxFitText>
               </div>
               {player.playerRank === MafiaRank.godfather && (
                 <div
@@ -130,7 +139,7 @@ export function CrimeTreeInOutpostPopup({ args, routeId }: RouteProps<CrimeTreeM
           </div>
           <PlateButton
             image="assets/images/family_crime/crime/popup/send_outpost.png"
-            label="recall from outpost"
+            label={t.recallFromOutpost}
             onPress={recall}
             testId="outpost-recall"
           />

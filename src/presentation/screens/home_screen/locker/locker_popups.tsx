@@ -21,6 +21,7 @@ import './locker.css';
 
 /** The locker's frame: the title plate, warm nested frames and the closing button. */
 export function LockerPopupuContainer({ title, content }: { title: string; content: ReactNode }) {
+  const t = useL10n();
   const navigator = useNavigator();
   return (
     <div className="lk-frame" data-testid="locker-popup">
@@ -42,7 +43,7 @@ export function LockerPopupuContainer({ title, content }: { title: string; conte
         <Pressable
           className="lk-close"
           testId="popup-close"
-          label="Close"
+          label={t.closeLabel}
           onPress={() => {
             navigator.pop();
             void SoundManager.instance.play('generalPopupClose');
