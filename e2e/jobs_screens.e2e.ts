@@ -34,7 +34,7 @@ async function openScreen(show: string) {
 }
 
 describe('every screen of a job, at phone size', () => {
-  it.each(['en', 'ja'])('%s: each screen is whole on a 393 × 852 phone', async (lang) => {
+  it.each(['en', 'ja', 'de', 'pt'])('%s: each screen is whole on a 393 × 852 phone', async (lang) => {
     const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
     for (const { show, job, visible } of SCREENS) {
       await page.goto(

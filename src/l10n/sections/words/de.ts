@@ -113,4 +113,9 @@ export const wordsDe = {
   repPerFourMonthsShort: 'Ans./4 M.',
   defaultGunName: 'Faust',
   defaultArmorName: 'Keine',
+  jobFuckDealHeadline: 'Schmutziger Deal',
+  missionFailed: 'FEHLGESCHLAGEN!',
+  jobMobFixed: (count) => `(${count} Mann)`,
+  jobMobRange: (min, max) => `(${min} - ${max} Mann)`,
+  marriageOf: (surname) => `Hochzeit ${surname}`,
 } satisfies LocalizationShape<typeof wordsEn>;

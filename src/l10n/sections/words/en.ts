@@ -124,4 +124,10 @@ export const wordsEn = {
   // The shop's first gun and armor
   defaultGunName: 'Fist',
   defaultArmorName: 'None',
+  // Job endings, the crew a job takes and the wedding popup
+  jobFuckDealHeadline: 'fuck deal',
+  missionFailed: 'MISSION FAILED!',
+  jobMobFixed: (count: number) => `(${count} mob)`,
+  jobMobRange: (min: number, max: number) => `(${min} - ${max} mobs)`,
+  marriageOf: (surname: string) => `${surname} marriage`,
 };

@@ -113,4 +113,9 @@ export const wordsEs = {
   repPerFourMonthsShort: 'REP/4 m',
   defaultGunName: 'Puño',
   defaultArmorName: 'Ninguna',
+  jobFuckDealHeadline: 'Trato sucio',
+  missionFailed: '¡MISIÓN FALLIDA!',
+  jobMobFixed: (count) => `(${count} miembro)`,
+  jobMobRange: (min, max) => `(${min} - ${max} miembros)`,
+  marriageOf: (surname) => `Boda ${surname}`,
 } satisfies LocalizationShape<typeof wordsEn>;

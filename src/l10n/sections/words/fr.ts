@@ -113,4 +113,9 @@ export const wordsFr = {
   repPerFourMonthsShort: 'RÉP/4 m',
   defaultGunName: 'Poing',
   defaultArmorName: 'Aucune',
+  jobFuckDealHeadline: 'Sale affaire',
+  missionFailed: 'MISSION RATÉE\u00a0!',
+  jobMobFixed: (count) => `(${count} membre)`,
+  jobMobRange: (min, max) => `(${min} - ${max} membres)`,
+  marriageOf: (surname) => `Mariage ${surname}`,
 } satisfies LocalizationShape<typeof wordsEn>;

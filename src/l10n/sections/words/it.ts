@@ -113,4 +113,9 @@ export const wordsIt = {
   repPerFourMonthsShort: 'REP/4 m',
   defaultGunName: 'Pugno',
   defaultArmorName: 'Nessuna',
+  jobFuckDealHeadline: 'Affare sporco',
+  missionFailed: 'MISSIONE FALLITA!',
+  jobMobFixed: (count) => `(${count} membro)`,
+  jobMobRange: (min, max) => `(${min} - ${max} membri)`,
+  marriageOf: (surname) => `Matrimonio ${surname}`,
 } satisfies LocalizationShape<typeof wordsEn>;

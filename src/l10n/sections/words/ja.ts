@@ -113,4 +113,9 @@ export const wordsJa = {
   repPerFourMonthsShort: '名声/4か月',
   defaultGunName: '素手',
   defaultArmorName: 'なし',
+  jobFuckDealHeadline: '汚い取引',
+  missionFailed: 'ミッション失敗！',
+  jobMobFixed: (count) => `（${count}人）`,
+  jobMobRange: (min, max) => `（${min}～${max}人）`,
+  marriageOf: (surname) => `${surname}家の結婚`,
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -113,4 +113,9 @@ export const wordsPt = {
   repPerFourMonthsShort: 'REP/4 m',
   defaultGunName: 'Punho',
   defaultArmorName: 'Nenhuma',
+  jobFuckDealHeadline: 'Acordo sujo',
+  missionFailed: 'MISSÃO FALHOU!',
+  jobMobFixed: (count) => `(${count} membro)`,
+  jobMobRange: (min, max) => `(${min} - ${max} membros)`,
+  marriageOf: (surname) => `Casamento ${surname}`,
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -112,4 +112,9 @@ export const wordsTr = {
   repPerFourMonthsShort: 'İTB/4 ay',
   defaultGunName: 'Yumruk',
   defaultArmorName: 'Yok',
+  jobFuckDealHeadline: 'Kirli anlaşma',
+  missionFailed: 'GÖREV BAŞARISIZ!',
+  jobMobFixed: (count) => `(${count} üye)`,
+  jobMobRange: (min, max) => `(${min} - ${max} üye)`,
+  marriageOf: (surname) => `${surname} düğünü`,
 } satisfies LocalizationShape<typeof wordsEn>;

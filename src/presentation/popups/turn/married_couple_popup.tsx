@@ -42,6 +42,7 @@ function CoupleSection({
   onToggle: () => void;
   index: number;
 }) {
+  const t = useL10n();
   const [husband, wife] = couple;
   return (
     <div
@@ -50,7 +51,7 @@ function CoupleSection({
       data-open={open}
     >
       <Pressable className="couple-header" onPress={onToggle} testId={`couple-header-${index}`}>
-        <span style={{ fontSize: sp(16) }}>{`${husband.surname} marriage`}</span>
+        <span style={{ fontSize: sp(16) }}>{t.marriageOf(husband.surname)}</span>
         <span className="couple-chevron" aria-hidden />
       </Pressable>
       {open && (

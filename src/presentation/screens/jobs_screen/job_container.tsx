@@ -2,6 +2,7 @@ import { assetUrl } from '../../../core/asset';
 import type { Job } from '../../../data/jobs/job';
 import { mafiaRankColors } from '../../../utils/extensions/app_colors';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { Pressable } from '../../widgets/pressable';
 import { jobTitle } from './job_texts';
@@ -19,10 +20,10 @@ function Icon({ path }: { path: string }) {
 }
 
 /** "(1 mob)" for a fixed mob, "(1 - 5 mobs)" for a range. */
-export function mobText(job: Job): string {
+export function mobText(t: AppLocalizations, job: Job): string {
   return job.minMobs === job.maxMobs
-    ? `(${job.minMobs} mob)`
-    : `(${job.minMobs} - ${job.maxMobs} mobs)`;
+    ? t.jobMobFixed(job.minMobs)
+    : t.jobMobRange(job.minMobs, job.maxMobs);
 }
 
 /** One job of the list: what it costs and pays, and its do-job button. */
@@ -41,7 +42,7 @@ export function JobContainer({ isLocked, isDone, warningText, onTap, job }: JobC
         ) : isDone ? (
           <Icon path="assets/icons/clock.svg" />
         ) : (
-          <em className="job-card-mobs">{mobText(job)}</em>
+          <em className="job-card-mobs">{mobText(t, job)}</em>
         )}
       </header>
       <div className="job-card-columns">

@@ -31,6 +31,7 @@ export interface JobListScreenProps {
 
 /** The Jobs tab's list: a toggle of the five ranks over one page of job cards per rank. */
 export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProps) {
+  const t = useL10n();
   const [selectedIndex, setSelectedIndex] = useState(storedRankIndex);
   useEffect(() => {
     const frame = requestAnimationFrame(() => void TutorialManager.instance.startTutorial('job'));
@@ -63,7 +64,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
               onClick={() => onToggle(i)}
               data-testid={`job-rank-${rank}`}
             >
-              {rank.toUpperCase()}
+              {rankName(t, rank).toUpperCase()}
             </button>
           ))}
         </div>

@@ -10,17 +10,17 @@ import { Pressable } from '../../widgets/pressable';
 import { jobTitle } from './job_texts';
 import { ResultWidget } from './result_widget';
 
-/** The headline of an ending; only the win is translated. */
+/** The headline of an ending (a half win reads as a win). */
 export function outcomeHeadline(t: AppLocalizations, outcome: EventOutcome | undefined): string {
   switch (outcome) {
     case EventOutcome.win:
       return t.youWin;
     case EventOutcome.semiWin:
-      return 'You Win';
+      return t.youWin;
     case EventOutcome.fuckDeal:
-      return 'fuck deal';
+      return t.jobFuckDealHeadline;
     default:
-      return 'MISSION FAILED!';
+      return t.missionFailed;
   }
 }
 

@@ -40,17 +40,23 @@ describe('result tiles', () => {
 });
 
 describe('result headlines and card texts', () => {
-  it('translates only the win', () => {
-    expect(outcomeHeadline(appLocalizationsJa, EventOutcome.win)).toBe(appLocalizationsJa.youWin);
-    expect(outcomeHeadline(appLocalizationsJa, EventOutcome.semiWin)).toBe('You Win');
-    expect(outcomeHeadline(appLocalizationsJa, EventOutcome.failed)).toBe('MISSION FAILED!');
-    expect(outcomeHeadline(appLocalizationsEn, EventOutcome.fuckDeal)).toBe('fuck deal');
+  it.each([
+    [EventOutcome.win, 'You Win', '勝利！'],
+    [EventOutcome.semiWin, 'You Win', '勝利！'],
+    [EventOutcome.failed, 'MISSION FAILED!', 'ミッション失敗！'],
+    [EventOutcome.fuckDeal, 'fuck deal', '汚い取引'],
+  ])("names the %s ending in the player's language", (outcome, en, ja) => {
+    expect(outcomeHeadline(appLocalizationsEn, outcome)).toBe(en);
+    expect(outcomeHeadline(appLocalizationsJa, outcome)).toBe(ja);
   });
 
   it('writes a fixed mob and a range of mobs', () => {
     const [fixed] = jobs().filter((j) => j.minMobs === j.maxMobs);
     const [range] = jobs().filter((j) => j.minMobs !== j.maxMobs);
-    expect(mobText(fixed!)).toBe(`(${fixed!.minMobs} mob)`);
-    expect(mobText(range!)).toBe(`(${range!.minMobs} - ${range!.maxMobs} mobs)`);
+    expect(mobText(appLocalizationsEn, fixed!)).toBe(`(${fixed!.minMobs} mob)`);
+    expect(mobText(appLocalizationsEn, range!)).toBe(
+      `(${range!.minMobs} - ${range!.maxMobs} mobs)`,
+    );
+    expect(mobText(appLocalizationsJa, range!)).toBe(`（${range!.minMobs}～${range!.maxMobs}人）`);
   });
 });
