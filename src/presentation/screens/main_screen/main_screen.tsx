@@ -1,4 +1,13 @@
-import { startTransition, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  Activity,
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { afterPaint } from '../../../core/after_paint';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
 import { playerCubitKey } from '../../../cubit/app_cubits';
@@ -73,19 +82,34 @@ export function MainScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const deathMark = useDeathCheck();
 
+  // the tab lights in the tap's frame; the page is shown (or built, in slices) after it
+  const pendingPage = useRef<() => void>(undefined);
+  useEffect(() => () => pendingPage.current?.(), []);
   const onNavItemSelected = (index: number) => {
     if (index === selectedIndex || !MAIN_PAGES[index]) return;
-    // the tab lights at once; the page is built in slices, so the tap paints first
     setSelectedIndex(index);
-    startTransition(() => setPageIndex(index));
+    pendingPage.current?.();
+    pendingPage.current = afterPaint(() => startTransition(() => setPageIndex(index)));
     void SoundManager.instance.play('navigationBarChange');
   };
 
-  // only the page shown is built; a page left is built anew when it comes back. The same
-  // elements while the page stays: the tab's own highlight redraws the bar, not the page
-  const Page = MAIN_PAGES[pageIndex] ?? HomeScreen;
+  // A page is built on its first visit and then kept, hidden, while another is shown: coming
+  // back only shows it again, and a hidden page redraws at idle moments, never within a tap.
+  const [visited, setVisited] = useState<readonly number[]>([0]);
+  if (!visited.includes(pageIndex)) setVisited([...visited, pageIndex]);
   const appBar = useMemo(() => <CustomAppBar selectedIndex={pageIndex} />, [pageIndex]);
-  const page = useMemo(() => <Page key={pageIndex} />, [Page, pageIndex]);
+  const pages = useMemo(
+    () =>
+      visited.map((index) => {
+        const Page = MAIN_PAGES[index] ?? HomeScreen;
+        return (
+          <Activity key={index} mode={index === pageIndex ? 'visible' : 'hidden'}>
+            <Page />
+          </Activity>
+        );
+      }),
+    [visited, pageIndex],
+  );
   const notice = useMemo(() => <UpdateNotice />, []);
   return (
     <div
@@ -96,7 +120,7 @@ export function MainScreen() {
     >
       {appBar}
       <main className="main-page-area">
-        {page}
+        {pages}
         {notice}
       </main>
       <div className="main-nav-slot">
