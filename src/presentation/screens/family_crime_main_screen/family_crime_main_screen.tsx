@@ -3,6 +3,7 @@ import { assetUrl } from '../../../core/asset';
 import { SoundManager } from '../../../manager/sound_manager';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
 import { FamilyPageSwitch } from './family_page_switch';
 import './family_crime_main_screen.css';
 
@@ -21,8 +22,11 @@ export const FAMILY_PAGES: readonly ComponentType[] = [CrimeTreeScreen, FamilyTr
 
 /** The family page: a switch between the crime family's tree and the player's own family. */
 export function FamilyCrimeMainScreen() {
-  // starts on the crime tree whenever the page is built
+  // starts on the crime tree at every visit: the page left is kept, hidden, with the tree reset
   const [index, setIndex] = useState(0);
+  useEffect(() => () => setIndex(0), []);
+  // the tree beside the one shown is built after the first frame
+  const painted = useAfterFirstPaint();
   // the one-step tour of the switch, offered once the page is drawn; the manager shows it once
   useEffect(() => {
     const frame = requestAnimationFrame(
@@ -51,9 +55,11 @@ export function FamilyCrimeMainScreen() {
         <div className="family-crime-track" style={{ transform: `translateX(${-index * 100}%)` }}>
           {FAMILY_PAGES.map((Page, i) => (
             <div key={i} className="family-crime-page" aria-hidden={i !== index}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              {(painted || i === index) && (
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              )}
             </div>
           ))}
         </div>
