@@ -136,4 +136,18 @@ describe('main screen', () => {
     expect(screen.queryByTestId('family-page')).toBeNull();
     expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(2);
   });
+
+  it('a page shown again has its scrolled lists back at their start', async () => {
+    mount(100);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const list = screen.getByTestId('home-screen').querySelector('.hs-scroll') as HTMLElement;
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    fireEvent.click(screen.getByTestId('nav-tab-2'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(list.scrollTop).toBe(120);
+    fireEvent.click(screen.getByTestId('nav-tab-0'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(list.scrollTop).toBe(0);
+  });
 });

@@ -22,6 +22,7 @@ import { DeathCheck } from './death_check';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
 import { UpdateNotice } from './update_notice';
+import { usePageScrollReset } from './use_page_scroll_reset';
 import './main_screen.css';
 
 /** The four pages in page order: home, family, jobs, shops. */
@@ -97,6 +98,8 @@ export function MainScreen() {
   // back only shows it again, and a hidden page redraws at idle moments, never within a tap.
   const [visited, setVisited] = useState<readonly number[]>([0]);
   if (!visited.includes(pageIndex)) setVisited([...visited, pageIndex]);
+  const area = useRef<HTMLElement>(null);
+  usePageScrollReset(area, pageIndex);
   const appBar = useMemo(() => <CustomAppBar selectedIndex={pageIndex} />, [pageIndex]);
   const pages = useMemo(
     () =>
@@ -119,7 +122,7 @@ export function MainScreen() {
       data-death-mark={deathMark}
     >
       {appBar}
-      <main className="main-page-area">
+      <main className="main-page-area" ref={area}>
         {pages}
         {notice}
       </main>

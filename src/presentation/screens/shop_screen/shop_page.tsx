@@ -67,7 +67,8 @@ export function ShopPage() {
   };
 
   return (
-    <div className="shop-page" data-testid="shop-page">
+    // the shop keeps its category and its lists' places while the game runs
+    <div className="shop-page" data-testid="shop-page" data-keeps-scroll>
       <TutorialAnchor name="keyShop">
         <div className={`shop-header${withSubs ? ' shop-header-tall' : ''}`}>
           <div className="shop-categories" role="tablist">
