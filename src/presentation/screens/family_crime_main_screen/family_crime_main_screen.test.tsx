@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { Activity, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { renderWithGame } from '../../popups/turn/testing/render_with_game';
@@ -33,27 +32,5 @@ describe('the family page', () => {
     fireEvent.click(screen.getByTestId('family-page-segment-1'));
     fireEvent.click(screen.getByTestId('family-page-segment-1'));
     expect([page.dataset.index, g.sounds]).toEqual(['1', ['tabSelect']]);
-  });
-
-  it('comes back on the crime tree when the main screen shows it again after another page', async () => {
-    vi.spyOn(TutorialManager.instance, 'startTutorial').mockResolvedValue();
-    let show: (visible: boolean) => void = () => undefined;
-    function Host() {
-      const [visible, setVisible] = useState(true);
-      show = setVisible;
-      return (
-        <Activity mode={visible ? 'visible' : 'hidden'}>
-          <FamilyCrimeMainScreen />
-        </Activity>
-      );
-    }
-    renderWithGame(() => <Host />);
-    const page = screen.getByTestId('family-page');
-    fireEvent.click(screen.getByTestId('family-page-segment-1'));
-    expect(page.dataset.index).toBe('1');
-    act(() => show(false));
-    act(() => show(true));
-    expect(screen.getByTestId('family-page')).toBe(page);
-    expect(page.dataset.index).toBe('0');
   });
 });

@@ -21,9 +21,8 @@ export const FAMILY_PAGES: readonly ComponentType[] = [CrimeTreeScreen, FamilyTr
 
 /** The family page: a switch between the crime family's tree and the player's own family. */
 export function FamilyCrimeMainScreen() {
-  // starts on the crime tree at every visit: the page left is kept, hidden, with the tree reset
+  // starts on the crime tree whenever the page is built
   const [index, setIndex] = useState(0);
-  useEffect(() => () => setIndex(0), []);
   // the tree beside the one shown is built after the first frame
   const painted = useAfterFirstPaint();
   // the one-step tour of the switch, offered once the page is drawn; the manager shows it once

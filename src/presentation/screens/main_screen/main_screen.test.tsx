@@ -104,7 +104,7 @@ describe('main screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(names(nav)).toEqual(['main']);
     expect(services.addDied).not.toHaveBeenCalled();
-    const home = screen.getByTestId('home-screen');
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getByTestId('appbar-title').textContent).toBe('Home');
     fireEvent.click(screen.getByTestId('nav-tab-2'));
     // the tab lights in the tap's frame, the page comes after it
@@ -112,21 +112,15 @@ describe('main screen', () => {
     expect(screen.queryByTestId('jobs-page')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('jobs-page')).toBeTruthy();
-    // the page left stays built, hidden, and comes back as it was
-    expect(home.style.display).toBe('none');
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(screen.getByTestId('appbar-title').textContent).toBe('Jobs');
     expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(50));
     fireEvent.click(screen.getByTestId('nav-tab-2'));
     expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(1);
-    fireEvent.click(screen.getByTestId('nav-tab-0'));
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(screen.getByTestId('home-screen')).toBe(home);
-    expect(home.style.display).toBe('');
-    expect(screen.getByTestId('jobs-page').style.display).toBe('none');
   });
 
-  it('two tabs tapped within one frame show the second page only', async () => {
+  it('two tabs tapped within one frame build the second page only', async () => {
     mount(100);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     fireEvent.click(screen.getByTestId('nav-tab-1'));
@@ -135,19 +129,5 @@ describe('main screen', () => {
     expect(screen.getByTestId('main-screen').getAttribute('data-page')).toBe('3');
     expect(screen.queryByTestId('family-page')).toBeNull();
     expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(2);
-  });
-
-  it('a page shown again has its scrolled lists back at their start', async () => {
-    mount(100);
-    await act(() => vi.advanceTimersByTimeAsync(3000));
-    const list = screen.getByTestId('home-screen').querySelector('.hs-scroll') as HTMLElement;
-    list.scrollTop = 120;
-    fireEvent.scroll(list);
-    fireEvent.click(screen.getByTestId('nav-tab-2'));
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(list.scrollTop).toBe(120);
-    fireEvent.click(screen.getByTestId('nav-tab-0'));
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(list.scrollTop).toBe(0);
   });
 });

@@ -1,12 +1,4 @@
-import {
-  Activity,
-  startTransition,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { afterPaint } from '../../../core/after_paint';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
@@ -22,7 +14,6 @@ import { DeathCheck } from './death_check';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
 import { UpdateNotice } from './update_notice';
-import { usePageScrollReset } from './use_page_scroll_reset';
 import './main_screen.css';
 
 /** The four pages in page order: home, family, jobs, shops. */
@@ -94,25 +85,11 @@ export function MainScreen() {
     void SoundManager.instance.play('navigationBarChange');
   };
 
-  // A page is built on its first visit and then kept, hidden, while another is shown: coming
-  // back only shows it again, and a hidden page redraws at idle moments, never within a tap.
-  const [visited, setVisited] = useState<readonly number[]>([0]);
-  if (!visited.includes(pageIndex)) setVisited([...visited, pageIndex]);
-  const area = useRef<HTMLElement>(null);
-  usePageScrollReset(area, pageIndex);
+  // only the page shown is built; a page left is built anew when it comes back. The same
+  // elements while the page stays: the tab's own highlight redraws the bar, not the page
+  const Page = MAIN_PAGES[pageIndex] ?? HomeScreen;
   const appBar = useMemo(() => <CustomAppBar selectedIndex={pageIndex} />, [pageIndex]);
-  const pages = useMemo(
-    () =>
-      visited.map((index) => {
-        const Page = MAIN_PAGES[index] ?? HomeScreen;
-        return (
-          <Activity key={index} mode={index === pageIndex ? 'visible' : 'hidden'}>
-            <Page />
-          </Activity>
-        );
-      }),
-    [visited, pageIndex],
-  );
+  const page = useMemo(() => <Page key={pageIndex} />, [Page, pageIndex]);
   const notice = useMemo(() => <UpdateNotice />, []);
   return (
     <div
@@ -122,8 +99,8 @@ export function MainScreen() {
       data-death-mark={deathMark}
     >
       {appBar}
-      <main className="main-page-area" ref={area}>
-        {pages}
+      <main className="main-page-area">
+        {page}
         {notice}
       </main>
       <div className="main-nav-slot">

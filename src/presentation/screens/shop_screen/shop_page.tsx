@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useRouteId } from '../../../core/react/navigator_context';
@@ -67,8 +67,7 @@ export function ShopPage() {
   };
 
   return (
-    // the shop keeps its category and its lists' places while the game runs
-    <div className="shop-page" data-testid="shop-page" data-keeps-scroll>
+    <div className="shop-page" data-testid="shop-page">
       <TutorialAnchor name="keyShop">
         <div className={`shop-header${withSubs ? ' shop-header-tall' : ''}`}>
           <div className="shop-categories" role="tablist">
@@ -174,13 +173,6 @@ function SubCategoryPager({
     shown.current = selected;
     el.scrollTo({ left: selected * el.clientWidth, behavior: first ? 'instant' : 'smooth' });
   }, [selected]);
-
-  // shown again after another page: straight at the selected page, where a slide was cut off
-  useLayoutEffect(() => {
-    const el = track.current;
-    if (el && shown.current >= 0)
-      el.scrollTo({ left: shown.current * el.clientWidth, behavior: 'instant' });
-  }, []);
 
   const onScroll = () => {
     const el = track.current;
