@@ -13,7 +13,7 @@ import { loadAppLocalizations, lookupAppLocalizations } from './l10n/app_localiz
 import { appLocalizationsEn } from './l10n/app_localizations_en';
 import { MusicManager } from './manager/music_manager';
 import { SettingsManager } from './manager/settings_manager';
-import { SoundManager } from './manager/sound_manager';
+import { COMMON_SOUNDS, SoundManager } from './manager/sound_manager';
 import { TutorialManager } from './manager/tutorial/tutorial_manager';
 import { MyApp } from './my_app';
 import { coachMarkOverlay } from './presentation/tutorial/coach_mark_overlay';
@@ -31,6 +31,11 @@ import {
 import './presentation/services';
 import { loadServiceTexts } from './presentation/services/service_texts';
 import { HowlerAudioPlatform, loadHowler, PageLifecycle } from './services/audio/howler_audio';
+import {
+  maySoundsPreload,
+  preloadSounds,
+  type ConnectionHint,
+} from './services/audio/sound_preload';
 import { browserDeviceLocale, setDeviceLocale } from './services/device_locale';
 import { AlreadyOpenElsewhereError } from './services/files/already_open_elsewhere_error';
 import { preferences, setPreferences, StoragePreferences } from './services/preferences';
@@ -218,6 +223,10 @@ async function main(): Promise<void> {
       const intro = first === 'introVideo';
       if (intro) void preloadRoute(FIRST_ROUTES.onboarding.name).catch(() => undefined);
       whenIdle(loadHowler);
+      // the taps' sounds are decoded before their first tap, one per idle moment
+      const { connection } = window.navigator as { connection?: ConnectionHint };
+      if (maySoundsPreload(connection))
+        preloadSounds(COMMON_SOUNDS, (key) => SoundManager.instance.preload(key), whenIdle);
       setTimeout(prefetchRoutes, intro ? INTRO_LENGTH_MS : 0);
       warmOfflineCache();
     },

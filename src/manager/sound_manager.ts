@@ -50,6 +50,16 @@ const DANCE_SOUNDS = {
   negativeSound: 'negativeSound.mp3',
 } as const;
 
+/** The sounds of the taps every session makes: loaded at idle after the first screen. */
+export const COMMON_SOUNDS: readonly SoundAssetKey[] = [
+  'generalButtonClick',
+  'navigationBarChange',
+  'generalPopupOpen',
+  'generalPopupClose',
+  'ageUp',
+  'tabSelect',
+];
+
 export type SoundAssetKey =
   | keyof typeof NAMED_SOUNDS
   | keyof typeof CASINO_SOUNDS
@@ -120,6 +130,15 @@ export class SoundManager {
     } catch {
       // a sound that cannot play is simply not heard
     }
+  }
+
+  /** Loads the sound ahead of its first play, so the tap that plays it fetches nothing. */
+  async preload(key: SoundAssetKey): Promise<void> {
+    const path = this.sources.get(key);
+    if (!path || !this.platform?.preload || !isShippedAsset(path)) return;
+    await this.platform.preload(assetUrl(path)).catch(() => {
+      // not loaded now: its first play tries again
+    });
   }
 
   playRandomPunch(): Promise<void> {

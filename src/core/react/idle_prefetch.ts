@@ -24,9 +24,13 @@ function drain(): void {
     .finally(() => nextIdle(drain));
 }
 
-/** Runs `job` when the page is idle, after the jobs queued before it. */
-export function whenIdle(job: () => Promise<unknown> | void): void {
-  queue.push(job);
+/**
+ * Runs `job` when the page is idle, after the jobs queued before it; `first`: before those
+ * not yet begun (what the next tap most likely needs).
+ */
+export function whenIdle(job: () => Promise<unknown> | void, options?: { first?: boolean }): void {
+  if (options?.first) queue.unshift(job);
+  else queue.push(job);
   if (running) return;
   running = true;
   nextIdle(drain);

@@ -66,5 +66,20 @@ export async function preloadRoute(name: string): Promise<void> {
 
 /** Loads every lazy route's module, one per idle period, so later pushes draw at once. */
 export function prefetchRoutes(): void {
+  // the pages of the screen shown first: the next tap is most likely on one of its tabs
+  prefetching = true;
+  for (const load of partLoaders) whenIdle(() => load().catch(() => undefined));
   for (const load of loaders.values()) whenIdle(() => load().catch(() => undefined));
+}
+
+const partLoaders: (() => Promise<unknown>)[] = [];
+let prefetching = false;
+
+/**
+ * A lazily loaded part of a screen (a page, a panel) is fetched at idle time before the routes;
+ * one whose module arrives after that began (with a prefetched screen) goes ahead of them.
+ */
+export function registerIdlePrefetch(load: () => Promise<unknown>): void {
+  partLoaders.push(load);
+  if (prefetching) whenIdle(() => load().catch(() => undefined), { first: true });
 }

@@ -44,27 +44,17 @@ export function kidNameZone(nationality: Nationality): NameZone {
 const loaded = new Map<NameZone, NameLists>();
 const pending = new Map<NameZone, Promise<NameLists>>();
 
-interface RawPersonDefinitions {
-  first_name?: {
-    male?: readonly string[];
-    female?: readonly string[];
-    generic?: readonly string[];
-  };
-  last_name?: { generic?: readonly string[]; male?: readonly string[] };
-}
-
-// Each locale is a large module: import it only when a zone is first needed.
-const importers: Readonly<
-  Record<NameZone, () => Promise<{ faker: { rawDefinitions: { person?: unknown } } }>>
-> = {
-  tr: () => import('@faker-js/faker/locale/tr'),
-  en_GB: () => import('@faker-js/faker/locale/en_GB'),
-  de: () => import('@faker-js/faker/locale/de'),
-  ja: () => import('@faker-js/faker/locale/ja'),
-  it: () => import('@faker-js/faker/locale/it'),
-  en_US: () => import('@faker-js/faker/locale/en_US'),
-  es: () => import('@faker-js/faker/locale/es'),
-  fr: () => import('@faker-js/faker/locale/fr'),
+// Each zone's lists are a small file of their own, fetched only when the zone is first needed;
+// British and American names share the English lists (scripts/names/ writes the files).
+const importers: Readonly<Record<NameZone, () => Promise<{ default: Partial<NameLists> }>>> = {
+  tr: () => import('./lists/tr.json'),
+  en_GB: () => import('./lists/en.json'),
+  de: () => import('./lists/de.json'),
+  ja: () => import('./lists/ja.json'),
+  it: () => import('./lists/it.json'),
+  en_US: () => import('./lists/en.json'),
+  es: () => import('./lists/es.json'),
+  fr: () => import('./lists/fr.json'),
 };
 
 function nonEmpty(
@@ -72,16 +62,15 @@ function nonEmpty(
   what: string,
   zone: NameZone,
 ): readonly string[] {
-  if (!list || list.length === 0) throw new Error(`The name library has no ${what} for ${zone}.`);
+  if (!list || list.length === 0) throw new Error(`The name lists have no ${what} for ${zone}.`);
   return list;
 }
 
-function toLists(zone: NameZone, raw: RawPersonDefinitions | undefined): NameLists {
-  const first = raw?.first_name;
+function toLists(zone: NameZone, raw: Partial<NameLists>): NameLists {
   return {
-    maleFirstNames: nonEmpty(first?.male ?? first?.generic, 'male first names', zone),
-    femaleFirstNames: nonEmpty(first?.female ?? first?.generic, 'female first names', zone),
-    surnames: nonEmpty(raw?.last_name?.generic ?? raw?.last_name?.male, 'surnames', zone),
+    maleFirstNames: nonEmpty(raw.maleFirstNames, 'male first names', zone),
+    femaleFirstNames: nonEmpty(raw.femaleFirstNames, 'female first names', zone),
+    surnames: nonEmpty(raw.surnames, 'surnames', zone),
   };
 }
 
@@ -93,10 +82,7 @@ export function loadNameZone(zone: NameZone): Promise<NameLists> {
   if (!loading) {
     loading = importers[zone]()
       .then((module) => {
-        const lists = toLists(
-          zone,
-          module.faker.rawDefinitions.person as RawPersonDefinitions | undefined,
-        );
+        const lists = toLists(zone, module.default);
         loaded.set(zone, lists);
         return lists;
       })

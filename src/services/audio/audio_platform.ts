@@ -15,6 +15,11 @@ export interface AudioPlayer {
 
 export interface AudioPlatform {
   createPlayer(): AudioPlayer;
+  /**
+   * Loads and decodes the sound ahead of its first play, where the platform keeps loaded
+   * sounds; rejects when it cannot be loaded. Platforms that load per play do nothing.
+   */
+  preload?(url: string): Promise<void>;
 }
 
 export type LifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
@@ -26,7 +31,13 @@ export interface LifecycleSource {
 /** A platform that plays nothing: tests and the headless game. */
 export class SilentAudioPlatform implements AudioPlatform {
   readonly players: SilentAudioPlayer[] = [];
+  readonly preloaded: string[] = [];
   failSources = new Set<string>();
+
+  async preload(url: string): Promise<void> {
+    if (this.failSources.has(url)) throw new Error(`cannot load ${url}`);
+    this.preloaded.push(url);
+  }
 
   createPlayer(): SilentAudioPlayer {
     const p = new SilentAudioPlayer(this);

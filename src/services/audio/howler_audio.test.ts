@@ -48,4 +48,18 @@ describe('sound effects on howler', () => {
     players[0]!.release();
     expect(made[0]!.stopped).toEqual([1]);
   });
+
+  it('a preloaded sound is the one its plays use; music players load their own', async () => {
+    made.length = 0;
+    const effects = new HowlerAudioPlatform({ shared: true });
+    await effects.preload('/tap.mp3');
+    expect(made.map((h) => h.options.src[0])).toEqual(['/tap.mp3']);
+    const voice = effects.createPlayer();
+    await voice.setSource('/tap.mp3');
+    voice.play();
+    expect(made).toHaveLength(1);
+    expect(made[0]!.plays).toBe(1);
+    await new HowlerAudioPlatform().preload('/song.mp3');
+    expect(made).toHaveLength(1);
+  });
 });

@@ -180,6 +180,11 @@ export class HowlerAudioPlatform implements AudioPlatform {
   createPlayer(): AudioPlayer {
     return this.shared ? new SharedVoice(this.shared) : new HowlerPlayer();
   }
+
+  /** A sound effect's first play then finds it decoded; music loads with its player. */
+  async preload(url: string): Promise<void> {
+    await this.shared?.get(url);
+  }
 }
 
 /** The page's visibility as the app's lifecycle: hidden is "paused", shown again is "resumed". */

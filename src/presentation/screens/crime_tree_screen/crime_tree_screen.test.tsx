@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CubitRegistry } from '../../../core/cubit';
 import { Navigator } from '../../../core/navigator';
@@ -23,7 +23,8 @@ import { CrimeTreeScreen } from './crime_tree_screen';
 
 membersWorldPerTest();
 
-function mount(layout: GangLayout): { nav: Navigator; cubit: PlayerCubit } {
+/** The chart as the player first sees it: its lower rows come after the first frame. */
+function mountFirstFrame(layout: GangLayout): { nav: Navigator; cubit: PlayerCubit } {
   const { cubit } = testCubit(gang(layout));
   const registry = new CubitRegistry(appCubitKeys());
   registry.provide(playerCubitKey, cubit);
@@ -38,6 +39,12 @@ function mount(layout: GangLayout): { nav: Navigator; cubit: PlayerCubit } {
     </CubitProviders>,
   );
   return { nav, cubit };
+}
+
+async function mount(layout: GangLayout): Promise<{ nav: Navigator; cubit: PlayerCubit }> {
+  const out = mountFirstFrame(layout);
+  await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  return out;
 }
 
 const routes = (nav: Navigator) => nav.stack.map((e) => e.route.name);
@@ -71,8 +78,8 @@ describe('the crime tree', () => {
   });
   afterEach(cleanup);
 
-  it('a member opens his popup by name with a sound, once for two quick taps; an outpost man opens the outpost popup', () => {
-    const { nav } = mount(GODFATHER);
+  it('a member opens his popup by name with a sound, once for two quick taps; an outpost man opens the outpost popup', async () => {
+    const { nav } = await mount(GODFATHER);
     fireEvent.click(card(/^L1 /));
     fireEvent.click(card(/^L1 /));
     expect(routes(nav)).toEqual(['main', 'crimeTreeMemberPopup']);
@@ -85,7 +92,7 @@ describe('the crime tree', () => {
   });
 
   it('the add place opens the hire screen in and out of swap mode, without a sound', async () => {
-    const { nav } = mount(GODFATHER);
+    const { nav } = await mount(GODFATHER);
     expect(screen.getAllByTestId('ct-add')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('ct-add'));
     fireEvent.click(screen.getByTestId('ct-add'));
@@ -99,7 +106,7 @@ describe('the crime tree', () => {
   });
 
   it('in swap mode taps pick instead of opening, and the confirm swaps, pays 5 energy and leaves swap mode', async () => {
-    const { nav, cubit } = mount(GODFATHER);
+    const { nav, cubit } = await mount(GODFATHER);
     await swap();
     expect(screen.getByTestId('crime-tree').dataset.swapMode).toBe('true');
     fireEvent.click(card(/^L1 /));
@@ -121,7 +128,7 @@ describe('the crime tree', () => {
   });
 
   it('a vacant leader place stands for the leader placeholder: a gunman moves into it', async () => {
-    const { cubit } = mount(GODFATHER);
+    const { cubit } = await mount(GODFATHER);
     await swap();
     fireEvent.click(screen.getAllByTestId('ct-vacant')[0]!);
     fireEvent.click(card(/^K1 /));
@@ -146,15 +153,15 @@ describe('the crime tree', () => {
       'true',
     ],
   ])('%s', async (_, layout, message, swapMode) => {
-    mount(layout);
+    await mount(layout);
     await swap();
     if (swapMode === 'true') await swap();
     expect(AppToastBar.toasts.map((t) => t.message)).toEqual([message]);
     expect(screen.getByTestId('crime-tree').dataset.swapMode).toBe(swapMode);
   });
 
-  it('under another godfather: his card, vacant gunman places as empty cards, no add place', () => {
-    const { nav } = mount({
+  it('under another godfather: his card, vacant gunman places as empty cards, no add place', async () => {
+    const { nav } = await mount({
       ...GODFATHER,
       godfather: 'G',
       gunmen: [ME, VACANT],
@@ -166,5 +173,14 @@ describe('the crime tree', () => {
     fireEvent.click(card(/^G /));
     expect(routes(nav)).toEqual(['main', 'crimeTreeMemberPopup']);
     expect(screen.getByTestId('ct-counter-value').textContent).toBe('5 / 10');
+  });
+
+  it('draws the rows above the fold in the first frame, the enforcers and gunmen after it', async () => {
+    mountFirstFrame(GODFATHER);
+    expect(card(/^L1 /)).toBeTruthy();
+    expect(screen.getByTestId('ct-row-gunman').childElementCount).toBe(0);
+    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    expect(card(/^K1 /)).toBeTruthy();
+    expect(card(/^E1 /)).toBeTruthy();
   });
 });

@@ -30,6 +30,7 @@ import {
 } from './crime_tree_selection';
 import '../../widgets/fade_scroll.css';
 import './crime_tree_screen.css';
+import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
 
 interface SlotActions {
   readonly swap: SwapState;
@@ -114,6 +115,7 @@ export function CrimeTreeScreen() {
   const navigator = useNavigator();
   const player = useCubit(useProvided(playerCubitKey)).player;
   const [swap, setSwap] = useState<SwapState>(SWAP_OFF);
+  const painted = useAfterFirstPaint();
   const rows = chartRows(player);
   const { count, limit } = mobCount(player);
 
@@ -144,8 +146,9 @@ export function CrimeTreeScreen() {
           <Row testId="ct-row-godfather">{slots([rows.godfather])}</Row>
           <Row testId="ct-row-don">{slots([rows.don])}</Row>
           <Row testId="ct-row-leader">{slots(rows.leaders)}</Row>
-          <Row testId="ct-row-enforcer">{slots(rows.enforcers)}</Row>
-          <Row testId="ct-row-gunman">{slots(rows.gunmen)}</Row>
+          {/* below the fold: built after the first frame */}
+          <Row testId="ct-row-enforcer">{painted && slots(rows.enforcers)}</Row>
+          <Row testId="ct-row-gunman">{painted && slots(rows.gunmen)}</Row>
         </div>
       </div>
       <BottomWidget

@@ -1,19 +1,19 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../core/asset';
+import { lazyComponent } from '../../../core/react/lazy_component';
 import { SoundManager } from '../../../manager/sound_manager';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
 import { FamilyPageSwitch } from './family_page_switch';
 import './family_crime_main_screen.css';
 
 // the two trees and their cards load with the page, not with the first screen
-const CrimeTreeScreen = lazy(() =>
-  import('../crime_tree_screen/crime_tree_screen').then((m) => ({ default: m.CrimeTreeScreen })),
+const CrimeTreeScreen = lazyComponent(() =>
+  import('../crime_tree_screen/crime_tree_screen').then((m) => m.CrimeTreeScreen),
 );
-const FamilyTreeScreen = lazy(() =>
-  import('../family_tree_screen/family_tree_screen').then((m) => ({
-    default: m.FamilyTreeScreen,
-  })),
+const FamilyTreeScreen = lazyComponent(() =>
+  import('../family_tree_screen/family_tree_screen').then((m) => m.FamilyTreeScreen),
 );
 
 /** The two pages under the switch: the crime tree, then the family tree. */
@@ -23,6 +23,8 @@ export const FAMILY_PAGES: readonly ComponentType[] = [CrimeTreeScreen, FamilyTr
 export function FamilyCrimeMainScreen() {
   // starts on the crime tree whenever the page is built
   const [index, setIndex] = useState(0);
+  // the tree beside the one shown is built after the first frame
+  const painted = useAfterFirstPaint();
   // the one-step tour of the switch, offered once the page is drawn; the manager shows it once
   useEffect(() => {
     const frame = requestAnimationFrame(
@@ -51,9 +53,7 @@ export function FamilyCrimeMainScreen() {
         <div className="family-crime-track" style={{ transform: `translateX(${-index * 100}%)` }}>
           {FAMILY_PAGES.map((Page, i) => (
             <div key={i} className="family-crime-page" aria-hidden={i !== index}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              {(painted || i === index) && <Page />}
             </div>
           ))}
         </div>

@@ -9,6 +9,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { rankName } from '../../l10n/rank_name';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { CustomShaderMask } from '../../widgets/custom_shader_mask';
+import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
 import { JobContainer } from './job_container';
 
 /** Pages and toggle labels, lowest rank first. */
@@ -33,6 +34,8 @@ export interface JobListScreenProps {
 export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProps) {
   const t = useL10n();
   const [selectedIndex, setSelectedIndex] = useState(storedRankIndex);
+  // the rank pages beside the one shown are built after the first frame
+  const painted = useAfterFirstPaint();
   useEffect(() => {
     const frame = requestAnimationFrame(() => void TutorialManager.instance.startTutorial('job'));
     return () => cancelAnimationFrame(frame);
@@ -71,16 +74,20 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
       </TutorialAnchor>
       <div className="job-pages">
         <div className="job-pages-row" style={{ transform: `translateX(-${selectedIndex * 20}%)` }}>
-          {RANK_PAGES.map((rank, i) => (
-            <RankPage
-              key={rank}
-              rank={rank}
-              shown={i === selectedIndex}
-              jobs={jobs.filter((j) => j.rank === rank).slice(0, 5)}
-              player={player}
-              onJobSelected={onJobSelected}
-            />
-          ))}
+          {RANK_PAGES.map((rank, i) =>
+            painted || i === selectedIndex ? (
+              <RankPage
+                key={rank}
+                rank={rank}
+                shown={i === selectedIndex}
+                jobs={jobs.filter((j) => j.rank === rank).slice(0, 5)}
+                player={player}
+                onJobSelected={onJobSelected}
+              />
+            ) : (
+              <div key={rank} className="job-page" aria-hidden />
+            ),
+          )}
         </div>
       </div>
     </div>

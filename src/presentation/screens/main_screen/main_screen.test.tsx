@@ -107,6 +107,10 @@ describe('main screen', () => {
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.getByTestId('appbar-title').textContent).toBe('Home');
     fireEvent.click(screen.getByTestId('nav-tab-2'));
+    // the tab lights in the tap's frame, the page comes after it
+    expect(screen.getByTestId('nav-tab-2').className).toContain('nav-tab-selected');
+    expect(screen.queryByTestId('jobs-page')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('jobs-page')).toBeTruthy();
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(screen.getByTestId('appbar-title').textContent).toBe('Jobs');
@@ -114,5 +118,16 @@ describe('main screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(50));
     fireEvent.click(screen.getByTestId('nav-tab-2'));
     expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(1);
+  });
+
+  it('two tabs tapped within one frame build the second page only', async () => {
+    mount(100);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(screen.getByTestId('nav-tab-1'));
+    fireEvent.click(screen.getByTestId('nav-tab-3'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('main-screen').getAttribute('data-page')).toBe('3');
+    expect(screen.queryByTestId('family-page')).toBeNull();
+    expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(2);
   });
 });

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { afterPaint } from '../../../core/after_paint';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
 import { playerCubitKey } from '../../../cubit/app_cubits';
@@ -73,11 +74,14 @@ export function MainScreen() {
   const [pageIndex, setPageIndex] = useState(0);
   const deathMark = useDeathCheck();
 
+  // the tab lights in the tap's frame; the page is shown (or built, in slices) after it
+  const pendingPage = useRef<() => void>(undefined);
+  useEffect(() => () => pendingPage.current?.(), []);
   const onNavItemSelected = (index: number) => {
     if (index === selectedIndex || !MAIN_PAGES[index]) return;
-    // the tab lights at once; the page is built in slices, so the tap paints first
     setSelectedIndex(index);
-    startTransition(() => setPageIndex(index));
+    pendingPage.current?.();
+    pendingPage.current = afterPaint(() => startTransition(() => setPageIndex(index)));
     void SoundManager.instance.play('navigationBarChange');
   };
 

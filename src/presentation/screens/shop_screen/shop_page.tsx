@@ -20,6 +20,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { Pressable } from '../../widgets/pressable';
+import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
 import { ShopAssetCard } from './shop_asset_card';
 import { ShopGearCard } from './shop_gear_card';
 import { useScaleDownList } from './use_scale_down_list';
@@ -192,6 +193,8 @@ function SubCategoryPager({
 }) {
   const track = useRef<HTMLDivElement>(null);
   const names = getSubcategoryNames(category);
+  // the pages beside the one shown are built after the first frame
+  const painted = useAfterFirstPaint();
   // none yet: the first page is put in place at once, later ones slide in
   const shown = useRef(-1);
 
@@ -215,12 +218,14 @@ function SubCategoryPager({
 
   return (
     <div className="shop-sub-track" ref={track} onScroll={onScroll}>
-      {names.map((name) => (
+      {names.map((name, i) => (
         <div className="shop-sub-page" key={name}>
-          <ItemsList
-            items={getItemsInCategory(category, name)}
-            storageKey={`ShopCategory.${category}-${name}`}
-          />
+          {(painted || i === selected) && (
+            <ItemsList
+              items={getItemsInCategory(category, name)}
+              storageKey={`ShopCategory.${category}-${name}`}
+            />
+          )}
         </div>
       ))}
     </div>
@@ -230,16 +235,25 @@ function SubCategoryPager({
 /** Scroll positions of every list of the shop, kept for the life of the page's process. */
 const scrollPositions = new Map<string, number>();
 
+// more cards than the tallest phone shows at once
+const FIRST_FRAME_CARDS = 8;
+
 function ItemsList({ items, storageKey }: { items: readonly Asset[]; storageKey: string }) {
   const player = useCubit(useProvided(playerCubitKey)).player;
   const list = useScaleDownList(storageKey, scrollPositions);
+  // the cards below the fold come after the first frame, unless the list opens scrolled down
+  const painted = useAfterFirstPaint();
+  const shown =
+    painted || (scrollPositions.get(storageKey) ?? 0) > 0
+      ? items
+      : items.slice(0, FIRST_FRAME_CARDS);
   return (
     <div
       className="shop-list custom-shader-mask"
       ref={list}
       data-testid={`shop-list-${storageKey}`}
     >
-      {items.map((item) => (
+      {shown.map((item) => (
         <div className="shop-list-slot" key={item.id}>
           <ItemCard item={item} player={player} />
         </div>
