@@ -34,36 +34,39 @@ async function openScreen(show: string) {
 }
 
 describe('every screen of a job, at phone size', () => {
-  it.each(['en', 'ja', 'de', 'pt'])('%s: each screen is whole on a 393 × 852 phone', async (lang) => {
-    const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
-    for (const { show, job, visible } of SCREENS) {
-      await page.goto(
-        devUrl(`/e2e/pages/jobs.html?show=${show}&lang=${lang}&job=${job ?? 'collectTribute'}`),
-      );
-      await page.waitForSelector('body[data-ready="true"]');
-      const control = page.getByTestId(visible).first();
-      await control.waitFor();
-      await animationsDone(page);
-      await screenshot(page, `job-${show}-${lang}`);
-      // nothing that the player must reach lies off screen
-      const box = await control.boundingBox();
-      expect(box, show).not.toBeNull();
-      expect(box!.x).toBeGreaterThanOrEqual(0);
-      expect(box!.y).toBeGreaterThanOrEqual(0);
-      expect(box!.x + box!.width).toBeLessThanOrEqual(393);
-      expect(box!.y + box!.height).toBeLessThanOrEqual(852);
-      // no text is wider than its line
-      const overflowing = await page.evaluate(() =>
-        [...document.querySelectorAll('.job-screen *, .popup-page *')]
-          .filter((e) => e.children.length === 0 && e.scrollWidth > e.clientWidth + 1)
-          .filter((e) => getComputedStyle(e).overflow !== 'visible')
-          .map((e) => e.className),
-      );
-      expect(overflowing, show).toEqual([]);
-    }
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(['en', 'ja', 'de', 'pt'])(
+    '%s: each screen is whole on a 393 × 852 phone',
+    async (lang) => {
+      const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
+      for (const { show, job, visible } of SCREENS) {
+        await page.goto(
+          devUrl(`/e2e/pages/jobs.html?show=${show}&lang=${lang}&job=${job ?? 'collectTribute'}`),
+        );
+        await page.waitForSelector('body[data-ready="true"]');
+        const control = page.getByTestId(visible).first();
+        await control.waitFor();
+        await animationsDone(page);
+        await screenshot(page, `job-${show}-${lang}`);
+        // nothing that the player must reach lies off screen
+        const box = await control.boundingBox();
+        expect(box, show).not.toBeNull();
+        expect(box!.x).toBeGreaterThanOrEqual(0);
+        expect(box!.y).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width).toBeLessThanOrEqual(393);
+        expect(box!.y + box!.height).toBeLessThanOrEqual(852);
+        // no text is wider than its line
+        const overflowing = await page.evaluate(() =>
+          [...document.querySelectorAll('.job-screen *, .popup-page *')]
+            .filter((e) => e.children.length === 0 && e.scrollWidth > e.clientWidth + 1)
+            .filter((e) => getComputedStyle(e).overflow !== 'visible')
+            .map((e) => e.className),
+        );
+        expect(overflowing, show).toEqual([]);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('a double tap on the result close resets once and the list shows', async () => {
     const { page, context } = await openScreen('win');
