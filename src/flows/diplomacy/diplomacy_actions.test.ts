@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshSaveStore } from '../../repository/test_store';
 import { scriptedRandom, seededRandom } from '../../core/random';
 import { MafiaFamilyCubit } from '../../cubit/mafiaFamily/mafia_family_cubit';
 import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
@@ -19,7 +20,9 @@ import { sendAssassin, sendFamilyGift } from './diplomacy_actions';
 
 const RIVAL = 7;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // an assassination saves the person table: a store over memory takes it
+  await freshSaveStore();
   mafiaPopulation.clear();
   // changes are published at once, as during a turn
   setAutoSaveEnabled(false);

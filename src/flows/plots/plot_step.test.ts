@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { freshSaveStore } from '../../repository/test_store';
 import { KEEP_OPEN, type Route, type ScriptedNavigator } from '../../core/navigator';
 import { scriptedThenSeeded } from '../../cubit/player/members_test_support';
 import { MafiaRank } from '../../data/enums/mafia_rank';
@@ -11,6 +12,11 @@ import { PlotRoutes as P } from './plot_routes';
 import type { PlotDeps } from './plot_session';
 import { plotStep } from './plot_step';
 import { plotRig, plotWorld, pressing, type PlotWorldSetup } from './testing/plot_world';
+
+// a death saves the person table: a store over memory takes it
+beforeEach(async () => {
+  await freshSaveStore();
+});
 
 interface TurnRun {
   readonly names: string[];

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupMafia } from '../../model/mafia_population';
 import { TurnRoutes } from '../turn/turn_ports';
 import { PlotRoutes as P, type PlotRouteName } from './plot_routes';
@@ -6,6 +6,12 @@ import { pressPlotButton } from './plot_presses';
 import { plotRoute } from './plot_session';
 import { firstCheatPopup } from './wife_cheat_chain';
 import { plotRig, plotWorld } from './testing/plot_world';
+import { freshSaveStore } from '../../repository/test_store';
+
+// a death saves the person table: a store over memory takes it, as the game's would
+beforeEach(async () => {
+  await freshSaveStore();
+});
 
 describe('where the cheating chain begins', () => {
   it.each<[number, number, PlotRouteName]>([

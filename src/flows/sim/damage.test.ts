@@ -113,7 +113,10 @@ describe('a real saved game with one fault', () => {
       { key: PLAYER_SAVE_KEY, value: whole[0]! },
       { key: MAFIA_FAMILIES_SAVE_KEY, value: whole[2]! },
     ]).bytes;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const opening = await openingOf(half);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('mafiaPopulationSave'));
+    warn.mockRestore();
     expect(opening.wholeGameUnreadable).toBe(true);
     expect(opening.notices).toEqual(['saveUnreadable']);
     expect(opening.backups).toEqual([whole[0], undefined, whole[2]]);

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { freshSaveStore } from '../../../repository/test_store';
 import { CubitRegistry } from '../../../core/cubit';
 import { Navigator, type Route } from '../../../core/navigator';
 import { CubitProviders } from '../../../core/react/cubit_providers';
@@ -34,7 +35,11 @@ import { FamilySendGiftPopup } from './family_send_gift_popup';
 import { PlayerDeclareWarPopup } from './war_peace_answer_popups';
 
 let restoreRandom: () => void = () => undefined;
-beforeEach(() => setAutoSaveEnabled(false));
+beforeEach(async () => {
+  // an assassination saves the person table: a store over memory takes it
+  await freshSaveStore();
+  setAutoSaveEnabled(false);
+});
 afterEach(() => {
   cleanup();
   restoreRandom();

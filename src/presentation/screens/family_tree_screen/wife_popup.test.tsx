@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { freshSaveStore } from '../../../repository/test_store';
 import { resetRandomFactory, scriptedRandom, setRandomFactory } from '../../../core/random';
 import { testPerson, testPlayer } from '../../../cubit/player/testing/player_fixtures';
 import { Gender } from '../../../data/enums/gender';
@@ -11,6 +12,11 @@ import { renderRoute, stackNames } from '../../popups/turn/testing/render_with_g
 import { framedPopupRoute } from '../../widgets/popup_frame/framed_popup_route';
 import { childMayCome, WifePopup } from './wife_popup';
 import { WifeRoutes } from './wife_routes_names';
+
+// a murder saves the person table and the history: a store over memory takes them
+beforeEach(async () => {
+  await freshSaveStore();
+});
 
 afterEach(() => {
   cleanup();
