@@ -2,17 +2,15 @@ import type { AppLocalizations } from './app_localizations';
 import { extraEn } from './sections/extra/en';
 import { messagesEn } from './sections/messages/en';
 import { shellEn } from './sections/shell/en';
-import { wordsEn } from './sections/words/en';
 
 /**
- * The English texts. The first screen ships with the shell's, the messages' and the words' sections; the
+ * The English texts. The first screen ships with the shell's and the messages' sections; the
  * rest is merged in by `loadEnglishTexts`, which the start awaits before anything is drawn.
  */
 export const appLocalizationsEn = {
   ...messagesEn,
   ...extraEn,
   ...shellEn,
-  ...wordsEn,
 } as AppLocalizations;
 
 let rest: Promise<AppLocalizations> | undefined;

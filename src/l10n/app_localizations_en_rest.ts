@@ -1,10 +1,12 @@
 import { familyEn } from './sections/family/en';
 import { resultsEn } from './sections/results/en';
 import { territoryEn } from './sections/territory/en';
+import { wordsEn } from './sections/words/en';
 
 /** The English sections no first screen draws: they load while the save store opens. */
 export const appLocalizationsEnRest = {
   ...resultsEn,
   ...familyEn,
   ...territoryEn,
+  ...wordsEn,
 };
