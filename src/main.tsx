@@ -223,11 +223,17 @@ async function main(): Promise<void> {
       const intro = first === 'introVideo';
       if (intro) void preloadRoute(FIRST_ROUTES.onboarding.name).catch(() => undefined);
       whenIdle(loadHowler);
-      // the taps' sounds are decoded before their first tap, one per idle moment
+      // the taps' sounds are decoded before their first tap, one per idle moment; like the
+      // screens, not while the intro plays (the sound system's start is a long task)
       const { connection } = window.navigator as { connection?: ConnectionHint };
-      if (maySoundsPreload(connection))
-        preloadSounds(COMMON_SOUNDS, (key) => SoundManager.instance.preload(key), whenIdle);
-      setTimeout(prefetchRoutes, intro ? INTRO_LENGTH_MS : 0);
+      setTimeout(
+        () => {
+          if (maySoundsPreload(connection))
+            preloadSounds(COMMON_SOUNDS, (key) => SoundManager.instance.preload(key), whenIdle);
+          prefetchRoutes();
+        },
+        intro ? INTRO_LENGTH_MS : 0,
+      );
       warmOfflineCache();
     },
   });
