@@ -165,7 +165,7 @@ export function PlotButtons({
  * The commonest plot popup, top to bottom: a picture (or what the plot puts there), a text, then
  * its buttons or the relation tile, if any.
  */
-export interface PlotPopupSpec {
+export interface PlotPopupLayout {
   readonly first: boolean;
   readonly testId: string;
   /** The route the popup is shown under: its buttons act through it. */
@@ -177,18 +177,18 @@ export interface PlotPopupSpec {
   readonly relation?: number;
 }
 
-export function plotPopup(spec: PlotPopupSpec) {
+export function plotPopup(layout: PlotPopupLayout) {
   function PlainPlotPopup({ args, routeId }: RouteProps<PlotArgs>) {
     const t = useL10n();
-    const buttons = spec.buttons?.(t) ?? [];
+    const buttons = layout.buttons?.(t) ?? [];
     return (
-      <PlotPage first={spec.first} testId={spec.testId}>
-        {typeof spec.top === 'string' ? <PlotPicture path={spec.top} /> : spec.top(args)}
-        <PlotText>{spec.text(t, args)}</PlotText>
+      <PlotPage first={layout.first} testId={layout.testId}>
+        {typeof layout.top === 'string' ? <PlotPicture path={layout.top} /> : layout.top(args)}
+        <PlotText>{layout.text(t, args)}</PlotText>
         {buttons.length > 0 && (
-          <PlotButtons name={spec.name} routeId={routeId} args={args} buttons={buttons} />
+          <PlotButtons name={layout.name} routeId={routeId} args={args} buttons={buttons} />
         )}
-        {spec.relation !== undefined && <RelationTile change={spec.relation} />}
+        {layout.relation !== undefined && <RelationTile change={layout.relation} />}
       </PlotPage>
     );
   }
