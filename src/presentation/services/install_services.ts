@@ -5,6 +5,10 @@ import { onAutoSaveChanged, isAutoSaveEnabled } from '../../cubit/player/auto_sa
 import { AchievementSaveManager } from '../../manager/achievements/achievement_save_manager';
 import { Leaderboard } from '../../manager/achievements/leaderboard';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
+import {
+  keepWarHistoryWithFamilies,
+  loadWarHistory,
+} from '../../manager/war_history_manager/war_history_save';
 import { ReviveTicketRepository } from '../../repository/revive_ticket_repository';
 import { savedGameSteps, type SavedGameSteps } from '../../repository/saved_game_loader';
 import {
@@ -77,8 +81,15 @@ const started = (what: string, task: () => Promise<unknown>): void => {
 };
 
 export function serviceStartUpSteps(): ServiceStartUpSteps {
+  const saved = savedGameSteps(GameHistoryManager.instance);
   return {
-    ...savedGameSteps(GameHistoryManager.instance),
+    ...saved,
+    // the war log names the families: it is read with them and saved with them from now on
+    loadFamilies: async () => {
+      await saved.loadFamilies();
+      await loadWarHistory();
+      keepWarHistoryWithFamilies();
+    },
     initCloudBackend: initializeCloudBackendCore,
     initReview: () => InAppReviewService.instance.init(),
     startConsent: () => started('The consent flow', () => ConsentFlow.instance.gdpr()),
