@@ -86,6 +86,12 @@ export function CustomPieChart() {
               onClick={() => toggle(r)}
               data-testid={`pie-legend-${r.category}`}
             >
+              {/* the slice's colour ties the entry to its slice */}
+              <span
+                className="pie-legend-swatch"
+                style={{ background: r.color }}
+                data-testid="pie-legend-swatch"
+              />
               <img src={assetUrl(r.badge)} alt="" draggable={false} />
               <span>{r.title}</span>
             </button>
