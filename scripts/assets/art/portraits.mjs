@@ -1,6 +1,7 @@
 // Portraits from a CC0 hand-drawn avatar style. Portrait n is one person in
-// every age band: the same face shape, skin and clothes, with hair turning
-// grey in middle age and white in old age, and an older expression.
+// every age band: the same face shape, skin and clothes, with an older
+// expression from band to band. Hair keeps its colour through middle age
+// (31 to 50) and turns grey and white in old age (51 to 71), for men and women alike.
 import { createAvatar } from '@dicebear/core';
 import { openPeeps } from '@dicebear/collection';
 import { P, mix } from './palette.mjs';
@@ -45,7 +46,6 @@ const FEMALE_OLD_HEADS = [
 ];
 const SKINS = ['ffdbb4', 'edb98a', 'd08b5b', 'ae5d29', '694d3d'];
 const HAIR_YOUNG = ['2c1b18', '4a312c', '724133', 'a55728', 'b58143', '2c1b18'];
-const HAIR_MID = ['9a948e', 'a8a29c', '8f8a85', 'b0aaa4'];
 const HAIR_OLD = ['e8e1e1', 'f2eeee', 'd9d4d0'];
 const CLOTHES = ['2a2420', '3a3f4a', '4a1c22', '2f3b2f', '3d2f4a', '5a4a32', '1f2a3a'];
 const YOUNG_FACES = ['calm', 'serious', 'smile', 'cheeky', 'driven', 'suspicious'];
@@ -83,8 +83,9 @@ export function portraitOptions(gender, band, n) {
     if (man && i % 4 === 3)
       Object.assign(o, { facialHair: [at(MALE_FACIAL, i)], facialHairProbability: 100 });
   } else if (band === 'mid') {
+    // the hair of his youth, the same style and colour: a face of 31 is not grey
     o.head = [at(man ? MALE_HEADS : FEMALE_HEADS, i)];
-    o.headContrastColor = [at(HAIR_MID, i)];
+    o.headContrastColor = [at(HAIR_YOUNG, i)];
     o.face = [at(MID_FACES, i)];
     if (man && i % 3 !== 2)
       Object.assign(o, { facialHair: [at(MALE_FACIAL, i)], facialHairProbability: 100 });
@@ -147,13 +148,13 @@ const avatar = (options) =>
     .replace(/<metadata[\s\S]*?<\/metadata>/, '');
 
 /**
- * The style draws hair in its line colour, so middle age greys it by hand:
+ * The style draws hair in its line colour, so old age whitens it by hand:
  * the groups after the body are head (with hair), face, then facial hair.
  */
 function greyHair(svg, hair, beard) {
   const parts = svg.split('<g transform=');
   if (parts.length < 4) return svg;
-  parts[1] = parts[1].replace(/fill="#000"/g, `fill="${hair}"`);
+  if (hair) parts[1] = parts[1].replace(/fill="#000"/g, `fill="${hair}"`);
   parts[3] = parts[3].replace(/fill="#000"/g, `fill="${beard}"`);
   return parts.join('<g transform=');
 }
@@ -161,10 +162,12 @@ function greyHair(svg, hair, beard) {
 export function portrait(gender, band, n, size = 256) {
   const options = portraitOptions(gender, band, n);
   let svg = avatar(options);
-  if (band === 'mid') svg = greyHair(svg, '#5f5a56', '#55514d');
-  // old heads drawn with dark hair turn white (the grey styles are white already)
-  if (band === 'old' && !/^(gray|noHair)/.test(options.head[0]))
-    svg = greyHair(svg, '#d9d4cf', '#cfcac5');
+  // old heads drawn with dark hair turn white (the grey styles and bald heads only
+  // need their beards whitened)
+  if (band === 'old') {
+    const whiteAlready = /^(gray|noHair)/.test(options.head[0]);
+    svg = greyHair(svg, whiteAlready ? null : '#d9d4cf', '#cfcac5');
+  }
   return framed(svg, BAND_GROUND[band], size, null);
 }
 
