@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, routesInPage, startNewGame } from './shell_helpers';
 
 let browser: Browser;
@@ -148,6 +148,50 @@ describe('a finger’s tap on the map', () => {
     expect(
       await page.evaluate(() => (window as unknown as { popupClicks: number }).popupClicks),
     ).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the introduction to foreign policy', () => {
+  it('shows its whole text, down to its last line and its button, on small and large phones', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+    await answerInterruptions(page);
+    await startNewGame(page, 5, devUrl('/'));
+    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+    await page.locator('#status', { hasText: 'open' }).waitFor();
+    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+    for (const lang of ['en', 'ja', 'de', 'pt']) {
+      for (const [width, height] of [
+        [360, 740],
+        [430, 932],
+      ] as const) {
+        await page.setViewportSize({ width, height });
+        // the introduction comes once: forget that it came, and choose the language
+        await page.evaluate((v) => {
+          for (const key of Object.keys(localStorage))
+            if (key.endsWith('tutorial_shown_v1_foreign_policy')) localStorage.removeItem(key);
+          localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v }));
+        }, lang);
+        await openMap(page);
+        await page.getByTestId('foreign-policy-tutorial').waitFor();
+        await animationsDone(page);
+        const seen = await page.evaluate(() => {
+          const box = (s: string) => document.querySelector(s)!.getBoundingClientRect();
+          const [more, list, start] = [
+            box('.fpt-more'),
+            box('.fpt-list'),
+            box('[data-testid="fpt-start"]'),
+          ];
+          return {
+            lastLine: more.top >= list.top - 0.5 && more.bottom <= list.bottom + 0.5,
+            button: start.top >= 0 && start.bottom <= innerHeight,
+          };
+        });
+        expect(seen, `${lang} ${width}`).toEqual({ lastLine: true, button: true });
+        await screenshot(page, `foreign-policy-tutorial-${lang}-${width}`);
+      }
+    }
     expect(errors).toEqual([]);
     await context.close();
   });
