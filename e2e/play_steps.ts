@@ -11,8 +11,19 @@ export async function answerInterruptions(page: Page): Promise<void> {
   });
 }
 
-/** Closes whatever popup of the turn is on top, until the main screen is uncovered. */
-export async function closeTurnPopups(page: Page): Promise<string[]> {
+/**
+ * The game's close controls, found by what they are in every language: a test id that ends
+ * in "-close" (the popup frames' "popup-close" among them), the cross of the turn's popups,
+ * and the card of a screen still to come.
+ */
+export const CLOSE_CONTROL = '[data-testid$="-close"], .close-cross, .route-missing-close';
+
+/**
+ * Closes whatever popup of the turn is on top, until the main screen is uncovered. `closedBy`,
+ * when given, gets for each step the popup and how it was closed: its cross, its first
+ * button, or the back key.
+ */
+export async function closeTurnPopups(page: Page, closedBy?: string[]): Promise<string[]> {
   const seen: string[] = [];
   let calm = false;
   // a turn may bring a random event with its choices, a plot's questions, even a fight
@@ -33,11 +44,18 @@ export async function closeTurnPopups(page: Page): Promise<string[]> {
     calm = false;
     if (seen.at(-1) !== top) seen.push(top);
     const layer = page.locator(`[data-route="${top}"]`);
-    const close = layer.locator('[aria-label="Close"]').first();
+    const close = layer.locator(CLOSE_CONTROL).first();
     const answer = layer.locator('button:not([disabled])').first();
-    if (await close.count()) await close.click();
-    else if (await answer.count()) await answer.click();
-    else await page.keyboard.press('Escape');
+    if (await close.count()) {
+      closedBy?.push(`${top}: cross`);
+      await close.click();
+    } else if (await answer.count()) {
+      closedBy?.push(`${top}: button`);
+      await answer.click();
+    } else {
+      closedBy?.push(`${top}: back`);
+      await page.keyboard.press('Escape');
+    }
     await page.waitForTimeout(400);
   }
   return seen;

@@ -38,4 +38,27 @@ describe('a turn in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('plays a turn in another language, its popups closed by their own crosses', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'ja' }));
+    });
+    await page.goto(appUrl('/'));
+    await page.getByTestId('intro-skip').click();
+    await startNewGame(page);
+    expect(await page.getByTestId('appbar-age').innerText()).toContain('歳');
+    await page.getByTestId('age-button').click();
+    await page.getByTestId('age-popup').waitFor();
+    await page.getByTestId('age-confirm').click();
+    await page.getByTestId('congrats-popup').waitFor();
+    const closedBy: string[] = [];
+    await closeTurnPopups(page, closedBy);
+    expect(closedBy[0]).toBe('ageCongratsPopup: cross');
+    await expect.poll(() => page.getByTestId('appbar-age').innerText()).toMatch(/18\D+4/);
+    await screenshot(page, 'turn-real-ja-after');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
