@@ -91,6 +91,8 @@ export const wordsDe = {
   danceDown: 'runter',
   danceLeft: 'links',
   danceRight: 'rechts',
+  bjDealerHidden: (upCard) => `Croupier : ${upCard} + ?`,
+  bjDealerTotal: (total) => `Croupier : ${total}`,
   communityChat: 'Chat',
   communityChannel: 'Kanal',
   relationFaceSmile: 'lächelnd',

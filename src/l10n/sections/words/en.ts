@@ -98,6 +98,9 @@ export const wordsEn = {
   danceDown: 'down',
   danceLeft: 'left',
   danceRight: 'right',
+  // blackjack: the dealer's label, before and after the hole card is shown
+  bjDealerHidden: (upCard: number) => `Dealer : ${upCard} + ?`,
+  bjDealerTotal: (total: number) => `Dealer :${total}`,
   communityChat: 'chat',
   communityChannel: 'channel',
   // Read out for the relation faces

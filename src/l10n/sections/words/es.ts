@@ -91,6 +91,8 @@ export const wordsEs = {
   danceDown: 'abajo',
   danceLeft: 'izquierda',
   danceRight: 'derecha',
+  bjDealerHidden: (upCard) => `Crupier : ${upCard} + ?`,
+  bjDealerTotal: (total) => `Crupier : ${total}`,
   communityChat: 'chat',
   communityChannel: 'canal',
   relationFaceSmile: 'sonriente',

@@ -91,6 +91,8 @@ export const wordsFr = {
   danceDown: 'bas',
   danceLeft: 'gauche',
   danceRight: 'droite',
+  bjDealerHidden: (upCard) => `Croupier : ${upCard} + ?`,
+  bjDealerTotal: (total) => `Croupier : ${total}`,
   communityChat: 'discussion',
   communityChannel: 'chaîne',
   relationFaceSmile: 'souriant',

@@ -91,6 +91,8 @@ export const wordsIt = {
   danceDown: 'giù',
   danceLeft: 'sinistra',
   danceRight: 'destra',
+  bjDealerHidden: (upCard) => `Banco : ${upCard} + ?`,
+  bjDealerTotal: (total) => `Banco : ${total}`,
   communityChat: 'chat',
   communityChannel: 'canale',
   relationFaceSmile: 'sorridente',

@@ -91,6 +91,8 @@ export const wordsJa = {
   danceDown: '下',
   danceLeft: '左',
   danceRight: '右',
+  bjDealerHidden: (upCard) => `ディーラー：${upCard} + ?`,
+  bjDealerTotal: (total) => `ディーラー：${total}`,
   communityChat: 'チャット',
   communityChannel: 'チャンネル',
   relationFaceSmile: '笑顔',

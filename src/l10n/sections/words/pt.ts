@@ -91,6 +91,8 @@ export const wordsPt = {
   danceDown: 'baixo',
   danceLeft: 'esquerda',
   danceRight: 'direita',
+  bjDealerHidden: (upCard) => `Banca : ${upCard} + ?`,
+  bjDealerTotal: (total) => `Banca : ${total}`,
   communityChat: 'chat',
   communityChannel: 'canal',
   relationFaceSmile: 'sorridente',

@@ -90,6 +90,8 @@ export const wordsTr = {
   danceDown: 'aşağı',
   danceLeft: 'sol',
   danceRight: 'sağ',
+  bjDealerHidden: (upCard) => `Krupiye : ${upCard} + ?`,
+  bjDealerTotal: (total) => `Krupiye : ${total}`,
   communityChat: 'sohbet',
   communityChannel: 'kanal',
   relationFaceSmile: 'gülümseyen',
