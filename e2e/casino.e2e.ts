@@ -81,7 +81,7 @@ describe('the casino', () => {
     await context.close();
   });
 
-  it('names the blackjack dealer in the player’s language', async () => {
+  it('names the blackjack dealer and a horse’s winnings in the player’s language', async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await newCasinoGame(page, 50_000, 100);
     await reopenIn(page, 'ja');
@@ -98,6 +98,14 @@ describe('the casino', () => {
     }
     await page.getByTestId('bj-over').waitFor({ timeout: 30_000 });
     expect(await label.innerText()).toMatch(/^ディーラー：\d+$/);
+    await page.getByTestId('bj-return').click();
+    await live(page, 'bj-back').click();
+
+    await live(page, 'casino-play-horseRacing').click();
+    await live(page, 'horse-check-2').click();
+    await live(page, 'horse-field').fill('50');
+    // horse 2 pays seven times the stake
+    expect(await live(page, 'horse-earn').innerText()).toBe('獲得予定：350.0');
     expect(errors).toEqual([]);
     await context.close();
   });

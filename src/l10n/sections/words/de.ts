@@ -93,6 +93,7 @@ export const wordsDe = {
   danceRight: 'rechts',
   bjDealerHidden: (upCard) => `Croupier : ${upCard} + ?`,
   bjDealerTotal: (total) => `Croupier : ${total}`,
+  horseWillEarn: (amount) => `Du gewinnst: ${amount}`,
   communityChat: 'Chat',
   communityChannel: 'Kanal',
   relationFaceSmile: 'lächelnd',

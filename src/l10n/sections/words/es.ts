@@ -93,6 +93,7 @@ export const wordsEs = {
   danceRight: 'derecha',
   bjDealerHidden: (upCard) => `Crupier : ${upCard} + ?`,
   bjDealerTotal: (total) => `Crupier : ${total}`,
+  horseWillEarn: (amount) => `Ganarás: ${amount}`,
   communityChat: 'chat',
   communityChannel: 'canal',
   relationFaceSmile: 'sonriente',

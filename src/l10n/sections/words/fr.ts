@@ -93,6 +93,7 @@ export const wordsFr = {
   danceRight: 'droite',
   bjDealerHidden: (upCard) => `Croupier : ${upCard} + ?`,
   bjDealerTotal: (total) => `Croupier : ${total}`,
+  horseWillEarn: (amount) => `Tu gagneras : ${amount}`,
   communityChat: 'discussion',
   communityChannel: 'chaîne',
   relationFaceSmile: 'souriant',

@@ -93,6 +93,7 @@ export const wordsIt = {
   danceRight: 'destra',
   bjDealerHidden: (upCard) => `Banco : ${upCard} + ?`,
   bjDealerTotal: (total) => `Banco : ${total}`,
+  horseWillEarn: (amount) => `Vincerai: ${amount}`,
   communityChat: 'chat',
   communityChannel: 'canale',
   relationFaceSmile: 'sorridente',

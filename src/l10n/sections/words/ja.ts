@@ -93,6 +93,7 @@ export const wordsJa = {
   danceRight: '右',
   bjDealerHidden: (upCard) => `ディーラー：${upCard} + ?`,
   bjDealerTotal: (total) => `ディーラー：${total}`,
+  horseWillEarn: (amount) => `獲得予定：${amount}`,
   communityChat: 'チャット',
   communityChannel: 'チャンネル',
   relationFaceSmile: '笑顔',

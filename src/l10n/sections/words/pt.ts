@@ -93,6 +93,7 @@ export const wordsPt = {
   danceRight: 'direita',
   bjDealerHidden: (upCard) => `Banca : ${upCard} + ?`,
   bjDealerTotal: (total) => `Banca : ${total}`,
+  horseWillEarn: (amount) => `Você ganhará: ${amount}`,
   communityChat: 'chat',
   communityChannel: 'canal',
   relationFaceSmile: 'sorridente',

@@ -92,6 +92,7 @@ export const wordsTr = {
   danceRight: 'sağ',
   bjDealerHidden: (upCard) => `Krupiye : ${upCard} + ?`,
   bjDealerTotal: (total) => `Krupiye : ${total}`,
+  horseWillEarn: (amount) => `Kazancın: ${amount}`,
   communityChat: 'sohbet',
   communityChannel: 'kanal',
   relationFaceSmile: 'gülümseyen',
