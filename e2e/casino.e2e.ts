@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newCasinoGame, live, savedChips } from './casino_setup';
+import { reopenIn } from './game_language';
 import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 
 let browser: Browser;
@@ -76,6 +77,35 @@ describe('the casino', () => {
     await page.getByTestId('tile-casino').click();
     expect(await page.getByTestId('casino-chips').innerText()).toBe(String(afterHand));
     expect(await page.getByTestId('casino-money').innerText()).toContain('30K');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('names the blackjack dealer and a horse’s winnings in the player’s language', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await newCasinoGame(page, 50_000, 100);
+    await reopenIn(page, 'ja');
+    await page.getByTestId('tile-casino').click();
+    await page.getByTestId('casino-play-blackjack').click();
+    await live(page, 'chip-5').click();
+    const label = page.getByTestId('bj-dealer-label');
+    const stay = page.getByTestId('bj-stay');
+    await stay.or(page.getByTestId('bj-over')).first().waitFor({ timeout: 15_000 });
+    // a natural 21 shows the dealer's whole hand at once
+    if (await stay.isEnabled()) {
+      expect(await label.innerText()).toMatch(/^ディーラー：\d+ \+ \?$/);
+      await stay.click();
+    }
+    await page.getByTestId('bj-over').waitFor({ timeout: 30_000 });
+    expect(await label.innerText()).toMatch(/^ディーラー：\d+$/);
+    await page.getByTestId('bj-return').click();
+    await live(page, 'bj-back').click();
+
+    await live(page, 'casino-play-horseRacing').click();
+    await live(page, 'horse-check-2').click();
+    await live(page, 'horse-field').fill('50');
+    // horse 2 pays seven times the stake
+    expect(await live(page, 'horse-earn').innerText()).toBe('獲得予定：350.0');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { sp, w } from '../../core/react/design_canvas';
 import type {
   CoachMarkHandlers,
@@ -33,6 +33,23 @@ function closeTour(): void {
 }
 
 const MARGIN = 6;
+const TEXT_GAP = 20;
+
+/**
+ * Where a step's text stands: on the side its step asks for, unless the text would leave the
+ * screen there and fits on the other side (a target at the very top with its text above it).
+ */
+export function textPlace(
+  wanted: 'above' | 'below',
+  target: { readonly y: number; readonly height: number },
+  textHeight: number,
+  screenHeight: number,
+): 'above' | 'below' {
+  const fitsAbove = target.y - TEXT_GAP - textHeight >= 0;
+  const fitsBelow = target.y + target.height + TEXT_GAP + textHeight <= screenHeight;
+  if (wanted === 'above') return !fitsAbove && fitsBelow ? 'below' : 'above';
+  return !fitsBelow && fitsAbove ? 'above' : 'below';
+}
 
 interface Rect {
   readonly x: number;
@@ -73,6 +90,8 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
   const [index, setIndex] = useState(0);
   const [rect, setRect] = useState<Rect | null>(null);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
+  const textRef = useRef<HTMLDivElement | null>(null);
+  const [flipped, setFlipped] = useState(false);
 
   useEffect(() => setIndex(0), [current]);
 
@@ -85,6 +104,13 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
     const timer = setInterval(update, 250);
     return () => clearInterval(timer);
   }, [target, host]);
+
+  const wanted = target?.contents[0]?.place === 'above' ? 'above' : 'below';
+  useLayoutEffect(() => {
+    const text = textRef.current;
+    if (!rect || !text || !host) return;
+    setFlipped(textPlace(wanted, rect, text.offsetHeight, host.clientHeight) !== wanted);
+  }, [rect, wanted, host]);
 
   if (!current || !target) return <div ref={setHost} hidden />;
 
@@ -99,7 +125,7 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
     if (current.handlers.onSkip()) closeTour();
   };
   const content = target.contents[0];
-  const below = content?.place !== 'above';
+  const below = (wanted === 'below') !== flipped;
 
   return (
     <div ref={setHost} className="coach-overlay" data-testid="coach-overlay" data-step={target.id}>
@@ -134,13 +160,14 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
           />
           {content && (
             <div
+              ref={textRef}
               className="coach-text"
               style={{
                 left: w(20),
                 right: w(20),
                 ...(below
-                  ? { top: rect.y + rect.height + 20 }
-                  : { bottom: `calc(100% - ${rect.y - 20}px)` }),
+                  ? { top: rect.y + rect.height + TEXT_GAP }
+                  : { bottom: `calc(100% - ${rect.y - TEXT_GAP}px)` }),
               }}
             >
               <div className="coach-title" style={{ fontSize: sp(18) }}>

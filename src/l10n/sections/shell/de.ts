@@ -36,6 +36,7 @@ export const shellDe = {
   godfatherPageCloseText: 'Weiter',
   marriages: 'Hochzeiten',
   marriageText: 'Geheiratet wird innerhalb der Familie',
+  energyFull: 'voll',
 
   // New life
   newLife: 'Neues Leben',

@@ -32,6 +32,8 @@ export const shellEn = {
   godfatherPageCloseText: 'Continue',
   marriages: 'Marriages',
   marriageText: 'Marriage is made within the family',
+  // the energy tile of the congratulations popup: energy is refilled each turn
+  energyFull: 'full',
 
   // New life
   newLife: 'New Life',

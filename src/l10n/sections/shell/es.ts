@@ -35,6 +35,7 @@ export const shellEs = {
   godfatherPageCloseText: 'Continuar',
   marriages: 'Bodas',
   marriageText: 'Las bodas se hacen dentro de la familia',
+  energyFull: 'lleno',
 
   // New life
   newLife: 'Nueva vida',

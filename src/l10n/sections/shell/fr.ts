@@ -37,6 +37,7 @@ export const shellFr = {
   godfatherPageCloseText: 'Continuer',
   marriages: 'Mariages',
   marriageText: 'On se marie au sein de la famille',
+  energyFull: 'plein',
 
   // New life
   newLife: 'Nouvelle vie',

@@ -35,6 +35,7 @@ export const shellIt = {
   godfatherPageCloseText: 'Continua',
   marriages: 'Matrimoni',
   marriageText: 'Ci si sposa dentro la famiglia',
+  energyFull: 'pieno',
 
   // New life
   newLife: 'Nuova vita',

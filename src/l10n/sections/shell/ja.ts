@@ -34,6 +34,7 @@ export const shellJa = {
   godfatherPageCloseText: '続ける',
   marriages: '結婚',
   marriageText: '結婚はファミリーの中で決まる',
+  energyFull: '満タン',
 
   // New life
   newLife: '新しい人生',

@@ -34,6 +34,7 @@ export const shellPt = {
   godfatherPageCloseText: 'Continuar',
   marriages: 'Casamentos',
   marriageText: 'Casamento se faz dentro da família',
+  energyFull: 'cheia',
 
   // New life
   newLife: 'Nova vida',

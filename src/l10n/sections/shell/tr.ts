@@ -36,6 +36,7 @@ export const shellTr = {
   godfatherPageCloseText: 'Devam',
   marriages: 'Evlilikler',
   marriageText: 'Evlilik aile içinde yapılır',
+  energyFull: 'dolu',
 
   // New life
   newLife: 'Yeni hayat',

@@ -98,6 +98,11 @@ export const wordsEn = {
   danceDown: 'down',
   danceLeft: 'left',
   danceRight: 'right',
+  // blackjack: the dealer's label, before and after the hole card is shown
+  bjDealerHidden: (upCard: number) => `Dealer : ${upCard} + ?`,
+  bjDealerTotal: (total: number) => `Dealer :${total}`,
+  // horse racing: what the chosen horse would pay
+  horseWillEarn: (amount: string) => `You Will Earn: ${amount}`,
   communityChat: 'chat',
   communityChannel: 'channel',
   // Read out for the relation faces

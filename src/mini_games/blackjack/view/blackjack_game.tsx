@@ -169,6 +169,7 @@ export function BlackjackGame({ routeId }: RouteProps<unknown>) {
 }
 
 function DealerArea({ s }: { s: BlackjackState }) {
+  const t = useL10n();
   const shown = s.handsShown
     ? s.dealer.cards
     : s.dealer.cards.slice(0, Math.max(0, s.dealtCards - 2));
@@ -179,8 +180,8 @@ function DealerArea({ s }: { s: BlackjackState }) {
         {!s.handsShown
           ? ''
           : s.holeHidden
-            ? `Dealer : ${s.upCardValue} + ?`
-            : `Dealer :${s.dealer.total}`}
+            ? t.bjDealerHidden(s.upCardValue)
+            : t.bjDealerTotal(s.dealer.total)}
       </div>
     </div>
   );

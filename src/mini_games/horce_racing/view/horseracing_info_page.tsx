@@ -118,7 +118,7 @@ export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
           />
           {selected >= 0 && (
             <span className="horse-earn" data-testid="horse-earn">
-              You Will Earn: {toCompactString(field.bet * (horseOdds[selected] ?? 0), 'real')}
+              {t.horseWillEarn(toCompactString(field.bet * (horseOdds[selected] ?? 0), 'real'))}
             </span>
           )}
         </div>

@@ -1,11 +1,19 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { memoryPreferences, setPreferences } from '../../../services/preferences';
 import { popupRoute, TurnRoutes } from '../../../flows/turn/turn_ports';
 import { testGun, testPlayer } from '../../../cubit/player/testing/player_fixtures';
 import { defaultGun } from '../../../data/shop/shop_items';
-import { AgeCongratsPopup, congratsText, turnBalanceText } from './age_congrats_popup';
-import { renderRoute, stackNames } from './testing/render_with_game';
+import { LanguageCubit } from '../../../cubit/settings/language_cubit';
+import { L10nProvider } from '../../l10n/l10n_context';
+import {
+  AgeCongratsPopup,
+  congratsText,
+  turnBalanceText,
+  type AgeCongratsArgs,
+} from './age_congrats_popup';
+import { renderRoute, renderWithGame, stackNames } from './testing/render_with_game';
 
 afterEach(cleanup);
 
@@ -83,5 +91,28 @@ describe('the congratulations popup', () => {
     await game.result;
     expect(stackNames(game.navigator)).toEqual(['root']);
     expect(game.sounds).toEqual([]);
+  });
+
+  it.each([
+    ['pt', 'CHEIA'],
+    ['ja', '満タン'],
+    ['de', 'VOLL'],
+  ])('names the refilled energy in the player’s language (%s)', async (code, shown) => {
+    setPreferences(memoryPreferences());
+    const language = new LanguageCubit(false);
+    await language.changeLanguage(code);
+    const route = popupRoute(TurnRoutes.congrats, { years: 19, months: 0 });
+    renderWithGame(
+      (nav) => (
+        <L10nProvider cubit={language}>
+          <AgeCongratsPopup
+            args={route.args as AgeCongratsArgs}
+            routeId={nav.pushRoute(route).id}
+          />
+        </L10nProvider>
+      ),
+      playerEarning(5000),
+    );
+    expect(screen.getAllByTestId('congrats-tile-text')[1]!.textContent).toBe(shown);
   });
 });

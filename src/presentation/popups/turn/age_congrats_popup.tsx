@@ -126,7 +126,7 @@ export function AgeCongratsPopupContent({ years, months }: { years: number; mont
       />
       <div className="congrats-tiles">
         <CongratsContainer icon="assets/icons/heart.svg" text="20" />
-        <CongratsContainer icon="assets/icons/energy.svg" text="full" />
+        <CongratsContainer icon="assets/icons/energy.svg" text={t.energyFull} />
         <BalanceTile />
       </div>
     </div>

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CubitRegistry } from '../../../../core/cubit';
 import { Navigator } from '../../../../core/navigator';
@@ -60,5 +60,33 @@ describe('casino lobby', () => {
     mount(10);
     expect(screen.getByTestId('casino-tile-ballon').textContent).toContain('Balloon');
     expect(screen.getByTestId('casino-tile-blackjack').textContent).toContain('-3');
+  });
+
+  it.each([
+    ['on the same place at once: dropped', 10, 700, 100, ['casinoMainScreen']],
+    [
+      'on the same place 400 ms later: taken',
+      10,
+      700,
+      400,
+      ['casinoMainScreen', 'plinkoGameScreen'],
+    ],
+    ['elsewhere at once: taken', 200, 300, 100, ['casinoMainScreen', 'plinkoGameScreen']],
+  ])('a tap after the tap that closed a game, %s', async (_name, x, y, after, stack) => {
+    let now = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const { nav, cubit } = mount(20);
+    fireEvent.click(screen.getByTestId('casino-play-scratchCard'));
+    const game = nav.top!;
+    expect(game.route.name).toBe('scratchSelectionScreen');
+    // the game's last button, under the finger at (10, 700), closes it
+    fireEvent.pointerDown(document.body, { clientX: 10, clientY: 700 });
+    act(() => nav.popRoute(game.id));
+    await act(() => new Promise((r) => requestAnimationFrame(r)));
+    now += after;
+    fireEvent.pointerDown(screen.getByTestId('casino-play-plinko'), { clientX: x, clientY: y });
+    fireEvent.click(screen.getByTestId('casino-play-plinko'));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(stack);
+    expect(cubit.player.energy).toBe(20 - 5 * stack.length);
   });
 });
