@@ -88,18 +88,24 @@ export class GameHistoryEntry {
     return new GameHistoryEntry(type, new Map(raw.entries()));
   }
 
-  /** The entry's line in the given language; missing values read as "unknown" (or 0). */
-  getLocalizedMessage(l10n: HistoryTexts): string {
+  /**
+   * The entry's line in the given language; missing values read as "unknown" (or 0). A job
+   * logged with its key is named by `jobTitle` in that language, when it can; otherwise (an
+   * entry from before keys were kept, texts not loaded) by the title it was logged with.
+   */
+  getLocalizedMessage(l10n: HistoryTexts, jobTitle?: (key: string) => string | undefined): string {
     const text = (key: string): string => textArgument(this.parameters?.get(key), l10n.unknown);
+    const jobKey = this.parameters?.get('jobKey');
+    const job = (): string => (typeof jobKey === 'string' && jobTitle?.(jobKey)) || text('jobName');
     const int = (key: string): number => intArgument(this.parameters?.get(key));
     const T = GameHistoryEventType;
     switch (this.eventType) {
       case T.ageUpdate:
         return l10n.ageUpdate(int('age'), int('months'));
       case T.jobCompleted:
-        return l10n.jobCompleted(text('jobName'));
+        return l10n.jobCompleted(job());
       case T.jobFailed:
-        return l10n.jobFailed(text('jobName'));
+        return l10n.jobFailed(job());
       case T.itemPurchased:
         return l10n.itemPurchased(text('itemName'));
       case T.itemSold:

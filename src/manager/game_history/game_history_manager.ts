@@ -140,8 +140,15 @@ export class GameHistoryManager implements HistoryLog {
     ]);
   }
 
-  addJobCompleted(jobName: string): void {
-    this.add(GameHistoryEventType.jobCompleted, [['jobName', jobName]]);
+  /**
+   * The title as shown now, and the job's key when known: the key lets the history draw the
+   * title in the language on screen later, the title serves where the key cannot.
+   */
+  addJobCompleted(jobName: string, jobKey?: string): void {
+    this.add(GameHistoryEventType.jobCompleted, [
+      ['jobName', jobName],
+      ...(jobKey === undefined ? [] : [['jobKey', jobKey] as [string, string]]),
+    ]);
   }
 
   addItemPurchased(itemName: string): void {
