@@ -321,7 +321,37 @@ describe('entries', () => {
       'Job completed: Heist',
     ],
   ])('names a job: %s', (_case, entry, jobTitle, line) => {
-    expect(entry.getLocalizedMessage(appLocalizationsEn, jobTitle)).toBe(line);
+    expect(entry.getLocalizedMessage(appLocalizationsEn, { jobTitle })).toBe(line);
+  });
+
+  it('names an achievement logged with its id in the language on screen, else by its logged name', () => {
+    const keyed = new GameHistoryEntry(
+      'achievementEarned',
+      p(['achievementName', 'Become the Don'], ['achievementId', 'borgata_become_the_don']),
+    );
+    const names = {
+      achievementName: (id: string) => (id === 'borgata_become_the_don' ? 'Werde Don' : undefined),
+    };
+    expect(keyed.getLocalizedMessage(appLocalizationsEn, names)).toBe(
+      'Achievement earned: Werde Don',
+    );
+    expect(keyed.getLocalizedMessage(appLocalizationsEn)).toBe(
+      'Achievement earned: Become the Don',
+    );
+    const old = new GameHistoryEntry('achievementEarned', p(['achievementName', 'Become the Don']));
+    expect(old.getLocalizedMessage(appLocalizationsEn, names)).toBe(
+      'Achievement earned: Become the Don',
+    );
+  });
+
+  it('logs an achievement with its id, once per name', () => {
+    manager.age = 20;
+    manager.addAchievementEarned('Become the Don', 'borgata_become_the_don');
+    manager.addAchievementEarned('Become the Don', 'borgata_become_the_don');
+    expect(saved).toHaveLength(1);
+    expect(lastSaved()).toContain(
+      '{"achievementName":"Become the Don","achievementId":"borgata_become_the_don","age":20}',
+    );
   });
 
   it('logs a job with the title shown and its key, which a reload keeps', () => {

@@ -182,15 +182,23 @@ export class GameHistoryManager implements HistoryLog {
     this.add(GameHistoryEventType.newFamilyMembers, [['members', names.join(', ')]]);
   }
 
-  /** Each achievement name is logged once per log. */
-  addAchievementEarned(achievementName: string): void {
+  /**
+   * Each achievement name is logged once per log. The id, when given, lets the history name
+   * it in the language on screen later.
+   */
+  addAchievementEarned(achievementName: string, achievementId?: string): void {
     const logged = this.log.some(
       (entry) =>
         entry.eventType === GameHistoryEventType.achievementEarned &&
         entry.parameters?.get('achievementName') === achievementName,
     );
     if (logged) return;
-    this.add(GameHistoryEventType.achievementEarned, [['achievementName', achievementName]]);
+    this.add(GameHistoryEventType.achievementEarned, [
+      ['achievementName', achievementName],
+      ...(achievementId === undefined
+        ? []
+        : [['achievementId', achievementId] as [string, string]]),
+    ]);
   }
 
   addRankReached(rankName: string): void {

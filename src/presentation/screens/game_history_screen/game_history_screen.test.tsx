@@ -7,6 +7,11 @@ import { NavigatorContext } from '../../../core/react/navigator_context';
 import { LanguageCubit } from '../../../cubit/settings/language_cubit';
 import { GameHistoryManager } from '../../../manager/game_history/game_history_manager';
 import { memoryPreferences, setPreferences } from '../../../services/preferences';
+import {
+  achievementDefinitions,
+  achievementText,
+  loadAchievementTexts,
+} from '../../../services/game_services/achievement_catalogue';
 import { L10nProvider } from '../../l10n/l10n_context';
 import { GameHistoryScreen } from './game_history_screen';
 
@@ -16,8 +21,10 @@ afterEach(() => {
 });
 
 // a job logged in English with its key, and one saved in German before keys were kept
+const ACHIEVEMENT = achievementDefinitions[0]!;
 const LOG =
   '{"age":30,"entries":{"30":[' +
+  `{"eventType":"achievementEarned","parameters":{"achievementName":"Logged name","achievementId":"${ACHIEVEMENT.id}","age":30}},` +
   '{"eventType":"jobCompleted","parameters":{"jobName":"Collect Tribute","jobKey":"collectTribute","age":30}},' +
   '{"eventType":"jobCompleted","parameters":{"jobName":"Schutzgeld eintreiben","age":30}}]}}';
 
@@ -41,13 +48,23 @@ describe('the history after the language changed', () => {
   it.each([
     ['de', 'Auftrag erledigt: Schutzgeld eintreiben'],
     ['en', 'Job completed: Collect Tribute'],
-  ])('in %s names a job logged with its key in that language', async (code, keyed) => {
-    await showIn(code);
-    // newest first: the old entry, kept as it was written, then the keyed one
-    await expect
-      .poll(lines, { timeout: 3000 })
-      .toEqual([expect.stringContaining('Schutzgeld eintreiben'), keyed]);
-  });
+  ])(
+    'in %s names a job and an achievement logged with their keys in that language',
+    async (code, keyed) => {
+      await showIn(code);
+      await loadAchievementTexts(code);
+      const achievement = achievementText(ACHIEVEMENT.member, code).name;
+      expect(achievement).not.toBe('');
+      // newest first: the old entry, kept as it was written, then the keyed ones
+      await expect
+        .poll(lines, { timeout: 3000 })
+        .toEqual([
+          expect.stringContaining('Schutzgeld eintreiben'),
+          keyed,
+          expect.stringContaining(achievement),
+        ]);
+    },
+  );
 
   it('in Japanese the keyed job turns Japanese, the old German title stays', async () => {
     await showIn('ja');
