@@ -43,7 +43,7 @@ function run(rootIndex: number, draws: number[] = [], key = 'collectTribute') {
     incrementCompletedJobCount: () => {
       log.counted += 1;
     },
-    addJobCompleted: (title) => log.history.push(title),
+    addJobCompleted: (title, key) => log.history.push(`${title} [${key}]`),
     jobTitle: (k) => `title of ${k}`,
   });
   const states: string[] = [];
@@ -156,7 +156,9 @@ describe('JobCubit runs a picked job to its end', () => {
       ]);
       expect(r.log.counted).toBe(counted);
       // every ending writes the history, except a lost fight
-      expect(r.log.history).toEqual(fights[0] === false ? [] : ['title of collectTribute']);
+      expect(r.log.history).toEqual(
+        fights[0] === false ? [] : ['title of collectTribute [collectTribute]'],
+      );
     },
   );
 
@@ -181,7 +183,7 @@ describe('JobCubit runs a picked job to its end', () => {
     const end = r.jobCubit.state as JobCompleted;
     expect(end.event.outcome).toBe('failed');
     expect(r.player().energy).toBe(75);
-    expect(r.log.history).toEqual(['title of drugMaking']);
+    expect(r.log.history).toEqual(['title of drugMaking [drugMaking]']);
   });
 
   it('shows the next fight at once when a won fight leads to another', () => {

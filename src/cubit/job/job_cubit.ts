@@ -34,7 +34,7 @@ export interface JobPorts {
   readonly unlockEndAchievement: (id: EventEndAchievementID) => void;
   /** Started and not waited for. */
   readonly incrementCompletedJobCount: () => Promise<void> | void;
-  readonly addJobCompleted: (title: string) => void;
+  readonly addJobCompleted: (title: string, key: string) => void;
   /** The job's title in the current language. */
   readonly jobTitle: (key: string) => string;
 }
@@ -44,7 +44,7 @@ export const defaultJobPorts: JobPorts = {
   unlockButtonAchievement: unlockEventAchievement,
   unlockEndAchievement: unlockEventEndAchievement,
   incrementCompletedJobCount: () => AchievementSaveManager.incrementCompletedJobCount(),
-  addJobCompleted: (title) => GameHistoryManager.instance.addJobCompleted(title),
+  addJobCompleted: (title, key) => GameHistoryManager.instance.addJobCompleted(title, key),
   jobTitle: (key) => key,
 };
 
@@ -149,7 +149,7 @@ export class JobCubit extends Cubit<JobState> {
 
   private addHistory(): void {
     const job = this.currentJob;
-    if (job) this.ports.addJobCompleted(this.ports.jobTitle(job.key));
+    if (job) this.ports.addJobCompleted(this.ports.jobTitle(job.key), job.key);
   }
 }
 

@@ -20,7 +20,7 @@ import { loadedAchievements } from './loaded_achievements';
 export interface AchievementEnvironment {
   services: () => GameServices;
   prefs: () => Preferences;
-  history: () => { addAchievementEarned(name: string): void };
+  history: () => { addAchievementEarned(name: string, id?: string): void };
 }
 
 const defaults: AchievementEnvironment = {
@@ -73,7 +73,7 @@ export const AchievementManager = {
     const item = loadedAchievements().find((a) => a.id === achievementId);
     if (item) {
       try {
-        env.history().addAchievementEarned(item.name);
+        env.history().addAchievementEarned(item.name, item.id);
       } catch (error) {
         report('Logging an achievement')(error);
       }

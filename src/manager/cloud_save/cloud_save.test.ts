@@ -98,6 +98,10 @@ describe('upload and download', () => {
     await store.saves.saveRaw(WAR_HISTORY_SAVE_KEY, '{"currentKey":"40-0","40-0":[]}');
     expect(await cloud.loadGameFromCloud()).toBe('loaded');
     expect(await store.saves.loadRaw(WAR_HISTORY_SAVE_KEY)).toBe(wars);
+    // the replaced game's log is kept aside with its other texts
+    expect(await store.saves.loadRaw(backupKeyOf(WAR_HISTORY_SAVE_KEY))).toBe(
+      '{"currentKey":"40-0","40-0":[]}',
+    );
 
     const slotText = JSON.stringify({ ...sixTexts(), lastOnlineSave: '2024-03-05 07:08:09.012' });
     await services.writeSavedGame(CLOUD_SLOT, slotText);

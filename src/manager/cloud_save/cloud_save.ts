@@ -148,7 +148,7 @@ export class CloudSave {
  */
 async function readableLocalTexts(store: CloudSaveStore): Promise<Map<string, string>> {
   const local = new Map<string, string>();
-  for (const key of LOAD_ALL_ORDER) {
+  for (const key of [...LOAD_ALL_ORDER, WAR_HISTORY_SAVE_KEY]) {
     try {
       const text = await store.loadRaw(key);
       if (text !== undefined) local.set(key, text);

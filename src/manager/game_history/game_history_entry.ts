@@ -43,6 +43,15 @@ export type HistoryTexts = HistoryRankTexts &
     | 'resurrected'
   >;
 
+/**
+ * Names in the language on screen for what an entry logged by key: undefined where a name
+ * cannot be given (texts not loaded, a key of no job or achievement of ours).
+ */
+export interface HistoryNames {
+  readonly jobTitle?: (key: string) => string | undefined;
+  readonly achievementName?: (id: string) => string | undefined;
+}
+
 /** One line of the life history. */
 export class GameHistoryEntry {
   constructor(
@@ -88,18 +97,28 @@ export class GameHistoryEntry {
     return new GameHistoryEntry(type, new Map(raw.entries()));
   }
 
-  /** The entry's line in the given language; missing values read as "unknown" (or 0). */
-  getLocalizedMessage(l10n: HistoryTexts): string {
+  /**
+   * The entry's line in the given language; missing values read as "unknown" (or 0). A job or
+   * an achievement logged with its key is named through `names` in that language, when it
+   * can; otherwise (an entry from before keys were kept, texts not loaded) by the name it was
+   * logged with.
+   */
+  getLocalizedMessage(l10n: HistoryTexts, names: HistoryNames = {}): string {
     const text = (key: string): string => textArgument(this.parameters?.get(key), l10n.unknown);
+    const byKey = (key: string, name?: (key: string) => string | undefined) => {
+      const value = this.parameters?.get(key);
+      return typeof value === 'string' ? name?.(value) : undefined;
+    };
+    const job = (): string => byKey('jobKey', names.jobTitle) || text('jobName');
     const int = (key: string): number => intArgument(this.parameters?.get(key));
     const T = GameHistoryEventType;
     switch (this.eventType) {
       case T.ageUpdate:
         return l10n.ageUpdate(int('age'), int('months'));
       case T.jobCompleted:
-        return l10n.jobCompleted(text('jobName'));
+        return l10n.jobCompleted(job());
       case T.jobFailed:
-        return l10n.jobFailed(text('jobName'));
+        return l10n.jobFailed(job());
       case T.itemPurchased:
         return l10n.itemPurchased(text('itemName'));
       case T.itemSold:
@@ -117,7 +136,9 @@ export class GameHistoryEntry {
       case T.newFamilyMembers:
         return l10n.newFamilyMembers(text('members'));
       case T.achievementEarned:
-        return l10n.achievementEarned(text('achievementName'));
+        return l10n.achievementEarned(
+          byKey('achievementId', names.achievementName) || text('achievementName'),
+        );
       case T.rankReached:
         return l10n.rankReached(historyRank(l10n, text('rankName')));
       case T.married:

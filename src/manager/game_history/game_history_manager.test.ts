@@ -283,6 +283,85 @@ describe('entries', () => {
     expect(entry.getLocalizedMessage(lookupAppLocalizations(lang))).toBe(line);
   });
 
+  it.each<[string, GameHistoryEntry, ((key: string) => string | undefined) | undefined, string]>([
+    [
+      'a job logged with its key, in the language on screen',
+      new GameHistoryEntry(
+        'jobCompleted',
+        p(['jobName', 'Schutzgeld'], ['jobKey', 'collectTribute']),
+      ),
+      (key) => (key === 'collectTribute' ? 'Collect tribute' : undefined),
+      'Job completed: Collect tribute',
+    ],
+    [
+      'the same before the texts of the language arrived',
+      new GameHistoryEntry(
+        'jobCompleted',
+        p(['jobName', 'Schutzgeld'], ['jobKey', 'collectTribute']),
+      ),
+      () => undefined,
+      'Job completed: Schutzgeld',
+    ],
+    [
+      'an entry saved before keys were kept',
+      new GameHistoryEntry('jobCompleted', p(['jobName', 'Schutzgeld'])),
+      () => 'Collect tribute',
+      'Job completed: Schutzgeld',
+    ],
+    [
+      'a failed job by its key',
+      new GameHistoryEntry('jobFailed', p(['jobName', 'x'], ['jobKey', 'heist'])),
+      (key) => `the ${key}`,
+      'Job failed: the heist',
+    ],
+    [
+      'a hand-edited key that is no text',
+      new GameHistoryEntry('jobCompleted', p(['jobName', 'Heist'], ['jobKey', 4])),
+      () => 'never asked',
+      'Job completed: Heist',
+    ],
+  ])('names a job: %s', (_case, entry, jobTitle, line) => {
+    expect(entry.getLocalizedMessage(appLocalizationsEn, { jobTitle })).toBe(line);
+  });
+
+  it('names an achievement logged with its id in the language on screen, else by its logged name', () => {
+    const keyed = new GameHistoryEntry(
+      'achievementEarned',
+      p(['achievementName', 'Become the Don'], ['achievementId', 'borgata_become_the_don']),
+    );
+    const names = {
+      achievementName: (id: string) => (id === 'borgata_become_the_don' ? 'Werde Don' : undefined),
+    };
+    expect(keyed.getLocalizedMessage(appLocalizationsEn, names)).toBe(
+      'Achievement earned: Werde Don',
+    );
+    expect(keyed.getLocalizedMessage(appLocalizationsEn)).toBe(
+      'Achievement earned: Become the Don',
+    );
+    const old = new GameHistoryEntry('achievementEarned', p(['achievementName', 'Become the Don']));
+    expect(old.getLocalizedMessage(appLocalizationsEn, names)).toBe(
+      'Achievement earned: Become the Don',
+    );
+  });
+
+  it('logs an achievement with its id, once per name', () => {
+    manager.age = 20;
+    manager.addAchievementEarned('Become the Don', 'borgata_become_the_don');
+    manager.addAchievementEarned('Become the Don', 'borgata_become_the_don');
+    expect(saved).toHaveLength(1);
+    expect(lastSaved()).toContain(
+      '{"achievementName":"Become the Don","achievementId":"borgata_become_the_don","age":20}',
+    );
+  });
+
+  it('logs a job with the title shown and its key, which a reload keeps', () => {
+    manager.age = 30;
+    manager.addJobCompleted('Schutzgeld eintreiben', 'collectTribute');
+    expect(lastSaved()).toContain(
+      '{"eventType":"jobCompleted","parameters":{"jobName":"Schutzgeld eintreiben","jobKey":"collectTribute","age":30}}',
+    );
+  });
+
   it('every one of the 25 types has a line', () => {
     expect(gameHistoryEventTypeValues).toHaveLength(25);
     for (const type of gameHistoryEventTypeValues) {

@@ -140,8 +140,15 @@ export class GameHistoryManager implements HistoryLog {
     ]);
   }
 
-  addJobCompleted(jobName: string): void {
-    this.add(GameHistoryEventType.jobCompleted, [['jobName', jobName]]);
+  /**
+   * The title as shown now, and the job's key when known: the key lets the history draw the
+   * title in the language on screen later, the title serves where the key cannot.
+   */
+  addJobCompleted(jobName: string, jobKey?: string): void {
+    this.add(GameHistoryEventType.jobCompleted, [
+      ['jobName', jobName],
+      ...(jobKey === undefined ? [] : [['jobKey', jobKey] as [string, string]]),
+    ]);
   }
 
   addItemPurchased(itemName: string): void {
@@ -175,15 +182,23 @@ export class GameHistoryManager implements HistoryLog {
     this.add(GameHistoryEventType.newFamilyMembers, [['members', names.join(', ')]]);
   }
 
-  /** Each achievement name is logged once per log. */
-  addAchievementEarned(achievementName: string): void {
+  /**
+   * Each achievement name is logged once per log. The id, when given, lets the history name
+   * it in the language on screen later.
+   */
+  addAchievementEarned(achievementName: string, achievementId?: string): void {
     const logged = this.log.some(
       (entry) =>
         entry.eventType === GameHistoryEventType.achievementEarned &&
         entry.parameters?.get('achievementName') === achievementName,
     );
     if (logged) return;
-    this.add(GameHistoryEventType.achievementEarned, [['achievementName', achievementName]]);
+    this.add(GameHistoryEventType.achievementEarned, [
+      ['achievementName', achievementName],
+      ...(achievementId === undefined
+        ? []
+        : [['achievementId', achievementId] as [string, string]]),
+    ]);
   }
 
   addRankReached(rankName: string): void {

@@ -5,10 +5,6 @@ import { onAutoSaveChanged, isAutoSaveEnabled } from '../../cubit/player/auto_sa
 import { AchievementSaveManager } from '../../manager/achievements/achievement_save_manager';
 import { Leaderboard } from '../../manager/achievements/leaderboard';
 import { GameHistoryManager } from '../../manager/game_history/game_history_manager';
-import {
-  keepWarHistoryWithFamilies,
-  loadWarHistory,
-} from '../../manager/war_history_manager/war_history_save';
 import { ReviveTicketRepository } from '../../repository/revive_ticket_repository';
 import { savedGameSteps, type SavedGameSteps } from '../../repository/saved_game_loader';
 import {
@@ -86,9 +82,19 @@ export function serviceStartUpSteps(): ServiceStartUpSteps {
     ...saved,
     // the war log names the families: it is read with them and saved with them from now on
     loadFamilies: async () => {
+      // its reader comes apart from the first screen's code, fetched while the families are read
+      const wars = import('../../manager/war_history_manager/war_history_save');
+      // a failed fetch is answered below, not as an error of the page
+      wars.catch(() => undefined);
       await saved.loadFamilies();
-      await loadWarHistory();
-      keepWarHistoryWithFamilies();
+      try {
+        const { loadWarHistory, keepWarHistoryWithFamilies } = await wars;
+        await loadWarHistory();
+        keepWarHistoryWithFamilies();
+      } catch (error) {
+        // the game goes on with a fresh log, and never writes it over the saved one
+        console.warn(`Reading the war history failed: ${String(error)}`);
+      }
     },
     initCloudBackend: initializeCloudBackendCore,
     initReview: () => InAppReviewService.instance.init(),

@@ -6,12 +6,14 @@ import { GameHistoryManager } from '../../../manager/game_history/game_history_m
 import { useL10n } from '../../l10n/l10n_context';
 import { BackTitleBar } from '../../widgets/back_title_bar';
 import { historyGroupsNewestFirst } from './history_groups';
+import { useHistoryNames } from './use_history_names';
 import './game_history_screen.css';
 
 /** The life so far, grouped by age, newest first. It reads the log once, when it opens. */
 export function GameHistoryScreen({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const navigator = useNavigator();
+  const names = useHistoryNames();
   const [groups] = useState(() =>
     historyGroupsNewestFirst(GameHistoryManager.instance.groupedByAge),
   );
@@ -36,7 +38,7 @@ export function GameHistoryScreen({ routeId }: RouteProps<unknown>) {
                 style={{ fontSize: sp(14) }}
                 data-testid="history-entry"
               >
-                {entry.getLocalizedMessage(t)}
+                {entry.getLocalizedMessage(t, names)}
               </p>
             ))}
           </section>
