@@ -80,13 +80,6 @@ describe('a territory taken by force', () => {
     expect(await owners(page, territory)).toEqual({ rivals: [], player: true });
     await page.goto(devUrl(`/#own-territory/${encodeURIComponent(territory)}`));
     await live(page, 'own-territory-popup').waitFor({ timeout: 30_000 });
-    // the war history the player saw before the reload is still there
-    await page.goto(devUrl('/#war-history'));
-    const entry = live(page, 'wh-entry').filter({ hasText: 'BATTLE ENDED' });
-    await entry.waitFor({ timeout: 30_000 });
-    expect(await entry.textContent()).toContain(territory);
-    expect(await entry.getAttribute('data-highlighted')).toBe('true');
-    await screenshot(page, 'war-history-after-reload');
     expect(errors).toEqual([]);
     await context.close();
   });

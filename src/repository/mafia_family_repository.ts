@@ -3,11 +3,7 @@ import { asJsonObject } from '../converters/json_read';
 import { mafiaFamilyFromJson } from '../converters/mafia_family_json';
 import type { MafiaFamily } from '../model/mafia_family';
 import { familiesPieces } from './families_text';
-import {
-  GameSaveRepository,
-  MAFIA_FAMILIES_SAVE_KEY,
-  type SavedText,
-} from './game_save_repository';
+import { GameSaveRepository, MAFIA_FAMILIES_SAVE_KEY } from './game_save_repository';
 import { readKeepingPopulationOnFailure } from './population_guard';
 import { SaveRecovery } from './save_recovery';
 
@@ -33,9 +29,6 @@ export function mergeByFamilyId(
   return merged;
 }
 
-/** Texts that belong with the families (the war log), made at each save of them. */
-export type SavedBesideFamilies = () => readonly (readonly [key: string, text: SavedText])[];
-
 /**
  * Every crime family the current game generated, one entry per family id,
  * each as it was last given to `addAllAndSave`.
@@ -54,9 +47,6 @@ export class MafiaFamilyRepository {
   /** Shared with the families container, which takes this very list as its first state. */
   mafiaFamilies: MafiaFamily[] = [];
 
-  /** What is written in one group with every save of the families; nothing until set. */
-  savedBeside: SavedBesideFamilies = () => [];
-
   constructor(
     private readonly saves: () => GameSaveRepository = () => GameSaveRepository.instance,
     private readonly recovery: () => SaveRecovery = () => SaveRecovery.instance,
@@ -72,8 +62,7 @@ export class MafiaFamilyRepository {
   async addAllAndSave(families: readonly MafiaFamily[]): Promise<void> {
     const merged = mergeByFamilyId(this.mafiaFamilies, families);
     const text = familiesPieces(merged);
-    // the war log names these families: it is written with them, all or nothing
-    await this.saves().putAll([[MAFIA_FAMILIES_SAVE_KEY, text], ...this.savedBeside()]);
+    await this.saves().saveRaw(MAFIA_FAMILIES_SAVE_KEY, text);
     this.mafiaFamilies = merged;
   }
 

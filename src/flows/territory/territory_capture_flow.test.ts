@@ -8,7 +8,7 @@ import { WarEndedEvent, type WarHistoryEvent } from '../../manager/war_history_m
 import type { FightRouteArgs } from '../../mini_games/fight/push_fight';
 import { Territory } from '../../model/foreign_policy/territory';
 import type { Mafia } from '../../model/mafia';
-import { VACANCY_ID, type MafiaFamily } from '../../model/mafia_family';
+import { VACANCY_ID } from '../../model/mafia_family';
 import { SurvivalGameResult } from '../../model/survival_game_result';
 import type { Player } from '../../model/player';
 import { attackTerritory, drawDefenders, type CaptureContext } from './territory_capture_flow';
@@ -170,9 +170,7 @@ describe('an attack on a rival territory', () => {
     expect(event).toBeInstanceOf(WarEndedEvent);
     expect([event.loserFamily, event.territory]).toEqual([rival, land]);
     // the winner is the player's family as it is after the capture
-    expect((event.winnerFamily as MafiaFamily).ownedTerritories.map((t) => t.name)).toContain(
-      'Vandora',
-    );
+    expect(event.winnerFamily.ownedTerritories.map((t) => t.name)).toContain('Vandora');
   });
 
   it('a lost fight keeps the count and shows no crew popup, though the losses stand', async () => {

@@ -19,7 +19,6 @@ import { backupKeyOf } from '../../repository/save_recovery';
 import { freshSaveStore } from '../../repository/test_store';
 import { LocalGameServices } from '../../services/game_services/local_game_services';
 import { memoryPreferences } from '../../services/preferences';
-import { WAR_HISTORY_SAVE_KEY } from '../war_history_manager/war_history_save';
 import { CLOUD_SLOT, CloudSave } from './cloud_save';
 import { formatLocalDateTime } from './cloud_time';
 
@@ -89,26 +88,6 @@ describe('upload and download', () => {
     expect(await store.saves.loadRaw(backupKeyOf(GAME_HISTORY_SAVE_KEY))).toBe(
       '{"age":18,"entries":{}}',
     );
-  });
-
-  it('the war log travels with the copy; a copy without one leaves no stale log behind', async () => {
-    const wars = '{"currentKey":"18-0","18-0":[]}';
-    await putTexts({ ...sixTexts(), [WAR_HISTORY_SAVE_KEY]: wars });
-    await cloud.saveGameToCloud();
-    await store.saves.saveRaw(WAR_HISTORY_SAVE_KEY, '{"currentKey":"40-0","40-0":[]}');
-    expect(await cloud.loadGameFromCloud()).toBe('loaded');
-    expect(await store.saves.loadRaw(WAR_HISTORY_SAVE_KEY)).toBe(wars);
-    // the replaced game's log is kept aside with its other texts
-    expect(await store.saves.loadRaw(backupKeyOf(WAR_HISTORY_SAVE_KEY))).toBe(
-      '{"currentKey":"40-0","40-0":[]}',
-    );
-
-    const slotText = JSON.stringify({ ...sixTexts(), lastOnlineSave: '2024-03-05 07:08:09.012' });
-    await services.writeSavedGame(CLOUD_SLOT, slotText);
-    store = await freshSaveStore();
-    await putTexts({ ...sixTexts(), [WAR_HISTORY_SAVE_KEY]: wars });
-    expect(await cloud.loadGameFromCloud()).toBe('loaded');
-    expect(await store.saves.loadRaw(WAR_HISTORY_SAVE_KEY)).toBeUndefined();
   });
 
   it('a damaged local entry does not stop the download; the readable ones are kept aside', async () => {

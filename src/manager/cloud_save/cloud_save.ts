@@ -5,7 +5,6 @@ import { notifySave } from '../../repository/save_notices';
 import { backupKeyOf } from '../../repository/save_recovery';
 import { gameServices, type GameServices } from '../../services/game_services/game_services';
 import { checkedCloudTexts, CloudSaveUnreadableError, LAST_ONLINE_SAVE } from './cloud_save_texts';
-import { WAR_HISTORY_SAVE_KEY } from '../war_history_manager/war_history_save';
 import { cloudSaveDateText, formatLocalDateTime, readLocalDate } from './cloud_time';
 import { ValueNotifier } from './value_notifier';
 
@@ -86,9 +85,6 @@ export class CloudSave {
   async saveGameToCloud(): Promise<void> {
     const texts = await this.deps.saves().loadAll();
     const copy = new JsonObject([...texts]);
-    // the war log travels with the game it belongs to
-    const wars = await this.deps.saves().loadRaw(WAR_HISTORY_SAVE_KEY);
-    if (wars !== undefined) copy.set(WAR_HISTORY_SAVE_KEY, wars);
     copy.set(LAST_ONLINE_SAVE, formatLocalDateTime(this.deps.now()));
     await this.deps.services().writeSavedGame(CLOUD_SLOT, stringifyJson(copy));
     this.hasCloudSave.value = false;
@@ -148,7 +144,7 @@ export class CloudSave {
  */
 async function readableLocalTexts(store: CloudSaveStore): Promise<Map<string, string>> {
   const local = new Map<string, string>();
-  for (const key of [...LOAD_ALL_ORDER, WAR_HISTORY_SAVE_KEY]) {
+  for (const key of LOAD_ALL_ORDER) {
     try {
       const text = await store.loadRaw(key);
       if (text !== undefined) local.set(key, text);

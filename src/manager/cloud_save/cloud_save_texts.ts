@@ -17,7 +17,6 @@ import { decodePlayer } from '../../repository/player_repository';
 import { readWithoutRegistering } from '../../repository/population_guard';
 import { reviveTicketStateFromJson } from '../../repository/revive_ticket_repository';
 import { GameHistoryManager } from '../game_history/game_history_manager';
-import { readWarHistoryText, WAR_HISTORY_SAVE_KEY } from '../war_history_manager/war_history_save';
 import { insaneCloudCopy } from './cloud_copy_sanity';
 
 /** The order in which a download writes the six texts. */
@@ -48,16 +47,6 @@ const READERS: Readonly<Record<(typeof DOWNLOAD_ORDER)[number], (text: string) =
   },
   [REVIVE_TICKET_SAVE_KEY]: (text) => void reviveTicketStateFromJson(parseOrderedJson(text)),
 };
-
-function readableWarHistory(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
-  try {
-    readWarHistoryText(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 export class CloudSaveUnreadableError extends Error {
   constructor(message: string) {
@@ -116,9 +105,6 @@ export function checkedCloudTexts(slotText: string): Map<string, string | null> 
         }
         texts.set(key, value);
       }
-      // a copy without a readable war log brings a fresh one, never the replaced game's
-      const wars = copy.get(WAR_HISTORY_SAVE_KEY);
-      texts.set(WAR_HISTORY_SAVE_KEY, readableWarHistory(wars) ? (wars as string) : null);
       const insane = insaneCloudCopy(texts);
       if (insane !== undefined) throw new CloudSaveUnreadableError(insane);
     }),

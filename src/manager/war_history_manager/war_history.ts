@@ -1,23 +1,14 @@
 import type { Territory } from '../../model/foreign_policy/territory';
 import type { MafiaFamily } from '../../model/mafia_family';
 
-/**
- * What an entry keeps of a family: who it was and how it looked when the event
- * was made (a full record passes; a saved log brings back only this).
- */
-export type WarHistoryFamily = Pick<
-  MafiaFamily,
-  'familyId' | 'familyName' | 'familyBannerImage' | 'familyLogo' | 'familyColor'
->;
-
 /** The common base of the war-history entries (wars begun and ended, peace made). */
 export abstract class WarHistoryEvent {}
 
 /** A family declared war on another; both records as they were at the declaration. */
 export class WarStartedEvent extends WarHistoryEvent {
   constructor(
-    readonly declaringFamily: WarHistoryFamily,
-    readonly attackedFamily: WarHistoryFamily,
+    readonly declaringFamily: MafiaFamily,
+    readonly attackedFamily: MafiaFamily,
   ) {
     super();
   }
@@ -26,8 +17,8 @@ export class WarStartedEvent extends WarHistoryEvent {
 /** A family captured a territory from another. */
 export class WarEndedEvent extends WarHistoryEvent {
   constructor(
-    readonly winnerFamily: WarHistoryFamily,
-    readonly loserFamily: WarHistoryFamily,
+    readonly winnerFamily: MafiaFamily,
+    readonly loserFamily: MafiaFamily,
     readonly territory: Territory,
   ) {
     super();
@@ -37,8 +28,8 @@ export class WarEndedEvent extends WarHistoryEvent {
 /** Two families made peace. */
 export class PeaceAgreementEvent extends WarHistoryEvent {
   constructor(
-    readonly firstFamily: WarHistoryFamily,
-    readonly secondFamily: WarHistoryFamily,
+    readonly firstFamily: MafiaFamily,
+    readonly secondFamily: MafiaFamily,
   ) {
     super();
   }
@@ -49,7 +40,7 @@ export const INITIAL_WAR_HISTORY_KEY = '18-0';
 /**
  * The in-memory log of wars, captures and peace between families, grouped
  * by the player's age ("34-8"). Keys keep the order in which they were first
- * added and lists only grow. It is saved with the families, in their group.
+ * added and lists only grow; it is not saved.
  */
 export class WarHistory {
   private readonly byKey = new Map<string, WarHistoryEvent[]>();
@@ -85,14 +76,6 @@ export class WarHistory {
   updateCurrentKey(years: number, months: number): void {
     this.key = WarHistory._formatAgeKey(years, months);
     if (!this.byKey.has(this.key)) this.byKey.set(this.key, []);
-  }
-
-  /** Takes a saved log in place of this one's (keys in their saved order). */
-  restore(byKey: ReadonlyMap<string, readonly WarHistoryEvent[]>, currentKey: string): void {
-    this.byKey.clear();
-    for (const [key, events] of byKey) this.byKey.set(key, [...events]);
-    this.key = currentKey;
-    if (!this.byKey.has(currentKey)) this.byKey.set(currentKey, []);
   }
 
   /** Back to a fresh log: only "18-0", empty. A new game calls this, so the old life's wars never show. */

@@ -77,25 +77,8 @@ const started = (what: string, task: () => Promise<unknown>): void => {
 };
 
 export function serviceStartUpSteps(): ServiceStartUpSteps {
-  const saved = savedGameSteps(GameHistoryManager.instance);
   return {
-    ...saved,
-    // the war log names the families: it is read with them and saved with them from now on
-    loadFamilies: async () => {
-      // its reader comes apart from the first screen's code, fetched while the families are read
-      const wars = import('../../manager/war_history_manager/war_history_save');
-      // a failed fetch is answered below, not as an error of the page
-      wars.catch(() => undefined);
-      await saved.loadFamilies();
-      try {
-        const { loadWarHistory, keepWarHistoryWithFamilies } = await wars;
-        await loadWarHistory();
-        keepWarHistoryWithFamilies();
-      } catch (error) {
-        // the game goes on with a fresh log, and never writes it over the saved one
-        console.warn(`Reading the war history failed: ${String(error)}`);
-      }
-    },
+    ...savedGameSteps(GameHistoryManager.instance),
     initCloudBackend: initializeCloudBackendCore,
     initReview: () => InAppReviewService.instance.init(),
     startConsent: () => started('The consent flow', () => ConsentFlow.instance.gdpr()),

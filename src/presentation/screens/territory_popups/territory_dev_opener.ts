@@ -1,7 +1,5 @@
 import type { Navigator } from '../../../core/navigator';
 import { gameTerritory } from '../../../data/foreign_policy/game_territory';
-import { ForeignPolicyRoutes } from '../foreign_policy/foreign_policy_route_names';
-import { fadePopupRoute } from '../main_screen/shell_route_names';
 import { ownTerritoryRoute, territoryInfoRoute } from './territory_popup_route_names';
 
 const HASH = /^#(territory-info|own-territory)\/(.+)$/;
@@ -9,15 +7,10 @@ const HASH = /^#(territory-info|own-territory)\/(.+)$/;
 /**
  * Development builds only: "#territory-info/<name>" or "#own-territory/<name>"
  * in the address opens that territory's popup over the screen shown, so a
- * popup can be reached before the map is there to tap; "#war-history" opens
- * the war history.
+ * popup can be reached before the map is there to tap.
  */
 export function openTerritoryFromHash(navigator: Navigator): void {
   const open = () => {
-    if (window.location.hash === '#war-history') {
-      void navigator.push(fadePopupRoute(ForeignPolicyRoutes.warHistory));
-      return;
-    }
     const m = window.location.hash.match(HASH);
     const territory = m ? gameTerritory.territory(decodeURIComponent(m[2] ?? '')) : undefined;
     if (!m || !territory) return;

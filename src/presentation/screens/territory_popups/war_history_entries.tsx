@@ -6,10 +6,10 @@ import {
   WarEndedEvent,
   WarStartedEvent,
   type WarHistoryEvent,
-  type WarHistoryFamily,
 } from '../../../manager/war_history_manager/war_history';
 import type { Territory } from '../../../model/foreign_policy/territory';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import type { MafiaFamily } from '../../../model/mafia_family';
 import { useL10n } from '../../l10n/l10n_context';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
@@ -55,7 +55,7 @@ export function WarHistoryEntry({
   onTerritory: (territory: Territory) => void;
 }) {
   const t = useL10n();
-  const either = (a: WarHistoryFamily, b: WarHistoryFamily) =>
+  const either = (a: MafiaFamily, b: MafiaFamily) =>
     a.familyId === playerFamilyId || b.familyId === playerFamilyId;
   if (event instanceof WarStartedEvent) {
     const { declaringFamily: a, attackedFamily: b } = event;
@@ -100,8 +100,8 @@ function Entry({
   children,
 }: {
   look: EntryLook;
-  first: WarHistoryFamily;
-  second: WarHistoryFamily;
+  first: MafiaFamily;
+  second: MafiaFamily;
   highlighted: boolean;
   children?: ReactNode;
 }) {
@@ -125,7 +125,7 @@ function Entry({
   );
 }
 
-function FamilyCard({ family, outline }: { family: WarHistoryFamily; outline: string }) {
+function FamilyCard({ family, outline }: { family: MafiaFamily; outline: string }) {
   return (
     <div className="wh-family" style={{ borderColor: outline }}>
       <img src={assetUrl(family.familyBannerImage)} alt="" />
