@@ -13,7 +13,7 @@ export interface SaveBenchSession {
 
 export async function openSaveBench(
   port: number,
-  options: { nullWorker?: boolean } = {},
+  options: { nullWorker?: boolean; messages?: boolean } = {},
 ): Promise<SaveBenchSession> {
   const server = await createServer({ server: { port, strictPort: true }, logLevel: 'error' });
   await server.listen();
