@@ -54,6 +54,8 @@ describe('the saved game in the browser', () => {
     const { page, context, errors } = await newPhonePage(browser);
     await page.goto(PAGE);
     expect(await statusOf(page)).toBe('open');
+    // so the saves below go to the storage worker through shared memory
+    expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
     expect(await loadAll(page)).toEqual([]);
     await page.evaluate((members) => window.boxStorePage!.saveSix(members), MEMBERS);
 

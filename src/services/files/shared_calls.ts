@@ -14,11 +14,7 @@ import { changeOf } from './shared_replies.ts';
  * The header's cells: the call written last, the call the worker took last,
  * its length, the slot for its answer (-1: by message), the call sent before it.
  */
-const WRITTEN = 0;
-const TAKEN = 1;
-const LENGTH = 2;
-const SLOT = 3;
-const PREVIOUS = 4;
+const CELL = { written: 0, taken: 1, length: 2, slot: 3, previous: 4 } as const;
 const HEADER_BYTES = 32;
 /** Room for a turn's saves; a whole new table goes as a message. */
 export const SHARED_CALL_BYTES = 1 << 19;
@@ -50,16 +46,16 @@ export class SharedCalls {
     slot: number | undefined,
     call: { handle: number; frames: Frames; flush: boolean },
   ): boolean {
-    if (Atomics.load(this.cells, TAKEN) !== this.last) return false;
+    if (Atomics.load(this.cells, CELL.taken) !== this.last) return false;
     const length = writeFramesCall(this.bytes, call.handle, call.frames, call.flush);
     if (length === undefined) return false;
     const cells = this.cells;
-    cells[LENGTH] = length;
-    cells[SLOT] = slot ?? -1;
-    cells[PREVIOUS] = previous;
+    cells[CELL.length] = length;
+    cells[CELL.slot] = slot ?? -1;
+    cells[CELL.previous] = previous;
     // the id last: once the worker sees it, the call before it is whole
-    Atomics.store(cells, WRITTEN, id | 0);
-    Atomics.notify(cells, WRITTEN);
+    Atomics.store(cells, CELL.written, id | 0);
+    Atomics.notify(cells, CELL.written);
     this.last = id | 0;
     return true;
   }
@@ -74,15 +70,15 @@ export async function watchSharedCalls(
   const bytes = new Uint8Array(buffer, HEADER_BYTES);
   let seen = 0;
   for (;;) {
-    await changeOf(cells, WRITTEN, seen);
-    const id = Atomics.load(cells, WRITTEN);
+    await changeOf(cells, CELL.written, seen);
+    const id = Atomics.load(cells, CELL.written);
     if (id === seen) continue;
     seen = id;
-    const copy = bytes.slice(0, cells[LENGTH]);
-    const slot = cells[SLOT]!;
-    const previous = cells[PREVIOUS]!;
+    const copy = bytes.slice(0, cells[CELL.length]);
+    const slot = cells[CELL.slot]!;
+    const previous = cells[CELL.previous]!;
     // the page may write the next call now
-    Atomics.store(cells, TAKEN, id);
+    Atomics.store(cells, CELL.taken, id);
     let request: OpfsRequest;
     try {
       request = { op: 'appendFrames', ...readFramesCall(copy) };
