@@ -39,7 +39,8 @@ const writer = new ByteWriter();
 let sharedReplies: Int32Array | undefined;
 /** The pieced texts the page sends as changes, with their members' bytes. */
 const received = new ReceivedPieces();
-// one call at a time, in arrival order: that is the store's call order
+// one call at a time, in the order the page sent them (as messages or through shared
+// memory): that is the store's call order
 let queue: Promise<void> = Promise.resolve();
 
 const order = new CallOrder((call) => {
