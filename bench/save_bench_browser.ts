@@ -30,6 +30,9 @@ async function main(): Promise<void> {
     if (process.env.BENCH_VARIANT) {
       await page.evaluate((v) => (window.saveBenchVariant = v), process.env.BENCH_VARIANT);
     }
+    // isolated, the page's saves and their answers go through shared memory (unless BENCH_MESSAGES)
+    const isolated = await page.evaluate(() => crossOriginIsolated);
+    console.log(`page cross-origin isolated: ${isolated ? 'yes' : 'no'}`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     // the page's task time (wall time, so a busy machine adds to it) and its thread's CPU time
