@@ -209,7 +209,8 @@ function writePacked(w: Writer, p: PackedChanges): void {
   w.run(p.forms);
   w.run(new Uint8Array(p.numbers.buffer, p.numbers.byteOffset, p.numbers.byteLength));
   w.text(p.texts);
-  w.numbers(p.lengths);
+  // the lengths are whole numbers already: copied as they lie
+  w.run(new Uint8Array(p.lengths.buffer, p.lengths.byteOffset, p.lengths.byteLength));
 }
 
 function readPacked(r: Reader): PackedChanges {
@@ -222,7 +223,7 @@ function readPacked(r: Reader): PackedChanges {
   const forms = r.run();
   const numbers = new Float64Array(r.run().buffer);
   const texts = r.text();
-  const lengths = Uint32Array.from(r.numbers());
+  const lengths = new Uint32Array(r.run().buffer);
   return { reset, removed, kind, changedAt, addedNames, counts, forms, numbers, texts, lengths };
 }
 
