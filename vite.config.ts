@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
+import { CROSS_ORIGIN_ISOLATION } from './scripts/cross_origin_isolation.ts';
 
 // pictures shipped as WebP too: the phone caches the WebP file, never both
 const WEBP_LIST = 'public/assets/webp.json';
@@ -82,6 +83,6 @@ export default defineConfig({
     // every browser that runs the game's es2022 code preloads modules itself
     modulePreload: { polyfill: false },
   },
-  server: { port: 5173 },
-  preview: { port: 4173 },
+  server: { port: 5173, headers: CROSS_ORIGIN_ISOLATION },
+  preview: { port: 4173, headers: CROSS_ORIGIN_ISOLATION },
 });

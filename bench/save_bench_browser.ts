@@ -9,7 +9,8 @@
  * with `npm run bench:save:browser` (BENCH_PORT sets the port, BENCH_ROUNDS
  * the saves at each rate; BENCH_NULL_WORKER=1 swaps in a storage worker that
  * answers at once and writes nothing, to show what the disk does not cost the
- * page; BENCH_VARIANT a part of the save instead). bench/save_browser_trace.ts
+ * page; BENCH_MESSAGES=1 sends every call and answer as a message, as in a page
+ * that is not cross-origin isolated; BENCH_VARIANT a part of the save instead). bench/save_browser_trace.ts
  * shows where the time goes.
  */
 import { performance } from 'node:perf_hooks';
@@ -22,12 +23,16 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 60);
 async function main(): Promise<void> {
   const { page, close } = await openSaveBench(PORT, {
     nullWorker: process.env.BENCH_NULL_WORKER === '1',
+    messages: process.env.BENCH_MESSAGES === '1',
   });
   try {
     // BENCH_VARIANT=two|player|ping: a part of the save instead (see save_bench_page.ts)
     if (process.env.BENCH_VARIANT) {
       await page.evaluate((v) => (window.saveBenchVariant = v), process.env.BENCH_VARIANT);
     }
+    // isolated, the page's saves and their answers go through shared memory (unless BENCH_MESSAGES)
+    const isolated = await page.evaluate(() => crossOriginIsolated);
+    console.log(`page cross-origin isolated: ${isolated ? 'yes' : 'no'}`);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     // the page's task time (wall time, so a busy machine adds to it) and its thread's CPU time

@@ -6,33 +6,37 @@
  * how many tasks it made on the page and how long each ran, and how many
  * messages the storage worker handled for it. With TRACE_PROFILE=file.json, a
  * sampled profile of the page's functions instead (the profiler slows the page
- * several times over, so the two are never taken together).
+ * several times over, so the two are never taken together). With TRACE_EVENTS=1,
+ * also every trace event of the page's thread in those calls, by its mean self time
+ * per call (V8's compiles and collections, the messages' copies, the test
+ * harness's own work …); the extra categories slow the page too.
  * Usage: [VARIANTS=full,two,ping] tsx bench/save_browser_trace.ts [saves] [rate]
  */
 import { writeFileSync } from 'node:fs';
 import type { CDPSession } from 'playwright-core';
 import { openSaveBench } from './save_bench_open';
+import { selfTimeByName, selfTimeRows, type TraceEvent } from './trace_self_time';
 
 const PORT = Number(process.env.BENCH_PORT ?? 5192);
 const SAVES = Number(process.argv[2] ?? 20);
 const RATE = Number(process.argv[3] ?? 4);
 const VARIANTS = (process.env.VARIANTS ?? 'full').split(',');
+const EVENTS = process.env.TRACE_EVENTS === '1';
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'blink.user_timing',
+  ...(EVENTS
+    ? [
+        'toplevel',
+        'blink',
+        'ipc',
+        'mojom',
+        'disabled-by-default-v8.compile',
+        'disabled-by-default-v8.gc',
+      ]
+    : []),
 ];
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string };
-}
 
 async function readTrace(cdp: CDPSession): Promise<TraceEvent[]> {
   const events: TraceEvent[] = [];
@@ -119,15 +123,19 @@ function report(events: TraceEvent[]): void {
   const tasks = outermost(main.filter(isTask));
   const workerTasks = outermost(worker.filter(isTask));
   const marks = main.filter((e) => e.cat.includes('user_timing') && e.ph !== 'X');
-  const byKind = new Map<string, { tasks: number[][]; messages: number[] }>();
+  const byKind = new Map<
+    string,
+    { tasks: number[][]; messages: number[]; events: Map<string, number>[] }
+  >();
   marks.forEach((mark, i) => {
     const markTask = tasks.find((t) => t.ts <= mark.ts && t.ts + (t.dur ?? 0) >= mark.ts);
     const after = markTask ? markTask.ts + (markTask.dur ?? 0) : mark.ts;
     // the call and what it set going, up to the next mark (the pause after it is quiet)
     const until = Math.min(marks[i + 1]?.ts ?? Infinity, after + 40_000);
     const inside = (t: TraceEvent) => t.ts >= after && t.ts < until;
-    const kind = byKind.get(mark.name) ?? { tasks: [], messages: [] };
+    const kind = byKind.get(mark.name) ?? { tasks: [], messages: [], events: [] };
     kind.tasks.push(tasks.filter(inside).map((t) => t.dur ?? 0));
+    if (EVENTS) kind.events.push(selfTimeByName(main.filter(inside)));
     // a message the worker handles is a task of its own; its bookkeeping tasks are tiny
     kind.messages.push(workerTasks.filter((t) => inside(t) && (t.dur ?? 0) > 50).length);
     byKind.set(mark.name, kind);
@@ -143,6 +151,7 @@ function report(events: TraceEvent[]): void {
         `first ${ms(median(nth(0)))} ms, second ${ms(median(nth(1)))} ms, all ${ms(median(sums))} ms; ` +
         `worker messages ${median(kind.messages)}`,
     );
+    if (EVENTS) for (const row of selfTimeRows(kind.events)) console.log(row);
   }
 }
 

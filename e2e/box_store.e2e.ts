@@ -54,6 +54,8 @@ describe('the saved game in the browser', () => {
     const { page, context, errors } = await newPhonePage(browser);
     await page.goto(PAGE);
     expect(await statusOf(page)).toBe('open');
+    // so the saves below go to the storage worker through shared memory
+    expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
     expect(await loadAll(page)).toEqual([]);
     await page.evaluate((members) => window.boxStorePage!.saveSix(members), MEMBERS);
 
@@ -96,26 +98,38 @@ describe('the saved game in the browser', () => {
     await context.close();
   });
 
-  it('writes a table sent member by member to the storage worker with the bytes of the whole texts', async () => {
-    const { page, context, errors } = await newPhonePage(browser);
-    await page.goto(PAGE);
-    expect(await statusOf(page)).toBe('open');
-    // enough saves for the box to be compacted along the way, in the worker
-    const result = await page.evaluate(() => window.boxStorePage!.piecedSavesMatch(40));
-    expect(result).toMatchObject({ same: true, compacted: true });
-    expect(result.bytes).toBeGreaterThan(20_000);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  // through shared memory (the page is isolated), and as messages, as on a host that does not isolate it
+  const ways = [
+    ['through shared memory', ''],
+    ['by messages', '?messages'],
+  ] as const;
 
-  it("writes the game's person table, its changed persons made in the storage worker, with the bytes of the whole texts", async () => {
-    const { page, context, errors } = await newPhonePage(browser);
-    await page.goto(PAGE);
-    expect(await statusOf(page)).toBe('open');
-    const result = await page.evaluate(() => window.boxStorePage!.personTableSavesMatch(30));
-    expect(result).toMatchObject({ same: true });
-    expect(result.bytes).toBeGreaterThan(100_000);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(ways)(
+    'writes a table sent member by member to the storage worker with the bytes of the whole texts, %s',
+    async (_way, query) => {
+      const { page, context, errors } = await newPhonePage(browser);
+      await page.goto(PAGE + query);
+      expect(await statusOf(page)).toBe('open');
+      // enough saves for the box to be compacted along the way, in the worker
+      const result = await page.evaluate(() => window.boxStorePage!.piecedSavesMatch(40));
+      expect(result).toMatchObject({ same: true, compacted: true });
+      expect(result.bytes).toBeGreaterThan(20_000);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(ways)(
+    "writes the game's person table, its changed persons made in the storage worker, with the bytes of the whole texts, %s",
+    async (_way, query) => {
+      const { page, context, errors } = await newPhonePage(browser);
+      await page.goto(PAGE + query);
+      expect(await statusOf(page)).toBe('open');
+      const result = await page.evaluate(() => window.boxStorePage!.personTableSavesMatch(30));
+      expect(result).toMatchObject({ same: true });
+      expect(result.bytes).toBeGreaterThan(100_000);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -124,6 +124,8 @@ describe('the installed shell', () => {
         .waitFor();
       if (await page.getByTestId('intro-skip').isVisible())
         await page.getByTestId('intro-skip').click();
+      // the service worker's answers keep the isolation: saves still go through shared memory
+      expect(await page.evaluate(() => crossOriginIsolated)).toBe(true);
       await startNewGame(page);
       await playOneTurn(page);
       await screenshot(page, 'shell-offline-turn');

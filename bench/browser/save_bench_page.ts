@@ -11,8 +11,11 @@ import type { FileHandle } from '../../src/services/files/file_system.ts';
 import { ageSomePersons, benchPerson, PERSONS } from '../bench_persons.ts';
 
 export interface SaveBenchPage {
-  /** `nullWorker`: a storage worker that answers at once and writes nothing. */
-  setUp(options?: { nullWorker?: boolean }): Promise<void>;
+  /**
+   * `nullWorker`: a storage worker that answers at once and writes nothing;
+   * `messages`: every call and answer a message, even in an isolated page.
+   */
+  setUp(options?: { nullWorker?: boolean; messages?: boolean }): Promise<void>;
   /** What the game changes between two saves: 16 persons grow older. */
   change(round: number): void;
   /**
@@ -54,11 +57,18 @@ const playerText = (round: number) => JSON.stringify({ round, money: 250.5 });
 
 window.saveBench = {
   async setUp(options = {}) {
+    const shareMemory = !options.messages;
     if (options.nullWorker) {
       const worker = new Worker(new URL('./null_opfs_worker.ts', import.meta.url), {
         type: 'module',
       });
-      await saves.initWith(new OpfsFileSystem(worker));
+      await saves.initWith(new OpfsFileSystem(worker, { shareMemory }));
+    } else if (!shareMemory) {
+      const worker = new Worker(
+        new URL('../../src/services/files/opfs_worker.ts', import.meta.url),
+        { type: 'module' },
+      );
+      await saves.initWith(new OpfsFileSystem(worker, { shareMemory }));
     } else {
       await saves.init();
     }

@@ -11,6 +11,7 @@ import { populationPieces } from '../../src/repository/population_text.ts';
 import { GameSaveRepository } from '../../src/repository/game_save_repository.ts';
 import { MemoryFileSystem } from '../../src/services/files/memory_file_system.ts';
 import { AlreadyOpenElsewhereError } from '../../src/services/files/already_open_elsewhere_error.ts';
+import { OpfsFileSystem } from '../../src/services/files/opfs_file_system.ts';
 
 export interface BoxStorePage {
   /** Each text is given as its members in order, so a Map keeps "7" before "1". */
@@ -150,7 +151,15 @@ async function savedAsInMemory(memoryFiles: MemoryFileSystem) {
 }
 
 try {
-  await repository.init();
+  // "?messages": every call and answer a message, as on a host that does not isolate the page
+  if (new URLSearchParams(location.search).has('messages')) {
+    const worker = new Worker(new URL('../../src/services/files/opfs_worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    await repository.initWith(new OpfsFileSystem(worker, { shareMemory: false }));
+  } else {
+    await repository.init();
+  }
   window.boxStorePage = page;
   status.textContent = 'open';
 } catch (error) {

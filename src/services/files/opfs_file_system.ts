@@ -11,8 +11,10 @@ import {
   type PlainFrame,
   type Span,
 } from './file_system.ts';
-import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
+import type { OpfsCall, OpfsReply, OpfsRequest, SharedMemoryTaken } from './opfs_protocol.ts';
 import { packedBuffer } from '../../box_store/packed_members.ts';
+import { SharedReplies, sharedReplyBuffer } from './shared_replies.ts';
+import { SharedCalls, sharedCallBuffer } from './shared_calls.ts';
 
 /** The Web Lock that keeps the saved game to one tab. */
 export const SAVE_LOCK_NAME = 'borgata-save';
@@ -55,37 +57,104 @@ function tryTabLock(name: string): Promise<boolean> {
 interface Pending {
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
+  /** Where its answer may come in shared memory. */
+  slot?: number;
 }
 
-/** The main thread's side: every call is a message, answered in the order sent. */
+export interface OpfsFileSystemOptions {
+  /**
+   * Send saves and take small answers through shared memory when the page may
+   * share it (a cross-origin isolated page): true by default.
+   */
+  shareMemory?: boolean;
+}
+
+/**
+ * The main thread's side: every call is a message, handled by the worker in
+ * the order sent, and answered by a message. Where the page shares memory
+ * with the worker, a save is written there instead (shared_calls.ts) and a
+ * small answer comes back there (shared_replies.ts).
+ */
 export class OpfsFileSystem implements FileSystem {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
+  /** Set once the worker has taken the shared memory for answers, and for saves. */
+  private replies: SharedReplies | undefined;
+  private sharedCalls: SharedCalls | undefined;
+  /** The call sent last, which the next names so the worker keeps their order. */
+  private lastSent = 0;
 
-  constructor(private readonly worker: Worker) {
+  constructor(
+    private readonly worker: Worker,
+    options: OpfsFileSystemOptions = {},
+  ) {
     worker.onmessage = (event: MessageEvent<OpfsReply>) => this.settle(event.data);
     worker.onerror = (event) => {
       const error = new Error(`The file worker failed: ${event.message}`);
-      for (const call of this.pending.values()) call.reject(error);
-      this.pending.clear();
+      for (const [id, call] of this.pending) {
+        this.forget(id, call);
+        call.reject(error);
+      }
     };
+    const replies = options.shareMemory === false ? undefined : sharedReplyBuffer();
+    if (replies) {
+      // until the worker has it, calls and answers are messages
+      const calls = sharedCallBuffer();
+      this.call<SharedMemoryTaken | undefined>({ op: 'shareMemory', replies, calls }).then(
+        (taken) => {
+          if (taken?.replies === true) this.replies = new SharedReplies(replies);
+          if (taken?.calls === true) this.sharedCalls = new SharedCalls(calls);
+        },
+        () => undefined,
+      );
+    }
   }
 
   call<T>(request: OpfsRequest, transfer: Transferable[] = []): Promise<T> {
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      const message: OpfsCall = { id, request };
-      this.worker.postMessage(message, transfer);
+      const replies = this.replies;
+      const slot = replies?.take();
+      const call: Pending = { resolve: resolve as (value: unknown) => void, reject, slot };
+      this.pending.set(id, call);
+      const previous = this.lastSent;
+      try {
+        const shared =
+          request.op === 'appendFrames' && this.sharedCalls?.send(id, previous, slot, request);
+        if (!shared) {
+          const message: OpfsCall = { id, request, previous, slot };
+          this.worker.postMessage(message, transfer);
+        }
+      } catch (error) {
+        // nothing went: the next call names the one before this
+        this.forget(id, call);
+        throw error;
+      }
+      this.lastSent = id;
+      if (slot === undefined) return;
+      replies!.wait(
+        slot,
+        id,
+        () => this.pending.get(id) === call,
+        (answer) => {
+          this.forget(id, call);
+          call.resolve(answer);
+        },
+      );
     });
   }
 
   private settle(reply: OpfsReply): void {
     const call = this.pending.get(reply.id);
     if (!call) return;
-    this.pending.delete(reply.id);
+    this.forget(reply.id, call);
     if (reply.ok) call.resolve(reply.result);
     else call.reject(rebuildError(reply.error));
+  }
+
+  private forget(id: number, call: Pending): void {
+    this.pending.delete(id);
+    if (call.slot !== undefined) this.replies?.release(call.slot);
   }
 
   async open(path: string, options: OpenOptions = {}): Promise<FileHandle> {

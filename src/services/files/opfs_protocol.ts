@@ -21,11 +21,26 @@ export type OpfsRequest =
   | { op: 'rename'; from: string; to: string }
   | { op: 'createDirectory'; path: string }
   | { op: 'lock'; path: string }
-  | { op: 'unlock'; lock: number };
+  | { op: 'unlock'; lock: number }
+  /**
+   * From now on small answers may come through `replies` (shared_replies.ts)
+   * and saves through `calls` (shared_calls.ts); answered with what it took.
+   */
+  | { op: 'shareMemory'; replies: SharedArrayBuffer; calls: SharedArrayBuffer };
+
+/** What the worker took of the shared memory. */
+export interface SharedMemoryTaken {
+  replies: boolean;
+  calls: boolean;
+}
 
 export interface OpfsCall {
   id: number;
   request: OpfsRequest;
+  /** The slot of the shared answers where the page waits for this call's answer. */
+  slot?: number;
+  /** The call sent just before this one (0 for none), to put the calls in order. */
+  previous?: number;
 }
 
 export type OpfsReply =

@@ -7,7 +7,9 @@ import { UNEXPECTED_EOF_MESSAGE } from '../../box_store/box_compaction.ts';
 // the person table's changed members come as their parts, and are made here
 import '../../repository/person_member.ts';
 import { pathSegments, type Span } from './file_system.ts';
-import type { OpfsCall, OpfsReply, OpfsRequest } from './opfs_protocol.ts';
+import type { OpfsCall, OpfsReply, OpfsRequest, SharedMemoryTaken } from './opfs_protocol.ts';
+import { writeSharedReply } from './shared_replies.ts';
+import { CallOrder, watchSharedCalls } from './shared_calls.ts';
 
 interface SyncAccessHandle {
   read(buffer: Uint8Array, options: { at: number }): number;
@@ -33,19 +35,29 @@ const handles = new Map<number, SyncAccessHandle>();
 const locks = new Map<number, SyncAccessHandle>();
 let nextId = 1;
 const writer = new ByteWriter();
+/** Where small answers go when the page shares memory with us. */
+let sharedReplies: Int32Array | undefined;
 /** The pieced texts the page sends as changes, with their members' bytes. */
 const received = new ReceivedPieces();
-// one call at a time, in arrival order: that is the store's call order
+// one call at a time, in the order the page sent them (as messages or through shared
+// memory): that is the store's call order
 let queue: Promise<void> = Promise.resolve();
 
-scope.onmessage = (event) => {
-  const call = event.data;
+const order = new CallOrder((call) => {
   queue = queue.then(() => answer(call));
-};
+});
+scope.onmessage = (event) => order.arrive(event.data);
 
 async function answer(call: OpfsCall): Promise<void> {
   try {
     const result = await run(call.request);
+    const { slot } = call;
+    if (
+      slot !== undefined &&
+      sharedReplies &&
+      writeSharedReply(sharedReplies, slot, call.id, result)
+    )
+      return;
     const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
     scope.postMessage({ id: call.id, ok: true, result }, transfer);
   } catch (error) {
@@ -110,6 +122,10 @@ async function run(request: OpfsRequest): Promise<unknown> {
       locks.get(request.lock)?.close();
       locks.delete(request.lock);
       return undefined;
+    case 'shareMemory':
+      sharedReplies = new Int32Array(request.replies);
+      void watchSharedCalls(request.calls, (call) => order.arrive(call));
+      return { replies: true, calls: true } satisfies SharedMemoryTaken;
   }
 }
 

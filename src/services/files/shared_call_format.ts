@@ -1,0 +1,333 @@
+import type { PackedChanges } from '../../box_store/packed_members.ts';
+import type { MadeMember, Member } from '../../box_store/made_member.ts';
+import type { PieceChanges } from '../../box_store/pieced_text.ts';
+import type { PiecedFrame, PlainFrame } from './file_system.ts';
+
+/**
+ * The binary form of a save's frames in the memory that the page and the
+ * storage worker share (shared_calls.ts). Texts travel as UTF-8; a text that
+ * UTF-8 cannot hold exactly (a lone surrogate), a number that is no place
+ * where a place goes, or a call too big for the memory is not written: it
+ * goes as a message.
+ */
+
+export type Frames = readonly (PlainFrame | PiecedFrame)[];
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+const wellFormed = (text: string) =>
+  (text as unknown as { isWellFormed?: () => boolean }).isWellFormed?.() ?? false;
+
+class TooBig extends Error {}
+
+/**
+ * Writes a call little-endian into a buffer of its own, reused from call to
+ * call, up to `limit` bytes: the engine's encoder writes texts straight into
+ * unshared memory only, and the whole call then goes over in one copy.
+ */
+class Writer {
+  at = 0;
+
+  constructor(private readonly limit: number) {}
+
+  private room(n: number): number {
+    const at = this.at;
+    if (at + n > this.limit) throw new TooBig();
+    if (at + n > staging.length) grow(at + n);
+    this.at = at + n;
+    return at;
+  }
+
+  // the place first: making room may move the buffer
+  u8(n: number): void {
+    const at = this.room(1);
+    staging[at] = n;
+  }
+
+  u32(n: number): void {
+    const at = this.room(4);
+    stagingView.setUint32(at, n, true);
+  }
+
+  f64(n: number): void {
+    const at = this.room(8);
+    stagingView.setFloat64(at, n, true);
+  }
+
+  text(text: string): void {
+    if (!wellFormed(text)) throw new TooBig();
+    const lengthAt = this.room(4);
+    // room for the longest UTF-8 form; only what is written is kept
+    this.room(text.length * 3);
+    const { written } = encoder.encodeInto(text, staging.subarray(lengthAt + 4));
+    stagingView.setUint32(lengthAt, written, true);
+    this.at = lengthAt + 4 + written;
+  }
+
+  numbers(list: ArrayLike<number>): void {
+    this.u32(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const n = list[i]!;
+      // places only: anything else keeps its exact value in a message
+      if (!(Number.isInteger(n) && n >= 0 && n <= 0xffffffff)) throw new TooBig();
+      this.u32(n);
+    }
+  }
+
+  texts(list: readonly string[]): void {
+    this.u32(list.length);
+    for (const text of list) this.text(text);
+  }
+
+  run(bytes: Uint8Array): void {
+    this.u32(bytes.length);
+    const at = this.room(bytes.length);
+    staging.set(bytes, at);
+  }
+}
+
+let staging = new Uint8Array(1 << 16);
+let stagingView = new DataView(staging.buffer);
+
+function grow(size: number): void {
+  const larger = new Uint8Array(Math.max(size, staging.length * 2));
+  larger.set(staging);
+  staging = larger;
+  stagingView = new DataView(larger.buffer);
+}
+
+class Reader {
+  at = 0;
+  private readonly view: DataView;
+
+  constructor(private readonly bytes: Uint8Array) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  u8(): number {
+    return this.view.getUint8(this.at++);
+  }
+
+  u32(): number {
+    const n = this.view.getUint32(this.at, true);
+    this.at += 4;
+    return n;
+  }
+
+  f64(): number {
+    const n = this.view.getFloat64(this.at, true);
+    this.at += 8;
+    return n;
+  }
+
+  text(): string {
+    const length = this.u32();
+    const text = decoder.decode(this.bytes.subarray(this.at, this.at + length));
+    this.at += length;
+    return text;
+  }
+
+  numbers(): number[] {
+    const list: number[] = [];
+    for (let n = this.u32(); n > 0; n--) list.push(this.u32());
+    return list;
+  }
+
+  texts(): string[] {
+    const list: string[] = [];
+    for (let n = this.u32(); n > 0; n--) list.push(this.text());
+    return list;
+  }
+
+  run(): Uint8Array {
+    const length = this.u32();
+    const run = this.bytes.slice(this.at, this.at + length);
+    this.at += length;
+    return run;
+  }
+}
+
+// the forms of a value, a member's part and a frame's value
+const NONE = 0;
+const NUMBER = 1;
+const TEXT = 2;
+const PIECES = 3;
+const FALSE = 4;
+const TRUE = 5;
+const MADE = 6;
+
+function writePart(w: Writer, part: MadeMember['parts'][number]): void {
+  if (part === null) w.u8(NONE);
+  else if (part === false) w.u8(FALSE);
+  else if (part === true) w.u8(TRUE);
+  else if (typeof part === 'number') {
+    w.u8(NUMBER);
+    w.f64(part);
+  } else {
+    w.u8(TEXT);
+    w.text(part);
+  }
+}
+
+function readPart(r: Reader): MadeMember['parts'][number] {
+  const form = r.u8();
+  if (form === NONE) return null;
+  if (form === FALSE) return false;
+  if (form === TRUE) return true;
+  if (form === NUMBER) return r.f64();
+  if (form === TEXT) return r.text();
+  throw new RangeError('A shared call is damaged.');
+}
+
+function writeMember(w: Writer, member: Member): void {
+  if (typeof member === 'string') {
+    w.u8(TEXT);
+    w.text(member);
+    return;
+  }
+  w.u8(MADE);
+  w.text(member.kind);
+  w.u32(member.parts.length);
+  for (const part of member.parts) writePart(w, part);
+}
+
+function readMember(r: Reader): Member {
+  if (r.u8() === TEXT) return r.text();
+  const kind = r.text();
+  const parts: MadeMember['parts'][number][] = [];
+  for (let n = r.u32(); n > 0; n--) parts.push(readPart(r));
+  return { kind, parts };
+}
+
+function writePacked(w: Writer, p: PackedChanges): void {
+  w.u8(p.reset ? 1 : 0);
+  w.numbers(p.removed);
+  w.text(p.kind);
+  w.numbers(p.changedAt);
+  w.texts(p.addedNames);
+  w.run(p.counts);
+  w.run(p.forms);
+  w.run(new Uint8Array(p.numbers.buffer, p.numbers.byteOffset, p.numbers.byteLength));
+  w.text(p.texts);
+  // the lengths are whole numbers already: copied as they lie
+  w.run(new Uint8Array(p.lengths.buffer, p.lengths.byteOffset, p.lengths.byteLength));
+}
+
+function readPacked(r: Reader): PackedChanges {
+  const reset = r.u8() === 1;
+  const removed = r.numbers();
+  const kind = r.text();
+  const changedAt = r.numbers();
+  const addedNames = r.texts();
+  const counts = r.run();
+  const forms = r.run();
+  const numbers = new Float64Array(r.run().buffer);
+  const texts = r.text();
+  const lengths = new Uint32Array(r.run().buffer);
+  return { reset, removed, kind, changedAt, addedNames, counts, forms, numbers, texts, lengths };
+}
+
+function writeChanges(w: Writer, changes: PieceChanges | PackedChanges): void {
+  if ('forms' in changes) {
+    w.u8(1);
+    writePacked(w, changes);
+    return;
+  }
+  w.u8(0);
+  w.u8(changes.reset ? 1 : 0);
+  w.numbers(changes.removed);
+  w.u32(changes.changed.length);
+  for (const [at, member] of changes.changed) {
+    w.u32(at);
+    writeMember(w, member);
+  }
+  w.u32(changes.added.length);
+  for (const [name, member] of changes.added) {
+    w.text(name);
+    writeMember(w, member);
+  }
+}
+
+function readChanges(r: Reader): PieceChanges | PackedChanges {
+  if (r.u8() === 1) return readPacked(r);
+  const reset = r.u8() === 1;
+  const removed = r.numbers();
+  const changed: PieceChanges['changed'] = [];
+  for (let n = r.u32(); n > 0; n--) changed.push([r.u32(), readMember(r)]);
+  const added: PieceChanges['added'] = [];
+  for (let n = r.u32(); n > 0; n--) added.push([r.text(), readMember(r)]);
+  return { reset, removed, changed, added };
+}
+
+function writeKey(w: Writer, key: string | number): void {
+  if (typeof key === 'number') {
+    w.u8(NUMBER);
+    w.f64(key);
+  } else {
+    w.u8(TEXT);
+    w.text(key);
+  }
+}
+
+function readKey(r: Reader): string | number {
+  return r.u8() === NUMBER ? r.f64() : r.text();
+}
+
+/** Writes an appendFrames call into `bytes`; its length, or undefined when it does not fit. */
+export function writeFramesCall(
+  bytes: Uint8Array,
+  handle: number,
+  frames: Frames,
+  flush: boolean,
+): number | undefined {
+  const w = new Writer(bytes.length);
+  try {
+    w.u32(handle);
+    w.u8(flush ? 1 : 0);
+    w.u32(frames.length);
+    for (const { key, value } of frames) {
+      writeKey(w, key);
+      if (value === undefined) w.u8(NONE);
+      else if (typeof value === 'number') {
+        w.u8(NUMBER);
+        w.f64(value);
+      } else if (typeof value === 'string') {
+        w.u8(TEXT);
+        w.text(value);
+      } else {
+        w.u8(PIECES);
+        w.u32(value.table);
+        writeChanges(w, value.changes);
+      }
+    }
+  } catch (error) {
+    if (error instanceof TooBig) return undefined;
+    throw error;
+  }
+  bytes.set(staging.subarray(0, w.at));
+  return w.at;
+}
+
+/** The call `writeFramesCall` wrote. */
+export function readFramesCall(bytes: Uint8Array): {
+  handle: number;
+  frames: (PlainFrame | PiecedFrame)[];
+  flush: boolean;
+} {
+  const r = new Reader(bytes);
+  const handle = r.u32();
+  const flush = r.u8() === 1;
+  const frames: (PlainFrame | PiecedFrame)[] = [];
+  for (let n = r.u32(); n > 0; n--) {
+    const key = readKey(r);
+    const form = r.u8();
+    if (form === NONE) frames.push({ key, value: undefined });
+    else if (form === NUMBER) frames.push({ key, value: r.f64() });
+    else if (form === TEXT) frames.push({ key, value: r.text() });
+    else if (form === PIECES) {
+      const table = r.u32();
+      frames.push({ key, value: { table, changes: readChanges(r) } });
+    } else throw new RangeError('A shared call is damaged.');
+  }
+  return { handle, frames, flush };
+}
