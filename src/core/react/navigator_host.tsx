@@ -221,11 +221,14 @@ function RouteLayer({
   const ready = useBodyReady(deferBody && kind !== 'screen');
   const transition = route.transition ?? (kind === 'screen' ? 'none' : 'fade');
   const Component = routeComponent(route.name);
+  // a layer closed without an exit transition is gone from sight at once: out of the layout,
+  // which costs the tap's frame less than restyling every element in it as hidden
+  const gone = leaving && durationOf(entry) === 0;
   const style = {
     '--route-ms': `${durationOf(entry)}ms`,
-    // a layer closed without an exit transition is gone from sight at once
-    visibility: hidden || (leaving && durationOf(entry) === 0) ? 'hidden' : undefined,
-    pointerEvents: leaving ? 'none' : undefined,
+    display: gone ? 'none' : undefined,
+    visibility: hidden && !gone ? 'hidden' : undefined,
+    pointerEvents: leaving && !gone ? 'none' : undefined,
   } as CSSProperties;
 
   const onScrim = () => {

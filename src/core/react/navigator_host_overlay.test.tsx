@@ -56,7 +56,7 @@ describe('an overlay over the game', () => {
     act(() => void navigator.pop());
     expect(order()).toEqual(['overlayRoot', 'overlayPopup', 'overlayAd']);
     expect(layer('overlayPopup')).toBe(popupLayer);
-    expect(popupLayer?.style.visibility).toBe('hidden');
+    expect(popupLayer?.style.display).toBe('none');
     act(() => vi.advanceTimersByTime(400));
     expect(order()).toEqual(['overlayRoot']);
   });

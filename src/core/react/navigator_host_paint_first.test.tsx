@@ -45,14 +45,14 @@ describe('a host that paints the tap first', () => {
     },
   );
 
-  it('a popup closed without a transition is hidden at once and leaves the page after the paint', async () => {
+  it('a popup closed without a transition is out of sight at once and leaves the page after the paint', async () => {
     const nav = host();
     act(() => void nav.push(popup('none')));
     await afterPaint();
     act(() => void nav.pop());
     const closed = layer('paintFirstBody');
     expect(closed?.classList.contains('route-leaving')).toBe(true);
-    expect(closed?.style.visibility).toBe('hidden');
+    expect(closed?.style.display).toBe('none');
     expect(closed?.hasAttribute('inert')).toBe(true);
     await afterPaint();
     expect(layer('paintFirstBody')).toBeNull();

@@ -31,7 +31,8 @@ afterEach(() => {
   delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
 });
 
-const settle = () => act(async () => await Promise.resolve());
+// the reading waits for the next layout, or a task where no frame comes
+const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
 
 describe.each([
   ['FitText', (text: string) => <FitText style={{ fontSize: 20 }}>{text}</FitText>],

@@ -4,7 +4,9 @@ import { useLayoutEffect, useRef, type RefObject } from 'react';
  * Shrinks a text's font until it fits its box, for every text on the page at once: the texts
  * that changed in one commit are reset to their full size, then all read (one layout), then
  * all written. A text is measured again only when its words, its line count, its given size
- * or its box width change, never on a mere re-render.
+ * or its box width change, never on a mere re-render. The reading waits for the browser's own
+ * layout of the next frame (or a task before it), so a commit never lays out the page itself:
+ * a popup's first layout is not added to the task that builds it.
  */
 
 /** A text scaled as a whole to its parent's width and height, on one line that never wraps. */
@@ -67,21 +69,46 @@ function watchFonts(): void {
   });
 }
 
-function queue(fit: Fit): void {
+let afterLayout: ResizeObserver | undefined;
+let fallback: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Runs the reading after the next layout of the page: a resize observer's first report of an
+ * element comes once the frame is laid out and before it is painted. The root is observed, the
+ * shallowest element, so the boxes the writes resize are reported in the same frame, not
+ * skipped. A task queued meanwhile may come first and read then, in a task of its own; without
+ * frames (a hidden page, tests) only the task comes.
+ */
+function flushAfterLayout(): void {
+  if (typeof ResizeObserver === 'function' && typeof document !== 'undefined') {
+    afterLayout ??= new ResizeObserver(() => {
+      afterLayout?.disconnect();
+      if (flushQueued) flush();
+    });
+    afterLayout.observe(document.documentElement);
+  }
+  fallback = setTimeout(() => {
+    if (flushQueued) flush();
+  }, 0);
+}
+
+/** `now`: in a resize observer's report, where the page is laid out already. */
+function queue(fit: Fit, now = false): void {
   pending.add(fit);
   if (flushQueued) return;
   flushQueued = true;
   // after every layout effect of the commit, before the browser paints
-  queueMicrotask(flush);
+  if (now) queueMicrotask(flush);
+  else flushAfterLayout();
 }
 
-function remeasure(fit: Fit): void {
+function remeasure(fit: Fit, now = false): void {
   fit.scale = 1;
   fit.el.style.fontSize = fit.given;
   // a box-fitted text is read at its natural width, then held to its box again
   if (fit.box) fit.el.style.maxWidth = 'none';
   fit.checks = fit.maxLines > 1 ? 2 : 0;
-  queue(fit);
+  queue(fit, now);
 }
 
 /** The box-fitted text's factor, read at its given size. */
@@ -119,7 +146,10 @@ function readLinesScale(fit: Fit): number {
 }
 
 function flush(): void {
+  if (!flushQueued) return;
   flushQueued = false;
+  afterLayout?.disconnect();
+  clearTimeout(fallback);
   const fits = [...pending].filter((f) => f.el.isConnected);
   pending.clear();
   // read phase: one layout for every text of the commit
@@ -146,7 +176,7 @@ function flush(): void {
     fit.el.style.fontSize = `${(fit.base * scale).toFixed(2)}px`;
     if (fit.checks > 0) again.push(fit);
   });
-  if (again.length > 0) requestAnimationFrame(() => again.forEach(queue));
+  if (again.length > 0) requestAnimationFrame(() => again.forEach((fit) => queue(fit)));
 }
 
 /**
@@ -206,7 +236,7 @@ export function useFitToBox(
         if (Math.abs(width - lastWidth) < 0.5 || !state.current) return;
         const first = lastWidth < 0;
         lastWidth = width;
-        if (!first) remeasure(state.current);
+        if (!first) remeasure(state.current, true);
       });
       observer.observe(parent);
     }
