@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, routesInPage, startNewGame } from './shell_helpers';
 
 let browser: Browser;
@@ -148,6 +148,42 @@ describe('a finger’s tap on the map', () => {
     expect(
       await page.evaluate(() => (window as unknown as { popupClicks: number }).popupClicks),
     ).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the foreign-policy introduction', () => {
+  it('shrinks each feature’s title and description together until they fit (Portuguese, 360 wide)', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+    await page.addInitScript(() =>
+      localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'pt' })),
+    );
+    await answerInterruptions(page);
+    await startNewGame(page, 5, devUrl('/'));
+    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+    await page.locator('#status', { hasText: 'open' }).waitFor();
+    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+    await openMap(page);
+    await page.getByTestId('foreign-policy-tutorial').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await animationsDone(page);
+    await screenshot(page, 'foreign-policy-tutorial-pt-360');
+    const rows = await page.$$eval('.fpt-feature-text', (els) =>
+      els.map((e) => ({
+        text: e.textContent,
+        cut: e.scrollWidth > e.clientWidth + 1,
+        // the title stays larger than the description, both shrunk by the same factor
+        ratio:
+          parseFloat(getComputedStyle(e.querySelector('.fpt-feature-title')!).fontSize) /
+          parseFloat(getComputedStyle(e.querySelector('.fpt-feature-description')!).fontSize),
+      })),
+    );
+    expect(rows).toHaveLength(4);
+    for (const row of rows) {
+      expect(row.cut, row.text ?? '').toBe(false);
+      expect(row.ratio).toBeCloseTo(18 / 14, 2);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });
