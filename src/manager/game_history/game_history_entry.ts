@@ -88,8 +88,14 @@ export class GameHistoryEntry {
     return new GameHistoryEntry(type, new Map(raw.entries()));
   }
 
-  /** The entry's line in the given language; missing values read as "unknown" (or 0). */
-  getLocalizedMessage(l10n: HistoryTexts): string {
+  /**
+   * The entry's line in the given language; missing values read as "unknown" (or 0). An
+   * achievement is kept by its English name: `achievementName` gives it in the same language.
+   */
+  getLocalizedMessage(
+    l10n: HistoryTexts,
+    achievementName: (stored: string) => string = (stored) => stored,
+  ): string {
     const text = (key: string): string => textArgument(this.parameters?.get(key), l10n.unknown);
     const int = (key: string): number => intArgument(this.parameters?.get(key));
     const T = GameHistoryEventType;
@@ -117,7 +123,7 @@ export class GameHistoryEntry {
       case T.newFamilyMembers:
         return l10n.newFamilyMembers(text('members'));
       case T.achievementEarned:
-        return l10n.achievementEarned(text('achievementName'));
+        return l10n.achievementEarned(achievementName(text('achievementName')));
       case T.rankReached:
         return l10n.rankReached(historyRank(l10n, text('rankName')));
       case T.married:
