@@ -59,6 +59,16 @@ async function openMap(page: Page): Promise<void> {
   await page.locator('[data-territory]').first().waitFor({ timeout: 30_000 });
 }
 
+/** A new game whose man is made the godfather, on the map. */
+async function openMapAsGodfather(page: Page): Promise<void> {
+  await answerInterruptions(page);
+  await startNewGame(page, 5, devUrl('/'));
+  await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+  await page.locator('#status', { hasText: 'open' }).waitFor();
+  await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+  await openMap(page);
+}
+
 async function paintedColours(page: Page): Promise<Map<string, string>> {
   const pairs = await page.$$eval('[data-territory] > path', (paths) =>
     paths.map(
@@ -113,12 +123,7 @@ describe('the map of territories', () => {
 describe('a finger’s tap on the map', () => {
   it('opens the territory’s popup and presses nothing in it', async () => {
     const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
-    await answerInterruptions(page);
-    await startNewGame(page, 5, devUrl('/'));
-    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
-    await page.locator('#status', { hasText: 'open' }).waitFor();
-    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
-    await openMap(page);
+    await openMapAsGodfather(page);
     await page.getByTestId('fpt-start').click();
     await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
     await page.evaluate(() => {
@@ -191,6 +196,37 @@ describe('the introduction to foreign policy', () => {
         expect(seen, `${lang} ${width}`).toEqual({ lastLine: true, button: true });
         await screenshot(page, `foreign-policy-tutorial-${lang}-${width}`);
       }
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the foreign-policy introduction', () => {
+  it('shrinks each feature’s title and description together until they fit (Portuguese, 360 wide)', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+    await page.addInitScript(() =>
+      localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'pt' })),
+    );
+    await openMapAsGodfather(page);
+    await page.getByTestId('foreign-policy-tutorial').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await animationsDone(page);
+    await screenshot(page, 'foreign-policy-tutorial-rows-pt-360');
+    const rows = await page.$$eval('.fpt-feature-text', (els) =>
+      els.map((e) => ({
+        text: e.textContent,
+        cut: e.scrollWidth > e.clientWidth + 1,
+        // the title stays larger than the description, both shrunk by the same factor
+        ratio:
+          parseFloat(getComputedStyle(e.querySelector('.fpt-feature-title')!).fontSize) /
+          parseFloat(getComputedStyle(e.querySelector('.fpt-feature-description')!).fontSize),
+      })),
+    );
+    expect(rows).toHaveLength(4);
+    for (const row of rows) {
+      expect(row.cut, row.text ?? '').toBe(false);
+      expect(row.ratio).toBeCloseTo(18 / 14, 2);
     }
     expect(errors).toEqual([]);
     await context.close();

@@ -9,11 +9,6 @@ import { codeAssetPaths } from './code_asset_paths';
 const MAY_SHARE: readonly (readonly string[])[] = [
   ['assets/icons/family.svg', 'assets/images/home_screen/player_info/family_dark.svg'],
   ['assets/icons/settings/settings.svg', 'assets/icons/settings_menu_dark.svg'],
-  // the backdrop of the foreign-policy popups
-  [
-    'assets/images/foreign_policy/assassination/foreign_policy_assassination.png',
-    'assets/images/foreign_policy/popup/info/foreign_policy_popup_1.png',
-  ],
   // the round closing crosses of the popups
   [
     'assets/images/family_crime/blue_cross_button.png',
@@ -108,6 +103,8 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/family_crime/assasination.png',
     'assets/images/family_crime/crime/target.png',
     'assets/images/plot/assassinate.png',
+    // and the picture of a rival's assassination done
+    'assets/images/foreign_policy/assassination/foreign_policy_assassination.png',
   ],
   // a wiped-out family is a killed family; the unknown arsonist and the unknown killer
   ['assets/images/foreign_policy/family_wiped_out.png', 'assets/images/plot/family_killed.png'],
@@ -184,6 +181,14 @@ describe('pictures of the game', () => {
     ],
   ])('draws %s apart', (_label, paths) => {
     expect(identicalGroups(paths)).toEqual([]);
+  });
+
+  it('shows an assassination done as the crosshair of an assassination, not the foreign-policy globe', () => {
+    const done = 'assets/images/foreign_policy/assassination/foreign_policy_assassination.png';
+    expect(iconForPath(done)).toBe(iconForPath('assets/images/plot/assassinate.png'));
+    expect(svgForPath(done)).not.toBe(
+      svgForPath('assets/images/foreign_policy/popup/info/foreign_policy_popup_1.png'),
+    );
   });
 
   it('keeps the community button apart from the speech bubble of the funeral', () => {

@@ -392,6 +392,8 @@ const BY_PATH = {
   'assets/images/family_crime/family/disown2.png': 'exit-door',
   // a family wiped out is a skull, not the family tree of its name
   'assets/images/foreign_policy/family_wiped_out.png': 'skull-crossed-bones',
+  // the picture of an assassination done: the crosshair, not the globe of its folder's words
+  'assets/images/foreign_policy/assassination/foreign_policy_assassination.png': 'target-shot',
   // the divorce question: a broken heart, not the family tree of its folder
   'assets/images/family_crime/family/family_divorce_heart.png': 'broken-heart',
   // the disowning: a door shown out of

@@ -50,6 +50,8 @@ export type HistoryTexts = HistoryRankTexts &
 export interface HistoryNames {
   readonly jobTitle?: (key: string) => string | undefined;
   readonly achievementName?: (id: string) => string | undefined;
+  /** an achievement logged before ids were kept, by the English name it was logged with */
+  readonly achievementByName?: (stored: string) => string | undefined;
 }
 
 /** One line of the life history. */
@@ -137,7 +139,9 @@ export class GameHistoryEntry {
         return l10n.newFamilyMembers(text('members'));
       case T.achievementEarned:
         return l10n.achievementEarned(
-          byKey('achievementId', names.achievementName) || text('achievementName'),
+          byKey('achievementId', names.achievementName) ||
+            names.achievementByName?.(text('achievementName')) ||
+            text('achievementName'),
         );
       case T.rankReached:
         return l10n.rankReached(historyRank(l10n, text('rankName')));

@@ -121,6 +121,16 @@ export function achievementText(member: AchievementMember, code: string): Achiev
 }
 
 /**
+ * An achievement's name as the game history keeps it (the services' English name), in the
+ * language of the code once its texts are loaded; a name that is none of ours stays as it is.
+ */
+export function achievementNameIn(stored: string, code: string): string {
+  const english = TRANSLATIONS.en;
+  const member = english && MEMBERS.find((m) => english[m][0] === stored);
+  return (member && achievementText(member, code).name) || stored;
+}
+
+/**
  * What to show for an achievement the game services listed: our own words in the language of
  * the code, or the services' own for an identifier that is not one of ours.
  */

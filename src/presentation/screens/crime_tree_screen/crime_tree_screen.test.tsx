@@ -91,6 +91,27 @@ describe('the crime tree', () => {
     expect(routes(nav).at(-1)).toBe('crimeTreeInOutpostPopup');
   });
 
+  it('the second tap of a double tap that closed a member popup opens nothing beneath it', async () => {
+    let now = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const { nav } = await mount(GODFATHER);
+    fireEvent.click(card(/^L1 /));
+    const popup = nav.top!;
+    // the popup's close cross lies over the don's card
+    fireEvent.pointerDown(document.body, { clientX: 330, clientY: 350 });
+    act(() => nav.popRoute(popup.id));
+    await act(nextFrame);
+    now += 100;
+    fireEvent.pointerDown(card(/^D /), { clientX: 330, clientY: 350 });
+    fireEvent.click(card(/^D /));
+    expect(routes(nav)).toEqual(['main']);
+    now += 400;
+    await act(nextFrame);
+    fireEvent.pointerDown(card(/^D /), { clientX: 330, clientY: 350 });
+    fireEvent.click(card(/^D /));
+    expect(routes(nav)).toEqual(['main', 'crimeTreeMemberPopup']);
+  });
+
   it('the add place opens the hire screen in and out of swap mode, without a sound', async () => {
     const { nav } = await mount(GODFATHER);
     expect(screen.getAllByTestId('ct-add')).toHaveLength(1);

@@ -4,6 +4,7 @@ import type { SupportedLocale } from '../../../l10n/app_localizations';
 import { jobTextIn, loadJobTextsFor } from '../../../l10n/job_texts';
 import type { HistoryNames } from '../../../manager/game_history/game_history_entry';
 import {
+  achievementNameIn,
   achievementTextById,
   loadAchievementTexts,
 } from '../../../services/game_services/achievement_catalogue';
@@ -34,5 +35,6 @@ export function useHistoryNames(): HistoryNames {
     // an id that is none of ours has no words of ours: the logged name stands
     achievementName: (id) =>
       achievementTextById({ id, name: '', description: '' }, code).name || undefined,
+    achievementByName: (stored) => achievementNameIn(stored, code),
   };
 }

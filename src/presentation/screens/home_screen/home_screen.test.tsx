@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CubitRegistry } from '../../../core/cubit';
 import { Navigator } from '../../../core/navigator';
@@ -70,6 +70,24 @@ describe('home page', () => {
     fireEvent.click(screen.getByTestId(tile));
     expect(sounds).toEqual([sound]);
     expect(nav.stack.map((e) => e.route.name)).toEqual(route ? ['main', route] : ['main']);
+  });
+
+  it.each([
+    ['on the same place at once: dropped', 330, 250, 100, ['main']],
+    ['on the same place 400 ms later: taken', 330, 250, 400, ['main', 'gunPopup']],
+    ['elsewhere at once: taken', 40, 600, 100, ['main', 'gunPopup']],
+  ])('a tap after the tap that closed a popup over it, %s', async (_name, x, y, after, stack) => {
+    let now = 1_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const nav = mount(testPlayer(), 'home');
+    // a popup of the turn over the home page; its close cross is under the finger at (330, 250)
+    const popup = nav.pushRoute({ name: 'ageCongratsPopup', kind: 'popup' });
+    fireEvent.pointerDown(document.body, { clientX: 330, clientY: 250 });
+    act(() => nav.popRoute(popup.id));
+    now += after;
+    fireEvent.pointerDown(screen.getByTestId('home-gun'), { clientX: x, clientY: y });
+    fireEvent.click(screen.getByTestId('home-gun'));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(stack);
   });
 
   it('shows the wife in capitals, the class and the territory count', () => {

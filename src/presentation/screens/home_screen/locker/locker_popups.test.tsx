@@ -6,7 +6,10 @@ import { testPlayer } from '../../../../cubit/player/testing/player_fixtures';
 import { guns } from '../../../../data/shop/guns/guns';
 import { defaultGun } from '../../../../data/shop/shop_items';
 import { renderWithGame } from '../../../popups/turn/testing/render_with_game';
-import { GunPopup } from './locker_popups';
+import { ArmorPopup, GunPopup } from './locker_popups';
+import { LanguageCubit } from '../../../../cubit/settings/language_cubit';
+import { memoryPreferences, setPreferences } from '../../../../services/preferences';
+import { L10nProvider } from '../../../l10n/l10n_context';
 
 afterEach(() => {
   cleanup();
@@ -56,4 +59,30 @@ describe('the gun locker', () => {
     expect(screen.queryByTestId('locker-sell')).toBeNull();
     expect(screen.getByTestId(`locker-item-${defaultGun().id}`).dataset.equipped).toBe('true');
   });
+});
+
+describe('the lockers in another language', () => {
+  it.each([
+    ['ja', '素手', 'なし'],
+    ['pt', 'Punho', 'Nenhuma'],
+  ])(
+    'name the bare fist and the missing armor as words of the language (%s)',
+    async (code, fist, none) => {
+      setPreferences(memoryPreferences());
+      const language = new LanguageCubit(false);
+      await language.changeLanguage(code);
+      for (const [Popup, name] of [
+        [GunPopup, fist],
+        [ArmorPopup, none],
+      ] as const) {
+        renderWithGame(() => (
+          <L10nProvider cubit={language}>
+            <Popup />
+          </L10nProvider>
+        ));
+        expect(screen.getByTestId('locker-name').textContent).toBe(name);
+        cleanup();
+      }
+    },
+  );
 });

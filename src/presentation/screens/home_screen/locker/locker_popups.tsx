@@ -10,6 +10,7 @@ import { Armor, Gun } from '../../../../model/asset';
 import { FitText } from '../../../popups/turn/fit_text';
 import { useL10n } from '../../../l10n/l10n_context';
 import { Pressable } from '../../../widgets/pressable';
+import { shopItemName } from '../../shop_screen/shop_item_name';
 import {
   lockerView,
   maintenanceText,
@@ -103,7 +104,7 @@ function LockerContent({ kind }: { kind: LockerKind }) {
               maxLines={2}
               testId="locker-name"
             >
-              {item.name}
+              {shopItemName(t, item)}
             </FitText>
             <div className="lk-stats">
               <Stat
