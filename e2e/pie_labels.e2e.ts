@@ -23,7 +23,7 @@ describe('the labels of the outcome pie', () => {
       const { page, context, errors } = await newPhonePage(browser, { width, height });
       try {
         for (const lang of LANGUAGES)
-          for (const c of [0, 1, 2]) {
+          for (const c of [0, 1, 2, 3]) {
             await openTestPage(page, 'pie_labels.html', `lang=${lang}&case=${c}`);
             const faults = await page.evaluate(() => {
               const out: string[] = [];
@@ -56,7 +56,7 @@ describe('the labels of the outcome pie', () => {
               return out;
             });
             expect(faults, `${lang} case ${c}`).toEqual([]);
-            if (c === 1 && (lang === 'en' || lang === 'ja'))
+            if (c === 2 && (lang === 'en' || lang === 'ja'))
               await screenshot(page, `pie-labels-${lang}-${width}x${height}`);
           }
         expect(errors).toEqual([]);

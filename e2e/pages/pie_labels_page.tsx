@@ -9,30 +9,17 @@ import '../../src/presentation/screens/income_outcome_screen/economy_popups.css'
 import { CubitRegistry } from '../../src/core/cubit';
 import { CubitProviders } from '../../src/core/react/cubit_providers';
 import { appCubitKeys, playerCubitKey } from '../../src/cubit/app_cubits';
-import { OUTCOME_KEYS, OutcomeCalculator, type OutcomeKey } from '../../src/cubit/player/economy';
+import { OUTCOME_KEYS, OutcomeCalculator } from '../../src/cubit/player/economy';
 import { testCubit, testPlayer } from '../../src/cubit/player/testing/player_fixtures';
 import { loadShopCatalogue } from '../../src/data/shop/shop_items';
 import { LanguageCubit } from '../../src/cubit/settings/language_cubit';
 import { L10nProvider } from '../../src/presentation/l10n/l10n_context';
+import { SMALL_SLICE_CASES } from '../../src/presentation/screens/income_outcome_screen/pie_label_cases';
 import { CustomPieChart } from '../../src/presentation/screens/income_outcome_screen/custom_pie_chart';
-
-export const PIE_CASES: Partial<Record<OutcomeKey, number>>[] = [
-  { totalGunOutcome: 19, totalArmorOutcome: 112, familyExpenses: 869 },
-  {
-    totalGunOutcome: 12,
-    totalArmorOutcome: 31,
-    familyExpenses: 500,
-    mafiaExpenses: 18,
-    totalVehicleOutcome: 40,
-    totalBuildingOutcome: 380,
-    totalLuxuryOutcome: 19,
-  },
-  { totalGunOutcome: 20, totalArmorOutcome: 30, familyExpenses: 25, mafiaExpenses: 925 },
-];
 
 const query = new URLSearchParams(location.search);
 const lang = query.get('lang') ?? 'en';
-const amounts = PIE_CASES[Number(query.get('case') ?? 0)] ?? {};
+const amounts = SMALL_SLICE_CASES[Number(query.get('case') ?? 0)]?.[1] ?? {};
 OutcomeCalculator.prototype.calculateOutcomes = () =>
   new Map(OUTCOME_KEYS.map((k) => [k, amounts[k] ?? 0]));
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OUTCOME_KEYS, type OutcomeKey, type OutcomeMap } from '../../../cubit/player/economy';
 import { getChartData, PieChartCubit, pieGeometry, type PieChartCategory } from './pie_chart_data';
+import { SMALL_SLICE_CASES } from './pie_label_cases';
 import { boxesOverlap, labelHeight, labelWidth } from './pie_labels';
 
 const outcomes = (amounts: Partial<Record<OutcomeKey, number>>): OutcomeMap =>
@@ -87,33 +88,7 @@ describe('the outcome pie', () => {
     ).toEqual(['30.0%', '70.0%']);
   });
 
-  // small slices side by side: their labels at the slices' centres would be drawn over each other
-  it.each([
-    [
-      'a 1.9% slice beside an 11.2% one',
-      { totalGunOutcome: 19, totalArmorOutcome: 112, familyExpenses: 869 },
-    ],
-    [
-      'three small slices in a row',
-      { totalGunOutcome: 20, totalArmorOutcome: 30, familyExpenses: 25, mafiaExpenses: 925 },
-    ],
-    [
-      'seven slices, five of them small',
-      {
-        totalGunOutcome: 12,
-        totalArmorOutcome: 31,
-        familyExpenses: 500,
-        mafiaExpenses: 18,
-        totalVehicleOutcome: 40,
-        totalBuildingOutcome: 380,
-        totalLuxuryOutcome: 19,
-      },
-    ],
-    [
-      'two halves and a sliver',
-      { totalGunOutcome: 495, totalArmorOutcome: 10, familyExpenses: 495 },
-    ],
-  ] as const)('moves the labels of %s apart, each on the pie', (_, amounts) => {
+  it.each(SMALL_SLICE_CASES)('moves the labels of %s apart, each on the pie', (_, amounts) => {
     const records = getChartData(outcomes(amounts));
     const boxes = pieGeometry(records, all(records), 75).map(({ label }) => ({
       ...label,
