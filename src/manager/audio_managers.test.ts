@@ -9,6 +9,7 @@ import {
 import { memoryPreferences, setPreferences } from '../services/preferences';
 import { fadePlan, musicAssetTable, MusicManager } from './music_manager';
 import { SettingsManager, SettingsRepository } from './settings_manager';
+import { playLanding } from '../mini_games/plinko/view/plinko_canvas';
 import { soundAssetTable, SoundManager } from './sound_manager';
 
 const flush = async () => {
@@ -67,6 +68,33 @@ describe('SoundManager', () => {
     expect(platform.players[1]?.playing).toBe(false);
     lifecycle.report('resumed');
     expect(platform.players[1]?.playing).toBe(false);
+  });
+});
+
+describe('the sound switch', () => {
+  it('silences every way a sound is played, and the next sound after it is on again plays', async () => {
+    setAssetManifest([...soundAssetTable().map(([, p]) => p), 'assets/audio/Pickup1.wav']);
+    const platform = new SilentAudioPlatform();
+    await SoundManager.instance.init(platform);
+    const sounds = SoundManager.instance;
+    const everyWay = async () => {
+      playSound('generalPopupOpen');
+      await sounds.play('wedding');
+      await Promise.all([
+        sounds.playRandomPunch(),
+        sounds.playRandomBlock(),
+        sounds.playRandomGunshot(),
+      ]);
+      playLanding();
+      await flush();
+    };
+    await SettingsManager.instance.setSoundVolume(0);
+    await everyWay();
+    expect(platform.players).toEqual([]);
+    await SettingsManager.instance.setSoundVolume(0.5);
+    await everyWay();
+    expect(platform.players).toHaveLength(6);
+    expect(platform.players.every((p) => p.playing && p.volume === 0.5)).toBe(true);
   });
 });
 

@@ -112,9 +112,19 @@ export class SoundManager {
 
   async play(key: SoundAssetKey): Promise<void> {
     const path = this.sources.get(key);
-    if (!path || !this.platform) return;
+    if (path) await this.playAsset(path);
+  }
+
+  /**
+   * A sound outside the table of keys (the plinko landing), played like the
+   * others: on the same audio platform, at the sound volume of the moment.
+   */
+  async playAsset(path: string): Promise<void> {
+    if (!this.platform) return;
     // An asset we do not ship would only fail to load; skip it quietly.
     if (!isShippedAsset(path)) return;
+    // sound off: nothing is started, whatever a platform makes of volume 0
+    if (SettingsManager.instance.soundVolume <= 0) return;
     const player = this.platform.createPlayer();
     this.active.push(player);
     try {
@@ -135,7 +145,11 @@ export class SoundManager {
   /** Loads the sound ahead of its first play, so the tap that plays it fetches nothing. */
   async preload(key: SoundAssetKey): Promise<void> {
     const path = this.sources.get(key);
-    if (!path || !this.platform?.preload || !isShippedAsset(path)) return;
+    if (path) await this.preloadAsset(path);
+  }
+
+  async preloadAsset(path: string): Promise<void> {
+    if (!this.platform?.preload || !isShippedAsset(path)) return;
     await this.platform.preload(assetUrl(path)).catch(() => {
       // not loaded now: its first play tries again
     });

@@ -67,10 +67,34 @@ function targetRect(target: CoachMarkTarget, host: Element | null): Rect | null 
     .filter((r) => r.width > 0 || r.height > 0);
   if (rects.length === 0) return null;
   const base = host.getBoundingClientRect();
-  const left = Math.min(...rects.map((r) => r.left)) - base.left - MARGIN;
-  const top = Math.min(...rects.map((r) => r.top)) - base.top - MARGIN;
-  const right = Math.max(...rects.map((r) => r.right)) - base.left + MARGIN;
-  const bottom = Math.max(...rects.map((r) => r.bottom)) - base.top + MARGIN;
+  return clampToScreen(
+    {
+      left: Math.min(...rects.map((r) => r.left)) - base.left - MARGIN,
+      top: Math.min(...rects.map((r) => r.top)) - base.top - MARGIN,
+      right: Math.max(...rects.map((r) => r.right)) - base.left + MARGIN,
+      bottom: Math.max(...rects.map((r) => r.bottom)) - base.top + MARGIN,
+    },
+    base.width,
+    base.height,
+  );
+}
+
+/** Room for the highlight's outline, which is drawn outside the area. */
+const OUTLINE = 2;
+
+/**
+ * The highlighted area with its margin, kept on the screen: a view as wide as
+ * the screen, or a list reaching below it, keeps its whole outline in sight.
+ */
+export function clampToScreen(
+  area: { left: number; top: number; right: number; bottom: number },
+  screenWidth: number,
+  screenHeight: number,
+): Rect {
+  const left = Math.min(Math.max(OUTLINE, area.left), screenWidth - OUTLINE);
+  const top = Math.min(Math.max(OUTLINE, area.top), screenHeight - OUTLINE);
+  const right = Math.max(left, Math.min(screenWidth - OUTLINE, area.right));
+  const bottom = Math.max(top, Math.min(screenHeight - OUTLINE, area.bottom));
   return { x: left, y: top, width: right - left, height: bottom - top };
 }
 

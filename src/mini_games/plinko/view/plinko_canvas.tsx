@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { assetUrl } from '../../../core/asset';
-import { SettingsManager } from '../../../manager/settings_manager';
+import { SoundManager } from '../../../manager/sound_manager';
 import { boxColour, STEP_SECONDS, WORLD, type PlinkoPart, type PlinkoWorld } from '../plinko_world';
 
 const VIEW_W = 400;
@@ -113,14 +112,20 @@ function circle(ctx: CanvasRenderingContext2D, x: number, y: number, r: number, 
   ctx.fill();
 }
 
-let landingSound: HTMLAudioElement | undefined;
+const LANDING_SOUND = 'assets/audio/Pickup1.wav';
 
-/** The landing sound, at the sound-effect volume of the moment; several may overlap. */
+/**
+ * The landing sound, at the sound-effect volume of the moment; several may
+ * overlap. It goes through the sound manager: a bare media element ignores the
+ * volume on some phones and would sound with the sound switched off.
+ */
 export function playLanding(): void {
-  landingSound ??= new Audio(assetUrl('assets/audio/Pickup1.wav'));
-  const sound = landingSound.cloneNode() as HTMLAudioElement;
-  sound.volume = SettingsManager.instance.soundVolume;
-  void sound.play().catch(() => {});
+  void SoundManager.instance.playAsset(LANDING_SOUND);
+}
+
+/** Loaded with the board, so the first landing fetches nothing. */
+export function preloadLanding(): void {
+  void SoundManager.instance.preloadAsset(LANDING_SOUND);
 }
 
 export function scoreText(multiplier: number, u: number, v: number): ScoreText {

@@ -15,7 +15,13 @@ import { useL10n } from '../../../presentation/l10n/l10n_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { PlinkoWorld, type PlinkoDifficulty } from '../plinko_world';
-import { PlinkoCanvas, playLanding, scoreText, type ScoreText } from './plinko_canvas';
+import {
+  PlinkoCanvas,
+  playLanding,
+  preloadLanding,
+  scoreText,
+  type ScoreText,
+} from './plinko_canvas';
 import '../../../presentation/screens/casino_screen/casino.css';
 
 const DIFFICULTIES = [
@@ -44,6 +50,7 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
     [casino],
   );
   const inPlay = useBallsInPlay(world);
+  useEffect(preloadLanding, []);
   const [difficulty, setDifficulty] = useState<PlinkoDifficulty>('normal');
   const [bet, setBet] = useState(0);
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OUTCOME_KEYS, type OutcomeKey, type OutcomeMap } from '../../../cubit/player/economy';
 import { getChartData, PieChartCubit, pieGeometry, type PieChartCategory } from './pie_chart_data';
+import { SMALL_SLICE_CASES } from './pie_label_cases';
+import { boxesOverlap, labelHeight, labelWidth } from './pie_labels';
 
 const outcomes = (amounts: Partial<Record<OutcomeKey, number>>): OutcomeMap =>
   new Map(OUTCOME_KEYS.map((k) => [k, amounts[k] ?? 0]));
@@ -84,5 +86,19 @@ describe('the outcome pie', () => {
         .map((s) => s.label.text)
         .sort(),
     ).toEqual(['30.0%', '70.0%']);
+  });
+
+  it.each(SMALL_SLICE_CASES)('moves the labels of %s apart, each on the pie', (_, amounts) => {
+    const records = getChartData(outcomes(amounts));
+    const boxes = pieGeometry(records, all(records), 75).map(({ label }) => ({
+      ...label,
+      w: labelWidth(label.text),
+      h: labelHeight(),
+    }));
+    for (const [i, a] of boxes.entries()) {
+      expect(Math.hypot(Math.abs(a.x) + a.w / 2, Math.abs(a.y) + a.h / 2)).toBeLessThanOrEqual(75);
+      for (const b of boxes.slice(i + 1))
+        expect(boxesOverlap(a, b), `${a.text} over ${b.text}`).toBe(false);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { arc, pie } from 'd3-shape';
 import { Cubit } from '../../../core/cubit';
 import type { OutcomeKey, OutcomeMap } from '../../../cubit/player/economy';
+import { placeLabels } from './pie_labels';
 
 export const PieChartCategory = {
   gun: 'gun',
@@ -142,26 +143,14 @@ export function pieGeometry(
   return separateLabels(slices, radius);
 }
 
-const LABEL_GAP = 14;
-
-/** Labels closer than a line's height are moved outwards along their slice, one after another. */
+/** Labels keep the centre of their slice unless another label is there; then they move apart. */
 function separateLabels(slices: DrawnSlice[], radius: number): DrawnSlice[] {
-  const placed: DrawnSlice['label'][] = [];
-  return slices.map((s) => {
-    let { x, y } = s.label;
-    const mid = (s.startAngle + s.endAngle) / 2;
-    let r = Math.hypot(x, y);
-    for (
-      let tries = 0;
-      tries < 6 && placed.some((p) => Math.hypot(p.x - x, p.y - y) < LABEL_GAP);
-      tries++
-    ) {
-      r = Math.min(radius * 0.92, r + LABEL_GAP / 2);
-      x = Math.sin(mid) * r;
-      y = -Math.cos(mid) * r;
-    }
-    const label = { ...s.label, x, y };
-    placed.push(label);
-    return { ...s, label };
-  });
+  const boxes = placeLabels(
+    slices.map((s) => ({ ...s.label, startAngle: s.startAngle, endAngle: s.endAngle })),
+    radius,
+  );
+  return slices.map((s, i) => ({
+    ...s,
+    label: { text: s.label.text, x: boxes[i]?.x ?? s.label.x, y: boxes[i]?.y ?? s.label.y },
+  }));
 }
