@@ -61,12 +61,15 @@ const FACE_IMAGES: Readonly<Record<RelationFace, string>> = {
 export function RelationIcon({ relation, size = 20 }: RelationIconProps) {
   const t = useL10n();
   const face = relationFace(relation);
+  const label = t[FACE_LABELS[face]];
   return (
     <img
       className="relation-icon"
       src={FACE_IMAGES[face]}
       style={{ width: w(size), height: w(size), display: 'block', flex: 'none' }}
-      alt={t[FACE_LABELS[face]]}
+      alt={label}
+      // named as the drawn face was, for the checks that read every control's label
+      aria-label={label}
       draggable={false}
       data-testid="relation-icon"
       data-face={face}
