@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { w } from '../../core/react/design_canvas';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
@@ -38,29 +37,42 @@ const FACE_LABELS = {
   frown: 'relationFaceFrown',
 } as const satisfies Record<RelationFace, keyof AppLocalizations>;
 
+/**
+ * The face as a picture of its own: one element on the page instead of an SVG tree with a mask,
+ * which a page of member cards styled, laid out and painted once per card.
+ */
+function faceImage(face: RelationFace): string {
+  const svg =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><mask id="m">' +
+    '<rect width="24" height="24" fill="#fff"/>' +
+    '<circle cx="8.6" cy="9.4" r="1.7" fill="#000"/><circle cx="15.4" cy="9.4" r="1.7" fill="#000"/>' +
+    `<path d="${MOUTHS[face]}" stroke="#000" stroke-width="1.9" stroke-linecap="round" fill="none"/>` +
+    `</mask><circle cx="12" cy="12" r="11" fill="${RELATION_FACE_COLORS[face]}" mask="url(#m)"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+const FACE_IMAGES: Readonly<Record<RelationFace, string>> = {
+  smile: faceImage('smile'),
+  neutral: faceImage('neutral'),
+  frown: faceImage('frown'),
+};
+
 /** A solid face whose mood and colour follow the relation's band. */
 export function RelationIcon({ relation, size = 20 }: RelationIconProps) {
   const t = useL10n();
   const face = relationFace(relation);
-  // one mask per icon: a shared id would hang on whichever copy the page found first
-  const maskId = `relation-mask${useId().replace(/:/g, '')}`;
+  const label = t[FACE_LABELS[face]];
   return (
-    <svg
+    <img
       className="relation-icon"
-      viewBox="0 0 24 24"
+      src={FACE_IMAGES[face]}
       style={{ width: w(size), height: w(size), display: 'block', flex: 'none' }}
-      role="img"
-      aria-label={t[FACE_LABELS[face]]}
+      alt={label}
+      // named as the drawn face was, for the checks that read every control's label
+      aria-label={label}
+      draggable={false}
       data-testid="relation-icon"
       data-face={face}
-    >
-      <mask id={maskId}>
-        <rect width="24" height="24" fill="#fff" />
-        <circle cx="8.6" cy="9.4" r="1.7" fill="#000" />
-        <circle cx="15.4" cy="9.4" r="1.7" fill="#000" />
-        <path d={MOUTHS[face]} stroke="#000" strokeWidth="1.9" strokeLinecap="round" fill="none" />
-      </mask>
-      <circle cx="12" cy="12" r="11" fill={RELATION_FACE_COLORS[face]} mask={`url(#${maskId})`} />
-    </svg>
+    />
   );
 }

@@ -45,6 +45,8 @@ describe('the relation face', () => {
     expect(relationFace(relation)).toBe(face);
     renderWithGame(() => <RelationIcon relation={relation} />);
     expect(screen.getByTestId('relation-icon').dataset.face).toBe(face);
+    // the face is a picture named for its mood
+    expect(screen.getByRole('img', { name: face }).getAttribute('src')).toMatch(/^data:image\/svg/);
     cleanup();
   });
 });

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAgeButton } from '../../../flows/turn/age_button';
 import { fakeTurn } from '../../../flows/turn/testing/fake_turn';
@@ -30,6 +31,27 @@ describe('the navigation bar', () => {
       expect(onSelect).toHaveBeenCalledWith(3);
     },
   );
+
+  it('a tab calls the handler of the latest drawing, not the one it was first drawn with', () => {
+    const seen: [number, number][] = [];
+    function Host() {
+      const [selected, setSelected] = useState(0);
+      const onSelect = (index: number) => {
+        seen.push([selected, index]);
+        setSelected(index);
+      };
+      return <CustomNavigationBar selectedIndex={selected} onSelect={onSelect} />;
+    }
+    renderWithGame(() => <Host />);
+    fireEvent.click(screen.getByTestId('nav-tab-1'));
+    fireEvent.click(screen.getByTestId('nav-tab-2'));
+    expect(seen).toEqual([
+      [0, 1],
+      [1, 2],
+    ]);
+    expect(screen.getByTestId('nav-tab-2').className).toContain('nav-tab-selected');
+    expect(screen.getByTestId('nav-tab-1').className).not.toContain('nav-tab-selected');
+  });
 
   it('shows the tabs in bar order around the age button', () => {
     renderWithGame(() => <CustomNavigationBar selectedIndex={0} onSelect={() => {}} />);

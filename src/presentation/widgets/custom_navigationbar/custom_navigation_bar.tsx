@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { sp } from '../../../core/react/design_canvas';
 import { onAgeButtonTap } from '../../../flows/turn/age_button';
@@ -29,11 +29,48 @@ export const NAVIGATION_TABS: readonly Tab[] = [
   { icon: 'assets/icons/shop.svg', label: (t) => t.shops },
 ];
 
+/**
+ * One page tab. Kept as it is while its own light and words stay: a tap redraws the two tabs
+ * whose light changes, not the whole bar.
+ */
+const NavTab = memo(function NavTab({
+  index,
+  selected,
+  label,
+  onSelect,
+}: {
+  index: number;
+  selected: boolean;
+  label: string;
+  onSelect(index: number): void;
+}) {
+  const item = NAVIGATION_TABS[index];
+  if (!item) return null;
+  return (
+    <Pressable
+      className={`nav-tab${selected ? ' nav-tab-selected' : ''}`}
+      onPress={() => onSelect(index)}
+      testId={`nav-tab-${index}`}
+    >
+      <TintedIcon path={item.icon} size={26} />
+      <FitText className="nav-tab-label" style={{ fontSize: sp(12) }}>
+        {label}
+      </FitText>
+    </Pressable>
+  );
+});
+
 /** The bottom bar of the main screen: four page tabs and, over its middle, the age button. */
 export function CustomNavigationBar({ selectedIndex, onSelect }: CustomNavigationBarProps) {
   const t = useL10n();
   const factory = useTurnContextFactory();
   const mountedRef = useRef(false);
+  // the tabs hold one function for the bar's life; it calls the latest `onSelect`
+  const onSelectRef = useRef(onSelect);
+  useEffect(() => {
+    onSelectRef.current = onSelect;
+  });
+  const select = useCallback((index: number) => onSelectRef.current(index), []);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -42,39 +79,27 @@ export function CustomNavigationBar({ selectedIndex, onSelect }: CustomNavigatio
     };
   }, []);
 
-  const ageTap = () => {
-    if (!factory) return;
-    onAgeButtonTap(factory({ isBarMounted: () => mountedRef.current }));
-  };
-
   const tab = (index: number) => {
     const item = NAVIGATION_TABS[index];
     if (!item) return null;
-    const selected = index === selectedIndex;
     return (
-      <Pressable
+      <NavTab
         key={index}
-        className={`nav-tab${selected ? ' nav-tab-selected' : ''}`}
-        onPress={() => onSelect(index)}
-        testId={`nav-tab-${index}`}
-      >
-        <TintedIcon path={item.icon} size={26} />
-        <FitText className="nav-tab-label" style={{ fontSize: sp(12) }}>
-          {item.label(t)}
-        </FitText>
-      </Pressable>
+        index={index}
+        selected={index === selectedIndex}
+        label={item.label(t)}
+        onSelect={select}
+      />
     );
   };
 
-  return (
-    <nav className="custom-navigation-bar" data-testid="custom-navigation-bar">
-      <div className="nav-row">
-        {tab(0)}
-        {tab(1)}
-        <span className="nav-gap" aria-hidden />
-        {tab(2)}
-        {tab(3)}
-      </div>
+  // the age button stays as it is through a page switch
+  const ageButton = useMemo(() => {
+    const ageTap = () => {
+      if (!factory) return;
+      onAgeButtonTap(factory({ isBarMounted: () => mountedRef.current }));
+    };
+    return (
       <div className="nav-age-holder">
         <TutorialAnchor name="keyAgeButton">
           <Pressable
@@ -92,6 +117,19 @@ export function CustomNavigationBar({ selectedIndex, onSelect }: CustomNavigatio
           </Pressable>
         </TutorialAnchor>
       </div>
+    );
+  }, [factory, t]);
+
+  return (
+    <nav className="custom-navigation-bar" data-testid="custom-navigation-bar">
+      <div className="nav-row">
+        {tab(0)}
+        {tab(1)}
+        <span className="nav-gap" aria-hidden />
+        {tab(2)}
+        {tab(3)}
+      </div>
+      {ageButton}
     </nav>
   );
 }
