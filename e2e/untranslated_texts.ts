@@ -28,7 +28,8 @@ export function leftInEnglish(
   other: readonly string[],
   same: readonly string[] = [],
 ): string[] {
-  const name = /^[A-Z][a-z]+( [A-Z][a-z]+)*$/;
+  // names of every zone: "Zena Calì", "D'Amico"
+  const name = /^\p{Lu}[\p{L}'’-]+( \p{Lu}[\p{L}'’-]+)*$/u;
   return [
     ...new Set(
       other.filter(
