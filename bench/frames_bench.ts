@@ -175,6 +175,7 @@ function pressSummary(presses: number[], floors: Floors, blankTap: number): void
   );
   console.log(`  tap                   ${floors.tap.map(ms).join(', ')} ms`);
   console.log(`  press alone           ${floors.press.map(ms).join(', ')} ms`);
+  console.log(`  press, shrink only    ${floors.shrink.map(ms).join(', ')} ms`);
   console.log(`  tap on a blank page   ${ms(blankTap)} ms`);
   console.log('  (event timing reports only what takes 16 ms or more: <16 is under that)');
 }

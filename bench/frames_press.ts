@@ -10,22 +10,40 @@ import type { Page } from 'playwright-core';
 export type Drain = (page: Page) => Promise<{ taps: number[]; pressed?: number[] }>;
 
 const BARE_ID = 'bench-bare';
+const SHRINK_ID = 'bench-shrink';
 /** Pressed, then left without a click: the main screen's own buttons. */
 export const PRESS_TARGETS = ['age-button', 'nav-tab-0', 'nav-tab-1', 'nav-tab-2', 'nav-tab-3'];
 
-/** An element with no handlers above the game, where nothing of the game is drawn over. */
+/**
+ * An element with no handlers above the game, where nothing of the game is drawn over; and
+ * beside it one that only shrinks while pressed, as the game's buttons do, by the least code.
+ */
 export async function addBareElement(page: Page): Promise<void> {
-  await page.evaluate((id) => {
-    const bare = document.createElement('div');
-    bare.id = id;
-    bare.style.cssText =
-      'position:fixed;left:0;top:35%;width:64px;height:64px;z-index:2147483647;background:#0000';
-    document.body.append(bare);
-  }, BARE_ID);
+  await page.evaluate(
+    ([id, shrinkId]) => {
+      const bare = document.createElement('div');
+      bare.id = id;
+      bare.style.cssText =
+        'position:fixed;left:0;top:35%;width:64px;height:64px;z-index:2147483647;background:#0000';
+      const shrink = document.createElement('div');
+      shrink.id = shrinkId;
+      shrink.style.cssText =
+        'position:fixed;left:0;top:50%;width:64px;height:64px;z-index:2147483647;background:#c9a44c;' +
+        'will-change:transform;transition:transform 200ms cubic-bezier(0, 0, 0.2, 1)';
+      shrink.addEventListener('pointerdown', () => (shrink.style.transform = 'scale(0.8)'));
+      for (const type of ['pointerup', 'pointerleave', 'pointercancel'])
+        shrink.addEventListener(type, () => (shrink.style.transform = ''));
+      document.body.append(bare, shrink);
+    },
+    [BARE_ID, SHRINK_ID],
+  );
 }
 
 export async function removeBareElement(page: Page): Promise<void> {
-  await page.evaluate((id) => document.getElementById(id)?.remove(), BARE_ID);
+  await page.evaluate(
+    (ids) => ids.forEach((id) => document.getElementById(id)?.remove()),
+    [BARE_ID, SHRINK_ID],
+  );
 }
 
 /**
@@ -60,19 +78,23 @@ export interface Floors {
   readonly tap: number[];
   /** A press alone on the bare element. */
   readonly press: number[];
+  /** A press alone on the element that only shrinks. */
+  readonly shrink: number[];
 }
 
 /** The floor in the same page: the bare element tapped and pressed, with the game under it. */
 export async function measureFloors(page: Page, drain: Drain, rounds = 5): Promise<Floors> {
   const tap: number[] = [];
   const press: number[] = [];
+  const shrink: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
     await drain(page);
     await page.click(`#${BARE_ID}`);
     tap.push(Math.max(0, ...(await drain(page)).taps));
     press.push(await pressAlone(page, `#${BARE_ID}`, drain));
+    shrink.push(await pressAlone(page, `#${SHRINK_ID}`, drain));
   }
-  return { tap, press };
+  return { tap, press, shrink };
 }
 
 export const worst = (values: readonly number[]): number => Math.max(0, ...values);
