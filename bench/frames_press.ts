@@ -35,7 +35,7 @@ export async function addBareElement(page: Page): Promise<void> {
         shrink.addEventListener(type, () => (shrink.style.transform = ''));
       document.body.append(bare, shrink);
     },
-    [BARE_ID, SHRINK_ID],
+    [BARE_ID, SHRINK_ID] as const,
   );
 }
 
