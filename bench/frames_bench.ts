@@ -1,12 +1,23 @@
 /**
  * The main thread during play, with the CPU slowed 4x as on a slow phone: six turns and eight
  * page switches on the production build in Chromium. Prints the longest task, the tasks over
- * 50 ms and the time from each tap to the next paint (Event Timing). The floor is the same tap
- * on a button that does nothing, on a blank page of the same origin, in the same run.
+ * 50 ms and the time from each tap to the next paint (Event Timing), and presses alone (the
+ * pointerdown's own time to its next paint). The floor is the same tap and press on a bare
+ * element with no handlers over the game's page, through the same harness, in the same run;
+ * a tap on a blank page of the same origin is printed beside it.
  */
 import { chromium, type Page } from 'playwright-core';
 import { answerInterruptions, closeTurnPopups, startNewGame } from '../e2e/play_steps';
 import { build, CHROMIUM, servePreview } from './bench_server';
+import {
+  addBareElement,
+  median,
+  measureFloors,
+  measurePresses,
+  removeBareElement,
+  worst,
+  type Floors,
+} from './frames_press';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
 const TURNS = 6;
@@ -24,6 +35,8 @@ const trace = process.env.BENCH_VERBOSE ? (m: string) => console.error(m) : () =
 interface Window {
   longTasks: number[];
   taps: number[];
+  /** The pointerdowns among the taps: a press's own time to its next paint. */
+  pressed: number[];
   /** What each tap hit, for BENCH_VERBOSE: the nearest test id and the route it is in. */
   tapTargets: string[];
 }
@@ -33,6 +46,7 @@ function observe(): void {
   const w = window as unknown as Window;
   w.longTasks = [];
   w.taps = [];
+  w.pressed = [];
   w.tapTargets = [];
   // the tapped element may be gone when its entry arrives: named when the event happens
   const hit = new Map<number, string>();
@@ -54,19 +68,23 @@ function observe(): void {
     for (const e of list.getEntries()) {
       if (!['pointerdown', 'pointerup', 'click'].includes(e.name)) continue;
       w.taps.push(e.duration);
+      if (e.name === 'pointerdown') w.pressed.push(e.duration);
       w.tapTargets.push(`${e.name} ${hit.get(e.startTime) ?? '?'} ${e.duration.toFixed(0)}`);
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
-async function drain(page: Page): Promise<{ longTasks: number[]; taps: number[] }> {
+async function drain(
+  page: Page,
+): Promise<{ longTasks: number[]; taps: number[]; pressed: number[] }> {
   // entries arrive after the paint they describe
   await page.waitForTimeout(300);
   const out = await page.evaluate(() => {
     const w = window as unknown as Window;
-    const out = { longTasks: w.longTasks, taps: w.taps, targets: w.tapTargets };
+    const out = { longTasks: w.longTasks, taps: w.taps, pressed: w.pressed, targets: w.tapTargets };
     w.longTasks = [];
     w.taps = [];
+    w.pressed = [];
     w.tapTargets = [];
     return out;
   });
@@ -129,16 +147,37 @@ async function run(page: Page, name: string, act: () => Promise<void>): Promise<
   return { name, longTasks, tapToPaint: Math.max(0, ...taps) };
 }
 
-function summary(label: string, actions: Action[], floorTap: number): void {
+const ms = (v: number) => (v < 16 ? '<16' : v.toFixed(0));
+
+function summary(label: string, actions: Action[], floors: Floors): void {
   const tasks = actions.flatMap((a) => a.longTasks);
   const worstTap = Math.max(...actions.map((a) => a.tapToPaint));
+  const floor = worst(floors.tap);
   console.log(`${label} (${actions.length}):`);
   console.log(`  longest task          ${Math.max(0, ...tasks).toFixed(0)} ms`);
   console.log(`  tasks over 50 ms      ${tasks.length}`);
   console.log(
-    `  tap to next paint     worst ${worstTap.toFixed(0)} ms  floor ${floorTap.toFixed(0)} ms  ratio ${(worstTap / Math.max(floorTap, 1)).toFixed(2)}`,
+    `  tap to next paint     worst ${worstTap.toFixed(0)} ms  floor ${ms(floor)} ms  ratio ${(worstTap / Math.max(floor, 16)).toFixed(2)}`,
   );
   console.log(`  per action (ms)       ${actions.map((a) => a.tapToPaint.toFixed(0)).join(', ')}`);
+}
+
+/** A press alone beside the same press on the bare element, and the harness's floors. */
+function pressSummary(presses: number[], floors: Floors, blankTap: number): void {
+  const floor = worst(floors.press);
+  console.log(`presses alone, pointerdown to next paint (${presses.length}):`);
+  console.log(
+    `  worst ${ms(worst(presses))} ms  median ${ms(median(presses))} ms  floor ${ms(floor)} ms  ratio ${(worst(presses) / Math.max(floor, 16)).toFixed(2)}`,
+  );
+  console.log(`  per press (ms)        ${presses.map(ms).join(', ')}`);
+  console.log(
+    'floors (a bare element with no handlers over the game, same harness, same throttle):',
+  );
+  console.log(`  tap                   ${floors.tap.map(ms).join(', ')} ms`);
+  console.log(`  press alone           ${floors.press.map(ms).join(', ')} ms`);
+  console.log(`  press, shrink only    ${floors.shrink.map(ms).join(', ')} ms`);
+  console.log(`  tap on a blank page   ${ms(blankTap)} ms`);
+  console.log('  (event timing reports only what takes 16 ms or more: <16 is under that)');
 }
 
 async function main(): Promise<void> {
@@ -195,9 +234,16 @@ async function main(): Promise<void> {
       );
     }
 
+    await addBareElement(page);
+    await page.evaluate(() => performance.mark('presses'));
+    const presses = await measurePresses(page, drain);
+    await page.evaluate(() => performance.mark('floor'));
+    const floors = await measureFloors(page, drain);
+    await removeBareElement(page);
+
     if (tracePath) await browser.stopTracing();
 
-    // the floor: a tap on a button that does nothing, same origin, same throttle
+    // a tap on a button that does nothing on a blank page of the same origin, same throttle
     await page.goto(`http://localhost:${PORT}/manifest.webmanifest`);
     await page.setContent('<button id="b" style="width:200px;height:80px">tap</button>');
     await page.evaluate(observe);
@@ -207,11 +253,11 @@ async function main(): Promise<void> {
       await page.click('#b');
       floorTaps.push(Math.max(0, ...(await drain(page)).taps));
     }
-    const floorTap = Math.max(...floorTaps);
 
     console.log('The main thread at 4x CPU slowdown (production build, Chromium)');
-    summary('turns', turns, floorTap);
-    summary('page switches', switches, floorTap);
+    summary('turns', turns, floors);
+    summary('page switches', switches, floors);
+    pressSummary(presses, floors, worst(floorTaps));
     await context.close();
   } finally {
     await browser.close();

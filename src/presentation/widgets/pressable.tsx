@@ -1,4 +1,11 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 
 interface PressableProps {
   /** May return a promise: further presses are ignored until it settles. */
@@ -9,6 +16,25 @@ interface PressableProps {
   readonly disabled?: boolean;
   readonly label?: string;
   readonly testId?: string;
+}
+
+const DOWN = 'pressable-down';
+
+/** The pressed look is a class on the button itself: a press re-renders nothing. */
+const pressDown = (e: PointerEvent<HTMLButtonElement>) => e.currentTarget.classList.add(DOWN);
+const pressUp = (e: PointerEvent<HTMLButtonElement>) => e.currentTarget.classList.remove(DOWN);
+
+/**
+ * A press does not take the focus (the focus change restyles and runs the page's focus
+ * handlers inside the tap), except from a text field, which still loses it as before.
+ * Keyboard focus is untouched.
+ */
+function keepFocus(e: MouseEvent<HTMLButtonElement>): void {
+  const focused = document.activeElement;
+  const typing =
+    focused instanceof HTMLElement &&
+    (focused.isContentEditable || focused.matches('input, textarea, select'));
+  if (!typing) e.preventDefault();
 }
 
 /**
@@ -25,9 +51,14 @@ export function Pressable({
   label,
   testId,
 }: PressableProps) {
-  const [pressed, setPressed] = useState(false);
+  const ref = useRef<HTMLButtonElement>(null);
   const busy = useRef(false);
   const active = !!onPress && !disabled;
+
+  // a button disabled while held lets go of its pressed look
+  useLayoutEffect(() => {
+    if (!active) ref.current?.classList.remove(DOWN);
+  }, [active]);
 
   const run = () => {
     if (!active || busy.current) return;
@@ -55,16 +86,18 @@ export function Pressable({
 
   return (
     <button
+      ref={ref}
       type="button"
-      className={`pressable${pressed && active ? ' pressable-down' : ''}${className ? ` ${className}` : ''}`}
+      className={`pressable${className ? ` ${className}` : ''}`}
       style={style}
       disabled={disabled}
       aria-label={label}
       data-testid={testId}
-      onPointerDown={() => active && setPressed(true)}
-      onPointerUp={() => setPressed(false)}
-      onPointerLeave={() => setPressed(false)}
-      onPointerCancel={() => setPressed(false)}
+      onPointerDown={active ? pressDown : undefined}
+      onPointerUp={pressUp}
+      onPointerLeave={pressUp}
+      onPointerCancel={pressUp}
+      onMouseDown={keepFocus}
       onClick={run}
     >
       {children}
