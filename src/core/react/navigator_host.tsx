@@ -1,17 +1,20 @@
 import {
   startTransition,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
+  type MouseEvent,
 } from 'react';
 import { PLACEHOLDER_URL } from '../asset';
 import { afterPaint } from '../after_paint';
 import type { Navigator, RouteEntry } from '../navigator';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import { routeComponent } from './route_registry';
+import { routeTapGuard } from './route_tap_guard';
 
 interface Drawn {
   readonly entry: RouteEntry;
@@ -52,6 +55,7 @@ export function NavigatorHost({
   );
   const drawn = useLeavingRoutes(stack, paintFirst);
   useBackAction(navigator);
+  const allowsTap = useMemo(() => routeTapGuard(navigator), [navigator]);
   // the routes of the first drawing come at once; only later pushes wait a frame
   const [firstStack] = useState(stack);
 
@@ -76,6 +80,7 @@ export function NavigatorHost({
           hidden={i < lastOpaque}
           covered={i >= lastOpaque && covered(i)}
           missing={missing}
+          allowsTap={allowsTap}
           deferBody={paintFirst && !firstStack.includes(d.entry)}
         />
       ))}
@@ -205,6 +210,7 @@ function RouteLayer({
   hidden,
   covered,
   missing: Missing,
+  allowsTap,
   deferBody,
 }: {
   navigator: Navigator;
@@ -214,6 +220,8 @@ function RouteLayer({
   /** Drawn, but under an overlay: out of reach of assistive technology meanwhile. */
   covered: boolean;
   missing: MissingRouteView;
+  /** Asked before any click inside the layer acts: one action per tap, on every screen. */
+  allowsTap: (routeId: number, scrim: boolean) => boolean;
   deferBody: boolean;
 }) {
   const { route } = entry;
@@ -231,6 +239,14 @@ function RouteLayer({
     pointerEvents: leaving && !gone ? 'none' : undefined,
   } as CSSProperties;
 
+  // before the click reaches the control: a dropped tap acts nowhere in the layer
+  const guardTap = (e: MouseEvent<HTMLDivElement>) => {
+    const scrim = e.target instanceof Element && e.target.classList.contains('route-scrim');
+    if (allowsTap(entry.id, scrim)) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
   const onScrim = () => {
     if (route.barrierDismissible && !leaving) navigator.popRoute(entry.id);
   };
@@ -242,6 +258,7 @@ function RouteLayer({
       style={style}
       aria-hidden={hidden || covered || leaving || undefined}
       inert={leaving || undefined}
+      onClickCapture={guardTap}
     >
       {kind !== 'screen' && <div className="route-scrim" onClick={onScrim} />}
       <div className={kind === 'screen' ? 'route-body' : 'route-popup-body'}>

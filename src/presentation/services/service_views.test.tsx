@@ -23,12 +23,20 @@ import { LEADERBOARD_VIEW_ROUTE } from './leaderboard_view';
 
 let navigator: Navigator;
 
+// where each control stands: a tap where the last one landed, right after the dialogue came,
+// would be taken for that tap's double
+const PLACES: Record<string, { clientX: number; clientY: number }> = {
+  'interstitial-ad-close': { clientX: 360, clientY: 40 },
+  'consent-accept': { clientX: 200, clientY: 600 },
+  'consent-decline': { clientX: 200, clientY: 680 },
+};
+
 // a tap is a press and a release on the same control
 function tap(testId: string): void {
   const el = screen.getByTestId(testId);
-  fireEvent.pointerDown(el);
-  fireEvent.pointerUp(el);
-  fireEvent.click(el);
+  fireEvent.pointerDown(el, PLACES[testId]);
+  fireEvent.pointerUp(el, PLACES[testId]);
+  fireEvent.click(el, PLACES[testId]);
 }
 
 beforeEach(() => {

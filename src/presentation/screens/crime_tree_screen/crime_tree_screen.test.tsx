@@ -5,6 +5,8 @@ import { CubitRegistry } from '../../../core/cubit';
 import { Navigator } from '../../../core/navigator';
 import { CubitProviders } from '../../../core/react/cubit_providers';
 import { NavigatorContext, RouteIdContext } from '../../../core/react/navigator_context';
+import { NavigatorHost } from '../../../core/react/navigator_host';
+import { registerRoute } from '../../../core/react/route_registry';
 import { AppToastBar } from '../../../core/toast';
 import { appCubitKeys, playerCubitKey } from '../../../cubit/app_cubits';
 import {
@@ -23,26 +25,41 @@ import { CrimeTreeScreen } from './crime_tree_screen';
 
 membersWorldPerTest();
 
-/** The chart as the player first sees it: its lower rows come after the first frame. */
-function mountFirstFrame(layout: GangLayout): { nav: Navigator; cubit: PlayerCubit } {
+registerRoute('main', CrimeTreeScreen);
+
+/**
+ * The chart as the player first sees it: its lower rows come after the first frame. Alone, or
+ * drawn by the route layers as in the game.
+ */
+function mountFirstFrame(
+  layout: GangLayout,
+  inHost = false,
+): { nav: Navigator; cubit: PlayerCubit } {
   const { cubit } = testCubit(gang(layout));
   const registry = new CubitRegistry(appCubitKeys());
   registry.provide(playerCubitKey, cubit);
   const nav = new Navigator({ name: 'main', kind: 'screen' });
   render(
     <CubitProviders registry={registry}>
-      <NavigatorContext.Provider value={nav}>
-        <RouteIdContext.Provider value={1}>
-          <CrimeTreeScreen />
-        </RouteIdContext.Provider>
-      </NavigatorContext.Provider>
+      {inHost ? (
+        <NavigatorHost navigator={nav} />
+      ) : (
+        <NavigatorContext.Provider value={nav}>
+          <RouteIdContext.Provider value={1}>
+            <CrimeTreeScreen />
+          </RouteIdContext.Provider>
+        </NavigatorContext.Provider>
+      )}
     </CubitProviders>,
   );
   return { nav, cubit };
 }
 
-async function mount(layout: GangLayout): Promise<{ nav: Navigator; cubit: PlayerCubit }> {
-  const out = mountFirstFrame(layout);
+async function mount(
+  layout: GangLayout,
+  inHost = false,
+): Promise<{ nav: Navigator; cubit: PlayerCubit }> {
+  const out = mountFirstFrame(layout, inHost);
   await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
   return out;
 }
@@ -94,7 +111,7 @@ describe('the crime tree', () => {
   it('the second tap of a double tap that closed a member popup opens nothing beneath it', async () => {
     let now = 1_000;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const { nav } = await mount(GODFATHER);
+    const { nav } = await mount(GODFATHER, true);
     fireEvent.click(card(/^L1 /));
     const popup = nav.top!;
     // the popup's close cross lies over the don's card

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useProvided } from '../../../core/react/cubit_providers';
-import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
+import { useNavigator } from '../../../core/react/navigator_context';
 import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import type { Mafia } from '../../../model/mafia';
@@ -31,7 +31,6 @@ import {
 import '../../widgets/fade_scroll.css';
 import './crime_tree_screen.css';
 import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
-import { useUncoverGate } from '../../widgets/use_settle_gate';
 
 interface SlotActions {
   readonly swap: SwapState;
@@ -119,8 +118,6 @@ export function CrimeTreeScreen() {
   const painted = useAfterFirstPaint();
   const rows = chartRows(player);
   const { count, limit } = mobCount(player);
-  // a popup closed by a double tap: its second tap must not open the card beneath it
-  const uncovered = useUncoverGate(useRouteId());
 
   const actions: SlotActions = {
     swap,
@@ -133,12 +130,10 @@ export function CrimeTreeScreen() {
       setSwap((s) => ({ ...s, selectedMembers: toggleSelection(s.selectedMembers, person) })),
     // the press stays taken while the popup is open: a second tap opens nothing more
     openMember: (member) => {
-      if (!uncovered()) return Promise.resolve();
       void SoundManager.instance.play('generalPopupOpen');
       return navigator.push(memberTapRoute(member));
     },
-    openHire: () =>
-      uncovered() ? navigator.push(screenRoute(ShellRoutes.hireMob)) : Promise.resolve(),
+    openHire: () => navigator.push(screenRoute(ShellRoutes.hireMob)),
   };
   const slots = (list: readonly ChartSlot[]) =>
     list.map((slot, i) => <Slot key={i} slot={slot} player={player} actions={actions} />);

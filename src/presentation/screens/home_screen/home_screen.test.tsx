@@ -5,6 +5,8 @@ import { CubitRegistry } from '../../../core/cubit';
 import { Navigator } from '../../../core/navigator';
 import { CubitProviders } from '../../../core/react/cubit_providers';
 import { NavigatorContext, RouteIdContext } from '../../../core/react/navigator_context';
+import { NavigatorHost } from '../../../core/react/navigator_host';
+import { registerRoute } from '../../../core/react/route_registry';
 import { appCubitKeys, playerCubitKey } from '../../../cubit/app_cubits';
 import { testCubit, testPerson, testPlayer } from '../../../cubit/player/testing/player_fixtures';
 import { MafiaRank } from '../../../data/enums/mafia_rank';
@@ -14,18 +16,25 @@ import type { Player } from '../../../model/player';
 import { ReputationPopup } from '../../widgets/appbar/reputation_popup';
 import { HomeScreen } from './home_screen';
 
-function mount(player: Player, what: 'home' | 'ladder') {
+registerRoute('main', HomeScreen);
+
+/** The home page or the ladder alone, or the home page drawn by the route layers as in the game. */
+function mount(player: Player, what: 'home' | 'ladder' | 'home in the route layers') {
   const { cubit } = testCubit(player);
   const registry = new CubitRegistry(appCubitKeys());
   registry.provide(playerCubitKey, cubit);
   const nav = new Navigator({ name: 'main', kind: 'screen' });
   render(
     <CubitProviders registry={registry}>
-      <NavigatorContext.Provider value={nav}>
-        <RouteIdContext.Provider value={1}>
-          {what === 'home' ? <HomeScreen /> : <ReputationPopup />}
-        </RouteIdContext.Provider>
-      </NavigatorContext.Provider>
+      {what === 'home in the route layers' ? (
+        <NavigatorHost navigator={nav} />
+      ) : (
+        <NavigatorContext.Provider value={nav}>
+          <RouteIdContext.Provider value={1}>
+            {what === 'home' ? <HomeScreen /> : <ReputationPopup />}
+          </RouteIdContext.Provider>
+        </NavigatorContext.Provider>
+      )}
     </CubitProviders>,
   );
   return nav;
@@ -79,7 +88,7 @@ describe('home page', () => {
   ])('a tap after the tap that closed a popup over it, %s', async (_name, x, y, after, stack) => {
     let now = 1_000;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const nav = mount(testPlayer(), 'home');
+    const nav = mount(testPlayer(), 'home in the route layers');
     // a popup of the turn over the home page; its close cross is under the finger at (330, 250)
     const popup = nav.pushRoute({ name: 'ageCongratsPopup', kind: 'popup' });
     fireEvent.pointerDown(document.body, { clientX: 330, clientY: 250 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
-import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
+import { useNavigator } from '../../../core/react/navigator_context';
 import { structuralEquals, useCubitSelector } from '../../../core/react/use_cubit';
 import { AppToastBar } from '../../../core/toast';
 import { playerCubitKey } from '../../../cubit/app_cubits';
@@ -25,7 +25,6 @@ import {
   type GameServicesFlowDeps,
 } from './home_sequences';
 import { HomeScreenButton, HomeScreenContainer, PlayerInfo, PlayerProfile } from './home_widgets';
-import { useUncoverGate } from '../../widgets/use_settle_gate';
 import './home_screen.css';
 
 const PANEL_BACKGROUND = 'assets/images/home_screen/player_info/profile_background_dark.png';
@@ -70,12 +69,6 @@ export function HomeScreen() {
   );
   const mounted = useMountedFlag();
   const sound = SoundManager.instance;
-  // a popup closed by a double tap: its second tap must not open what lies beneath it here
-  const uncovered = useUncoverGate(useRouteId());
-  const gated =
-    <T,>(run: () => T) =>
-    (): T | undefined =>
-      uncovered() ? run() : undefined;
 
   const flowDeps = (): GameServicesFlowDeps => {
     const services = shellServices();
@@ -117,13 +110,13 @@ export function HomeScreen() {
               <HomeScreenButton
                 label={t.achievements}
                 image="assets/images/home_screen/player_info/achievement_dark.png"
-                onTap={gated(() => runAchievementsSequence(flowDeps()))}
+                onTap={() => runAchievementsSequence(flowDeps())}
                 testId="home-achievements"
               />
               <HomeScreenButton
                 label={t.leaderboard}
                 image="assets/images/home_screen/player_info/leaderboard_dark.png"
-                onTap={gated(() => runLeaderboardSequence(flowDeps()))}
+                onTap={() => runLeaderboardSequence(flowDeps())}
                 testId="home-leaderboard"
               />
             </div>
@@ -132,13 +125,13 @@ export function HomeScreen() {
               <HomeScreenButton
                 label={t.gun}
                 image={player.gunImage}
-                onTap={gated(() => openLocker(ShellRoutes.gunPopup))}
+                onTap={() => openLocker(ShellRoutes.gunPopup)}
                 testId="home-gun"
               />
               <HomeScreenButton
                 label={t.armor}
                 image={player.armorImage}
-                onTap={gated(() => openLocker(ShellRoutes.armorPopup))}
+                onTap={() => openLocker(ShellRoutes.armorPopup)}
                 testId="home-armor"
               />
             </div>
@@ -182,14 +175,14 @@ export function HomeScreen() {
             }
             title={titles[tile.id]}
             testId={`tile-${tile.id}`}
-            onTap={gated(() => {
+            onTap={() => {
               if (!tile.unlocked) {
                 void sound.play('warning');
                 return;
               }
               void sound.play('generalButtonClick');
               void navigator.push(screenRoute(tile.route));
-            })}
+            }}
           />
         ))}
       </div>

@@ -5,24 +5,33 @@ import { CubitRegistry } from '../../../../core/cubit';
 import { Navigator } from '../../../../core/navigator';
 import { CubitProviders } from '../../../../core/react/cubit_providers';
 import { NavigatorContext, RouteIdContext } from '../../../../core/react/navigator_context';
+import { NavigatorHost } from '../../../../core/react/navigator_host';
+import { registerRoute } from '../../../../core/react/route_registry';
 import { AppToastBar } from '../../../../core/toast';
 import { appCubitKeys, playerCubitKey } from '../../../../cubit/app_cubits';
 import { testCubit, testPlayer } from '../../../../cubit/player/testing/player_fixtures';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { CasinoMainScreen } from './casino_main_screen';
 
-function mount(energy: number) {
+registerRoute('casinoMainScreen', CasinoMainScreen);
+
+/** The lobby alone, or drawn by the route layers as the game draws it. */
+function mount(energy: number, inHost = false) {
   const { cubit } = testCubit(testPlayer({ energy }));
   const registry = new CubitRegistry(appCubitKeys());
   registry.provide(playerCubitKey, cubit);
   const nav = new Navigator({ name: 'casinoMainScreen', kind: 'screen' });
   render(
     <CubitProviders registry={registry}>
-      <NavigatorContext.Provider value={nav}>
-        <RouteIdContext.Provider value={1}>
-          <CasinoMainScreen args={undefined} routeId={1} />
-        </RouteIdContext.Provider>
-      </NavigatorContext.Provider>
+      {inHost ? (
+        <NavigatorHost navigator={nav} />
+      ) : (
+        <NavigatorContext.Provider value={nav}>
+          <RouteIdContext.Provider value={1}>
+            <CasinoMainScreen args={undefined} routeId={1} />
+          </RouteIdContext.Provider>
+        </NavigatorContext.Provider>
+      )}
     </CubitProviders>,
   );
   return { nav, cubit };
@@ -75,7 +84,7 @@ describe('casino lobby', () => {
   ])('a tap after the tap that closed a game, %s', async (_name, x, y, after, stack) => {
     let now = 1_000;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const { nav, cubit } = mount(20);
+    const { nav, cubit } = mount(20, true);
     fireEvent.click(screen.getByTestId('casino-play-scratchCard'));
     const game = nav.top!;
     expect(game.route.name).toBe('scratchSelectionScreen');

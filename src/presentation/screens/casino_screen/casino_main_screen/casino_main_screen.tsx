@@ -7,7 +7,6 @@ import { playerCubitKey } from '../../../../cubit/app_cubits';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { useL10n } from '../../../l10n/l10n_context';
 import { Pressable } from '../../../widgets/pressable';
-import { useUncoverGate } from '../../../widgets/use_settle_gate';
 import { CasinoRoutes } from '../casino_route_names';
 import { ChipBalance, Icon, MoneyBalance } from '../casino_widgets';
 import { casinoGames, translateCasinoGamesName, type CasinoGameEntry } from './casino_games';
@@ -20,21 +19,16 @@ export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
   const navigator = useNavigator();
   const playerCubit = useProvided(playerCubitKey);
   const sound = SoundManager.instance;
-  // a game closed by a double tap: its second tap must not open another game or leave
-  const uncovered = useUncoverGate(routeId);
 
   const leave = () => {
-    if (!uncovered()) return;
     navigator.popRoute(routeId);
     void sound.play('generalButtonClick');
   };
   const openExchange = () => {
-    if (!uncovered()) return;
     void sound.play('generalPopupOpen');
     void navigator.push({ name: CasinoRoutes.exchange, kind: 'popup', transition: 'fade' });
   };
   const play = (entry: CasinoGameEntry) => {
-    if (!uncovered()) return;
     void sound.play('generalButtonClick');
     if (playerCubit.player.energy < entry.energyCost) {
       AppToastBar.showWarning(t.notEnoughEnergyToPlay, t.energyRequiredTitle);
