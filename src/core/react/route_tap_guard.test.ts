@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SAME_PLACE_PX, SETTLE_MS, tapAllowed, type TapQuestion } from './route_tap_guard';
+import { SAME_PLACE_PX, DOUBLE_TAP_MS, tapAllowed, type TapQuestion } from './route_tap_guard';
 
 // the tap that changed the top route landed at (100, 100) at 1000; the change came at 1010
 const change = { at: 1_010, by: { x: 100, y: 100, at: 1_000 } };
@@ -18,15 +18,15 @@ describe('one action per tap on a route layer', () => {
     ['the second tap of a double tap, where the first landed', {}, false],
     ['a second tap a little beside the first', { tap: { x: near, y: 100, at: 1_100 } }, false],
     ['a second tap elsewhere', { tap: { x: far, y: 100, at: 1_100 } }, true],
-    ['a tap where the first landed, once the layers settled', { now: 1_010 + SETTLE_MS }, true],
-    ['a tap just before they settled', { now: 1_010 + SETTLE_MS - 1 }, false],
+    ['a tap where the first landed, once the layers settled', { now: 1_010 + DOUBLE_TAP_MS }, true],
+    ['a tap just before they settled', { now: 1_010 + DOUBLE_TAP_MS - 1 }, false],
     ['a key or screen reader (no tap since the change)', { tap: change.by }, true],
     [
       'the scrim, tapped elsewhere while the popup comes',
       { scrim: true, tap: { x: far, y: 300, at: 1_100 } },
       false,
     ],
-    ['the scrim once the popup stands', { scrim: true, now: 1_010 + SETTLE_MS }, true],
+    ['the scrim once the popup stands', { scrim: true, now: 1_010 + DOUBLE_TAP_MS }, true],
     [
       'the scrim by the tap that was down before the popup came',
       { scrim: true, tap: change.by },

@@ -1,7 +1,10 @@
 import type { Navigator } from '../navigator';
 
-/** How long after the top route changed a tap may still be the second tap of the one that changed it. */
-export const SETTLE_MS = 400;
+/**
+ * How long after the top route changed a tap may still be the second tap of the one that changed
+ * it: a double tap's interval, as long as a route's transition. A tap later is the player's own.
+ */
+export const DOUBLE_TAP_MS = 300;
 
 /** How far apart two taps may land and still be the two taps of one double tap, in pixels. */
 export const SAME_PLACE_PX = 24;
@@ -43,7 +46,7 @@ export interface TapQuestion {
 export function tapAllowed(q: TapQuestion): boolean {
   if (!q.onTop) return false;
   const { change, tap } = q;
-  if (!change || q.now - change.at >= (q.ms ?? SETTLE_MS)) return true;
+  if (!change || q.now - change.at >= (q.ms ?? DOUBLE_TAP_MS)) return true;
   const by = change.by;
   // no tap since the change, or only the one that made it: a key, a screen reader
   if (tap.at <= (by?.at ?? change.at)) return true;
@@ -83,7 +86,7 @@ function watchOf(navigator: Navigator): Watch {
     const now = navigator.top?.id;
     if (now !== top) {
       const at = performance.now();
-      watch.change = at - lastTap.at < SETTLE_MS ? { at, by: lastTap } : { at };
+      watch.change = at - lastTap.at < DOUBLE_TAP_MS ? { at, by: lastTap } : { at };
     }
     top = now;
   });

@@ -1,5 +1,7 @@
 import { useRef } from 'react';
-import { SETTLE_MS } from '../../core/react/route_tap_guard';
+
+/** How long a list that just lost an entry ignores presses: the next entry slides under the finger. */
+export const SETTLE_MS = 400;
 
 /**
  * One action per press across a list whose entries leave when pressed: a
