@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newCasinoGame, live, savedChips } from './casino_setup';
 import { reopenIn } from './game_language';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -55,6 +55,8 @@ describe('the casino', () => {
     const afterSpin = Number(await page.getByTestId('slot-balance').innerText());
     expect(afterSpin).toBeGreaterThanOrEqual(10);
     await page.getByTestId('slot-back').click();
+    // both backs are at one place: a tap there before the list stands is the first tap's double
+    await animationsDone(page);
     await page.getByTestId('slot-list-back').click();
 
     await page.getByTestId('casino-play-blackjack').click();

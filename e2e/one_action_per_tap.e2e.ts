@@ -78,6 +78,10 @@ describe('one action per tap', () => {
       await doubleTap(page, await restingBox(page, 'casino-back'), gap);
       expect(await settledRoutes(page), `casino closed, ${gap} ms`).toEqual(['main']);
     }
+    // the slot machines cost one energy a time: one game for each double tap
+    expect(await page.getByTestId('appbar-energy').innerText()).toContain(
+      `${100 - GAPS.length}/100`,
+    );
     await screenshot(page, 'one-action-after-double-taps');
     expect(await unreachableControls(page, 'main')).toEqual([]);
     expect(errors).toEqual([]);
@@ -90,10 +94,14 @@ describe('one action per tap', () => {
     await startNewGame(page);
     await animationsDone(page);
 
-    // closing the gun popup and tapping the age button while it fades out: the age popup, once
     const gun = await restingBox(page, 'home-gun');
     const age = await restingBox(page, 'age-button');
+    // a tap on the covered page while the popup fades in: nothing opens beneath it
     await tapAt(page, gun);
+    await page.waitForTimeout(100);
+    await tapAt(page, age);
+    expect(await settledRoutes(page)).toEqual(['main', 'gunPopup']);
+    // closing it and tapping the age button while it fades out: the age popup, once
     await tapAt(page, await restingBox(page, 'popup-close'));
     await page.waitForTimeout(100);
     await tapAt(page, age);

@@ -23,9 +23,10 @@ registerRoute('tapsPopup', ({ routeId }) => {
   return <button type="button" data-testid="close" onClick={() => navigator.popRoute(routeId)} />;
 });
 
+// the clock goes on from test to test, as the last tap is the page's
 let now = 1_000;
 beforeEach(() => {
-  now = 1_000;
+  now += 10_000;
   counted = 0;
   vi.spyOn(performance, 'now').mockImplementation(() => now);
 });
@@ -86,14 +87,24 @@ describe('one action per tap on every route', () => {
     expect(counted).toBe(1);
   });
 
+  it('a popup that a flow brings up long after the last tap takes a tap where that one was', () => {
+    const { navigator } = host();
+    tap('count', 50, 50);
+    now += 2_000;
+    act(() => void navigator.push(popup));
+    tap('close', 50, 50, 50);
+    expect(navigator.stack.map((e) => e.route.name)).toEqual(['tapsRoot']);
+  });
+
   it('the scrim of a dismissible popup takes no tap while the popup comes in', () => {
     const { navigator, names } = host();
     now += 10;
     act(() => void navigator.push({ ...popup, barrierDismissible: true }));
+    now += 100;
     fireEvent.pointerDown(scrimOf('tapsPopup'), { clientX: 300, clientY: 700 });
     act(() => void fireEvent.click(scrimOf('tapsPopup')));
     expect(names()).toEqual(['tapsRoot', 'tapsPopup']);
-    now += 400;
+    now += 300;
     fireEvent.pointerDown(scrimOf('tapsPopup'), { clientX: 300, clientY: 700 });
     act(() => void fireEvent.click(scrimOf('tapsPopup')));
     expect(names()).toEqual(['tapsRoot']);
