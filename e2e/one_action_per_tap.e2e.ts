@@ -43,7 +43,8 @@ async function settledRoutes(page: Page): Promise<string[]> {
   return routesInPage(page);
 }
 
-const GAPS = [0, 80, 200];
+// all within a double tap's interval, with room for a busy machine's delay between the two taps
+const GAPS = [0, 60, 150];
 
 describe('one action per tap', () => {
   it('a double tap or a tap mid-transition acts once on a menu, a popup, a game and a back button', async () => {
