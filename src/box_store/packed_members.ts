@@ -25,11 +25,13 @@ export interface PackedChanges {
   readonly lengths: Uint32Array;
 }
 
-const NULL = 0;
-const FALSE = 1;
-const TRUE = 2;
-const NUMBER = 3;
-const TEXT = 4;
+/** A packed part's form (`PackedChanges.forms`). */
+export const PACKED_FORM = { null: 0, false: 1, true: 2, number: 3, text: 4 } as const;
+const NULL = PACKED_FORM.null;
+const FALSE = PACKED_FORM.false;
+const TRUE = PACKED_FORM.true;
+const NUMBER = PACKED_FORM.number;
+const TEXT = PACKED_FORM.text;
 
 /** The buffer that holds the packed changes' runs of numbers, to hand over whole. */
 export function packedBuffer(packed: PackedChanges): ArrayBuffer {
