@@ -6,9 +6,6 @@ const wellFormed = (text: string) =>
 /** A call that does not fit the shared memory (or a text UTF-8 cannot hold): it goes as a message. */
 export class TooBig extends Error {}
 
-/** Texts up to this long are written without the encoder when they are ASCII. */
-const SHORT_TEXT = 64;
-
 /**
  * Writes a call little-endian into a buffer of its own, reused from call to
  * call, up to `limit` bytes: the engine's encoder writes texts straight into
@@ -44,38 +41,13 @@ export class Writer {
   }
 
   text(text: string): void {
-    const lengthAt = this.room(4);
-    this.utf8(text);
-    stagingView.setUint32(lengthAt, this.at - lengthAt - 4, true);
-  }
-
-  /** The text's UTF-8 bytes, without their length. */
-  utf8(text: string): void {
-    const at = this.at;
-    if (text.length <= SHORT_TEXT && this.ascii(text, at)) return;
     if (!wellFormed(text)) throw new TooBig();
+    const lengthAt = this.room(4);
     // room for the longest UTF-8 form; only what is written is kept
     this.room(text.length * 3);
-    const { written } = encoder.encodeInto(text, staging.subarray(at));
-    this.at = at + written;
-  }
-
-  /**
-   * A short text of ASCII alone written byte by byte, which costs less than a
-   * call of the encoder; false, writing nothing, for any other text.
-   */
-  private ascii(text: string, at: number): boolean {
-    const length = text.length;
-    if (at + length > this.limit) return false;
-    if (at + length > staging.length) grow(at + length);
-    const bytes = staging;
-    for (let i = 0; i < length; i++) {
-      const code = text.charCodeAt(i);
-      if (code > 0x7f) return false;
-      bytes[at + i] = code;
-    }
-    this.at = at + length;
-    return true;
+    const { written } = encoder.encodeInto(text, staging.subarray(lengthAt + 4));
+    stagingView.setUint32(lengthAt, written, true);
+    this.at = lengthAt + 4 + written;
   }
 
   numbers(list: ArrayLike<number>): void {
@@ -94,23 +66,9 @@ export class Writer {
     for (const text of list) this.text(text);
   }
 
-  /** The buffer written into; making room may move it, so it is asked for afresh after. */
-  get bytes(): Uint8Array {
-    return staging;
-  }
-
-  get view(): DataView {
-    return stagingView;
-  }
-
   /** Copies what was written to `target`. */
   copyTo(target: Uint8Array): void {
     target.set(staging.subarray(0, this.at));
-  }
-
-  /** Room for `n` bytes, filled by the caller; where it starts. */
-  reserve(n: number): number {
-    return this.room(n);
   }
 
   run(bytes: Uint8Array): void {
