@@ -78,6 +78,8 @@ async function main(): Promise<void> {
       await page.evaluate((v) => performance.mark(v), variant);
       await page.evaluate((r) => window.saveBench!.save(r), round);
       await pause();
+      // the next call's setting up is a kind of its own, left out of this one's figures
+      await page.evaluate(() => performance.mark('setting up'));
     };
     // the code warmed first, as the bench's own rounds do
     for (let r = 0; r < 20; r++) for (const variant of VARIANTS) await call(variant, r);

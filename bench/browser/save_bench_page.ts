@@ -121,4 +121,9 @@ window.saveBench = {
     });
   },
 };
+// for bench/save_browser_steps.ts, which times the layers of a save one by one
+(window as unknown as { saveBenchInternals: () => unknown }).saveBenchInternals = () => ({
+  fs: saves.database!.store.fs,
+  box: saves.box,
+});
 document.getElementById('status')!.textContent = 'ready';

@@ -2,7 +2,7 @@ import type { FileHandle, PiecedFrame, PlainFrame } from '../services/files/file
 import { ByteWriter } from './byte_writer.ts';
 import type { BoxKey } from './box_value.ts';
 import { encodeFrames, type EncodableFrame, type FrameInput } from './frame.ts';
-import { packChanges, unpackChanges } from './packed_members.ts';
+import { packChanges, packedBuffer, unpackChanges } from './packed_members.ts';
 import { PiecedText, PieceTable } from './pieced_text.ts';
 
 /** Numbers the pieced texts a page sends, so the file's side can tell them apart. */
@@ -70,9 +70,8 @@ export class FrameAppender {
       table = { id: nextTable++, members: new PieceTable({ keepBytes: false, keepMembers: true }) };
       this.sent.set(key, table);
     }
-    const changes = table.members.update(value);
-    // members made from their parts travel packed: far fewer values to copy across
-    return { key, value: { table: table.id, changes: packChanges(changes) ?? changes } };
+    // packed, where they travel, by the file (see packedFrames)
+    return { key, value: { table: table.id, changes: table.members.update(value) } };
   }
 
   private encodable(frame: FrameInput): EncodableFrame {
@@ -115,6 +114,28 @@ export class ReceivedPieces {
     this.tables.set(value.table, table);
     return { key, value: table };
   }
+}
+
+/**
+ * The frames with each pieced text's changes of made members packed into a
+ * handful of values, for a copy to another thread, which costs by the value:
+ * a few hundred small ones cost the page more than the few long runs they
+ * fit in. With the packed buffers, to hand over rather than copy.
+ */
+export function packedFrames(frames: readonly (PlainFrame | PiecedFrame)[]): {
+  frames: (PlainFrame | PiecedFrame)[];
+  transfer: ArrayBuffer[];
+} {
+  const transfer: ArrayBuffer[] = [];
+  const packed = frames.map((frame) => {
+    const { value } = frame;
+    if (typeof value !== 'object') return frame;
+    const changes = 'forms' in value.changes ? value.changes : packChanges(value.changes);
+    if (!changes) return frame;
+    transfer.push(packedBuffer(changes));
+    return { key: frame.key, value: { table: value.table, changes } };
+  });
+  return { frames: packed, transfer };
 }
 
 function isPlain(frame: FrameInput): boolean {

@@ -1,4 +1,4 @@
-import type { MadeMember, Member } from './made_member.ts';
+import type { MadeMember } from './made_member.ts';
 import type { PieceChanges } from './pieced_text.ts';
 
 /**
@@ -25,100 +25,128 @@ export interface PackedChanges {
   readonly lengths: Uint32Array;
 }
 
-const NULL = 0;
-const FALSE = 1;
-const TRUE = 2;
-const NUMBER = 3;
-const TEXT = 4;
+/** A packed part's form (`PackedChanges.forms`). */
+export const PACKED_FORM = { null: 0, false: 1, true: 2, number: 3, text: 4 } as const;
+const NULL = PACKED_FORM.null;
+const FALSE = PACKED_FORM.false;
+const TRUE = PACKED_FORM.true;
+const NUMBER = PACKED_FORM.number;
+const TEXT = PACKED_FORM.text;
 
 /** The buffer that holds the packed changes' runs of numbers, to hand over whole. */
 export function packedBuffer(packed: PackedChanges): ArrayBuffer {
   return packed.forms.buffer as ArrayBuffer;
 }
 
-/** The changes packed, or undefined when a member is a text or of another kind. */
-export function packChanges(changes: PieceChanges): PackedChanges | undefined {
+/**
+ * The kind the changes' members would be packed as: the first member's, when
+ * it is a made member; undefined when there is no member or it is a text.
+ */
+export function packedKind(changes: PieceChanges): string | undefined {
+  const { changed, added } = changes;
+  const first = changed.length > 0 ? changed[0]![1] : added[0]?.[1];
+  return first === undefined || typeof first === 'string' ? undefined : first.kind;
+}
+
+/**
+ * The runs of the changes' members, gathered in buffers kept from call to
+ * call (valid until the next call), or undefined when the changes do not
+ * pack (no member, a member that is a text or of another kind, too many parts).
+ */
+export interface GatheredRuns {
+  readonly kind: string;
+  readonly counts: Uint8Array;
+  readonly forms: Uint8Array;
+  readonly numbers: Float64Array;
+  readonly texts: string;
+  readonly lengths: Uint32Array;
+}
+
+let counts = new Uint8Array(64);
+let forms = new Uint8Array(1024);
+let numbers = new Float64Array(256);
+let textLengths = new Uint32Array(256);
+
+export function gatherRuns(changes: PieceChanges): GatheredRuns | undefined {
+  const kind = packedKind(changes);
+  if (kind === undefined) return undefined;
   const { changed, added } = changes;
   const memberCount = changed.length + added.length;
-  if (memberCount === 0) return undefined;
-  const first = changed.length > 0 ? changed[0]![1] : added[0]![1];
-  if (typeof first === 'string') return undefined;
-  const kind = first.kind;
-  // a first pass sizes the one buffer; the second fills it
-  let partCount = 0;
-  let numberCount = 0;
-  let textCount = 0;
-  const measure = (member: Member): boolean => {
-    if (typeof member === 'string' || member.kind !== kind) return false;
-    const { parts } = member;
-    if (parts.length > 255) return false;
-    partCount += parts.length;
-    for (let i = 0; i < parts.length; i++) {
-      const part = parts[i];
-      if (typeof part === 'number') numberCount++;
-      else if (typeof part === 'string') textCount++;
-    }
-    return true;
-  };
-  for (let i = 0; i < changed.length; i++) if (!measure(changed[i]![1])) return undefined;
-  for (let i = 0; i < added.length; i++) if (!measure(added[i]![1])) return undefined;
-  // numbers first, where their 8-byte alignment holds
-  const lengthsAt = numberCount * 8;
-  const countsAt = lengthsAt + textCount * 4;
-  const formsAt = countsAt + memberCount;
-  const buffer = new ArrayBuffer(formsAt + partCount);
-  const numbers = new Float64Array(buffer, 0, numberCount);
-  const lengths = new Uint32Array(buffer, lengthsAt, textCount);
-  const counts = new Uint8Array(buffer, countsAt, memberCount);
-  const forms = new Uint8Array(buffer, formsAt, partCount);
-  let texts = '';
-  let p = 0;
+  if (counts.length < memberCount) counts = new Uint8Array(memberCount * 2);
+  let f = 0;
   let n = 0;
   let t = 0;
-  let m = 0;
-  const fill = (member: MadeMember): void => {
+  let texts = '';
+  for (let i = 0; i < memberCount; i++) {
+    const member = i < changed.length ? changed[i]![1] : added[i - changed.length]![1];
+    if (typeof member === 'string' || member.kind !== kind) return undefined;
     const { parts } = member;
-    counts[m++] = parts.length;
-    for (let i = 0; i < parts.length; i++) {
-      const part = parts[i] as MadeMember['parts'][number];
-      if (part === null) {
-        forms[p++] = NULL;
-      } else if (part === true) {
-        forms[p++] = TRUE;
-      } else if (part === false) {
-        forms[p++] = FALSE;
-      } else if (typeof part === 'number') {
-        forms[p++] = NUMBER;
+    const count = parts.length;
+    if (count > 255) return undefined;
+    counts[i] = count;
+    if (forms.length < f + count) forms = grown(forms, f + count);
+    if (numbers.length < n + count) numbers = grown(numbers, n + count);
+    if (textLengths.length < t + count) textLengths = grown(textLengths, t + count);
+    for (let j = 0; j < count; j++) {
+      const part = parts[j] as MadeMember['parts'][number];
+      if (part === null) forms[f++] = NULL;
+      else if (part === true) forms[f++] = TRUE;
+      else if (part === false) forms[f++] = FALSE;
+      else if (typeof part === 'number') {
+        forms[f++] = NUMBER;
         numbers[n++] = part;
       } else {
-        forms[p++] = TEXT;
+        forms[f++] = TEXT;
         texts += part;
-        lengths[t++] = part.length;
+        textLengths[t++] = part.length;
       }
     }
+  }
+  return {
+    kind,
+    counts: counts.subarray(0, memberCount),
+    forms: forms.subarray(0, f),
+    numbers: numbers.subarray(0, n),
+    texts,
+    lengths: textLengths.subarray(0, t),
   };
-  const changedAt: number[] = [];
-  for (let i = 0; i < changed.length; i++) {
-    const [at, member] = changed[i]!;
-    changedAt.push(at);
-    fill(member as MadeMember);
-  }
-  const addedNames: string[] = [];
-  for (let i = 0; i < added.length; i++) {
-    const [name, member] = added[i]!;
-    addedNames.push(name);
-    fill(member as MadeMember);
-  }
+}
+
+function grown<T extends Uint8Array | Float64Array | Uint32Array>(list: T, size: number): T {
+  const larger = new (list.constructor as new (length: number) => T)(
+    Math.max(size, list.length * 2),
+  );
+  larger.set(list);
+  return larger;
+}
+
+/** The changes packed, or undefined when a member is a text or of another kind. */
+export function packChanges(changes: PieceChanges): PackedChanges | undefined {
+  const runs = gatherRuns(changes);
+  if (!runs) return undefined;
+  // copied into one buffer of their own, numbers first, where their 8-byte alignment holds
+  const lengthsAt = runs.numbers.length * 8;
+  const countsAt = lengthsAt + runs.lengths.length * 4;
+  const formsAt = countsAt + runs.counts.length;
+  const buffer = new ArrayBuffer(formsAt + runs.forms.length);
+  const numbers = new Float64Array(buffer, 0, runs.numbers.length);
+  numbers.set(runs.numbers);
+  const lengths = new Uint32Array(buffer, lengthsAt, runs.lengths.length);
+  lengths.set(runs.lengths);
+  const counts = new Uint8Array(buffer, countsAt, runs.counts.length);
+  counts.set(runs.counts);
+  const forms = new Uint8Array(buffer, formsAt, runs.forms.length);
+  forms.set(runs.forms);
   return {
     reset: changes.reset,
     removed: changes.removed,
-    kind,
-    changedAt,
-    addedNames,
+    kind: runs.kind,
+    changedAt: changes.changed.map(([at]) => at),
+    addedNames: changes.added.map(([name]) => name),
     counts,
     forms,
     numbers,
-    texts,
+    texts: runs.texts,
     lengths,
   };
 }

@@ -12,7 +12,7 @@ import {
   type Span,
 } from './file_system.ts';
 import type { OpfsCall, OpfsReply, OpfsRequest, SharedMemoryTaken } from './opfs_protocol.ts';
-import { packedBuffer } from '../../box_store/packed_members.ts';
+import { packedFrames } from '../../box_store/frame_appender.ts';
 import { SharedReplies, sharedReplyBuffer } from './shared_replies.ts';
 import { SharedCalls, sharedCallBuffer } from './shared_calls.ts';
 
@@ -121,10 +121,7 @@ export class OpfsFileSystem implements FileSystem {
       try {
         const shared =
           request.op === 'appendFrames' && this.sharedCalls?.send(id, previous, slot, request);
-        if (!shared) {
-          const message: OpfsCall = { id, request, previous, slot };
-          this.worker.postMessage(message, transfer);
-        }
+        if (!shared) this.post({ id, request, previous, slot }, transfer);
       } catch (error) {
         // nothing went: the next call names the one before this
         this.forget(id, call);
@@ -142,6 +139,17 @@ export class OpfsFileSystem implements FileSystem {
         },
       );
     });
+  }
+
+  private post(message: OpfsCall, transfer: Transferable[]): void {
+    const { request } = message;
+    if (request.op === 'appendFrames') {
+      // a save's pieced texts travel packed, their buffers handed over: the page keeps nothing of them
+      const packed = packedFrames(request.frames);
+      message.request = { ...request, frames: packed.frames };
+      transfer = [...transfer, ...packed.transfer];
+    }
+    this.worker.postMessage(message, transfer);
   }
 
   private settle(reply: OpfsReply): void {
@@ -212,13 +220,8 @@ class OpfsFileHandle implements FileHandle {
   }
 
   appendFrames(frames: readonly (PlainFrame | PiecedFrame)[], flush: boolean): Promise<number[]> {
-    // packed changes are handed over, not copied: the page keeps nothing of them
-    const transfer: ArrayBuffer[] = [];
-    for (const { value } of frames) {
-      if (typeof value === 'object' && 'forms' in value.changes)
-        transfer.push(packedBuffer(value.changes));
-    }
-    return this.fs.call({ op: 'appendFrames', handle: this.id, frames, flush }, transfer);
+    // pieced texts' changes are packed when the call goes as a message (see `call`)
+    return this.fs.call({ op: 'appendFrames', handle: this.id, frames, flush });
   }
 
   copySpansTo(target: string, spans: readonly Span[], lead?: Uint8Array): Promise<void> {

@@ -2,6 +2,8 @@ import type { PackedChanges } from '../../box_store/packed_members.ts';
 import type { MadeMember, Member } from '../../box_store/made_member.ts';
 import type { PieceChanges } from '../../box_store/pieced_text.ts';
 import type { PiecedFrame, PlainFrame } from './file_system.ts';
+import { writePackedStraight } from './write_packed_straight.ts';
+import { TooBig, Writer } from './shared_call_writer.ts';
 
 /**
  * The binary form of a save's frames in the memory that the page and the
@@ -13,88 +15,7 @@ import type { PiecedFrame, PlainFrame } from './file_system.ts';
 
 export type Frames = readonly (PlainFrame | PiecedFrame)[];
 
-const encoder = new TextEncoder();
 const decoder = new TextDecoder();
-const wellFormed = (text: string) =>
-  (text as unknown as { isWellFormed?: () => boolean }).isWellFormed?.() ?? false;
-
-class TooBig extends Error {}
-
-/**
- * Writes a call little-endian into a buffer of its own, reused from call to
- * call, up to `limit` bytes: the engine's encoder writes texts straight into
- * unshared memory only, and the whole call then goes over in one copy.
- */
-class Writer {
-  at = 0;
-
-  constructor(private readonly limit: number) {}
-
-  private room(n: number): number {
-    const at = this.at;
-    if (at + n > this.limit) throw new TooBig();
-    if (at + n > staging.length) grow(at + n);
-    this.at = at + n;
-    return at;
-  }
-
-  // the place first: making room may move the buffer
-  u8(n: number): void {
-    const at = this.room(1);
-    staging[at] = n;
-  }
-
-  u32(n: number): void {
-    const at = this.room(4);
-    stagingView.setUint32(at, n, true);
-  }
-
-  f64(n: number): void {
-    const at = this.room(8);
-    stagingView.setFloat64(at, n, true);
-  }
-
-  text(text: string): void {
-    if (!wellFormed(text)) throw new TooBig();
-    const lengthAt = this.room(4);
-    // room for the longest UTF-8 form; only what is written is kept
-    this.room(text.length * 3);
-    const { written } = encoder.encodeInto(text, staging.subarray(lengthAt + 4));
-    stagingView.setUint32(lengthAt, written, true);
-    this.at = lengthAt + 4 + written;
-  }
-
-  numbers(list: ArrayLike<number>): void {
-    this.u32(list.length);
-    for (let i = 0; i < list.length; i++) {
-      const n = list[i]!;
-      // places only: anything else keeps its exact value in a message
-      if (!(Number.isInteger(n) && n >= 0 && n <= 0xffffffff)) throw new TooBig();
-      this.u32(n);
-    }
-  }
-
-  texts(list: readonly string[]): void {
-    this.u32(list.length);
-    for (const text of list) this.text(text);
-  }
-
-  run(bytes: Uint8Array): void {
-    this.u32(bytes.length);
-    const at = this.room(bytes.length);
-    staging.set(bytes, at);
-  }
-}
-
-let staging = new Uint8Array(1 << 16);
-let stagingView = new DataView(staging.buffer);
-
-function grow(size: number): void {
-  const larger = new Uint8Array(Math.max(size, staging.length * 2));
-  larger.set(staging);
-  staging = larger;
-  stagingView = new DataView(larger.buffer);
-}
 
 class Reader {
   at = 0;
@@ -227,12 +148,13 @@ function readPacked(r: Reader): PackedChanges {
   return { reset, removed, kind, changedAt, addedNames, counts, forms, numbers, texts, lengths };
 }
 
-function writeChanges(w: Writer, changes: PieceChanges | PackedChanges): void {
+function writeChanges(w: Writer, changes: PieceChanges | PackedChanges, pack: boolean): void {
   if ('forms' in changes) {
     w.u8(1);
     writePacked(w, changes);
     return;
   }
+  if (pack && writePackedStraight(w, changes)) return;
   w.u8(0);
   w.u8(changes.reset ? 1 : 0);
   w.numbers(changes.removed);
@@ -273,12 +195,17 @@ function readKey(r: Reader): string | number {
   return r.u8() === NUMBER ? r.f64() : r.text();
 }
 
-/** Writes an appendFrames call into `bytes`; its length, or undefined when it does not fit. */
+/**
+ * Writes an appendFrames call into `bytes`; its length, or undefined when it
+ * does not fit. With `pack`, a pieced text's changes of made members go
+ * packed, as `packChanges` would have packed them.
+ */
 export function writeFramesCall(
   bytes: Uint8Array,
   handle: number,
   frames: Frames,
   flush: boolean,
+  pack = false,
 ): number | undefined {
   const w = new Writer(bytes.length);
   try {
@@ -297,14 +224,14 @@ export function writeFramesCall(
       } else {
         w.u8(PIECES);
         w.u32(value.table);
-        writeChanges(w, value.changes);
+        writeChanges(w, value.changes, pack);
       }
     }
   } catch (error) {
     if (error instanceof TooBig) return undefined;
     throw error;
   }
-  bytes.set(staging.subarray(0, w.at));
+  w.copyTo(bytes);
   return w.at;
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { packChanges } from '../../box_store/packed_members.ts';
+import type { MadeMember } from '../../box_store/made_member.ts';
+import { packChanges, type PackedChanges } from '../../box_store/packed_members.ts';
 import type { PieceChanges } from '../../box_store/pieced_text.ts';
 import type { OpfsCall } from './opfs_protocol.ts';
 import { readFramesCall, writeFramesCall, type Frames } from './shared_call_format.ts';
@@ -75,6 +76,65 @@ describe('a save written into shared memory', () => {
         expect(frame.value).toStrictEqual(value);
       }
     });
+  });
+
+  const many = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i): [string, MadeMember] => [
+      `p${from + i}`,
+      person(`Näme ${'x'.repeat(i % 90)} ${from + i}`, i),
+    ]);
+  it.each<[string, PieceChanges]>([
+    [
+      'changed and added persons',
+      { ...plainChanges, changed: [[2, person('Rosa', 31)]], added: many(3) },
+    ],
+    [
+      'a whole new table, past the size of the first buffer',
+      { reset: true, removed: [], changed: [], added: many(600) },
+    ],
+    [
+      'changes alone',
+      { reset: false, removed: [3], changed: many(16).map(([, m], i) => [i * 7, m]), added: [] },
+    ],
+    ['a member that is a text', plainChanges],
+    [
+      'members of two kinds',
+      {
+        reset: false,
+        removed: [],
+        changed: [[0, person('Ada', 1)]],
+        added: [['z', { kind: 'family', parts: [1] }]],
+      },
+    ],
+    ['no members', { reset: false, removed: [1, 2], changed: [], added: [] }],
+  ])(
+    'packs changes straight from the members as packing them first would: %s',
+    (_name, changes) => {
+      const straight = new Uint8Array(new SharedArrayBuffer(1 << 19));
+      const first = new Uint8Array(new SharedArrayBuffer(1 << 19));
+      const frames = (c: PieceChanges | PackedChanges): Frames => [
+        { key: '%group', value: 2 },
+        { key: 'playerSave', value: '{"name":"Zoë"}' },
+        { key: 'mafiaPopulationSave', value: { table: 4, changes: c } },
+      ];
+      const length = writeFramesCall(straight, 1, frames(changes), true, true)!;
+      expect(length).toBeGreaterThan(0);
+      const packedFirst = packChanges(structuredClone(changes)) ?? changes;
+      expect(writeFramesCall(first, 1, frames(packedFirst), true)).toBe(length);
+      expect(straight.slice(0, length)).toStrictEqual(first.slice(0, length));
+    },
+  );
+
+  it('leaves a lone surrogate in a member to a message, packed or not', () => {
+    const changes: PieceChanges = {
+      reset: false,
+      removed: [],
+      changed: [[0, person('half \ud800', 1)]],
+      added: [],
+    };
+    const frames: Frames = [{ key: 'p', value: { table: 1, changes } }];
+    expect(writeFramesCall(new Uint8Array(1 << 16), 1, frames, false, true)).toBeUndefined();
+    expect(writeFramesCall(new Uint8Array(1 << 16), 1, frames, false)).toBeUndefined();
   });
 
   it.each<[string, Frames, number]>([

@@ -47,7 +47,8 @@ export class SharedCalls {
     call: { handle: number; frames: Frames; flush: boolean },
   ): boolean {
     if (Atomics.load(this.cells, CELL.taken) !== this.last) return false;
-    const length = writeFramesCall(this.bytes, call.handle, call.frames, call.flush);
+    // a pieced text's changes go packed: written straight from its members
+    const length = writeFramesCall(this.bytes, call.handle, call.frames, call.flush, true);
     if (length === undefined) return false;
     const cells = this.cells;
     cells[CELL.length] = length;
