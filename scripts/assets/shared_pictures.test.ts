@@ -211,6 +211,24 @@ describe('pictures of the game', () => {
     expect(iconForPath('assets/icons/settings/settings.svg')).toBe('cog');
   });
 
+  it.each([
+    // an old woman crying for her cat, not the hourglass of the word "old"
+    ['cat_event/old_woman.png', 'tear-tracks'],
+    ['cat_event/old_woman2.png', 'ladder'],
+    // a shopkeeper asking a favour, hat in hand, not a gunshot
+    ['ambush/meet.png', 'kneeling'],
+    // the hitchhiker and how she goes, not the dice of the word "event"
+    ['trans_event/trans_event_woman.png', 'high-heel'],
+    ['trans_event/trans_leaves.png', 'walking-boot'],
+    // a car chase lost and won, not a man running
+    ['drive_event/escape fail.png', 'bullet-impacts'],
+    ['drive_event/escaping.png', 'speedometer'],
+    // the clean-up day joined, not two shaking hands
+    ['social_service_event/socialServiceHelp.png', 'broom'],
+  ])('shows the random event picture %s as %s', (path, icon) => {
+    expect(iconForPath(`assets/images/random_events/event_images/${path}`)).toBe(icon);
+  });
+
   it('keeps the list of shared pictures to paths the game names', () => {
     const named = codeAssetPaths();
     for (const p of MAY_SHARE.flat()) expect(named.has(p), p).toBe(true);
