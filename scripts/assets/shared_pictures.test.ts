@@ -62,6 +62,8 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/crew/add_button.png',
     'assets/images/jobs/start_job/start_job.png',
     'assets/images/buttons/plot_green_button.png',
+    // the yes of a marriage proposal
+    'assets/images/buttons/green_button.png',
   ],
   [
     'assets/images/character_development/CharacterDevelopmentButton.png',
@@ -209,6 +211,12 @@ describe('pictures of the game', () => {
   it('shows a muted volume as a muted speaker, not as the settings gear', () => {
     expect(iconForPath('assets/images/settings/settings_off.png')).toBe('speaker-off');
     expect(iconForPath('assets/icons/settings/settings.svg')).toBe('cog');
+  });
+
+  it('draws the green yes of a marriage proposal as a plain plate, not a raised fist', () => {
+    expect(svgForPath('assets/images/buttons/green_button.png')).toBe(
+      svgForPath('assets/images/buttons/green.png'),
+    );
   });
 
   it.each([
