@@ -418,8 +418,7 @@ const BY_PATH = {
   'assets/images/random_events/event_images/drive_event/escape fail.png': 'bullet-impacts',
   'assets/images/random_events/event_images/drive_event/escaping.png': 'speedometer',
   'assets/images/random_events/event_images/social_service_event/socialServiceHelp.png': 'broom',
-  'assets/images/random_events/event_images/social_service_event/socialEventXhelp.png':
-    'trash-can',
+  'assets/images/random_events/event_images/social_service_event/socialEventXhelp.png': 'trash-can',
   'assets/images/random_events/event_images/trans_event/trans_event_woman.png': 'high-heel',
   'assets/images/random_events/event_images/trans_event/cock_out.png': 'dress',
   'assets/images/random_events/event_images/trans_event/trans_leaves.png': 'walking-boot',
