@@ -8,7 +8,8 @@ import { useArrivalGate, useSettleGate } from '../widgets/use_settle_gate';
 import { useLanguage } from '../l10n/l10n_context';
 import { reviewTextsFor } from './review_texts';
 import { serviceTextsFor } from './service_texts';
-import { button, card, title } from './service_styles';
+import { ServiceDialog } from './consent_dialog';
+import { button, title } from './service_styles';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -37,63 +38,52 @@ export function ReviewPrompt({ routeId }: RouteProps<unknown>) {
       navigator.popRoute(routeId, answer);
     });
   return (
-    <div
-      data-testid="review-prompt"
-      role="dialog"
-      aria-modal="true"
-      style={{ position: 'absolute', inset: 0, display: 'flex', background: 'rgba(0,0,0,0.6)' }}
-    >
-      <div style={card}>
-        <h2 style={title}>{sent ? t.reviewThanks : t.reviewTitle}</h2>
-        {!sent && <p style={{ margin: 0, textAlign: 'center' }}>{t.reviewBody}</p>}
-        <div style={{ display: 'flex', justifyContent: 'center', gap: w(6) }} role="radiogroup">
-          {STARS.map((n) => (
-            <Pressable
-              key={n}
-              testId={`review-star-${n}`}
-              label={t.reviewStar(n)}
-              disabled={sent}
-              onPress={() => {
-                click();
-                setStars(n);
-              }}
-              style={{
-                fontSize: sp(34),
-                lineHeight: 1,
-                color: n <= stars ? 'var(--c-gold, #c9a45c)' : 'rgba(243, 233, 210, 0.35)',
-              }}
-            >
-              ★
-            </Pressable>
-          ))}
-        </div>
-        {sent ? (
-          <Pressable testId="review-close" onPress={close(stars)} style={button(true)}>
-            {serviceTextsFor(code).close}
+    <ServiceDialog testId="review-prompt">
+      <h2 style={title}>{sent ? t.reviewThanks : t.reviewTitle}</h2>
+      {!sent && <p style={{ margin: 0, textAlign: 'center' }}>{t.reviewBody}</p>}
+      <div style={{ display: 'flex', justifyContent: 'center', gap: w(6) }} role="radiogroup">
+        {STARS.map((n) => (
+          <Pressable
+            key={n}
+            testId={`review-star-${n}`}
+            label={t.reviewStar(n)}
+            disabled={sent}
+            onPress={() => {
+              click();
+              setStars(n);
+            }}
+            style={{
+              fontSize: sp(34),
+              lineHeight: 1,
+              color: n <= stars ? 'var(--c-gold, #c9a45c)' : 'rgba(243, 233, 210, 0.35)',
+            }}
+          >
+            ★
           </Pressable>
-        ) : (
-          <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>
-            <Pressable
-              testId="review-later"
-              onPress={close()}
-              style={{ ...button(false), flex: 1 }}
-            >
-              {t.reviewLater}
-            </Pressable>
-            <Pressable
-              testId="review-send"
-              disabled={stars === 0}
-              onPress={once(() => {
-                click();
-                setSent(true);
-              })}
-              style={{ ...button(true), flex: 1, opacity: stars === 0 ? 0.5 : 1 }}
-            >
-              {t.reviewSend}
-            </Pressable>
-          </div>
-        )}
+        ))}
       </div>
-    </div>
+      {sent ? (
+        <Pressable testId="review-close" onPress={close(stars)} style={button(true)}>
+          {serviceTextsFor(code).close}
+        </Pressable>
+      ) : (
+        <div style={{ display: 'flex', gap: w(12), justifyContent: 'center' }}>
+          <Pressable testId="review-later" onPress={close()} style={{ ...button(false), flex: 1 }}>
+            {t.reviewLater}
+          </Pressable>
+          <Pressable
+            testId="review-send"
+            disabled={stars === 0}
+            onPress={once(() => {
+              click();
+              setSent(true);
+            })}
+            style={{ ...button(true), flex: 1, opacity: stars === 0 ? 0.5 : 1 }}
+          >
+            {t.reviewSend}
+          </Pressable>
+        </div>
+      )}
+    </ServiceDialog>
   );
 }
