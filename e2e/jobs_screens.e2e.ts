@@ -68,6 +68,36 @@ describe('every screen of a job, at phone size', () => {
     },
   );
 
+  // "エンフォーサー" broke before its last "ー" and put it on a line of its own
+  it.each(['ja', 'de', 'pt', 'fr', 'tr'])(
+    '%s: each rank tab names its rank whole on one line on a 360 × 740 phone',
+    async (lang) => {
+      const { page, context } = await newPhonePage(browser, { width: 360, height: 740 });
+      await page.goto(devUrl(`/e2e/pages/jobs.html?show=list&lang=${lang}`));
+      await page.waitForSelector('body[data-ready="true"]');
+      await page.getByTestId('job-list').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      await animationsDone(page);
+      const tabs = await page.$$eval('.job-rank', (buttons) =>
+        buttons.map((b) => {
+          const range = document.createRange();
+          range.selectNodeContents(b);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          const text = range.getBoundingClientRect();
+          const box = b.getBoundingClientRect();
+          return {
+            name: b.textContent,
+            lines: lines.size,
+            inside: text.left >= box.left - 1 && text.right <= box.right + 1,
+          };
+        }),
+      );
+      expect(tabs).toHaveLength(5);
+      for (const tab of tabs) expect(tab, tab.name ?? '').toMatchObject({ lines: 1, inside: true });
+      await context.close();
+    },
+  );
+
   it('a double tap on the result close resets once and the list shows', async () => {
     const { page, context } = await openScreen('win');
     await page.getByTestId('job-result-close').dblclick();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, startNewGame } from './new_game';
 import { reopenIn } from './game_language';
 import { untranslatedOn } from './untranslated_texts';
@@ -285,6 +285,31 @@ describe('the member cards and the rank ladder in other languages', () => {
         await memberCard(page, 'don').click();
         await live(page, 'member-popup').waitFor();
         await check('member-popup');
+        // each stat's label stays on one line beside its value ("関係：" broke in two)
+        const labelLines = await live(page, 'member-popup')
+          .locator('.mp-stat > :nth-child(2)')
+          .evaluateAll((labels) =>
+            labels.map((l) => {
+              const range = document.createRange();
+              range.selectNodeContents(l);
+              return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+            }),
+          );
+        expect(labelLines, `${lang} ${width}`).toEqual([1, 1, 1]);
+        // the second thought's label starts past the icon at its picture's left end
+        await live(page, 'mp-proposal').click();
+        await live(page, 'proposal-question').waitFor();
+        await animationsDone(page);
+        const noLabelAt = await live(page, 'proposal-no').evaluate((b) => {
+          const text = document.createTreeWalker(b, NodeFilter.SHOW_TEXT).nextNode()!;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const box = b.getBoundingClientRect();
+          return (range.getBoundingClientRect().left - box.left) / box.width;
+        });
+        expect(noLabelAt, `${lang} ${width}`).toBeGreaterThan(65 / 316);
+        await live(page, 'proposal-question').getByTestId('popup-close').click();
+        await live(page, 'proposal-question').waitFor({ state: 'detached' });
       }
       expect(errors).toEqual([]);
       await context.close();

@@ -168,7 +168,9 @@ const RULES = [
     (p, m) =>
       pic.button(accentFor(m[1]), {
         // plain colours, and the plots' answer buttons whose labels change, carry no icon
-        iconName: /^(blue|green|orange|purple|red)$|^plot_/.test(m[1]) ? null : iconForPath(p),
+        iconName: /^(blue|green|orange|purple|red)(_button)?$|^plot_/.test(m[1])
+          ? null
+          : iconForPath(p),
       }),
   ],
   [/job_event_images\/|jobs\/job_images\//, (p) => jobScene(p)],

@@ -62,6 +62,8 @@ const MAY_SHARE: readonly (readonly string[])[] = [
     'assets/images/crew/add_button.png',
     'assets/images/jobs/start_job/start_job.png',
     'assets/images/buttons/plot_green_button.png',
+    // the yes of a marriage proposal
+    'assets/images/buttons/green_button.png',
   ],
   [
     'assets/images/character_development/CharacterDevelopmentButton.png',
@@ -209,6 +211,30 @@ describe('pictures of the game', () => {
   it('shows a muted volume as a muted speaker, not as the settings gear', () => {
     expect(iconForPath('assets/images/settings/settings_off.png')).toBe('speaker-off');
     expect(iconForPath('assets/icons/settings/settings.svg')).toBe('cog');
+  });
+
+  it('draws the green yes of a marriage proposal as a plain plate, not a raised fist', () => {
+    expect(svgForPath('assets/images/buttons/green_button.png')).toBe(
+      svgForPath('assets/images/buttons/green.png'),
+    );
+  });
+
+  it.each([
+    // an old woman crying for her cat, not the hourglass of the word "old"
+    ['cat_event/old_woman.png', 'tear-tracks'],
+    ['cat_event/old_woman2.png', 'ladder'],
+    // a shopkeeper asking a favour, hat in hand, not a gunshot
+    ['ambush/meet.png', 'kneeling'],
+    // the hitchhiker and how she goes, not the dice of the word "event"
+    ['trans_event/trans_event_woman.png', 'high-heel'],
+    ['trans_event/trans_leaves.png', 'walking-boot'],
+    // a car chase lost and won, not a man running
+    ['drive_event/escape fail.png', 'bullet-impacts'],
+    ['drive_event/escaping.png', 'speedometer'],
+    // the clean-up day joined, not two shaking hands
+    ['social_service_event/socialServiceHelp.png', 'broom'],
+  ])('shows the random event picture %s as %s', (path, icon) => {
+    expect(iconForPath(`assets/images/random_events/event_images/${path}`)).toBe(icon);
   });
 
   it('keeps the list of shared pictures to paths the game names', () => {

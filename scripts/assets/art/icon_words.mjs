@@ -409,6 +409,19 @@ const BY_PATH = {
   'assets/images/foreign_policy/war_history/war_history.png': 'scroll-unfurled',
   // the flag of a ceasefire is not its badge
   'assets/images/foreign_policy/war_peace/peace_flag.png': 'peace-dove',
+  // the random life events: each picture shows its moment (the words "old", "meet", "trans",
+  // "escape" or "help" of their file names drew an hourglass, a gunshot, dice, a runner, hands)
+  'assets/images/random_events/event_images/cat_event/old_woman.png': 'tear-tracks',
+  'assets/images/random_events/event_images/cat_event/old_woman2.png': 'ladder',
+  'assets/images/random_events/event_images/ambush/meet.png': 'kneeling',
+  'assets/images/random_events/event_images/alcohol_event/dont drink.png': 'walking-boot',
+  'assets/images/random_events/event_images/drive_event/escape fail.png': 'bullet-impacts',
+  'assets/images/random_events/event_images/drive_event/escaping.png': 'speedometer',
+  'assets/images/random_events/event_images/social_service_event/socialServiceHelp.png': 'broom',
+  'assets/images/random_events/event_images/social_service_event/socialEventXhelp.png': 'trash-can',
+  'assets/images/random_events/event_images/trans_event/trans_event_woman.png': 'high-heel',
+  'assets/images/random_events/event_images/trans_event/cock_out.png': 'dress',
+  'assets/images/random_events/event_images/trans_event/trans_leaves.png': 'walking-boot',
 };
 
 export function iconForPath(path) {

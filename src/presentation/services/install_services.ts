@@ -27,6 +27,8 @@ import {
 } from '../../services/review/in_app_review_service';
 import { consentPresenter } from './consent_dialog';
 import { interstitialPresenter } from './interstitial_ad_card';
+import { REVIEW_PROMPT_ROUTE } from './service_routes';
+import { browserLinkOpener } from '../../services/review/link_opener';
 
 /**
  * Installs our own platform services (game services, advertisements, consent,
@@ -48,7 +50,11 @@ export function installOwnPlatformServices(
       loadAds: () => AdService.instance.loadAds(),
     }),
   );
-  InAppReviewService.install(new InAppReviewService(new LocalReviewFacility()));
+  const askForReview = () =>
+    navigator.push({ name: REVIEW_PROMPT_ROUTE, kind: 'dialog', transition: 'fade' });
+  InAppReviewService.install(
+    new InAppReviewService(new LocalReviewFacility(browserLinkOpener, askForReview)),
+  );
   InternetChecker.install(new InternetChecker(browserConnectivity));
   // tickets bought during a turn are saved with the turn
   ReviveTicketRepository.instance.setSaveHold({

@@ -8,3 +8,7 @@ registerLazyRoute(ShellRoutes.achievementsView, () =>
 registerLazyRoute(ShellRoutes.leaderboardView, () =>
   import('./leaderboard_view').then((m) => m.LeaderboardView),
 );
+
+// our own review question opens from the settings' feedback button
+export const REVIEW_PROMPT_ROUTE = 'reviewPrompt';
+registerLazyRoute(REVIEW_PROMPT_ROUTE, () => import('./review_prompt').then((m) => m.ReviewPrompt));

@@ -17,6 +17,8 @@ import { ConsentFlow } from '../../services/consent/consent_flow';
 import { appLocalizationsEn } from '../../l10n/app_localizations_en';
 import { notifySave } from '../../repository/save_notices';
 import { installOwnPlatformServices, serviceStartUpSteps } from './install_services';
+import { reviewTexts } from './review_texts';
+import { InAppReviewService } from '../../services/review/in_app_review_service';
 import { ACHIEVEMENTS_VIEW_ROUTE } from './achievements_view';
 import { AchievementBanner, BANNER_MS, consentPresenter, interstitialPresenter } from './index';
 import { LEADERBOARD_VIEW_ROUTE } from './leaderboard_view';
@@ -135,5 +137,53 @@ describe('the achievement screens', () => {
     expect(screen.getByTestId('achievement-banner').textContent).toContain(b!.name);
     act(() => void vi.advanceTimersByTime(BANNER_MS));
     expect(screen.queryByTestId('achievement-banner')).toBeNull();
+  });
+});
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+
+/** Asks for a review as the settings' feedback button does, and waits for our question. */
+async function askForReview(): Promise<{ request: Promise<void> }> {
+  installOwnPlatformServices(navigator, {
+    toast: { showWarning: () => {}, showInfo: () => {} } as never,
+    texts: () => appLocalizationsEn,
+  });
+  await InAppReviewService.instance.init();
+  let request: Promise<void> = Promise.resolve();
+  await act(async () => {
+    request = InAppReviewService.instance.requestReview();
+  });
+  await screen.findByTestId('review-prompt');
+  // the question takes no tap while it arrives
+  await settle();
+  // wrapped, or the async function would wait for the request itself
+  return { request };
+}
+
+describe('our own review question', () => {
+  afterEach(() => InAppReviewService.install(undefined));
+
+  it('takes stars, thanks the player, and the request ends when it closes', async () => {
+    const { request } = await askForReview();
+    expect(screen.getByTestId('review-prompt').textContent).toContain(reviewTexts.reviewTitle);
+    // nothing to send before a star is chosen
+    expect((screen.getByTestId('review-send') as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => tap('review-star-4'));
+    // a double tap on Submit: its second tap lands on the Close drawn in its place
+    await act(async () => tap('review-send'));
+    await act(async () => tap('review-close'));
+    expect(screen.getByTestId('review-prompt').textContent).toContain(reviewTexts.reviewThanks);
+    expect(navigator.stack).toHaveLength(2);
+    await settle();
+    await act(async () => tap('review-close'));
+    await request;
+    expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('is put off with "Not now"', async () => {
+    const { request } = await askForReview();
+    await act(async () => tap('review-later'));
+    await request;
+    expect(navigator.stack).toHaveLength(1);
   });
 });

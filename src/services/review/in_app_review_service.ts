@@ -13,14 +13,21 @@ export function storeListingFromBuild(): string {
   return buildSetting('VITE_STORE_LISTING_URL', '');
 }
 
+/** Our own review question on screen; settles once the player has answered or closed it. */
+export type ReviewPrompt = () => Promise<unknown>;
+
 /**
- * Review of our own: asking for a review is a no-op that reports it ran, and
- * the store listing opens the configured address.
+ * Review of our own: asking for a review shows our own question when a prompt is given
+ * (a feedback button that showed nothing looked broken), and the store listing opens the
+ * configured address.
  */
 export class LocalReviewFacility implements ReviewFacility {
   requests = 0;
 
-  constructor(private readonly links: LinkOpener = browserLinkOpener) {}
+  constructor(
+    private readonly links: LinkOpener = browserLinkOpener,
+    private readonly prompt?: ReviewPrompt,
+  ) {}
 
   async isAvailable(): Promise<boolean> {
     return true;
@@ -28,7 +35,8 @@ export class LocalReviewFacility implements ReviewFacility {
 
   async requestReview(): Promise<void> {
     this.requests += 1;
-    console.info('A review was asked for.');
+    if (this.prompt) await this.prompt();
+    else console.info('A review was asked for.');
   }
 
   async openStoreListing(listing: string): Promise<void> {

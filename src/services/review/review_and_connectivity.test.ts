@@ -60,6 +60,26 @@ describe('in-app review', () => {
     await service.openStoreListing();
     expect(urls).toEqual(opened);
   });
+
+  it('asks our own question for a review, and the request ends when it is answered', async () => {
+    let answer: () => void = () => undefined;
+    const asked: string[] = [];
+    const prompt = () =>
+      new Promise<void>((resolve) => {
+        asked.push('question');
+        answer = resolve;
+      });
+    const local = new LocalReviewFacility({ open: async () => undefined }, prompt);
+    const service = new InAppReviewService(local, '');
+    await service.init();
+    let done = false;
+    const request = service.requestReview().then(() => (done = true));
+    await Promise.resolve();
+    expect([asked, done]).toEqual([['question'], false]);
+    answer();
+    await request;
+    expect([local.requests, done]).toEqual([1, true]);
+  });
 });
 
 describe('connectivity', () => {

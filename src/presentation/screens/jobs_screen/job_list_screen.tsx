@@ -6,6 +6,7 @@ import { SoundManager } from '../../../manager/sound_manager';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import type { Player } from '../../../model/player';
 import { useL10n } from '../../l10n/l10n_context';
+import { FitText } from '../../popups/turn/fit_text';
 import { rankName } from '../../l10n/rank_name';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { CustomShaderMask } from '../../widgets/custom_shader_mask';
@@ -67,7 +68,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
               onClick={() => onToggle(i)}
               data-testid={`job-rank-${rank}`}
             >
-              {rankName(t, rank).toUpperCase()}
+              <FitText>{rankName(t, rank).toUpperCase()}</FitText>
             </button>
           ))}
         </div>

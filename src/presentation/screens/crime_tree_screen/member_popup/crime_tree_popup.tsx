@@ -16,6 +16,7 @@ import { getMafiaClass } from '../../../../utils/helper_functions/family_members
 import { useL10n } from '../../../l10n/l10n_context';
 import { rankName } from '../../../l10n/rank_name';
 import { PopupPage } from '../../../widgets/popup_frame/layered_popup_frame';
+import { FitText } from '../../../popups/turn/fit_text';
 import { BoxFitText } from '../../../widgets/popup_frame/box_fit_text';
 import { RelationIcon } from '../../../widgets/relation_icon';
 import { SquareButton } from '../../../widgets/square_button';
@@ -38,7 +39,8 @@ function StatRow({ icon, label, value }: { icon: React.ReactNode; label: string;
   return (
     <div className="mp-stat" style={{ fontSize: sp(13) }}>
       <span className="mp-stat-icon">{icon}</span>
-      <span>{label}</span>
+      {/* one line, shrinking: "関係：" broke in two beside a value of three digits */}
+      <FitText style={{ flex: '1 1 0', minWidth: 0 }}>{label}</FitText>
       <span className="mp-stat-value">{Math.trunc(value)}</span>
     </div>
   );

@@ -26,20 +26,26 @@ import {
   StatTile,
 } from './result_parts';
 
+// the second thought's picture is the divorce's keep-the-children button, its icon at the left end
+const ICON_ROOM = 52;
+
 function ProposalButton({
   image,
   label,
   onPress,
   testId,
+  iconAtLeft = false,
 }: {
   image: string;
   label: string;
   onPress: () => unknown;
   testId: string;
+  iconAtLeft?: boolean;
 }) {
+  const room = iconAtLeft ? { marginLeft: w(ICON_ROOM - 14), width: w(210 - ICON_ROOM + 14) } : {};
   return (
     <PlateButton image={image} label={label} onPress={onPress} testId={testId} width={238}>
-      <span style={{ width: w(210) }}>
+      <span style={{ width: w(210), ...room }}>
         <BoxFitText fontSize={sp(16)} minScale={0.75} color="#ffffff">
           {label}
         </BoxFitText>
@@ -95,6 +101,7 @@ export function ProposalQuestionPopup({ args, routeId }: RouteProps<MemberArgs>)
       <ProposalButton
         image="assets/images/family_crime/family/family_give_children.png"
         label={t.onSecondThought}
+        iconAtLeft
         onPress={reconsider}
         testId="proposal-no"
       />
