@@ -14,3 +14,16 @@ export function useAfterFirstPaint(): boolean {
   }, [painted]);
   return painted;
 }
+
+/**
+ * 0 while the component's first frame is drawn, then one more after each later paint, up to
+ * `steps`: what is out of sight is built a part per frame, so no one frame lays it all out.
+ */
+export function usePaintedSteps(steps: number): number {
+  const [done, setDone] = useState(0);
+  useEffect(() => {
+    if (done >= steps) return;
+    return afterPaint(() => startTransition(() => setDone((d) => d + 1)));
+  }, [done, steps]);
+  return Math.min(done, steps);
+}

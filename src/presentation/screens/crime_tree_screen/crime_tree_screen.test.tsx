@@ -55,12 +55,17 @@ function mountFirstFrame(
   return { nav, cubit };
 }
 
+const afterNextPaint = () =>
+  act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+
+/** Mounted with its rows below the fold, which come one per frame after the first. */
 async function mount(
   layout: GangLayout,
   inHost = false,
 ): Promise<{ nav: Navigator; cubit: PlayerCubit }> {
   const out = mountFirstFrame(layout, inHost);
-  await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  await afterNextPaint();
+  await afterNextPaint();
   return out;
 }
 
@@ -213,12 +218,15 @@ describe('the crime tree', () => {
     expect(screen.getByTestId('ct-counter-value').textContent).toBe('5 / 10');
   });
 
-  it('draws the rows above the fold in the first frame, the enforcers and gunmen after it', async () => {
+  it('draws the rows above the fold in the first frame, the enforcers and gunmen a frame each after it', async () => {
     mountFirstFrame(GODFATHER);
     expect(card(/^L1 /)).toBeTruthy();
+    expect(screen.getByTestId('ct-row-enforcer').childElementCount).toBe(0);
     expect(screen.getByTestId('ct-row-gunman').childElementCount).toBe(0);
-    await act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
-    expect(card(/^K1 /)).toBeTruthy();
+    await afterNextPaint();
     expect(card(/^E1 /)).toBeTruthy();
+    expect(screen.getByTestId('ct-row-gunman').childElementCount).toBe(0);
+    await afterNextPaint();
+    expect(card(/^K1 /)).toBeTruthy();
   });
 });

@@ -30,7 +30,7 @@ import {
 } from './crime_tree_selection';
 import '../../widgets/fade_scroll.css';
 import './crime_tree_screen.css';
-import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
+import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 
 interface SlotActions {
   readonly swap: SwapState;
@@ -115,7 +115,8 @@ export function CrimeTreeScreen() {
   const navigator = useNavigator();
   const player = useCubit(useProvided(playerCubitKey)).player;
   const [swap, setSwap] = useState<SwapState>(SWAP_OFF);
-  const painted = useAfterFirstPaint();
+  // the rows below the fold, one per frame after the first
+  const below = usePaintedSteps(2);
   const rows = chartRows(player);
   const { count, limit } = mobCount(player);
 
@@ -147,8 +148,8 @@ export function CrimeTreeScreen() {
           <Row testId="ct-row-don">{slots([rows.don])}</Row>
           <Row testId="ct-row-leader">{slots(rows.leaders)}</Row>
           {/* below the fold: built after the first frame */}
-          <Row testId="ct-row-enforcer">{painted && slots(rows.enforcers)}</Row>
-          <Row testId="ct-row-gunman">{painted && slots(rows.gunmen)}</Row>
+          <Row testId="ct-row-enforcer">{below >= 1 && slots(rows.enforcers)}</Row>
+          <Row testId="ct-row-gunman">{below >= 2 && slots(rows.gunmen)}</Row>
         </div>
       </div>
       <BottomWidget

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { lazyComponent } from '../../../core/react/lazy_component';
 import { SoundManager } from '../../../manager/sound_manager';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
-import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
+import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { FamilyPageSwitch } from './family_page_switch';
 import './family_crime_main_screen.css';
 
@@ -19,12 +19,17 @@ const FamilyTreeScreen = lazyComponent(() =>
 /** The two pages under the switch: the crime tree, then the family tree. */
 export const FAMILY_PAGES: readonly ComponentType[] = [CrimeTreeScreen, FamilyTreeScreen];
 
+const OTHER_TREE_STEP = 3;
+
 /** The family page: a switch between the crime family's tree and the player's own family. */
 export function FamilyCrimeMainScreen() {
   // starts on the crime tree whenever the page is built
   const [index, setIndex] = useState(0);
-  // the tree beside the one shown is built after the first frame
-  const painted = useAfterFirstPaint();
+  // the tree beside the one shown is built a few frames after the first, once the crime
+  // tree's lower rows are in (one row per frame)
+  const painted = usePaintedSteps(OTHER_TREE_STEP) >= OTHER_TREE_STEP;
+  // the same elements at every step: a tree is not drawn again when the page's state moves on
+  const pages = useMemo(() => FAMILY_PAGES.map((Page, i) => <Page key={i} />), []);
   // the one-step tour of the switch, offered once the page is drawn; the manager shows it once
   useEffect(() => {
     const frame = requestAnimationFrame(
@@ -51,9 +56,9 @@ export function FamilyCrimeMainScreen() {
       </TutorialAnchor>
       <div className="family-crime-pages">
         <div className="family-crime-track" style={{ transform: `translateX(${-index * 100}%)` }}>
-          {FAMILY_PAGES.map((Page, i) => (
+          {FAMILY_PAGES.map((_, i) => (
             <div key={i} className="family-crime-page" aria-hidden={i !== index}>
-              {(painted || i === index) && <Page />}
+              {(painted || i === index) && pages[i]}
             </div>
           ))}
         </div>

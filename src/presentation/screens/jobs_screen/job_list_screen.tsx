@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { MafiaRank, mafiaRankValues } from '../../../data/enums/mafia_rank';
 import type { Job } from '../../../data/jobs/job';
@@ -10,7 +10,7 @@ import { FitText } from '../../popups/turn/fit_text';
 import { rankName } from '../../l10n/rank_name';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { CustomShaderMask } from '../../widgets/custom_shader_mask';
-import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
+import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { JobContainer } from './job_container';
 
 /** Pages and toggle labels, lowest rank first. */
@@ -21,6 +21,14 @@ export const RANK_PAGES: readonly MafiaRank[] = [
   MafiaRank.don,
   MafiaRank.godfather,
 ];
+
+/** The step after the first frame at which rank page `i` is built: the nearest first, the higher rank at a tie. */
+export function builtBy(i: number, opened: number): number {
+  const order = RANK_PAGES.map((_, j) => j).sort(
+    (a, b) => Math.abs(a - opened) - Math.abs(b - opened) || b - a,
+  );
+  return order.indexOf(i);
+}
 
 // The rank page shown last, kept while the game runs (coming back from a job or another tab).
 let storedRankIndex = 0;
@@ -35,8 +43,16 @@ export interface JobListScreenProps {
 export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProps) {
   const t = useL10n();
   const [selectedIndex, setSelectedIndex] = useState(storedRankIndex);
-  // the rank pages beside the one shown are built after the first frame
-  const painted = useAfterFirstPaint();
+  // the rank pages beside the one shown are built after the first frame, one per frame, the
+  // nearest to the page opened first
+  const step = usePaintedSteps(RANK_PAGES.length - 1);
+  const opened = useRef(selectedIndex).current;
+  // the same lists at every step: the pages built already are not drawn again
+  const byRank = useMemo(
+    () => RANK_PAGES.map((rank) => jobs.filter((j) => j.rank === rank).slice(0, 5)),
+    [jobs],
+  );
+  const built = (i: number) => i === selectedIndex || builtBy(i, opened) <= step;
   useEffect(() => {
     const frame = requestAnimationFrame(() => void TutorialManager.instance.startTutorial('job'));
     return () => cancelAnimationFrame(frame);
@@ -76,12 +92,12 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
       <div className="job-pages">
         <div className="job-pages-row" style={{ transform: `translateX(-${selectedIndex * 20}%)` }}>
           {RANK_PAGES.map((rank, i) =>
-            painted || i === selectedIndex ? (
+            built(i) ? (
               <RankPage
                 key={rank}
                 rank={rank}
                 shown={i === selectedIndex}
-                jobs={jobs.filter((j) => j.rank === rank).slice(0, 5)}
+                jobs={byRank[i] ?? []}
                 player={player}
                 onJobSelected={onJobSelected}
               />
@@ -95,7 +111,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
   );
 }
 
-function RankPage(props: {
+const RankPage = memo(function RankPage(props: {
   rank: MafiaRank;
   shown: boolean;
   jobs: readonly Job[];
@@ -143,4 +159,4 @@ function RankPage(props: {
       </CustomShaderMask>
     </div>
   );
-}
+});

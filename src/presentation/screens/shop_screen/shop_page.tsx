@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
+import { useCanvas } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useRouteId } from '../../../core/react/navigator_context';
 import { useCubit } from '../../../core/react/use_cubit';
@@ -20,7 +21,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { Pressable } from '../../widgets/pressable';
-import { useAfterFirstPaint } from '../../widgets/use_after_first_paint';
+import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { ShopAssetCard } from './shop_asset_card';
 import { ShopGearCard } from './shop_gear_card';
 import { useScaleDownList } from './use_scale_down_list';
@@ -193,8 +194,10 @@ function SubCategoryPager({
 }) {
   const track = useRef<HTMLDivElement>(null);
   const names = getSubcategoryNames(category);
-  // the pages beside the one shown are built after the first frame
-  const painted = useAfterFirstPaint();
+  // the pages beside the one shown are built after the first frame, the nearest first, one
+  // per frame
+  const step = usePaintedSteps(names.length - 1);
+  const opened = useRef(selected).current;
   // none yet: the first page is put in place at once, later ones slide in
   const shown = useRef(-1);
 
@@ -220,7 +223,7 @@ function SubCategoryPager({
     <div className="shop-sub-track" ref={track} onScroll={onScroll}>
       {names.map((name, i) => (
         <div className="shop-sub-page" key={name}>
-          {(painted || i === selected) && (
+          {(i === selected || Math.abs(i - opened) <= step) && (
             <ItemsList
               items={getItemsInCategory(category, name)}
               storageKey={`ShopCategory.${category}-${name}`}
@@ -235,32 +238,79 @@ function SubCategoryPager({
 /** Scroll positions of every list of the shop, kept for the life of the page's process. */
 const scrollPositions = new Map<string, number>();
 
-// more cards than the tallest phone shows at once
-const FIRST_FRAME_CARDS = 8;
+// the cards a list shows at once: about two thirds of the canvas, a card and its gap each
+const LIST_SHARE = 0.68;
+const CARD_HEIGHT = 120;
+const CARD_GAP = 20;
+// the cards below the fold come this many per frame
+const CARDS_PER_STEP = 6;
+
+/** How many cards fill the list on a canvas of these metrics (known before any layout). */
+export function cardsInSight(canvas: { height: number; wf: number; hf: number }): number {
+  const pitch = canvas.wf * CARD_HEIGHT + canvas.hf * CARD_GAP;
+  if (!(pitch > 0)) return CARDS_PER_STEP;
+  return Math.max(3, Math.ceil((canvas.height * LIST_SHARE) / pitch));
+}
 
 function ItemsList({ items, storageKey }: { items: readonly Asset[]; storageKey: string }) {
   const player = useCubit(useProvided(playerCubitKey)).player;
   const list = useScaleDownList(storageKey, scrollPositions);
-  // the cards below the fold come after the first frame, unless the list opens scrolled down
-  const painted = useAfterFirstPaint();
+  const first = cardsInSight(useCanvas());
+  // the cards below the fold come after the first frame, a few per frame, unless the list
+  // opens scrolled down
+  const step = usePaintedSteps(Math.ceil(Math.max(0, items.length - first) / CARDS_PER_STEP));
   const shown =
-    painted || (scrollPositions.get(storageKey) ?? 0) > 0
-      ? items
-      : items.slice(0, FIRST_FRAME_CARDS);
+    (scrollPositions.get(storageKey) ?? 0) > 0
+      ? items.length
+      : Math.min(items.length, first + step * CARDS_PER_STEP);
+  // cut the same way at every step, so the cards built already are not drawn again
+  const parts = useMemo(() => {
+    const out = [items.slice(0, first)];
+    for (let at = first; at < items.length; at += CARDS_PER_STEP)
+      out.push(items.slice(at, at + CARDS_PER_STEP));
+    return out;
+  }, [items, first]);
+  let left = shown;
   return (
     <div
       className="shop-list custom-shader-mask"
       ref={list}
       data-testid={`shop-list-${storageKey}`}
     >
-      {shown.map((item) => (
-        <div className="shop-list-slot" key={item.id}>
-          <ItemCard item={item} player={player} />
-        </div>
-      ))}
+      {parts.map((part, i) => {
+        const take = Math.min(left, part.length);
+        left -= take;
+        return (
+          take > 0 && (
+            <Cards
+              key={i}
+              later={i > 0}
+              items={take === part.length ? part : part.slice(0, take)}
+              player={player}
+            />
+          )
+        );
+      })}
     </div>
   );
 }
+
+/** `later`: cards below the fold, which the browser skips while they are out of sight. */
+const Cards = memo(function Cards({
+  items,
+  player,
+  later,
+}: {
+  items: readonly Asset[];
+  player: Player;
+  later: boolean;
+}) {
+  return items.map((item) => (
+    <div className={later ? 'shop-list-slot shop-list-slot-later' : 'shop-list-slot'} key={item.id}>
+      <ItemCard item={item} player={player} />
+    </div>
+  ));
+});
 
 function ItemCard({ item, player }: { item: Asset; player: Player }) {
   if (item instanceof Gun || item instanceof Armor)
