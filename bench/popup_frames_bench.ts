@@ -7,9 +7,10 @@
  * Usage: npx tsx bench/popup_frames_bench.ts [--no-build]
  */
 import { writeFileSync } from 'node:fs';
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { answerInterruptions, startNewGame } from '../e2e/play_steps';
-import { build, CHROMIUM, servePreview } from './bench_server';
+import { launchBenchBrowser, PHONE_CONTEXT, runBench } from './bench_phone';
+import { build, servePreview } from './bench_server';
 import { addBareElement, median, measureFloors, removeBareElement, worst } from './frames_press';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
@@ -101,19 +102,10 @@ async function rounds(page: Page): Promise<{ open: Tap[]; close: Tap[] }> {
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build();
   const stop = await servePreview(PORT);
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const context = await browser.newContext({
-      viewport: { width: 393, height: 852 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
+      ...PHONE_CONTEXT,
       // the page's policy allows no inline style, which BENCH_CSS is
       bypassCSP: Boolean(process.env.BENCH_CSS),
     });
@@ -178,14 +170,10 @@ async function main(): Promise<void> {
       }
     }
     console.log(`  floor   tap on a bare element  ${floors.tap.map(ms).join(', ')} ms`);
-    await context.close();
   } finally {
     await browser.close();
     stop();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runBench(main);
