@@ -6,9 +6,10 @@
  * element with no handlers over the game's page, through the same harness, in the same run;
  * a tap on a blank page of the same origin is printed beside it.
  */
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { answerInterruptions, closeTurnPopups, startNewGame } from '../e2e/play_steps';
-import { build, CHROMIUM, servePreview } from './bench_server';
+import { launchBenchBrowser, PHONE_CONTEXT } from './bench_phone';
+import { build, servePreview } from './bench_server';
 import {
   addBareElement,
   median,
@@ -183,20 +184,9 @@ function pressSummary(presses: number[], floors: Floors, blankTap: number): void
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) build();
   const stop = await servePreview(PORT);
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    chromiumSandbox: process.getuid?.() !== 0,
-    args: ['--disable-gpu', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 393, height: 852 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      serviceWorkers: 'block',
-    });
+    const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     await page.addInitScript(observe);
     await answerInterruptions(page);

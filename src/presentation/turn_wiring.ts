@@ -9,6 +9,7 @@ import type { TurnSteps } from '../flows/turn/turn_ports';
 import { funeralStep } from './popup/funeral_popup/funeral_step';
 import { GameHistoryManager } from '../manager/game_history/game_history_manager';
 import type { TurnContextFactory } from './widgets/custom_navigationbar/turn_context_provider';
+import { turnPopupNavigator } from './turn_popup_navigator';
 
 /**
  * The steps of a turn that later parts of the game fill in; until then each
@@ -43,7 +44,7 @@ export function turnContextFactory(
 ): TurnContextFactory {
   return (bar) =>
     createTurnContext({
-      navigator,
+      navigator: turnPopupNavigator(navigator),
       player: registry.read(playerCubitKey),
       isBarMounted: () => bar.isBarMounted(),
       saveFamilies: () => registry.read(mafiaFamilyCubitKey).saveFamilies(),
