@@ -53,7 +53,10 @@ export default defineConfig({
           'assets/{oswald,changa-one}-*.woff2',
           'assets/*.json',
           'assets/app/*',
-          'assets/icons/**/*',
+          // the SVG icons are drawn from the sprite; their own files are cached on use
+          'assets/icons/sprite.svg',
+          'assets/icons/settings/language/*',
+          'assets/icons/*.{png,webp}',
           'assets/images/{boarding,home_screen,age,country_flags,settings}/**/*',
           'assets/images/*.{png,webp}',
         ],
