@@ -29,11 +29,9 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
   'v8.execute',
   'blink.user_timing',
-  // the collections (kind, reason, heap sizes): V8's and the DOM's own (Oilpan)
+  // the collections (kind, reason, heap sizes): V8's and the DOM's own (cppgc)
   'v8.gc',
   'disabled-by-default-v8.gc',
-  'blink_gc',
-  'disabled-by-default-blink_gc',
   'cppgc',
   'disabled-by-default-cppgc',
 ];
