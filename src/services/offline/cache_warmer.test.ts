@@ -29,19 +29,3 @@ describe('warming the offline cache', () => {
     expect(idleRuns).toBe(3);
   });
 });
-
-describe('warming the offline cache with the icon sprite', () => {
-  it('fetches the sprite once for all its views', async () => {
-    const order: string[] = [];
-    const fetched = await warmCache({
-      urls: ['/a.webp', '/icons/sprite.svg#icons_money', '/icons/sprite.svg#icons_heart', '/b.mp3'],
-      controlled: () => Promise.resolve(),
-      fetchOne: async (u) => {
-        order.push(u);
-      },
-      idle: (job) => void job(),
-    });
-    expect(order).toEqual(['/a.webp', '/icons/sprite.svg', '/b.mp3']);
-    expect(fetched).toBe(3);
-  });
-});

@@ -18,12 +18,10 @@ export interface CacheWarmerDeps {
 /** Resolves when every URL has been fetched once (failures are left for their first use). */
 export async function warmCache(deps: CacheWarmerDeps): Promise<number> {
   await deps.controlled();
-  // the icons are views of one file ("sprite.svg#icons_money"): that file is fetched once
-  const urls = [...new Set(deps.urls.map((u) => u.split('#')[0]!))];
   const size = deps.batch ?? 6;
   let fetched = 0;
-  for (let i = 0; i < urls.length; i += size) {
-    const part = urls.slice(i, i + size);
+  for (let i = 0; i < deps.urls.length; i += size) {
+    const part = deps.urls.slice(i, i + size);
     await new Promise<void>((resolve) =>
       deps.idle(async () => {
         const results = await Promise.allSettled(part.map((u) => deps.fetchOne(u)));
