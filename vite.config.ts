@@ -53,10 +53,7 @@ export default defineConfig({
           'assets/{oswald,changa-one}-*.woff2',
           'assets/*.json',
           'assets/app/*',
-          // the SVG icons are drawn from the sprite; their own files are cached on use
-          'assets/icons/sprite.svg',
-          'assets/icons/settings/language/*',
-          'assets/icons/*.{png,webp}',
+          'assets/icons/**/*',
           'assets/images/{boarding,home_screen,age,country_flags,settings}/**/*',
           'assets/images/*.{png,webp}',
         ],

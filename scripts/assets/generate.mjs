@@ -13,7 +13,6 @@ import { EFFECT_PATHS, effectSamples } from './audio/effects.mjs';
 import { MUSIC_PATHS, musicSamples } from './audio/music.mjs';
 import { encodeMp3, encodeWav } from './audio/synth.mjs';
 import { svgForPath } from './pictures_for_path.mjs';
-import { ICON_SPRITE_PATH, iconSprite, inIconSprite } from './icon_sprite.mjs';
 import { svgToPng, svgToJpeg, horseGif, mirrorBallLottie } from './render.mjs';
 
 // A video needs an encoder we do not have; the intro screen skips a missing one.
@@ -28,7 +27,6 @@ export function listAssetPaths() {
     ...seriesPaths(),
     ...EFFECT_PATHS,
     ...MUSIC_PATHS,
-    ICON_SPRITE_PATH,
   ]);
   for (const p of NOT_MADE) all.delete(p);
   return [...all].sort();
@@ -58,10 +56,6 @@ export function buildAsset(path) {
     case 'json':
       return mirrorBallLottie();
     case 'svg':
-      if (path === ICON_SPRITE_PATH) {
-        const members = listAssetPaths().filter(inIconSprite);
-        return Buffer.from(iconSprite(members.map((p) => [p, svgForPath(p)])));
-      }
       return Buffer.from(svgForPath(path));
     case 'png':
       return svgToPng(svgForPath(path));

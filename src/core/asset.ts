@@ -42,26 +42,9 @@ export function listAssets(folder: string): string[] {
   return [...manifest].filter((p) => p.startsWith(prefix)).sort();
 }
 
-// The icons also ship as views of one file (scripts/assets/icon_sprite.mjs, same rule): every
-// SVG drawn is a document of its own in the browser, weighed by each garbage collection.
-const ICON_SPRITE = 'assets/icons/sprite.svg';
-const OWN_FILES = 'assets/icons/settings/language/';
-
-function spriteView(path: string): string | undefined {
-  const member = path.endsWith('.svg') && path !== ICON_SPRITE && !path.startsWith(OWN_FILES);
-  if (!member || !manifest.has(ICON_SPRITE)) return undefined;
-  const view = path
-    .replace(/^assets\//, '')
-    .replace(/\.svg$/, '')
-    .replace(/[^A-Za-z0-9_-]/g, '_');
-  return `${baseUrl}${ICON_SPRITE}#${view}`;
-}
-
 /** The URL to load for an asset path; the placeholder when we do not ship it. */
 export function assetUrl(path: string): string {
   if (!manifest.has(path)) return PLACEHOLDER_URL;
-  const view = spriteView(path);
-  if (view) return view;
   const file = webpTwins.has(path) ? path.replace(/\.(png|jpe?g)$/i, '.webp') : path;
   return baseUrl + file.split('/').map(encodeURIComponent).join('/');
 }
