@@ -30,6 +30,11 @@ const TRACE_CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
   'v8.execute',
   'blink.user_timing',
+  // the collections (kind, reason, heap sizes): V8's and the DOM's own (cppgc)
+  'v8.gc',
+  'disabled-by-default-v8.gc',
+  'cppgc',
+  'disabled-by-default-cppgc',
 ];
 const trace = process.env.BENCH_VERBOSE ? (m: string) => console.error(m) : () => undefined;
 

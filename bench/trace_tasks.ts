@@ -236,3 +236,39 @@ console.log('   functions (self):');
 console.log(top(allSelf, 25, allDur));
 console.log('   functions (inclusive):');
 console.log(top(allTotal, 60, allDur));
+
+// the collections' pauses on the main thread, V8's heap and the DOM's (cppgc) parts of each;
+// the trace has them when it was taken with the bench's GC categories
+// CustomCallbacksProcessing is part of AtomicWeak
+const DOM_PARTS = [
+  'CppGC.AtomicCompact',
+  'CppGC.AtomicWeak',
+  'CppGC.CustomCallbacksProcessing',
+  'CppGC.SweepInvokePreFinalizers',
+];
+const majors = onMain.filter((e) => e.name === 'MajorGC');
+const minors = onMain.filter((e) => e.name === 'MinorGC');
+const ms1 = (us: number) => (us / 1000).toFixed(1);
+console.log(`\ngarbage collections: ${majors.length} major, ${minors.length} minor`);
+console.log(
+  `   minor: total ${ms1(minors.reduce((n, e) => n + (e.dur ?? 0), 0))} ms, longest ${ms1(Math.max(0, ...minors.map((e) => e.dur ?? 0)))} ms`,
+);
+for (const gc of majors) {
+  const end = gc.ts + (gc.dur ?? 0);
+  const part = (name: string) =>
+    onMain
+      .filter((e) => e.name === name && e.ts >= gc.ts && e.ts < end)
+      .reduce((n, e) => n + (e.dur ?? 0), 0);
+  const data = gc.args as {
+    type?: string;
+    usedHeapSizeBefore?: number;
+    usedHeapSizeAfter?: number;
+  };
+  const mb = (b?: number) => ((b ?? 0) / 1e6).toFixed(1);
+  console.log(
+    `   major ${ms1(gc.dur ?? 0)} ms [${actionAt(gc.ts)}] ${data.type ?? ''}, JS heap ${mb(data.usedHeapSizeBefore)} → ${mb(data.usedHeapSizeAfter)} MB`,
+  );
+  console.log(
+    `      DOM heap: ${DOM_PARTS.map((p) => `${p.slice(6)} ${ms1(part(p))}`).join(', ')}`,
+  );
+}
