@@ -5,7 +5,7 @@ import type { goodsBuildingsEn } from './sections/goods_buildings/en';
 import type { goodsGearEn } from './sections/goods_gear/en';
 import type { goodsVehiclesEn } from './sections/goods_vehicles/en';
 import type { messagesEn } from './sections/messages/en';
-import type { outcomeEn } from './sections/outcome/en';
+import type { catalogueEn } from './sections/catalogue/en';
 import type { resultsEn } from './sections/results/en';
 import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
@@ -25,7 +25,7 @@ export type AppLocalizations = LocalizationShape<
     typeof goodsGearEn &
     typeof goodsBuildingsEn &
     typeof goodsVehiclesEn &
-    typeof outcomeEn
+    typeof catalogueEn
 >;
 
 export type SupportedLocale = 'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'pt' | 'tr';

@@ -5,7 +5,7 @@ import { goodsBuildingsDe } from './sections/goods_buildings/de';
 import { goodsGearDe } from './sections/goods_gear/de';
 import { goodsVehiclesDe } from './sections/goods_vehicles/de';
 import { messagesDe } from './sections/messages/de';
-import { outcomeDe } from './sections/outcome/de';
+import { catalogueDe } from './sections/catalogue/de';
 import { resultsDe } from './sections/results/de';
 import { shellDe } from './sections/shell/de';
 import { territoryDe } from './sections/territory/de';
@@ -22,5 +22,5 @@ export const appLocalizationsDe: AppLocalizations = {
   ...goodsGearDe,
   ...goodsBuildingsDe,
   ...goodsVehiclesDe,
-  ...outcomeDe,
+  ...catalogueDe,
 };

@@ -2,7 +2,7 @@ import { familyEn } from './sections/family/en';
 import { goodsBuildingsEn } from './sections/goods_buildings/en';
 import { goodsGearEn } from './sections/goods_gear/en';
 import { goodsVehiclesEn } from './sections/goods_vehicles/en';
-import { outcomeEn } from './sections/outcome/en';
+import { catalogueEn } from './sections/catalogue/en';
 import { resultsEn } from './sections/results/en';
 import { territoryEn } from './sections/territory/en';
 import { wordsEn } from './sections/words/en';
@@ -16,5 +16,5 @@ export const appLocalizationsEnRest = {
   ...goodsGearEn,
   ...goodsBuildingsEn,
   ...goodsVehiclesEn,
-  ...outcomeEn,
+  ...catalogueEn,
 };

@@ -5,7 +5,7 @@ import { goodsBuildingsEs } from './sections/goods_buildings/es';
 import { goodsGearEs } from './sections/goods_gear/es';
 import { goodsVehiclesEs } from './sections/goods_vehicles/es';
 import { messagesEs } from './sections/messages/es';
-import { outcomeEs } from './sections/outcome/es';
+import { catalogueEs } from './sections/catalogue/es';
 import { resultsEs } from './sections/results/es';
 import { shellEs } from './sections/shell/es';
 import { territoryEs } from './sections/territory/es';
@@ -22,5 +22,5 @@ export const appLocalizationsEs: AppLocalizations = {
   ...goodsGearEs,
   ...goodsBuildingsEs,
   ...goodsVehiclesEs,
-  ...outcomeEs,
+  ...catalogueEs,
 };

@@ -5,7 +5,7 @@ import { goodsBuildingsFr } from './sections/goods_buildings/fr';
 import { goodsGearFr } from './sections/goods_gear/fr';
 import { goodsVehiclesFr } from './sections/goods_vehicles/fr';
 import { messagesFr } from './sections/messages/fr';
-import { outcomeFr } from './sections/outcome/fr';
+import { catalogueFr } from './sections/catalogue/fr';
 import { resultsFr } from './sections/results/fr';
 import { shellFr } from './sections/shell/fr';
 import { territoryFr } from './sections/territory/fr';
@@ -22,5 +22,5 @@ export const appLocalizationsFr: AppLocalizations = {
   ...goodsGearFr,
   ...goodsBuildingsFr,
   ...goodsVehiclesFr,
-  ...outcomeFr,
+  ...catalogueFr,
 };

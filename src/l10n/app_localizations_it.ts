@@ -5,7 +5,7 @@ import { goodsBuildingsIt } from './sections/goods_buildings/it';
 import { goodsGearIt } from './sections/goods_gear/it';
 import { goodsVehiclesIt } from './sections/goods_vehicles/it';
 import { messagesIt } from './sections/messages/it';
-import { outcomeIt } from './sections/outcome/it';
+import { catalogueIt } from './sections/catalogue/it';
 import { resultsIt } from './sections/results/it';
 import { shellIt } from './sections/shell/it';
 import { territoryIt } from './sections/territory/it';
@@ -22,5 +22,5 @@ export const appLocalizationsIt: AppLocalizations = {
   ...goodsGearIt,
   ...goodsBuildingsIt,
   ...goodsVehiclesIt,
-  ...outcomeIt,
+  ...catalogueIt,
 };

@@ -5,7 +5,7 @@ import { goodsBuildingsJa } from './sections/goods_buildings/ja';
 import { goodsGearJa } from './sections/goods_gear/ja';
 import { goodsVehiclesJa } from './sections/goods_vehicles/ja';
 import { messagesJa } from './sections/messages/ja';
-import { outcomeJa } from './sections/outcome/ja';
+import { catalogueJa } from './sections/catalogue/ja';
 import { resultsJa } from './sections/results/ja';
 import { shellJa } from './sections/shell/ja';
 import { territoryJa } from './sections/territory/ja';
@@ -22,5 +22,5 @@ export const appLocalizationsJa: AppLocalizations = {
   ...goodsGearJa,
   ...goodsBuildingsJa,
   ...goodsVehiclesJa,
-  ...outcomeJa,
+  ...catalogueJa,
 };

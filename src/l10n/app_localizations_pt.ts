@@ -5,7 +5,7 @@ import { goodsBuildingsPt } from './sections/goods_buildings/pt';
 import { goodsGearPt } from './sections/goods_gear/pt';
 import { goodsVehiclesPt } from './sections/goods_vehicles/pt';
 import { messagesPt } from './sections/messages/pt';
-import { outcomePt } from './sections/outcome/pt';
+import { cataloguePt } from './sections/catalogue/pt';
 import { resultsPt } from './sections/results/pt';
 import { shellPt } from './sections/shell/pt';
 import { territoryPt } from './sections/territory/pt';
@@ -22,5 +22,5 @@ export const appLocalizationsPt: AppLocalizations = {
   ...goodsGearPt,
   ...goodsBuildingsPt,
   ...goodsVehiclesPt,
-  ...outcomePt,
+  ...cataloguePt,
 };

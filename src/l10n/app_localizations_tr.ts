@@ -5,7 +5,7 @@ import { goodsBuildingsTr } from './sections/goods_buildings/tr';
 import { goodsGearTr } from './sections/goods_gear/tr';
 import { goodsVehiclesTr } from './sections/goods_vehicles/tr';
 import { messagesTr } from './sections/messages/tr';
-import { outcomeTr } from './sections/outcome/tr';
+import { catalogueTr } from './sections/catalogue/tr';
 import { resultsTr } from './sections/results/tr';
 import { shellTr } from './sections/shell/tr';
 import { territoryTr } from './sections/territory/tr';
@@ -22,5 +22,5 @@ export const appLocalizationsTr: AppLocalizations = {
   ...goodsGearTr,
   ...goodsBuildingsTr,
   ...goodsVehiclesTr,
-  ...outcomeTr,
+  ...catalogueTr,
 };
