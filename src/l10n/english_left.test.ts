@@ -7,7 +7,6 @@ import {
 import {
   loadAllAppLocalizations,
   lookupAppLocalizations,
-  supportedLocales,
   type SupportedLocale,
 } from './app_localizations';
 import { loadJobTextsFor } from './job_texts';
