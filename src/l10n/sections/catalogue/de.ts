@@ -7,7 +7,8 @@ export const catalogueDe = {
   outcomeFamilyExpenses: 'Familienausgaben',
   outcomeMafiaExpenses: 'Mafia-Ausgaben',
   outcomeFamily: 'Familie',
-  outcomeMafiaSalary: 'Mafia-Gehälter',
+  outcomeMafiaSalary: 'Gehälter',
+  revenueBoostCoin: 'Umsatzbonus',
   // the slot machines' names, keyed by their picture folders
   slotTitle_fruitjackpot: 'Frucht-Jackpot',
   slotTitle_DonutPlanet: 'Donut-Welt',

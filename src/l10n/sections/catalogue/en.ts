@@ -7,7 +7,10 @@ export const catalogueEn = {
   outcomeFamilyExpenses: 'Family Expenses',
   outcomeMafiaExpenses: 'Mafia Expenses',
   outcomeFamily: 'Family',
+  // the legend is narrow: the other languages say only "salaries"
   outcomeMafiaSalary: 'Mafia Salary',
+  // a coin good's revenue boost, which English writes in capitals
+  revenueBoostCoin: 'Revenue Boost',
   // the slot machines' names, keyed by their picture folders
   slotTitle_fruitjackpot: 'Fruit Jackpot',
   slotTitle_DonutPlanet: 'Donut World',

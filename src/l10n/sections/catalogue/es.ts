@@ -7,7 +7,8 @@ export const catalogueEs = {
   outcomeFamilyExpenses: 'Gastos familiares',
   outcomeMafiaExpenses: 'Gastos de la mafia',
   outcomeFamily: 'Familia',
-  outcomeMafiaSalary: 'Sueldos de la mafia',
+  outcomeMafiaSalary: 'Sueldos',
+  revenueBoostCoin: 'Aumento de ingresos',
   // the slot machines' names, keyed by their picture folders
   slotTitle_fruitjackpot: 'Jackpot de Frutas',
   slotTitle_DonutPlanet: 'Mundo Dónut',

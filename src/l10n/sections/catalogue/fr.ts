@@ -7,7 +7,8 @@ export const catalogueFr = {
   outcomeFamilyExpenses: 'Dépenses familiales',
   outcomeMafiaExpenses: 'Dépenses de la mafia',
   outcomeFamily: 'Famille',
-  outcomeMafiaSalary: 'Salaires de la mafia',
+  outcomeMafiaSalary: 'Salaires',
+  revenueBoostCoin: 'Bonus de revenus',
   // the slot machines' names, keyed by their picture folders
   slotTitle_fruitjackpot: 'Jackpot Fruité',
   slotTitle_DonutPlanet: 'Monde des Donuts',

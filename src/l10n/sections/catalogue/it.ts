@@ -7,7 +7,8 @@ export const catalogueIt = {
   outcomeFamilyExpenses: 'Spese familiari',
   outcomeMafiaExpenses: 'Spese della mafia',
   outcomeFamily: 'Famiglia',
-  outcomeMafiaSalary: 'Stipendi della mafia',
+  outcomeMafiaSalary: 'Stipendi',
+  revenueBoostCoin: 'Bonus entrate',
   // the slot machines' names, keyed by their picture folders
   slotTitle_fruitjackpot: 'Jackpot della Frutta',
   slotTitle_DonutPlanet: 'Mondo Ciambella',

@@ -7,7 +7,8 @@ export const catalogueJa = {
   outcomeFamilyExpenses: '家族の支出',
   outcomeMafiaExpenses: 'マフィアの支出',
   outcomeFamily: '家族',
-  outcomeMafiaSalary: 'マフィアの給料',
+  outcomeMafiaSalary: '給料',
+  revenueBoostCoin: '収益ブースト',
   // the slot machines' names, keyed by their picture folders
   slotTitle_fruitjackpot: 'フルーツジャックポット',
   slotTitle_DonutPlanet: 'ドーナツワールド',

@@ -7,7 +7,8 @@ export const cataloguePt = {
   outcomeFamilyExpenses: 'Despesas familiares',
   outcomeMafiaExpenses: 'Despesas da máfia',
   outcomeFamily: 'Família',
-  outcomeMafiaSalary: 'Salários da máfia',
+  outcomeMafiaSalary: 'Salários',
+  revenueBoostCoin: 'Bônus de renda',
   // the slot machines' names, keyed by their picture folders
   slotTitle_fruitjackpot: 'Jackpot de Frutas',
   slotTitle_DonutPlanet: 'Mundo do Donut',

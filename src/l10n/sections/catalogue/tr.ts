@@ -7,7 +7,8 @@ export const catalogueTr = {
   outcomeFamilyExpenses: 'Aile giderleri',
   outcomeMafiaExpenses: 'Mafya giderleri',
   outcomeFamily: 'Aile',
-  outcomeMafiaSalary: 'Mafya maaşları',
+  outcomeMafiaSalary: 'Maaşlar',
+  revenueBoostCoin: 'Gelir artışı',
   // the slot machines' names, keyed by their picture folders
   slotTitle_fruitjackpot: 'Meyve Jackpotu',
   slotTitle_DonutPlanet: 'Donut Dünyası',

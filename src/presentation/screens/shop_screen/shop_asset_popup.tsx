@@ -79,7 +79,7 @@ function AssetInfo({ item }: { item: BuyableAsset }) {
       <InfoTile
         key="boost"
         value={`%${item.revenueBoost}`}
-        label={coin ? 'Revenue Boost' : t.revenueBoost}
+        label={coin ? t.revenueBoostCoin : t.revenueBoost}
         good
       />
     ) : null;
