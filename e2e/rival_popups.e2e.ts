@@ -64,6 +64,17 @@ const layoutProblems = (page: Page): Promise<string[]> =>
       if (el.children.length === 0 && el.textContent && el.scrollWidth > el.clientWidth + 2)
         out.push(`"${el.textContent}" is cut`);
     }
+    // the header's studs sit 20 of its 250 units in from either end: the title's letters stay between
+    const header = frame.querySelector('.layered-frame-header')?.getBoundingClientRect();
+    const title = frame.querySelector('[data-testid="popup-title"]');
+    if (header && title) {
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const letters = range.getBoundingClientRect();
+      const studs = (header.width * 20) / 250;
+      if (letters.left < header.left + studs || letters.right > header.right - studs)
+        out.push(`the title "${title.textContent}" runs over the header's studs`);
+    }
     return out;
   });
 

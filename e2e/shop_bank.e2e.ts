@@ -3,6 +3,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { guns } from '../src/data/shop/guns/guns';
 import { shopItems } from '../src/data/shop/shop_tables';
 import type { Asset } from '../src/model/asset';
+import type { AppLocalizations } from '../src/l10n/app_localizations';
+import { appLocalizationsDe } from '../src/l10n/app_localizations_de';
+import { appLocalizationsJa } from '../src/l10n/app_localizations_ja';
+import { shopItemName } from '../src/presentation/screens/shop_screen/shop_item_name';
 import { automobiles } from '../src/data/shop/vehicles/automobile/automobiles';
 import { shopPlanes } from '../src/data/shop/vehicles/planes/shop_planes';
 import { toCompactString } from '../src/utils/extensions/compact_number_formatter';
@@ -184,13 +188,21 @@ describe('the shop and the bank in the browser', () => {
   );
 });
 
-// the goods' own names are the same in every language
-const ITEM_NAMES = [...shopItems.values()].flatMap((entry) =>
-  (Array.isArray(entry)
-    ? entry
-    : [...(entry as ReadonlyMap<string, readonly Asset[]>).values()].flat()
-  ).map((item) => item.name),
+const ITEMS = [...shopItems.values()].flatMap((entry) =>
+  Array.isArray(entry)
+    ? (entry as readonly Asset[])
+    : [...(entry as ReadonlyMap<string, readonly Asset[]>).values()].flat(),
 );
+const TEXTS: Readonly<Record<string, AppLocalizations>> = {
+  ja: appLocalizationsJa,
+  de: appLocalizationsDe,
+};
+
+/** The goods whose names read in the language as in English: our makes' and models' own names. */
+const namesAsEnglish = (lang: string): string[] => {
+  const t = TEXTS[lang];
+  return t ? ITEMS.filter((item) => shopItemName(t, item) === item.name).map((i) => i.name) : [];
+};
 
 describe('the shop in other languages', () => {
   it(
@@ -203,11 +215,11 @@ describe('the shop in other languages', () => {
       await startNewGame(page, devUrl('/'), { name: 'Nino', surname: 'Sarto', family: 3 });
       for (const lang of ['en', 'ja', 'de']) {
         await reopenIn(page, lang);
-        for (const category of ['gun', 'armor', 'vehicle', 'building']) {
+        for (const category of ['gun', 'armor', 'vehicle', 'building', 'luxury']) {
           await openShop(page, category);
           await page.waitForTimeout(400);
           await screenshot(page, `shop-words-${category}-${lang}`);
-          const left = await untranslatedOn(page, english, category, lang, ITEM_NAMES);
+          const left = await untranslatedOn(page, english, category, lang, namesAsEnglish(lang));
           expect(left, `${category} ${lang}`).toEqual([]);
           if (lang !== 'en') {
             const text = await page.locator('[data-route]:not(.route-leaving)').last().innerText();

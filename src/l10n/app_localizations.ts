@@ -1,7 +1,11 @@
 import type { LocalizationShape } from './localization_shape';
 import type { extraEn } from './sections/extra/en';
 import type { familyEn } from './sections/family/en';
+import type { goodsBuildingsEn } from './sections/goods_buildings/en';
+import type { goodsGearEn } from './sections/goods_gear/en';
+import type { goodsVehiclesEn } from './sections/goods_vehicles/en';
 import type { messagesEn } from './sections/messages/en';
+import type { catalogueEn } from './sections/catalogue/en';
 import type { resultsEn } from './sections/results/en';
 import type { shellEn } from './sections/shell/en';
 import type { territoryEn } from './sections/territory/en';
@@ -17,7 +21,11 @@ export type AppLocalizations = LocalizationShape<
     typeof shellEn &
     typeof familyEn &
     typeof territoryEn &
-    typeof wordsEn
+    typeof wordsEn &
+    typeof goodsGearEn &
+    typeof goodsBuildingsEn &
+    typeof goodsVehiclesEn &
+    typeof catalogueEn
 >;
 
 export type SupportedLocale = 'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'pt' | 'tr';

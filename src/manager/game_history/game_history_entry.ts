@@ -52,6 +52,8 @@ export interface HistoryNames {
   readonly achievementName?: (id: string) => string | undefined;
   /** an achievement logged before ids were kept, by the English name it was logged with */
   readonly achievementByName?: (stored: string) => string | undefined;
+  /** a good, by the English name it is logged with */
+  readonly itemName?: (stored: string) => string | undefined;
 }
 
 /** One line of the life history. */
@@ -112,6 +114,7 @@ export class GameHistoryEntry {
       return typeof value === 'string' ? name?.(value) : undefined;
     };
     const job = (): string => byKey('jobKey', names.jobTitle) || text('jobName');
+    const item = (): string => names.itemName?.(text('itemName')) || text('itemName');
     const int = (key: string): number => intArgument(this.parameters?.get(key));
     const T = GameHistoryEventType;
     switch (this.eventType) {
@@ -122,9 +125,9 @@ export class GameHistoryEntry {
       case T.jobFailed:
         return l10n.jobFailed(job());
       case T.itemPurchased:
-        return l10n.itemPurchased(text('itemName'));
+        return l10n.itemPurchased(item());
       case T.itemSold:
-        return l10n.itemSold(text('itemName'));
+        return l10n.itemSold(item());
       case T.randomEvent:
         return l10n.randomEvent;
       case T.familyMemberMarried:

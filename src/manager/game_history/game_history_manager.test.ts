@@ -324,6 +324,17 @@ describe('entries', () => {
     expect(entry.getLocalizedMessage(appLocalizationsEn, { jobTitle })).toBe(line);
   });
 
+  it.each([
+    ['itemPurchased', 'Vespera GT', 'ヴェスペラ GT', 'Item purchased: ヴェスペラ GT'],
+    ['itemSold', 'Fist', '素手', 'Item sold: 素手'],
+    // a name of no good of ours, or the catalogue not there yet: the logged name stands
+    ['itemSold', 'Old Hat', undefined, 'Item sold: Old Hat'],
+  ] as const)('names a good of a %s line by its logged English name', (type, stored, own, line) => {
+    const entry = new GameHistoryEntry(type, p(['itemName', stored]));
+    const itemName = (name: string) => (name === stored ? own : 'never this');
+    expect(entry.getLocalizedMessage(appLocalizationsEn, { itemName })).toBe(line);
+  });
+
   it('names an achievement logged with its id in the language on screen, else by its logged name', () => {
     const keyed = new GameHistoryEntry(
       'achievementEarned',

@@ -172,7 +172,7 @@ export const jobsHighRankPt = {
   nightclubraid_event1_description:
     'A sua equipe está esvaziando o cofre da boate quando a polícia encosta lá fora com as sirenes ligadas.',
   nightclubraid_event1_run: 'Fugir',
-  nightclubraid_event1_continue: 'Continue',
+  nightclubraid_event1_continue: 'Continuar',
   nightclubraid_event1_copsclosing:
     'Os tiras avançam pela pista de dança. A sua equipe abre fogo de trás do balcão.',
   // event 2

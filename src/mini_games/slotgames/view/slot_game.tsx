@@ -33,6 +33,7 @@ import { CountUp } from './count_up';
 import { SlotMachineView } from './slot_machine_view';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
+import { slotTitle } from './slot_title';
 
 export interface SlotGameArgs {
   readonly index: number;
@@ -86,7 +87,7 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
       />
       <div className="slot-scroll">
         <div className="slot-machine" data-testid="slot-machine" data-spinning={state.spinning}>
-          <div className="slot-title-plate">{theme.title}</div>
+          <div className="slot-title-plate">{slotTitle(t, theme)}</div>
           <div className="slot-machine-body">
             <div className="slot-window">
               <SlotMachineView

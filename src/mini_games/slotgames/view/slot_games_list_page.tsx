@@ -6,6 +6,7 @@ import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { slotThemes, symbolPath } from '../slot_rules';
 import type { SlotGameArgs } from './slot_game';
+import { slotTitle } from './slot_title';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
 import { CasinoAppBar } from '../../../presentation/screens/casino_screen/casino_widgets';
@@ -31,7 +32,7 @@ export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
             key={theme.folder}
             className="slot-list-tile"
             testId={`slot-tile-${index}`}
-            label={theme.title}
+            label={slotTitle(t, theme)}
             onPress={() =>
               navigator.push({
                 name: CasinoRoutes.slotGame,
@@ -51,7 +52,7 @@ export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
                   <img key={s} src={assetUrl(symbolPath(theme, s))} alt="" draggable={false} />
                 ))}
               </span>
-              <FitText className="slot-list-name">{theme.title}</FitText>
+              <FitText className="slot-list-name">{slotTitle(t, theme)}</FitText>
             </span>
           </Pressable>
         ))}

@@ -4,6 +4,7 @@ import { useProvided } from '../../../core/react/cubit_providers';
 import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { OutcomeCalculator } from '../../../cubit/player/economy';
+import { outcomeLegendTitle } from './outcome_titles';
 import { getChartData, pieChartCubit, pieGeometry, type SliceRecord } from './pie_chart_data';
 import { useL10n } from '../../l10n/l10n_context';
 
@@ -93,7 +94,7 @@ export function CustomPieChart() {
                 data-testid="pie-legend-swatch"
               />
               <img src={assetUrl(r.badge)} alt="" draggable={false} />
-              <span>{r.title}</span>
+              <span>{outcomeLegendTitle(t, r.category)}</span>
             </button>
           ))}
         </div>

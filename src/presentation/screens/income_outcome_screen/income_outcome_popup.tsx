@@ -14,17 +14,20 @@ import { MafiaRank } from '../../../data/enums/mafia_rank';
 import type { ShopCategory } from '../../../data/enums/shop_category';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import { SoundManager } from '../../../manager/sound_manager';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Asset } from '../../../model/asset';
 import type { Player } from '../../../model/player';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { getAllMafiaMembers } from '../../../utils/helper_functions/family_members';
 import { useL10n } from '../../l10n/l10n_context';
+import { shopItemName } from '../shop_screen/shop_item_name';
 import { CustomPieChart } from './custom_pie_chart';
 import {
   CollapsibleSection,
   IncomeOutcomePopupContainer,
   type ItemRow,
 } from './economy_popup_parts';
+import { outcomeSectionTitle } from './outcome_titles';
 import { pieChartCubit, type PieChartCategory } from './pie_chart_data';
 import './economy_popups.css';
 
@@ -143,13 +146,16 @@ interface Section {
   readonly rows: readonly ItemRow[];
 }
 
-const goodRow = (g: Asset): ItemRow => ({
-  imagePath: g.imagePath,
-  name: g.name,
-  value: `$${compact(g.maintenanceCost)}`,
-});
+const goodRowIn =
+  (t: AppLocalizations) =>
+  (g: Asset): ItemRow => ({
+    imagePath: g.imagePath,
+    name: shopItemName(t, g),
+    value: `$${compact(g.maintenanceCost)}`,
+  });
 
-function outcomeSections(player: Player): Section[] {
+function outcomeSections(player: Player, t: AppLocalizations): Section[] {
+  const goodRow = goodRowIn(t);
   const groups = categorizeAssets(player.myAssets);
   const goods = (c: ShopCategory) => (groups.get(c) ?? []).map(goodRow);
   const icon = (name: string) => `assets/icons/income_outcome/${name}.svg`;
@@ -193,7 +199,7 @@ function OutcomeCategories({ player }: { player: Player }) {
   const t = useL10n();
   const shown = useCubit(pieChartCubit);
   if (shown.size === 0) return null;
-  const sections = outcomeSections(player).filter(
+  const sections = outcomeSections(player, t).filter(
     (s) => shown.has(s.category) && s.rows.length > 0,
   );
   if (sections.length === 0) return <div className="eco-no-items">{t.noItemsAvailable}</div>;
@@ -203,7 +209,7 @@ function OutcomeCategories({ player }: { player: Player }) {
         <CollapsibleSection
           key={s.category}
           icon={s.icon}
-          name={s.name}
+          name={outcomeSectionTitle(t, s.category)}
           rows={s.rows}
           valueClass="eco-red"
           testId={`eco-section-${s.category}`}

@@ -5,6 +5,7 @@ import type { ShopCategory } from '../../../data/enums/shop_category';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { BuyableAsset } from '../../../model/asset';
 import { useL10n } from '../../l10n/l10n_context';
+import { shopItemName } from '../shop_screen/shop_item_name';
 import { getTotalReputationIncome } from '../../widgets/appbar/app_bar_values';
 import { CollapsibleSection, IncomeOutcomePopupContainer } from './economy_popup_parts';
 import './economy_popups.css';
@@ -55,7 +56,7 @@ export function ReputationIncomePopup() {
               name={meta[category].name}
               rows={assets.map((a) => ({
                 imagePath: a.imagePath,
-                name: a.name,
+                name: shopItemName(t, a),
                 value: String(a.reputationIncome),
               }))}
               valueClass="eco-black"

@@ -15,12 +15,12 @@ const RIVAL_BOXES: DiplomacyFrameBoxes = {
   contentClass: 'rival-content',
 };
 
-// The title keeps 4 units from the header's sides; only the turn's news of wars and
-// ceasefires close without a sound.
+// The title keeps clear of the studs near the header's ends (their inner edge lies 20 units in);
+// only the turn's news of wars and ceasefires close without a sound.
 const rivalFrame = (name: string, titleImage: string, closeSound = true) =>
   diplomacyPopupFrame(name, {
     titleImage,
-    titlePadding: 4,
+    titlePadding: 24,
     closeSound,
     boxes: RIVAL_BOXES,
   } satisfies DiplomacyFrameLook);

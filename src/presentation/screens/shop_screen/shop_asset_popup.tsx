@@ -12,6 +12,7 @@ import type { BuyableAsset } from '../../../model/asset';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { ownsAsset } from '../../../utils/helper_functions/shop_helper_functions';
 import { useL10n } from '../../l10n/l10n_context';
+import { shopItemName } from './shop_item_name';
 import type { ShopAssetPopupArgs } from './shop_route_names';
 import { InfoTile, PopupButton, PriceRow } from './shop_gear_popup';
 import { ShopPopUpContainer } from './shop_popup_container';
@@ -55,7 +56,7 @@ export function ShopAssetPopup({ args, routeId }: RouteProps<ShopAssetPopupArgs>
   };
 
   return (
-    <ShopPopUpContainer title={item.name} testId="shop-asset-popup">
+    <ShopPopUpContainer title={shopItemName(t, item)} testId="shop-asset-popup">
       <div className="shop-popup-tile">
         <img src={assetUrl(item.imagePath)} alt="" draggable={false} />
       </div>
@@ -78,7 +79,7 @@ function AssetInfo({ item }: { item: BuyableAsset }) {
       <InfoTile
         key="boost"
         value={`%${item.revenueBoost}`}
-        label={coin ? 'Revenue Boost' : t.revenueBoost}
+        label={coin ? t.revenueBoostCoin : t.revenueBoost}
         good
       />
     ) : null;

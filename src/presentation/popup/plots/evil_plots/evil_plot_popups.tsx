@@ -15,6 +15,7 @@ import {
   PlotText,
   RelationTile,
 } from '../plot_popup_parts';
+import { shopItemName } from '../../../screens/shop_screen/shop_item_name';
 
 type Props = RouteProps<PlotArgs>;
 
@@ -136,7 +137,7 @@ export function PlotArsonInfoPopup({ args, routeId }: Props) {
           alt=""
         />
       </span>
-      <PlotText>{t.arsonAttackMessage(args.asset?.name ?? '')}</PlotText>
+      <PlotText>{t.arsonAttackMessage(args.asset ? shopItemName(t, args.asset) : '')}</PlotText>
       <PlotButtons
         name={PlotRoutes.arsonInfo}
         routeId={routeId}

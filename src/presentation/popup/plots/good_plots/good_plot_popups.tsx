@@ -2,6 +2,7 @@ import { assetUrl } from '../../../../core/asset';
 import { PlotRoutes } from '../../../../flows/plots/plot_routes';
 import type { PlotArgs } from '../../../../flows/plots/plot_session';
 import { plotPopup, PlotPortrait, portraitOf } from '../plot_popup_parts';
+import { shopItemName } from '../../../screens/shop_screen/shop_item_name';
 
 const GREEN = 'assets/images/buttons/plot_green_button.png';
 const RED = 'assets/images/buttons/plot_red_event.png';
@@ -59,7 +60,8 @@ export const PlotGiftQuestionPopup = plotPopup({
       <Gift path={args.gift?.imagePath ?? ''} round />
     </div>
   ),
-  text: (t, args) => t.receivedGiftFromMafia(args.member?.name ?? '', args.gift?.name ?? ''),
+  text: (t, args) =>
+    t.receivedGiftFromMafia(args.member?.name ?? '', args.gift ? shopItemName(t, args.gift) : ''),
   buttons: (t) => [
     { id: 'accept', label: t.accept, picture: GREEN },
     { id: 'refuse', label: t.refuse, picture: RED },
