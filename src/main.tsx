@@ -16,7 +16,8 @@ import { SettingsManager } from './manager/settings_manager';
 import { COMMON_SOUNDS, SoundManager } from './manager/sound_manager';
 import { TutorialManager } from './manager/tutorial/tutorial_manager';
 import { MyApp } from './my_app';
-import { coachMarkOverlay } from './presentation/tutorial/coach_mark_overlay';
+import { coachMarkOverlay } from './presentation/tutorial/coach_mark_store';
+import { loadCoachMarks } from './presentation/tutorial/lazy_coach_marks';
 import './presentation/theme/app.css';
 import './presentation/theme/fonts.css';
 import { loadLanguageFonts } from './presentation/theme/language_fonts';
@@ -223,6 +224,7 @@ async function main(): Promise<void> {
       const intro = first === 'introVideo';
       if (intro) void preloadRoute(FIRST_ROUTES.onboarding.name).catch(() => undefined);
       whenIdle(loadHowler);
+      whenIdle(loadCoachMarks);
       // the taps' sounds are decoded before their first tap, one per idle moment; like the
       // screens, not while the intro plays (the sound system's start is a long task)
       const { connection } = window.navigator as { connection?: ConnectionHint };

@@ -11,7 +11,7 @@ import { L10nProvider, useL10n } from './presentation/l10n/l10n_context';
 import { AchievementBanner } from './presentation/services/achievement_banner';
 import { turnContextFactory } from './presentation/turn_wiring';
 import { TurnContextProvider } from './presentation/widgets/custom_navigationbar/turn_context_provider';
-import { CoachMarkOverlayHost } from './presentation/tutorial/coach_mark_overlay';
+import { LazyCoachMarks } from './presentation/tutorial/lazy_coach_marks';
 import { getLocalizedTextByKey } from './l10n/app_localizations';
 
 const SLOT_THEMES: readonly [string, string][] = [
@@ -58,10 +58,7 @@ function LocalizedShell({ navigator, children }: { navigator: Navigator; childre
       texts={{ title: t.errorTitle, message: t.actionNotPossible, back: upper(t.back) }}
       paintFirst
     >
-      <CoachMarkOverlayHost
-        texts={(key) => getLocalizedTextByKey(t, key)}
-        skipText={t.tutorialSkip}
-      />
+      <LazyCoachMarks texts={(key) => getLocalizedTextByKey(t, key)} skipText={t.tutorialSkip} />
       <AchievementBanner />
       {children}
     </AppShell>

@@ -1,7 +1,7 @@
 // Importing this registers the service routes: interstitialAd, consentForm, and (lazily)
 // achievementsView and leaderboardView.
 export { AchievementBanner, BANNER_MS } from './achievement_banner';
-export { CONSENT_FORM_ROUTE, ConsentDialog, consentPresenter } from './consent_dialog';
+export { CONSENT_FORM_ROUTE, consentPresenter } from './consent_dialog';
 export {
   INTERSTITIAL_AD_ROUTE,
   InterstitialAdCard,

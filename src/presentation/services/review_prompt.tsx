@@ -8,7 +8,7 @@ import { useArrivalGate, useSettleGate } from '../widgets/use_settle_gate';
 import { useLanguage } from '../l10n/l10n_context';
 import { reviewTextsFor } from './review_texts';
 import { serviceTextsFor } from './service_texts';
-import { ServiceDialog } from './consent_dialog';
+import { ServiceDialog } from './consent_dialog_view';
 import { button, title } from './service_styles';
 
 const STARS = [1, 2, 3, 4, 5] as const;

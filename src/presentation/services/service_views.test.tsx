@@ -75,7 +75,8 @@ describe('our own interstitial and consent dialogue', () => {
     act(() => {
       result = consentPresenter(navigator)();
     });
-    expect(screen.getByTestId('consent-dialog')).toBeTruthy();
+    // the dialogue's code loads when it is first asked
+    expect(await screen.findByTestId('consent-dialog')).toBeTruthy();
     await act(async () => tap(button));
     expect(await result).toBe(answer);
   });

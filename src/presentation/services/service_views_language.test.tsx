@@ -42,8 +42,9 @@ describe.each(['de', 'ja', 'tr', 'xx'])('the service screens in %s', (code) => {
   it('the consent dialogue speaks the language', async () => {
     const navigator = await showIn(code);
     act(() => void consentPresenter(navigator)());
+    const accept = await screen.findByTestId('consent-accept');
     const t = serviceTextsFor(code);
-    expect(screen.getByTestId('consent-accept').textContent).toBe(t.consentAccept);
+    expect(accept.textContent).toBe(t.consentAccept);
     expect(screen.getByTestId('consent-dialog').textContent).toContain(t.consentTitle);
   });
 

@@ -1,36 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { sp, w } from '../../core/react/design_canvas';
-import type {
-  CoachMarkHandlers,
-  CoachMarkOverlay,
-  CoachMarkTarget,
-} from '../../manager/tutorial/tutorial_manager';
+import type { CoachMarkTarget } from '../../manager/tutorial/tutorial_manager';
+import { closeTour, currentTour, subscribeTour } from './coach_mark_store';
 import type { ElementTargetKey } from './tutorial_target';
 import { useL10n } from '../l10n/l10n_context';
 
-interface Tour {
-  readonly targets: readonly CoachMarkTarget[];
-  readonly handlers: CoachMarkHandlers;
-}
-
 type Texts = (key: string) => string;
-
-let tour: Tour | null = null;
-const listeners = new Set<() => void>();
-const publish = () => listeners.forEach((l) => l());
-
-/** The overlay the tutorial manager shows its tours through. */
-export const coachMarkOverlay: CoachMarkOverlay = {
-  show(targets, handlers) {
-    tour = { targets, handlers };
-    publish();
-  },
-};
-
-function closeTour(): void {
-  tour = null;
-  publish();
-}
 
 const MARGIN = 6;
 const TEXT_GAP = 20;
@@ -104,13 +79,7 @@ export function clampToScreen(
  */
 export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipText: string }) {
   const t = useL10n();
-  const current = useSyncExternalStore(
-    (cb) => {
-      listeners.add(cb);
-      return () => listeners.delete(cb);
-    },
-    () => tour,
-  );
+  const current = useSyncExternalStore(subscribeTour, currentTour);
   const [index, setIndex] = useState(0);
   const [rect, setRect] = useState<Rect | null>(null);
   const [host, setHost] = useState<HTMLDivElement | null>(null);
