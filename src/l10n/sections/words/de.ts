@@ -121,4 +121,8 @@ export const wordsDe = {
   jobMobFixed: (count) => `(${count} Mann)`,
   jobMobRange: (min, max) => `(${min} - ${max} Mann)`,
   marriageOf: (surname) => `Hochzeit ${surname}`,
+  // The cloud upload's question and its success toast
+  saveGameToCloud_dialogContent: 'Möchtest du das Spiel in der Cloud speichern?',
+  saveGameToCloud_successMessage: 'Das Spiel wurde in der Cloud gespeichert!',
+  saveGameToCloud_successTitle: 'Erfolg',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -135,4 +135,8 @@ export const wordsEn = {
   jobMobFixed: (count: number) => `(${count} mob)`,
   jobMobRange: (min: number, max: number) => `(${min} - ${max} mobs)`,
   marriageOf: (surname: string) => `${surname} marriage`,
+  // The cloud upload's question and its success toast
+  saveGameToCloud_dialogContent: 'Do you want to save the game to the cloud?',
+  saveGameToCloud_successMessage: 'Game saved to cloud successfully!',
+  saveGameToCloud_successTitle: 'Success',
 };

@@ -121,4 +121,8 @@ export const wordsEs = {
   jobMobFixed: (count) => `(${count} miembro)`,
   jobMobRange: (min, max) => `(${min} - ${max} miembros)`,
   marriageOf: (surname) => `Boda ${surname}`,
+  // The cloud upload's question and its success toast
+  saveGameToCloud_dialogContent: '¿Quieres guardar la partida en la nube?',
+  saveGameToCloud_successMessage: '¡Partida guardada en la nube!',
+  saveGameToCloud_successTitle: 'Éxito',
 } satisfies LocalizationShape<typeof wordsEn>;

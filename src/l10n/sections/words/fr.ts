@@ -121,4 +121,8 @@ export const wordsFr = {
   jobMobFixed: (count) => `(${count} membre)`,
   jobMobRange: (min, max) => `(${min} - ${max} membres)`,
   marriageOf: (surname) => `Mariage ${surname}`,
+  // The cloud upload's question and its success toast
+  saveGameToCloud_dialogContent: 'Veux-tu sauvegarder la partie dans le cloud\u00a0?',
+  saveGameToCloud_successMessage: 'Partie sauvegardée dans le cloud\u00a0!',
+  saveGameToCloud_successTitle: 'Réussi',
 } satisfies LocalizationShape<typeof wordsEn>;

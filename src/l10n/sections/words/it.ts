@@ -121,4 +121,8 @@ export const wordsIt = {
   jobMobFixed: (count) => `(${count} membro)`,
   jobMobRange: (min, max) => `(${min} - ${max} membri)`,
   marriageOf: (surname) => `Matrimonio ${surname}`,
+  // The cloud upload's question and its success toast
+  saveGameToCloud_dialogContent: 'Vuoi salvare la partita nel cloud?',
+  saveGameToCloud_successMessage: 'Partita salvata nel cloud!',
+  saveGameToCloud_successTitle: 'Fatto',
 } satisfies LocalizationShape<typeof wordsEn>;

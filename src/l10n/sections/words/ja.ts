@@ -121,4 +121,8 @@ export const wordsJa = {
   jobMobFixed: (count) => `（${count}人）`,
   jobMobRange: (min, max) => `（${min}～${max}人）`,
   marriageOf: (surname) => `${surname}家の結婚`,
+  // The cloud upload's question and its success toast
+  saveGameToCloud_dialogContent: 'ゲームをクラウドにセーブしますか？',
+  saveGameToCloud_successMessage: 'ゲームをクラウドにセーブしました！',
+  saveGameToCloud_successTitle: '成功',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -121,4 +121,8 @@ export const wordsPt = {
   jobMobFixed: (count) => `(${count} membro)`,
   jobMobRange: (min, max) => `(${min} - ${max} membros)`,
   marriageOf: (surname) => `Casamento ${surname}`,
+  // The cloud upload's question and its success toast
+  saveGameToCloud_dialogContent: 'Quer salvar o jogo na nuvem?',
+  saveGameToCloud_successMessage: 'Jogo salvo na nuvem com sucesso!',
+  saveGameToCloud_successTitle: 'Sucesso',
 } satisfies LocalizationShape<typeof wordsEn>;

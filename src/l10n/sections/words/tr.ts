@@ -120,4 +120,8 @@ export const wordsTr = {
   jobMobFixed: (count) => `(${count} üye)`,
   jobMobRange: (min, max) => `(${min} - ${max} üye)`,
   marriageOf: (surname) => `${surname} düğünü`,
+  // The cloud upload's question and its success toast
+  saveGameToCloud_dialogContent: 'Oyunu buluta kaydetmek istiyor musun?',
+  saveGameToCloud_successMessage: 'Oyun buluta kaydedildi!',
+  saveGameToCloud_successTitle: 'Başarılı',
 } satisfies LocalizationShape<typeof wordsEn>;

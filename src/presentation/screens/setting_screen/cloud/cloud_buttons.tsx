@@ -49,18 +49,18 @@ function SaveGameToCloudButton() {
   const onTap = async () => {
     if (saving) return;
     void SoundManager.instance.play('generalButtonClick');
-    // these words are the same in every language
     const yes = await confirm({
-      title: 'Are you sure?',
-      text: 'Do you want to save the game to the cloud?',
-      no: 'No',
-      yes: 'Yes',
+      title: t.loadGameFromCloud_dialogTitle,
+      text: t.saveGameToCloud_dialogContent,
+      no: t.loadGameFromCloud_dialogNo,
+      yes: t.loadGameFromCloud_dialogYes,
     });
     if (!yes) return;
     setSaving(true);
     try {
       await CloudSave.instance.saveGameToCloud();
-      if (mounted.current) AppToastBar.showSuccess('Game saved to cloud successfully!', 'Success');
+      if (mounted.current)
+        AppToastBar.showSuccess(t.saveGameToCloud_successMessage, t.saveGameToCloud_successTitle);
     } catch (error) {
       console.warn(`The upload failed: ${String(error)}`);
       if (mounted.current)
