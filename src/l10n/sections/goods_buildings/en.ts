@@ -1,6 +1,8 @@
 // The buildings' names: the places keep their names, what the building is is translated.
 // Keyed by the goods' ids, which saved games keep; the English names are the catalogue's own.
 
+import { villaNames } from './villa_names';
+
 export const goodsBuildingsEn = {
   goods_apartment_0: 'Solmara Apartment',
   goods_apartment_1: 'Vetrano Apartment',
@@ -43,25 +45,7 @@ export const goodsBuildingsEn = {
   goods_accommodation_18: 'Corvino Inn',
   goods_accommodation_19: 'Delvesa Inn',
   goods_villa_0: 'Casa Orlena',
-  goods_villa_1: 'Villa Dalmora',
-  goods_villa_2: 'Villa Fiorenzi',
-  goods_villa_3: 'Villa Castelvo',
-  goods_villa_4: 'Villa Ambrina',
-  goods_villa_5: 'Villa Veluzzi',
-  goods_villa_6: 'Villa Portesca',
-  goods_villa_7: 'Villa Lirenzo',
-  goods_villa_8: 'Villa Montavia',
-  goods_villa_9: 'Villa Quarello',
-  goods_villa_10: 'Villa Rosavia',
-  goods_villa_11: 'Villa Sanvetti',
-  goods_villa_12: 'Villa Talvera',
-  goods_villa_13: 'Villa Valdora',
-  goods_villa_14: 'Villa Bellara',
-  goods_villa_15: 'Villa Corvino',
-  goods_villa_16: 'Villa Delvesa',
-  goods_villa_17: 'Villa Serravo',
-  goods_villa_18: 'Villa Solmara',
-  goods_villa_19: 'Villa Vetrano',
+  ...villaNames,
   goods_office_1: 'Ambrina Offices',
   goods_office_2: 'Veluzzi Offices',
   goods_office_3: 'Portesca Offices',
