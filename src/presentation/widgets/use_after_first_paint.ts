@@ -7,12 +7,7 @@ import { afterPaint } from '../../core/after_paint';
  * is built then, in slices, so the first frame carries only what the player sees.
  */
 export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    if (painted) return;
-    return afterPaint(() => startTransition(() => setPainted(true)));
-  }, [painted]);
-  return painted;
+  return usePaintedSteps(1) === 1;
 }
 
 /**
