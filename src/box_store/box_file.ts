@@ -289,14 +289,10 @@ export class BoxFile {
   }
 
   private async appendFrames(requested: readonly FrameInput[]): Promise<void> {
-    // whether each key is live as the frames before it leave it, without copying the index
-    const liveHere = new Map<BoxKey, boolean>();
-    const frames = requested.filter((frame) => {
-      const live = liveHere.get(frame.key) ?? this.index.has(frame.key);
-      if (frame.value === undefined && !live) return false;
-      liveHere.set(frame.key, frame.value !== undefined);
-      return true;
-    });
+    // only a delete of an absent key is left out: a save of puts alone goes as it is
+    const frames = requested.some((frame) => frame.value === undefined)
+      ? withoutIdleDeletes(requested, this.index)
+      : requested;
     if (frames.length === 0) return;
     // several frames go out as one group: after a crash, opening finds all of them or none
     const grouped = frames.length > 1;
@@ -435,6 +431,21 @@ export class BoxFile {
   private checkOpen(): void {
     if (this.closed) throw new Error(`The box ${this.paths.box} is closed.`);
   }
+}
+
+/** The frames without the deletes of keys that are absent as the frames before them leave them. */
+function withoutIdleDeletes(
+  requested: readonly FrameInput[],
+  index: ReadonlyMap<BoxKey, unknown>,
+): FrameInput[] {
+  // whether each key is live as the frames before it leave it, without copying the index
+  const liveHere = new Map<BoxKey, boolean>();
+  return requested.filter((frame) => {
+    const live = liveHere.get(frame.key) ?? index.has(frame.key);
+    if (frame.value === undefined && !live) return false;
+    liveHere.set(frame.key, frame.value !== undefined);
+    return true;
+  });
 }
 
 /** The frames without those that a later frame of the same key replaces. */

@@ -67,7 +67,8 @@ let forms = new Uint8Array(1024);
 let numbers = new Float64Array(256);
 let textLengths = new Uint32Array(256);
 
-export function gatherRuns(changes: PieceChanges): GatheredRuns | undefined {
+/** With `joinTexts` false, `texts` is left empty: the caller writes the text parts itself. */
+export function gatherRuns(changes: PieceChanges, joinTexts = true): GatheredRuns | undefined {
   const kind = packedKind(changes);
   if (kind === undefined) return undefined;
   const { changed, added } = changes;
@@ -97,7 +98,7 @@ export function gatherRuns(changes: PieceChanges): GatheredRuns | undefined {
         numbers[n++] = part;
       } else {
         forms[f++] = TEXT;
-        texts += part;
+        if (joinTexts) texts += part;
         textLengths[t++] = part.length;
       }
     }

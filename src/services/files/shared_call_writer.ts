@@ -3,6 +3,9 @@ const encoder = new TextEncoder();
 const wellFormed = (text: string) =>
   (text as unknown as { isWellFormed?: () => boolean }).isWellFormed?.() ?? false;
 
+/** Texts up to this length are encoded here rather than by the engine. */
+const SHORT_TEXT = 1024;
+
 /** A call that does not fit the shared memory (or a text UTF-8 cannot hold): it goes as a message. */
 export class TooBig extends Error {}
 
@@ -41,13 +44,35 @@ export class Writer {
   }
 
   text(text: string): void {
-    if (!wellFormed(text)) throw new TooBig();
     const lengthAt = this.room(4);
+    this.textPart(text);
+    stagingView.setUint32(lengthAt, this.at - lengthAt - 4, true);
+  }
+
+  /** Starts a text written in parts (`textPart`); the place `endText` is given. */
+  beginText(): number {
+    return this.room(4);
+  }
+
+  /** One more part of the text begun: the parts written so give the bytes of their text whole. */
+  textPart(text: string): void {
+    const n = text.length;
     // room for the longest UTF-8 form; only what is written is kept
-    this.room(text.length * 3);
-    const { written } = encoder.encodeInto(text, staging.subarray(lengthAt + 4));
-    stagingView.setUint32(lengthAt, written, true);
-    this.at = lengthAt + 4 + written;
+    const at = this.room(n * 3);
+    if (n <= SHORT_TEXT) {
+      // encoded here: a call into the engine's encoder costs more than a short text
+      const written = utf8Into(text, staging, at);
+      if (written < 0) throw new TooBig();
+      this.at = at + written;
+      return;
+    }
+    if (!wellFormed(text)) throw new TooBig();
+    const { written } = encoder.encodeInto(text, staging.subarray(at));
+    this.at = at + written;
+  }
+
+  endText(lengthAt: number): void {
+    stagingView.setUint32(lengthAt, this.at - lengthAt - 4, true);
   }
 
   numbers(list: ArrayLike<number>): void {
@@ -86,4 +111,37 @@ function grow(size: number): void {
   larger.set(staging);
   staging = larger;
   stagingView = new DataView(larger.buffer);
+}
+
+/**
+ * Writes the text's UTF-8 form into `into` at `at` (room for three bytes a
+ * unit is the caller's); the bytes written, or -1 for a lone surrogate,
+ * which UTF-8 cannot hold.
+ */
+export function utf8Into(text: string, into: Uint8Array, at: number): number {
+  const start = at;
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    let c = text.charCodeAt(i);
+    if (c < 0x80) {
+      into[at++] = c;
+    } else if (c < 0x800) {
+      into[at++] = 0xc0 | (c >> 6);
+      into[at++] = 0x80 | (c & 0x3f);
+    } else if (c < 0xd800 || c > 0xdfff) {
+      into[at++] = 0xe0 | (c >> 12);
+      into[at++] = 0x80 | ((c >> 6) & 0x3f);
+      into[at++] = 0x80 | (c & 0x3f);
+    } else {
+      const low = c < 0xdc00 && i + 1 < n ? text.charCodeAt(i + 1) : 0;
+      if (low < 0xdc00 || low > 0xdfff) return -1;
+      i++;
+      c = 0x10000 + ((c - 0xd800) << 10) + (low - 0xdc00);
+      into[at++] = 0xf0 | (c >> 18);
+      into[at++] = 0x80 | ((c >> 12) & 0x3f);
+      into[at++] = 0x80 | ((c >> 6) & 0x3f);
+      into[at++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return at - start;
 }

@@ -50,6 +50,13 @@ describe('a save written into shared memory', () => {
       [{ key: 'h', value: { table: 3, changes: plainChanges } }],
     ],
     ['a pieced text\u2019s packed changes', [{ key: 'p', value: { table: 9, changes: packed } }]],
+    [
+      'texts longer and shorter than those encoded in the writer itself',
+      [
+        { key: 'long', value: 'Düsseldorf 東京 𝄞 '.repeat(100) },
+        { key: 'short', value: 'Düsseldorf 東京 𝄞 ' },
+      ],
+    ],
   ])('reads back as written: %s', (_name, frames) => {
     const bytes = new Uint8Array(new SharedArrayBuffer(1 << 16));
     const length = writeFramesCall(bytes, 5, frames, true)!;

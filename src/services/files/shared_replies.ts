@@ -121,6 +121,9 @@ export class SharedReplies {
     const form = this.cells[at + 1]!;
     if (form === NOTHING) return undefined;
     if (form === ONE_NUMBER) return this.cells[at + 2]!;
-    return Array.from(this.cells.subarray(at + 2, at + 2 + form));
+    const cells = this.cells;
+    const numbers: number[] = [];
+    for (let i = 0; i < form; i++) numbers.push(cells[at + 2 + i]!);
+    return numbers;
   }
 }
