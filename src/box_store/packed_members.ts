@@ -67,8 +67,7 @@ let forms = new Uint8Array(1024);
 let numbers = new Float64Array(256);
 let textLengths = new Uint32Array(256);
 
-/** With `joinTexts` false, `texts` is left empty: the caller writes the text parts itself. */
-export function gatherRuns(changes: PieceChanges, joinTexts = true): GatheredRuns | undefined {
+export function gatherRuns(changes: PieceChanges): GatheredRuns | undefined {
   const kind = packedKind(changes);
   if (kind === undefined) return undefined;
   const { changed, added } = changes;
@@ -98,7 +97,7 @@ export function gatherRuns(changes: PieceChanges, joinTexts = true): GatheredRun
         numbers[n++] = part;
       } else {
         forms[f++] = TEXT;
-        if (joinTexts) texts += part;
+        texts += part;
         textLengths[t++] = part.length;
       }
     }

@@ -4,7 +4,7 @@ const wellFormed = (text: string) =>
   (text as unknown as { isWellFormed?: () => boolean }).isWellFormed?.() ?? false;
 
 /** Texts up to this length are encoded here rather than by the engine. */
-const SHORT_TEXT = 1024;
+const SHORT_TEXT = 256;
 
 /** A call that does not fit the shared memory (or a text UTF-8 cannot hold): it goes as a message. */
 export class TooBig extends Error {}
@@ -44,35 +44,22 @@ export class Writer {
   }
 
   text(text: string): void {
-    const lengthAt = this.room(4);
-    this.textPart(text);
-    stagingView.setUint32(lengthAt, this.at - lengthAt - 4, true);
-  }
-
-  /** Starts a text written in parts (`textPart`); the place `endText` is given. */
-  beginText(): number {
-    return this.room(4);
-  }
-
-  /** One more part of the text begun: the parts written so give the bytes of their text whole. */
-  textPart(text: string): void {
     const n = text.length;
+    const lengthAt = this.room(4);
     // room for the longest UTF-8 form; only what is written is kept
     const at = this.room(n * 3);
     if (n <= SHORT_TEXT) {
       // encoded here: a call into the engine's encoder costs more than a short text
       const written = utf8Into(text, staging, at);
       if (written < 0) throw new TooBig();
+      stagingView.setUint32(lengthAt, written, true);
       this.at = at + written;
       return;
     }
     if (!wellFormed(text)) throw new TooBig();
     const { written } = encoder.encodeInto(text, staging.subarray(at));
+    stagingView.setUint32(lengthAt, written, true);
     this.at = at + written;
-  }
-
-  endText(lengthAt: number): void {
-    stagingView.setUint32(lengthAt, this.at - lengthAt - 4, true);
   }
 
   numbers(list: ArrayLike<number>): void {

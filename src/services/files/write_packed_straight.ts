@@ -1,5 +1,4 @@
 import { gatherRuns } from '../../box_store/packed_members.ts';
-import type { MadeMember } from '../../box_store/made_member.ts';
 import type { PieceChanges } from '../../box_store/pieced_text.ts';
 import type { Writer } from './shared_call_writer.ts';
 
@@ -10,7 +9,7 @@ import type { Writer } from './shared_call_writer.ts';
  * member that is a text or of another kind, too many parts, none).
  */
 export function writePackedStraight(w: Writer, changes: PieceChanges): boolean {
-  const runs = gatherRuns(changes, false);
+  const runs = gatherRuns(changes);
   if (!runs) return false;
   const { changed, added } = changes;
   w.u8(1);
@@ -26,18 +25,7 @@ export function writePackedStraight(w: Writer, changes: PieceChanges): boolean {
   // the numbers and the lengths copied as they lie, as the packed runs are
   const { numbers, lengths } = runs;
   w.run(new Uint8Array(numbers.buffer, numbers.byteOffset, numbers.byteLength));
-  // the texts one after another, as one text: written part by part, never joined here
-  const textAt = w.beginText();
-  for (let i = 0; i < changed.length + added.length; i++) {
-    const { parts } = (
-      i < changed.length ? changed[i]![1] : added[i - changed.length]![1]
-    ) as MadeMember;
-    for (let j = 0; j < parts.length; j++) {
-      const part = parts[j];
-      if (typeof part === 'string') w.textPart(part);
-    }
-  }
-  w.endText(textAt);
+  w.text(runs.texts);
   w.run(new Uint8Array(lengths.buffer, lengths.byteOffset, lengths.byteLength));
   return true;
 }
