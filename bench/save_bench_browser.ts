@@ -5,7 +5,9 @@
  * the save's whole time, and its floor measured in the same run:
  * the same bytes appended and flushed in a worker through a sync access
  * handle. Beside it, the main thread's floor: one bare round trip to the
- * storage worker, which every save needs (its message and its reply). Run
+ * storage worker, which every save needs (its message and its reply), and
+ * what merely waiting as long as the save costs the page (a timer, no call:
+ * the browser's own work while a save waits for the disk). Run
  * with `npm run bench:save:browser` (BENCH_PORT sets the port, BENCH_ROUNDS
  * the saves at each rate; BENCH_NULL_WORKER=1 swaps in a storage worker that
  * answers at once and writes nothing, to show what the disk does not cost the
@@ -51,6 +53,7 @@ async function main(): Promise<void> {
       const idle: number[] = [];
       const idleCpu: number[] = [];
       const trip: number[] = [];
+      const waited: number[] = [];
       for (let i = 0; i < ROUNDS; i++, round++) {
         // what an empty call costs the page, to take out of the save's figure
         let before = await taskMs();
@@ -73,6 +76,14 @@ async function main(): Promise<void> {
         main.push(after.task - before.task);
         cpu.push(after.cpu - before.cpu);
         floor.push(await page.evaluate((b) => window.saveBench!.floor(b), Math.max(0, bytes)));
+        // what merely waiting as long as the save did costs the page (no call to the worker)
+        before = await taskMs();
+        await page.evaluate(
+          (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+          Math.round(whole[whole.length - 1]!),
+        );
+        after = await taskMs();
+        waited.push(after.task - before.task);
       }
       const median = (values: number[]) =>
         pct(
@@ -94,6 +105,11 @@ async function main(): Promise<void> {
       );
       console.log(
         `${rate}× CPU, main-thread median ratio to round trip: ${(m.median / Math.max(t.median, 0.01)).toFixed(2)}×`,
+      );
+      show(
+        'main-thread time of waiting as long as the save on a timer (no call)',
+        waited,
+        median(idle),
       );
       // the slowed CPU is made by spinning, which counts as CPU time: shown unslowed only
       if (rate === 1) show("main thread's CPU time of a save", cpu, median(idleCpu));
