@@ -10,10 +10,8 @@ const watchers = new Map<Element, Set<OnWidth>>();
 let observer: ResizeObserver | undefined;
 
 function report(entries: readonly ResizeObserverEntry[]): void {
-  for (const entry of entries) {
-    const set = watchers.get(entry.target);
-    if (set) for (const onWidth of [...set]) onWidth(entry.contentRect.width);
-  }
+  for (const entry of entries)
+    watchers.get(entry.target)?.forEach((onWidth) => onWidth(entry.contentRect.width));
 }
 
 /**
