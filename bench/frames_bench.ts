@@ -43,8 +43,27 @@ interface Window {
   taps: number[];
   /** The pointerdowns among the taps: a press's own time to its next paint. */
   pressed: number[];
-  /** What each tap hit, for BENCH_VERBOSE: the nearest test id and the route it is in. */
-  tapTargets: string[];
+  /**
+   * What each tap hit, for BENCH_VERBOSE: the nearest test id and the route it is in; and each
+   * long task, in the order they started, so a long task reads after the tap that led to it.
+   */
+  tapTargets: { at: number; text: string }[];
+}
+
+/**
+ * The game's dice from a fixed seed: every build plays the same turns (the same events, plots
+ * and popups), so two builds' figures compare the same work. BENCH_SEED picks another game.
+ */
+function seedRandom(seed: number): void {
+  let a = seed >>> 0;
+  // mulberry32: small, fast, good enough for a game's dice
+  Math.random = () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
 }
 
 /** Records every long task and every tap's time to its next paint from the page's start. */
@@ -68,14 +87,18 @@ function observe(): void {
       true,
     );
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.longTasks.push(e.duration);
+    for (const e of list.getEntries()) {
+      w.longTasks.push(e.duration);
+      w.tapTargets.push({ at: e.startTime, text: `long task ${e.duration.toFixed(0)}` });
+    }
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       if (!['pointerdown', 'pointerup', 'click'].includes(e.name)) continue;
       w.taps.push(e.duration);
       if (e.name === 'pointerdown') w.pressed.push(e.duration);
-      w.tapTargets.push(`${e.name} ${hit.get(e.startTime) ?? '?'} ${e.duration.toFixed(0)}`);
+      const text = `${e.name} ${hit.get(e.startTime) ?? '?'} ${e.duration.toFixed(0)}`;
+      w.tapTargets.push({ at: e.startTime, text });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
@@ -94,7 +117,7 @@ async function drain(
     w.tapTargets = [];
     return out;
   });
-  for (const t of out.targets ?? []) trace(`  ${t}`);
+  for (const t of [...out.targets].sort((a, b) => a.at - b.at)) trace(`  ${t.text}`);
   if (out.longTasks.length > 0)
     trace(`  long tasks ${out.longTasks.map((d) => d.toFixed(0)).join(' ')}`);
   return out;
@@ -193,6 +216,7 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
+    await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
     await page.addInitScript(observe);
     await answerInterruptions(page);
     await page.goto(`http://localhost:${PORT}/`);
@@ -214,7 +238,13 @@ async function main(): Promise<void> {
     // BENCH_TRACE=file.json: a Chromium performance trace of the measured taps (bench/trace_tasks.ts reads it)
     const tracePath = process.env.BENCH_TRACE;
     if (tracePath)
-      await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
+      await browser.startTracing(page, {
+        path: tracePath,
+        // BENCH_TRACE_LIGHT=1: without the sampling profiler, whose cost lengthens every task
+        categories: process.env.BENCH_TRACE_LIGHT
+          ? TRACE_CATEGORIES.filter((c) => !c.includes('cpu_profiler'))
+          : TRACE_CATEGORIES,
+      });
 
     const turns: Action[] = [];
     for (let i = 0; i < TURNS; i += 1)

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { watchWidth } from './watch_width';
 
 /*
  * Shrinks a text's font until it fits its box, for every text on the page at once: the texts
@@ -228,21 +229,19 @@ export function useFitToBox(
     if (fit) live.add(fit);
     watchFonts();
     const parent = el.parentElement;
-    let observer: ResizeObserver | undefined;
-    if (observe && typeof ResizeObserver === 'function' && parent) {
-      let lastWidth = -1;
-      observer = new ResizeObserver((entries) => {
-        const width = entries[0]?.contentRect.width ?? 0;
-        if (Math.abs(width - lastWidth) < 0.5 || !state.current) return;
-        const first = lastWidth < 0;
-        lastWidth = width;
-        if (!first) remeasure(state.current, true);
-      });
-      observer.observe(parent);
-    }
+    let lastWidth = -1;
+    const stop =
+      observe && parent
+        ? watchWidth(parent, (width) => {
+            if (Math.abs(width - lastWidth) < 0.5 || !state.current) return;
+            const first = lastWidth < 0;
+            lastWidth = width;
+            if (!first) remeasure(state.current, true);
+          })
+        : undefined;
     return () => {
       if (fit) live.delete(fit);
-      observer?.disconnect();
+      stop?.();
     };
   }, [ref, observe]);
 }
