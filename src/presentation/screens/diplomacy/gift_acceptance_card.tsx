@@ -15,7 +15,7 @@ import { MONEY_ICON } from './diplomacy_parts';
 export const GIFT_CARD_COLORS: Record<GiftType, { card: string; chance: string }> = {
   uncommon: { card: '#ff521d', chance: '#f1ffb3' },
   common: { card: '#ffcc41', chance: '#b3fff6' },
-  rare: { card: '#65d443', chance: '#026e12' },
+  rare: { card: '#65d443', chance: '#c8ffb0' },
   epic: { card: '#415bff', chance: '#96ff2d' },
   legendary: { card: '#cf41ff', chance: '#ffef78' },
 };
