@@ -232,3 +232,47 @@ describe('the foreign-policy introduction', () => {
     await context.close();
   });
 });
+
+describe('the map’s legend of families', () => {
+  it('writes every family’s name readably on its own colour (4.5:1 or more)', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
+    await openMapAsGodfather(page);
+    await page.getByTestId('fpt-start').click();
+    await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
+    await page.getByTestId('map-legend-toggle').click();
+    await page.locator('.map-legend-row').first().waitFor();
+    await animationsDone(page);
+    await screenshot(page, 'map-legend-open');
+    const plates = await page.$$eval('.map-legend-glass, .map-legend-row', (els) =>
+      els.map((e) => {
+        const s = getComputedStyle(e);
+        const channels = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+        return {
+          name: e.textContent ?? '',
+          background: channels(s.backgroundColor),
+          text: channels(getComputedStyle(e.querySelector('.map-legend-name')!).color),
+        };
+      }),
+    );
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => {
+        const v = c / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+    };
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    // the player's family and its fifteen rivals, each in its own colour
+    expect(new Set(plates.map((p) => p.background.join()))).toHaveProperty('size', 16);
+    for (const p of plates) {
+      // a see-through plate would put the name on whatever part of the map lies beneath
+      expect(p.background[3] ?? 1, p.name).toBe(1);
+      expect(ratio(p.background, p.text), p.name).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
