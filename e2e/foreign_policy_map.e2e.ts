@@ -69,6 +69,12 @@ async function openMapAsGodfather(page: Page): Promise<void> {
   await openMap(page);
 }
 
+/** Starts the map past its introduction, which comes the first time. */
+async function closeIntroduction(page: Page): Promise<void> {
+  await page.getByTestId('fpt-start').click();
+  await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
+}
+
 async function paintedColours(page: Page): Promise<Map<string, string>> {
   const pairs = await page.$$eval('[data-territory] > path', (paths) =>
     paths.map(
@@ -124,8 +130,7 @@ describe('a finger’s tap on the map', () => {
   it('opens the territory’s popup and presses nothing in it', async () => {
     const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
     await openMapAsGodfather(page);
-    await page.getByTestId('fpt-start').click();
-    await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
+    await closeIntroduction(page);
     await page.evaluate(() => {
       const w = window as unknown as { popupClicks: number };
       w.popupClicks = 0;
@@ -237,8 +242,7 @@ describe('the map’s legend of families', () => {
   it('writes every family’s name readably on its own colour (4.5:1 or more)', async () => {
     const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
     await openMapAsGodfather(page);
-    await page.getByTestId('fpt-start').click();
-    await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
+    await closeIntroduction(page);
     await page.getByTestId('map-legend-toggle').click();
     await page.locator('.map-legend-row').first().waitFor();
     await animationsDone(page);
