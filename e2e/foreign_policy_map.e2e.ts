@@ -69,6 +69,12 @@ async function openMapAsGodfather(page: Page): Promise<void> {
   await openMap(page);
 }
 
+/** Starts the map past its introduction, which comes the first time. */
+async function closeIntroduction(page: Page): Promise<void> {
+  await page.getByTestId('fpt-start').click();
+  await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
+}
+
 async function paintedColours(page: Page): Promise<Map<string, string>> {
   const pairs = await page.$$eval('[data-territory] > path', (paths) =>
     paths.map(
@@ -124,8 +130,7 @@ describe('a finger’s tap on the map', () => {
   it('opens the territory’s popup and presses nothing in it', async () => {
     const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
     await openMapAsGodfather(page);
-    await page.getByTestId('fpt-start').click();
-    await page.getByTestId('foreign-policy-tutorial').waitFor({ state: 'detached' });
+    await closeIntroduction(page);
     await page.evaluate(() => {
       const w = window as unknown as { popupClicks: number };
       w.popupClicks = 0;
@@ -227,6 +232,49 @@ describe('the foreign-policy introduction', () => {
     for (const row of rows) {
       expect(row.cut, row.text ?? '').toBe(false);
       expect(row.ratio).toBeCloseTo(18 / 14, 2);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the map’s legend of families', () => {
+  it('writes every family’s name readably on its own colour (4.5:1 or more)', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
+    await openMapAsGodfather(page);
+    await closeIntroduction(page);
+    await page.getByTestId('map-legend-toggle').click();
+    await page.locator('.map-legend-row').first().waitFor();
+    await animationsDone(page);
+    await screenshot(page, 'map-legend-open');
+    const plates = await page.$$eval('.map-legend-glass, .map-legend-row', (els) =>
+      els.map((e) => {
+        const s = getComputedStyle(e);
+        const channels = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+        return {
+          name: e.textContent ?? '',
+          background: channels(s.backgroundColor),
+          text: channels(getComputedStyle(e.querySelector('.map-legend-name')!).color),
+        };
+      }),
+    );
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => {
+        const v = c / 255;
+        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+    };
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    // the player's family and its fifteen rivals, each in its own colour
+    expect(new Set(plates.map((p) => p.background.join()))).toHaveProperty('size', 16);
+    for (const p of plates) {
+      // a see-through plate would put the name on whatever part of the map lies beneath
+      expect(p.background[3] ?? 1, p.name).toBe(1);
+      expect(ratio(p.background, p.text), p.name).toBeGreaterThanOrEqual(4.5);
     }
     expect(errors).toEqual([]);
     await context.close();

@@ -54,7 +54,9 @@ export function button(accent, { w = 512, h = 128, iconName = null } = {}) {
   let inner =
     `<rect x="4" y="4" width="${w - 8}" height="${h - 8}" rx="${r}" fill="url(#${face})" stroke="url(#${rim})" stroke-width="6"/>` +
     `<rect x="16" y="12" width="${w - 32}" height="${h * 0.32}" rx="${h * 0.16}" fill="#ffffff" opacity="0.12"/>`;
-  if (iconName) inner += icon(iconName, h * 0.22, h * 0.2, h * 0.6, P.cream, 'opacity="0.9"');
+  // a cream icon vanishes into a gold face: there it is drawn dark
+  const ink = accent === 'gold' ? P.ink : P.cream;
+  if (iconName) inner += icon(iconName, h * 0.22, h * 0.2, h * 0.6, ink, 'opacity="0.9"');
   return svgDoc(w, h, inner, defs);
 }
 
@@ -76,7 +78,7 @@ export function roundButton(accent, iconName, size = 160) {
     ) + goldGradient(rim);
   const inner =
     `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 6}" fill="url(#${face})" stroke="url(#${rim})" stroke-width="6"/>` +
-    icon(iconName, size * 0.24, size * 0.24, size * 0.52, P.cream);
+    icon(iconName, size * 0.24, size * 0.24, size * 0.52, accent === 'gold' ? P.ink : P.cream);
   return svgDoc(size, size, inner, defs);
 }
 

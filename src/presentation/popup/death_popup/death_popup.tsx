@@ -90,12 +90,14 @@ export function DeathPopup({ routeId }: RouteProps<unknown>) {
             label={t.useReviveTicket(reviveTickets)}
             onPress={revive}
             testId="death-revive"
+            labelColor="#1a140c"
           />
           <WideOptionButton
             image="assets/images/death/buttons/heir.png"
             label={t.continueWithHeirText}
             onPress={heir}
             testId="death-heir"
+            labelColor="#1a140c"
           />
           <WideOptionButton
             image="assets/images/death/buttons/new_game.png"

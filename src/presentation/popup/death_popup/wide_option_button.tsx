@@ -14,6 +14,8 @@ export interface WideOptionButtonProps {
   readonly testId?: string;
   /** Height in width units; 43 for the death, heir and disown popups. */
   readonly height?: number;
+  /** Dark on the gold pictures, where white does not read. */
+  readonly labelColor?: '#ffffff' | '#1a140c';
 }
 
 /** The 316 by 43 picture button of the death, heir and disown popups; its label shrinks to fit. */
@@ -23,6 +25,7 @@ export function WideOptionButton({
   onPress,
   testId,
   height = 43,
+  labelColor = '#ffffff',
 }: WideOptionButtonProps) {
   return (
     <Pressable
@@ -41,7 +44,7 @@ export function WideOptionButton({
       testId={testId}
     >
       <span className="wide-option-label">
-        <BoxFitText fontSize={sp(16)} minScale={0.3} color="#ffffff">
+        <BoxFitText fontSize={sp(16)} minScale={0.3} color={labelColor}>
           {label}
         </BoxFitText>
       </span>

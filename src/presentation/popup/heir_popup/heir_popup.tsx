@@ -106,6 +106,7 @@ export function HeirPopup({ routeId }: RouteProps<unknown>) {
               label={t.continueWithHeir(son.name)}
               onPress={goOn}
               testId="heir-continue"
+              labelColor="#1a140c"
             />
           </div>
         )}

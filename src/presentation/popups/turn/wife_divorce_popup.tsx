@@ -49,7 +49,7 @@ export function WifeDivorcePopupContent({
       <div className="divorce-buttons">
         {hasKids && (
           <BadgeButton
-            picture="assets/images/family_crime/family/family_give_children.png"
+            picture="assets/icons/family.svg"
             label={t.divorceKeepKids}
             onTap={onKeepKids}
             tone="blue"
@@ -57,7 +57,7 @@ export function WifeDivorcePopupContent({
           />
         )}
         <BadgeButton
-          picture="assets/images/family_crime/family/give_money.png"
+          picture="assets/icons/money.svg"
           label={t.divorceTakeMoney}
           onTap={onTakeMoney}
           tone="gold"

@@ -10,7 +10,7 @@ import { CustomCheckbox } from '../../widgets/custom_checkbox';
 export function successRateColor(rate: number): string {
   if (rate >= 70) return '#54ff3e';
   if (rate >= 40) return '#ff9800';
-  return '#f44336';
+  return '#ff6659';
 }
 
 /** One candidate: portrait, name and rank, his chance, and the box that picks him. */

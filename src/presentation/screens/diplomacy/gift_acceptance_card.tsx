@@ -15,7 +15,7 @@ import { MONEY_ICON } from './diplomacy_parts';
 export const GIFT_CARD_COLORS: Record<GiftType, { card: string; chance: string }> = {
   uncommon: { card: '#ff521d', chance: '#f1ffb3' },
   common: { card: '#ffcc41', chance: '#b3fff6' },
-  rare: { card: '#65d443', chance: '#026e12' },
+  rare: { card: '#65d443', chance: '#c8ffb0' },
   epic: { card: '#415bff', chance: '#96ff2d' },
   legendary: { card: '#cf41ff', chance: '#ffef78' },
 };
@@ -43,15 +43,24 @@ export function GiftAcceptanceCard({
           height: w(136),
           borderRadius: w(15),
           background: colors.card,
-          opacity: selected ? 1 : 0.4,
-          boxShadow: selected ? `inset 0 0 0 ${w(2)} #ffffff` : undefined,
+          // the cards not chosen are dimmed under their texts, which stay readable
+          boxShadow: selected
+            ? `inset 0 0 0 ${w(2)} #ffffff`
+            : 'inset 0 0 0 999px rgba(0, 0, 0, 0.55)',
         }}
         aria-selected={selected}
       >
-        <span className="dp-gift-label" style={{ fontSize: sp(8) }}>
+        <span className="dp-gift-label" style={{ fontSize: sp(8), textShadow: PRICE_OUTLINE }}>
           {t.acceptanceChance}
         </span>
-        <span style={{ fontSize: sp(12), fontWeight: 700, color: colors.chance }}>
+        <span
+          style={{
+            fontSize: sp(12),
+            fontWeight: 700,
+            color: colors.chance,
+            textShadow: PRICE_OUTLINE,
+          }}
+        >
           {`% ${gift.acceptanceRate}`}
         </span>
         <span

@@ -62,6 +62,7 @@ export function DivorcePopup({ routeId }: RouteProps<unknown>) {
             label={t.giveChildren}
             onPress={choose(DivorceOption.giveKids)}
             testId="divorce-give-kids"
+            labelColor="#1a140c"
           />
           <WideOptionButton
             height={56}
@@ -69,6 +70,7 @@ export function DivorcePopup({ routeId }: RouteProps<unknown>) {
             label={t.giveMoney70}
             onPress={choose(DivorceOption.giveMoney)}
             testId="divorce-give-money"
+            labelColor="#1a140c"
           />
         </div>
       </LayeredPopupFrame>

@@ -93,9 +93,10 @@ function CardFace({
           {name}
         </FitText>
         <Portrait path={picture} age={age} size={(44 * side) / 118} shape="oval" />
-        <span className="chart-card-rank" style={{ fontSize: u(12) }}>
+        {/* "ゴッドファーザー" and the like shrink to the card rather than wrap under its frame */}
+        <FitText className="chart-card-rank" style={{ fontSize: u(12) }}>
           {rankName(t, rank)}
-        </span>
+        </FitText>
       </div>
     </div>
   );

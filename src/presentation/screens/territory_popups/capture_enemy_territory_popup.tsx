@@ -79,7 +79,11 @@ export function CaptureEnemyTerritoryPopup({ args }: RouteProps<CaptureRouteArgs
         <div className="tp-box tp-row" style={{ fontSize: sp(16) }} data-testid="capture-defences">
           {`${t.numberOfDefenses}:${left}`}
         </div>
-        <p className="tp-message" style={{ fontSize: sp(15) }} data-testid="capture-requirement">
+        <p
+          className="tp-box tp-message"
+          style={{ fontSize: sp(15) }}
+          data-testid="capture-requirement"
+        >
           {t.defenseRequirement(left)}
         </p>
         <div className="tp-actions">

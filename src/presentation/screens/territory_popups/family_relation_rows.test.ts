@@ -25,12 +25,12 @@ describe('a family card', () => {
     [60, '#5ff977'],
     [59, '#ffffff'],
     [40, '#ffffff'],
-    [39, '#de2b4f'],
+    [39, '#ff5c7a'],
   ])('relation %i is %s', (value, color) => {
     expect(relationColor(value)).toBe(color);
   });
 
   it('stability 0 is green, below 0 red', () => {
-    expect([stabilityColor(0), stabilityColor(-1)]).toEqual(['#5ff977', '#de2b4f']);
+    expect([stabilityColor(0), stabilityColor(-1)]).toEqual(['#5ff977', '#ff5c7a']);
   });
 });

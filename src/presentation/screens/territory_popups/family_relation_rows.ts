@@ -35,8 +35,9 @@ export function relationRows(
 export function relationColor(value: number): string {
   if (value >= 60) return '#5ff977';
   if (value >= 40) return '#ffffff';
-  return '#de2b4f';
+  // brighter than the family red, for small text on the dark cards
+  return '#ff5c7a';
 }
 
 /** A stability below 0 is red, any other green. */
-export const stabilityColor = (value: number): string => (value < 0 ? '#de2b4f' : '#5ff977');
+export const stabilityColor = (value: number): string => (value < 0 ? '#ff5c7a' : '#5ff977');

@@ -75,7 +75,7 @@ function TerritoryInfoPopupContent({
   const t = useL10n();
   return (
     <RivalTerritoryBody family={family} territory={territory}>
-      <div className="tp-row" style={{ fontSize: sp(15) }} data-testid="tp-income">
+      <div className="tp-box tp-row" style={{ fontSize: sp(15) }} data-testid="tp-income">
         <span>{t.territoryIncome}</span>
         <img className="tp-icon" src={assetUrl('assets/icons/money.svg')} alt="" />
         <span>{toCompactString(withRevenueBoost(territory.income, player), 'int')}</span>
@@ -86,7 +86,7 @@ function TerritoryInfoPopupContent({
           {statusWord(t, status)}
         </span>
       </div>
-      <div className="tp-row" style={{ fontSize: sp(15) }}>
+      <div className="tp-box tp-row" style={{ fontSize: sp(15) }}>
         {`${t.relationshipScore} ${Math.trunc(family.relationPoint)}`}
       </div>
       <div className="tp-stats">

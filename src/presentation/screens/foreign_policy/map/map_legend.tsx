@@ -9,11 +9,13 @@ import { Pressable } from '../../../widgets/pressable';
 import { getContrastingTextColor } from './contrasting_text_color';
 
 function FamilyName({ family, className }: { family: MafiaFamily; className: string }) {
-  return (
-    <span className={className} style={{ color: getContrastingTextColor(family.familyColor) }}>
-      {family.familyName}
-    </span>
-  );
+  return <span className={className}>{family.familyName}</span>;
+}
+
+/** A family's own colour, opaque, under text in black or white, whichever reads on it. */
+function familyPlate(family: MafiaFamily) {
+  const c = family.familyColor;
+  return { background: `rgb(${c.red}, ${c.green}, ${c.blue})`, color: getContrastingTextColor(c) };
 }
 
 /** The map's legend: the player's family, and on demand every rival in its colour. */
@@ -25,14 +27,10 @@ export function MapLegend() {
     void SoundManager.instance.play('generalButtonClick');
     setOpen((o) => !o);
   };
-  const tint = own.familyColor;
   return (
     <div className="map-legend" data-testid="map-legend">
       <Pressable className="map-legend-header" onPress={toggle} testId="map-legend-toggle">
-        <div
-          className="map-legend-glass"
-          style={{ background: `rgba(${tint.red}, ${tint.green}, ${tint.blue}, 0.1)` }}
-        >
+        <div className="map-legend-glass" style={familyPlate(own)}>
           <img src={assetUrl(own.familyBannerImage)} alt="" draggable={false} />
           <FamilyName family={own} className="map-legend-name" />
           <span className={`map-legend-arrow${open ? ' map-legend-arrow-up' : ''}`} aria-hidden>
@@ -44,13 +42,7 @@ export function MapLegend() {
         {open && (
           <div className="map-legend-list">
             {rivals.map((f) => (
-              <div
-                key={f.familyId}
-                className="map-legend-row"
-                style={{
-                  background: `rgba(${f.familyColor.red}, ${f.familyColor.green}, ${f.familyColor.blue}, 0.4)`,
-                }}
-              >
+              <div key={f.familyId} className="map-legend-row" style={familyPlate(f)}>
                 <img src={assetUrl(f.familyBannerImage)} alt="" draggable={false} />
                 <FamilyName family={f} className="map-legend-name map-legend-row-name" />
               </div>
