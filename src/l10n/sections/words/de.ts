@@ -125,4 +125,5 @@ export const wordsDe = {
   saveGameToCloud_dialogContent: 'Möchtest du das Spiel in der Cloud speichern?',
   saveGameToCloud_successMessage: 'Das Spiel wurde in der Cloud gespeichert!',
   saveGameToCloud_successTitle: 'Erfolg',
+  historyEmpty: 'Noch ist nichts geschehen. Deine Geschichte beginnt jetzt.',
 } satisfies LocalizationShape<typeof wordsEn>;

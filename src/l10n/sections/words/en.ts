@@ -139,4 +139,6 @@ export const wordsEn = {
   saveGameToCloud_dialogContent: 'Do you want to save the game to the cloud?',
   saveGameToCloud_successMessage: 'Game saved to cloud successfully!',
   saveGameToCloud_successTitle: 'Success',
+  // The life's history before anything is logged
+  historyEmpty: 'Nothing has happened yet. Your story begins now.',
 };

@@ -125,4 +125,5 @@ export const wordsEs = {
   saveGameToCloud_dialogContent: '¿Quieres guardar la partida en la nube?',
   saveGameToCloud_successMessage: '¡Partida guardada en la nube!',
   saveGameToCloud_successTitle: 'Éxito',
+  historyEmpty: 'Todavía no ha pasado nada. Tu historia empieza ahora.',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -125,4 +125,5 @@ export const wordsFr = {
   saveGameToCloud_dialogContent: 'Veux-tu sauvegarder la partie dans le cloud\u00a0?',
   saveGameToCloud_successMessage: 'Partie sauvegardée dans le cloud\u00a0!',
   saveGameToCloud_successTitle: 'Réussi',
+  historyEmpty: 'Il ne s’est encore rien passé. Ton histoire commence maintenant.',
 } satisfies LocalizationShape<typeof wordsEn>;

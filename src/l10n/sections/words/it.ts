@@ -125,4 +125,5 @@ export const wordsIt = {
   saveGameToCloud_dialogContent: 'Vuoi salvare la partita nel cloud?',
   saveGameToCloud_successMessage: 'Partita salvata nel cloud!',
   saveGameToCloud_successTitle: 'Fatto',
+  historyEmpty: 'Non è ancora successo nulla. La tua storia inizia ora.',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -125,4 +125,5 @@ export const wordsJa = {
   saveGameToCloud_dialogContent: 'ゲームをクラウドにセーブしますか？',
   saveGameToCloud_successMessage: 'ゲームをクラウドにセーブしました！',
   saveGameToCloud_successTitle: '成功',
+  historyEmpty: 'まだ何も起きていません。あなたの物語はこれからです。',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -125,4 +125,5 @@ export const wordsPt = {
   saveGameToCloud_dialogContent: 'Quer salvar o jogo na nuvem?',
   saveGameToCloud_successMessage: 'Jogo salvo na nuvem com sucesso!',
   saveGameToCloud_successTitle: 'Sucesso',
+  historyEmpty: 'Nada aconteceu ainda. Sua história começa agora.',
 } satisfies LocalizationShape<typeof wordsEn>;

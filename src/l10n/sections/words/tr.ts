@@ -124,4 +124,5 @@ export const wordsTr = {
   saveGameToCloud_dialogContent: 'Oyunu buluta kaydetmek istiyor musun?',
   saveGameToCloud_successMessage: 'Oyun buluta kaydedildi!',
   saveGameToCloud_successTitle: 'Başarılı',
+  historyEmpty: 'Henüz bir şey olmadı. Hikâyen şimdi başlıyor.',
 } satisfies LocalizationShape<typeof wordsEn>;

@@ -102,3 +102,23 @@ describe('the game history', () => {
     await expect.poll(() => screen.getByTestId('history-entry').textContent).toBe(line);
   });
 });
+
+describe('a history with nothing logged yet', () => {
+  it.each([
+    ['en', 'Nothing has happened yet'],
+    ['ja', 'まだ何も起きていません'],
+  ])('says so in %s instead of showing an empty page', async (code, text) => {
+    setPreferences(memoryPreferences());
+    const language = new LanguageCubit(false);
+    await language.changeLanguage(code);
+    render(
+      <L10nProvider cubit={language}>
+        <NavigatorContext.Provider value={new Navigator({ name: 'history', kind: 'screen' })}>
+          <GameHistoryScreen args={undefined} routeId={1} />
+        </NavigatorContext.Provider>
+      </L10nProvider>,
+    );
+    await expect.poll(() => screen.getByTestId('history-empty').textContent).toContain(text);
+    expect(screen.queryAllByTestId('history-entry')).toHaveLength(0);
+  });
+});

@@ -26,6 +26,11 @@ export function GameHistoryScreen({ routeId }: RouteProps<unknown>) {
         className="gh-bar"
       />
       <div className="gh-list" data-testid="history-list">
+        {groups.length === 0 && (
+          <p className="gh-empty" style={{ fontSize: sp(15) }} data-testid="history-empty">
+            {t.historyEmpty}
+          </p>
+        )}
         {groups.map((group) => (
           <section key={group.age} className="gh-group" data-testid={`history-age-${group.age}`}>
             <h2 className="gh-age" style={{ fontSize: sp(17) }}>
