@@ -164,11 +164,7 @@ function writeParts(w: Writer, p: PartChanges): void {
       writePart(w, part);
     }
   }
-  w.u32(p.added.length);
-  for (const [name, member] of p.added) {
-    w.text(name);
-    writeMember(w, member);
-  }
+  writeAdded(w, p.added);
 }
 
 function readParts(r: Reader): PartChanges {
@@ -179,9 +175,7 @@ function readParts(r: Reader): PartChanges {
     for (let k = r.u32(); k > 0; k--) differ.push([r.u8(), readPart(r)]);
     changedParts.push([at, differ]);
   }
-  const added: PieceChanges['added'] = [];
-  for (let n = r.u32(); n > 0; n--) added.push([r.text(), readMember(r)]);
-  return { changedParts, added };
+  return { changedParts, added: readAdded(r) };
 }
 
 /** How a pieced text's changes may go: packed, and as the parts that differ from the far side's. */
@@ -221,11 +215,21 @@ function writeChanges(
     w.u32(at);
     writeMember(w, member);
   }
-  w.u32(changes.added.length);
-  for (const [name, member] of changes.added) {
+  writeAdded(w, changes.added);
+}
+
+function writeAdded(w: Writer, added: PieceChanges['added']): void {
+  w.u32(added.length);
+  for (const [name, member] of added) {
     w.text(name);
     writeMember(w, member);
   }
+}
+
+function readAdded(r: Reader): PieceChanges['added'] {
+  const added: PieceChanges['added'] = [];
+  for (let n = r.u32(); n > 0; n--) added.push([r.text(), readMember(r)]);
+  return added;
 }
 
 function readChanges(r: Reader): PieceChanges | PackedChanges | PartChanges {
@@ -236,9 +240,7 @@ function readChanges(r: Reader): PieceChanges | PackedChanges | PartChanges {
   const removed = r.numbers();
   const changed: PieceChanges['changed'] = [];
   for (let n = r.u32(); n > 0; n--) changed.push([r.u32(), readMember(r)]);
-  const added: PieceChanges['added'] = [];
-  for (let n = r.u32(); n > 0; n--) added.push([r.text(), readMember(r)]);
-  return { reset, removed, changed, added };
+  return { reset, removed, changed, added: readAdded(r) };
 }
 
 function writeKey(w: Writer, key: string | number): void {
