@@ -34,7 +34,7 @@ function answer({ id, request, slot }: OpfsCall): void {
     case 'shareMemory':
       shared = new Int32Array(request.replies);
       void watchSharedCalls(request.calls, answer);
-      result = { replies: true, calls: true };
+      result = { replies: true, calls: true, parts: true };
       break;
   }
   // as the real worker answers

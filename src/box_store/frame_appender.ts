@@ -3,6 +3,7 @@ import { ByteWriter } from './byte_writer.ts';
 import type { BoxKey } from './box_value.ts';
 import { encodeFrames, type EncodableFrame, type FrameInput } from './frame.ts';
 import { packChanges, packedBuffer, unpackChanges } from './packed_members.ts';
+import { noteHeld, piecesOfParts } from './part_changes.ts';
 import { PiecedText, PieceTable } from './pieced_text.ts';
 
 /** Numbers the pieced texts a page sends, so the file's side can tell them apart. */
@@ -70,8 +71,12 @@ export class FrameAppender {
       table = { id: nextTable++, members: new PieceTable({ keepBytes: false, keepMembers: true }) };
       this.sent.set(key, table);
     }
+    const held = table.members.heldMembers;
+    const changes = table.members.update(value);
+    // a file that takes changes part by part sends only the parts that differ from these
+    noteHeld(changes, held);
     // packed, where they travel, by the file (see packedFrames)
-    return { key, value: { table: table.id, changes: table.members.update(value) } };
+    return { key, value: { table: table.id, changes } };
   }
 
   private encodable(frame: FrameInput): EncodableFrame {
@@ -102,11 +107,16 @@ export class ReceivedPieces {
   encodable(frame: PlainFrame | PiecedFrame): EncodableFrame {
     const { key, value } = frame;
     if (typeof value !== 'object') return { key, value };
+    // the members kept too: changes may come as the parts that differ from them
     const table =
-      this.tables.get(value.table) ?? new PieceTable({ keepBytes: true, keepMembers: false });
+      this.tables.get(value.table) ?? new PieceTable({ keepBytes: true, keepMembers: true });
     try {
       const { changes } = value;
-      table.apply('forms' in changes ? unpackChanges(changes) : changes);
+      if ('forms' in changes) table.apply(unpackChanges(changes));
+      else if ('changedParts' in changes) {
+        const held = table.heldMembers;
+        table.apply(piecesOfParts(changes, (at) => held[at]));
+      } else table.apply(changes);
     } catch (error) {
       this.tables.delete(value.table);
       throw error;
@@ -129,7 +139,7 @@ export function packedFrames(frames: readonly (PlainFrame | PiecedFrame)[]): {
   const transfer: ArrayBuffer[] = [];
   const packed = frames.map((frame) => {
     const { value } = frame;
-    if (typeof value !== 'object') return frame;
+    if (typeof value !== 'object' || 'changedParts' in value.changes) return frame;
     const changes = 'forms' in value.changes ? value.changes : packChanges(value.changes);
     if (!changes) return frame;
     transfer.push(packedBuffer(changes));

@@ -83,6 +83,11 @@ export class PieceTable {
     return this.names.length;
   }
 
+  /** The members of the last text (none where the table keeps no members); never changed once held. */
+  get heldMembers(): readonly Member[] {
+    return this.members;
+  }
+
   /**
    * The changes that turn this table into `next`. A member keeps its place
    * while the names before it do; whatever moved goes and comes back at the

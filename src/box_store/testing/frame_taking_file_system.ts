@@ -8,12 +8,13 @@ import { MemoryFileSystem } from '../../services/files/memory_file_system.ts';
 import { encodeFrames } from '../frame.ts';
 import { ReceivedPieces } from '../frame_appender.ts';
 import type { PackedChanges } from '../packed_members.ts';
+import type { PartChanges } from '../part_changes.ts';
 import type { PieceChanges } from '../pieced_text.ts';
 
 /** Memory files that take frames as the browser's storage worker does, with its very code. */
 export class FrameTakingFileSystem extends MemoryFileSystem {
   readonly received = new ReceivedPieces();
-  readonly sent: (PieceChanges | PackedChanges)[] = [];
+  readonly sent: (PieceChanges | PackedChanges | PartChanges)[] = [];
   failNext = false;
 
   override async open(path: string, options?: OpenOptions): Promise<FileHandle> {

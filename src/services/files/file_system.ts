@@ -1,5 +1,6 @@
 import type { PackedChanges } from '../../box_store/packed_members.ts';
 import type { PieceChanges } from '../../box_store/pieced_text.ts';
+import type { PartChanges } from '../../box_store/part_changes.ts';
 
 /**
  * The small file interface the box store is written against. Paths are
@@ -47,7 +48,7 @@ export interface PiecedFrame {
 /** The changes to the pieced text `table` (a number the sender chose) since it was last sent. */
 export interface PieceUpdate {
   readonly table: number;
-  readonly changes: PieceChanges | PackedChanges;
+  readonly changes: PieceChanges | PackedChanges | PartChanges;
 }
 
 /** A run of bytes of a file. */

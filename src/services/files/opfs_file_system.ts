@@ -103,7 +103,9 @@ export class OpfsFileSystem implements FileSystem {
       this.call<SharedMemoryTaken | undefined>({ op: 'shareMemory', replies, calls }).then(
         (taken) => {
           if (taken?.replies === true) this.replies = new SharedReplies(replies);
-          if (taken?.calls === true) this.sharedCalls = new SharedCalls(calls);
+          if (taken?.calls === true) {
+            this.sharedCalls = new SharedCalls(calls, taken.parts === true);
+          }
         },
         () => undefined,
       );

@@ -32,6 +32,8 @@ export type OpfsRequest =
 export interface SharedMemoryTaken {
   replies: boolean;
   calls: boolean;
+  /** It keeps the members of the pieced texts sent, and takes changes as the parts that differ. */
+  parts?: boolean;
 }
 
 export interface OpfsCall {

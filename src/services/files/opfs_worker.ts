@@ -125,7 +125,7 @@ async function run(request: OpfsRequest): Promise<unknown> {
     case 'shareMemory':
       sharedReplies = new Int32Array(request.replies);
       void watchSharedCalls(request.calls, (call) => order.arrive(call));
-      return { replies: true, calls: true } satisfies SharedMemoryTaken;
+      return { replies: true, calls: true, parts: true } satisfies SharedMemoryTaken;
   }
 }
 

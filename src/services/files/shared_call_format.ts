@@ -1,6 +1,11 @@
 import type { PackedChanges } from '../../box_store/packed_members.ts';
 import type { MadeMember, Member } from '../../box_store/made_member.ts';
 import type { PieceChanges } from '../../box_store/pieced_text.ts';
+import {
+  heldBeforeChanges,
+  partChangesOf,
+  type PartChanges,
+} from '../../box_store/part_changes.ts';
 import type { PiecedFrame, PlainFrame } from './file_system.ts';
 import { writePackedStraight } from './write_packed_straight.ts';
 import { TooBig, Writer } from './shared_call_writer.ts';
@@ -148,13 +153,60 @@ function readPacked(r: Reader): PackedChanges {
   return { reset, removed, kind, changedAt, addedNames, counts, forms, numbers, texts, lengths };
 }
 
-function writeChanges(w: Writer, changes: PieceChanges | PackedChanges, pack: boolean): void {
+function writeParts(w: Writer, p: PartChanges): void {
+  w.u8(2);
+  w.u32(p.changedParts.length);
+  for (const [at, differ] of p.changedParts) {
+    w.place(at);
+    w.u32(differ.length);
+    for (const [i, part] of differ) {
+      w.u8(i);
+      writePart(w, part);
+    }
+  }
+  writeAdded(w, p.added);
+}
+
+function readParts(r: Reader): PartChanges {
+  const changedParts: [number, [number, MadeMember['parts'][number]][]][] = [];
+  for (let n = r.u32(); n > 0; n--) {
+    const at = r.u32();
+    const differ: [number, MadeMember['parts'][number]][] = [];
+    for (let k = r.u32(); k > 0; k--) differ.push([r.u8(), readPart(r)]);
+    changedParts.push([at, differ]);
+  }
+  return { changedParts, added: readAdded(r) };
+}
+
+/** How a pieced text's changes may go: packed, and as the parts that differ from the far side's. */
+interface ChangeForms {
+  pack: boolean;
+  parts: boolean;
+}
+
+function writeChanges(
+  w: Writer,
+  changes: PieceChanges | PackedChanges | PartChanges,
+  forms: ChangeForms,
+): void {
   if ('forms' in changes) {
     w.u8(1);
     writePacked(w, changes);
     return;
   }
-  if (pack && writePackedStraight(w, changes)) return;
+  if ('changedParts' in changes) {
+    writeParts(w, changes);
+    return;
+  }
+  if (forms.parts) {
+    const held = heldBeforeChanges(changes);
+    const parts = held && partChangesOf(changes, held);
+    if (parts) {
+      writeParts(w, parts);
+      return;
+    }
+  }
+  if (forms.pack && writePackedStraight(w, changes)) return;
   w.u8(0);
   w.u8(changes.reset ? 1 : 0);
   w.numbers(changes.removed);
@@ -163,22 +215,32 @@ function writeChanges(w: Writer, changes: PieceChanges | PackedChanges, pack: bo
     w.u32(at);
     writeMember(w, member);
   }
-  w.u32(changes.added.length);
-  for (const [name, member] of changes.added) {
+  writeAdded(w, changes.added);
+}
+
+function writeAdded(w: Writer, added: PieceChanges['added']): void {
+  w.u32(added.length);
+  for (const [name, member] of added) {
     w.text(name);
     writeMember(w, member);
   }
 }
 
-function readChanges(r: Reader): PieceChanges | PackedChanges {
-  if (r.u8() === 1) return readPacked(r);
+function readAdded(r: Reader): PieceChanges['added'] {
+  const added: PieceChanges['added'] = [];
+  for (let n = r.u32(); n > 0; n--) added.push([r.text(), readMember(r)]);
+  return added;
+}
+
+function readChanges(r: Reader): PieceChanges | PackedChanges | PartChanges {
+  const form = r.u8();
+  if (form === 1) return readPacked(r);
+  if (form === 2) return readParts(r);
   const reset = r.u8() === 1;
   const removed = r.numbers();
   const changed: PieceChanges['changed'] = [];
   for (let n = r.u32(); n > 0; n--) changed.push([r.u32(), readMember(r)]);
-  const added: PieceChanges['added'] = [];
-  for (let n = r.u32(); n > 0; n--) added.push([r.text(), readMember(r)]);
-  return { reset, removed, changed, added };
+  return { reset, removed, changed, added: readAdded(r) };
 }
 
 function writeKey(w: Writer, key: string | number): void {
@@ -198,7 +260,9 @@ function readKey(r: Reader): string | number {
 /**
  * Writes an appendFrames call into `bytes`; its length, or undefined when it
  * does not fit. With `pack`, a pieced text's changes of made members go
- * packed, as `packChanges` would have packed them.
+ * packed, as `packChanges` would have packed them; with `parts` (for a
+ * reader that keeps the members), as the parts that differ from the members
+ * it holds, where the sender noted them.
  */
 export function writeFramesCall(
   bytes: Uint8Array,
@@ -206,7 +270,9 @@ export function writeFramesCall(
   frames: Frames,
   flush: boolean,
   pack = false,
+  parts = false,
 ): number | undefined {
+  const forms = { pack, parts };
   const w = new Writer(bytes.length);
   try {
     w.u32(handle);
@@ -224,7 +290,7 @@ export function writeFramesCall(
       } else {
         w.u8(PIECES);
         w.u32(value.table);
-        writeChanges(w, value.changes, pack);
+        writeChanges(w, value.changes, forms);
       }
     }
   } catch (error) {

@@ -30,7 +30,11 @@ export class SharedCalls {
   private readonly bytes: Uint8Array;
   private last = 0;
 
-  constructor(buffer: SharedArrayBuffer) {
+  /** `parts`: the worker keeps the members it was sent, so changes may go as the parts that differ. */
+  constructor(
+    buffer: SharedArrayBuffer,
+    private readonly parts = false,
+  ) {
     this.cells = new Int32Array(buffer, 0, HEADER_BYTES / 4);
     this.bytes = new Uint8Array(buffer, HEADER_BYTES);
   }
@@ -47,8 +51,9 @@ export class SharedCalls {
     call: { handle: number; frames: Frames; flush: boolean },
   ): boolean {
     if (Atomics.load(this.cells, CELL.taken) !== this.last) return false;
-    // a pieced text's changes go packed: written straight from its members
-    const length = writeFramesCall(this.bytes, call.handle, call.frames, call.flush, true);
+    // a pieced text's changes go as the parts that differ, or packed straight from its members
+    const { handle, frames, flush } = call;
+    const length = writeFramesCall(this.bytes, handle, frames, flush, true, this.parts);
     if (length === undefined) return false;
     const cells = this.cells;
     cells[CELL.length] = length;
