@@ -1,26 +1,9 @@
-import { useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from '../cubit';
-import { PageGateContext } from './page_gate';
-
-/** Listens to the cubit, through the gate of the kept page around when there is one. */
-function useGatedSubscribe<S>(cubit: Cubit<S>): (onChange: () => void) => () => void {
-  const gate = useContext(PageGateContext);
-  return useCallback(
-    (onChange: () => void) => {
-      if (!gate) return cubit.subscribe(onChange);
-      const off = cubit.subscribe(() => (gate.hidden ? gate.missed.add(onChange) : onChange()));
-      return () => {
-        off();
-        gate.missed.delete(onChange);
-      };
-    },
-    [cubit, gate],
-  );
-}
 
 /** The cubit's whole state; the component re-renders on every emit. */
 export function useCubit<S>(cubit: Cubit<S>): S {
-  const subscribe = useGatedSubscribe(cubit);
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   return useSyncExternalStore(
     subscribe,
     () => cubit.state,
@@ -38,7 +21,7 @@ export function useCubitSelector<S, T>(
   equals: (a: T, b: T) => boolean = Object.is,
 ): T {
   const cache = useRef<{ state: S; value: T } | undefined>(undefined);
-  const subscribe = useGatedSubscribe(cubit);
+  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
   const getSnapshot = (): T => {
     const state = cubit.state;
     const cached = cache.current;

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { lazyComponent } from '../../../core/react/lazy_component';
-import { useOnPageShown } from '../main_screen/kept_page';
 import { SoundManager } from '../../../manager/sound_manager';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
@@ -24,13 +23,8 @@ const OTHER_TREE_STEP = 3;
 
 /** The family page: a switch between the crime family's tree and the player's own family. */
 export function FamilyCrimeMainScreen() {
-  // starts on the crime tree whenever the page is shown, without sliding there when it comes back
+  // starts on the crime tree whenever the page is built
   const [index, setIndex] = useState(0);
-  const [instant, setInstant] = useState(false);
-  useOnPageShown(() => {
-    setInstant(true);
-    setIndex(0);
-  });
   // the tree beside the one shown is built a few frames after the first, once the crime
   // tree's lower rows are in (one row per frame)
   const painted = usePaintedSteps(OTHER_TREE_STEP) >= OTHER_TREE_STEP;
@@ -45,7 +39,6 @@ export function FamilyCrimeMainScreen() {
   }, []);
   const select = (next: number) => {
     if (next === index || !FAMILY_PAGES[next]) return;
-    setInstant(false);
     setIndex(next);
     void SoundManager.instance.play('tabSelect');
   };
@@ -62,13 +55,7 @@ export function FamilyCrimeMainScreen() {
         <FamilyPageSwitch index={index} onSelect={select} />
       </TutorialAnchor>
       <div className="family-crime-pages">
-        <div
-          className="family-crime-track"
-          style={{
-            transform: `translateX(${-index * 100}%)`,
-            transition: instant ? 'none' : undefined,
-          }}
-        >
+        <div className="family-crime-track" style={{ transform: `translateX(${-index * 100}%)` }}>
           {FAMILY_PAGES.map((_, i) => (
             <div key={i} className="family-crime-page" aria-hidden={i !== index}>
               {(painted || i === index) && pages[i]}

@@ -112,9 +112,7 @@ describe('main screen', () => {
     expect(screen.queryByTestId('jobs-page')).toBeNull();
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('jobs-page')).toBeTruthy();
-    // the home page is kept, hidden and out of reach of taps and keys
-    expect(screen.getByTestId('home-screen').closest('[inert]')).not.toBeNull();
-    expect(screen.getByTestId('jobs-page').closest('[inert]')).toBeNull();
+    expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(screen.getByTestId('appbar-title').textContent).toBe('Jobs');
     expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(50));

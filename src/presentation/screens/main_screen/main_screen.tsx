@@ -11,7 +11,6 @@ import { HomeScreen } from '../home_screen/home_screen';
 import { JobScreen } from '../jobs_screen/job_screen';
 import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
-import { KeptPage } from './kept_page';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
 import { UpdateNotice } from './update_notice';
@@ -24,8 +23,6 @@ export const MAIN_PAGES: readonly ComponentType[] = [
   JobScreen,
   ShopScreen,
 ];
-
-const PAGE_ELEMENTS = MAIN_PAGES.map((Page, i) => <Page key={i} />);
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
 
@@ -88,24 +85,11 @@ export function MainScreen() {
     void SoundManager.instance.play('navigationBarChange');
   };
 
-  // a page is built on its first visit and then kept, hidden while another page is shown, so
-  // a switch shows the kept elements instead of building and dropping hundreds each time. The
-  // same elements while the page stays: the tab's own highlight redraws the bar, not the page
-  const [visited, setVisited] = useState<readonly number[]>([0]);
-  if (!visited.includes(pageIndex)) setVisited([...visited, pageIndex]);
+  // only the page shown is built; a page left is built anew when it comes back. The same
+  // elements while the page stays: the tab's own highlight redraws the bar, not the page
+  const Page = MAIN_PAGES[pageIndex] ?? HomeScreen;
   const appBar = useMemo(() => <CustomAppBar selectedIndex={pageIndex} />, [pageIndex]);
-  // each page's element is made once: showing or hiding a page re-renders none of them
-  const pages = useMemo(
-    () =>
-      MAIN_PAGES.map((_, i) =>
-        visited.includes(i) ? (
-          <KeptPage key={i} shown={i === pageIndex}>
-            {PAGE_ELEMENTS[i]}
-          </KeptPage>
-        ) : null,
-      ),
-    [visited, pageIndex],
-  );
+  const page = useMemo(() => <Page key={pageIndex} />, [Page, pageIndex]);
   const notice = useMemo(() => <UpdateNotice />, []);
   return (
     <div
@@ -116,7 +100,7 @@ export function MainScreen() {
     >
       {appBar}
       <main className="main-page-area">
-        {pages}
+        {page}
         {notice}
       </main>
       <div className="main-nav-slot">

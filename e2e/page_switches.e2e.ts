@@ -16,14 +16,16 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Where the keyboard's focus is: inside a hidden page is a fault. */
-function focusInHiddenPage(page: Page): Promise<boolean> {
-  return page.evaluate(() => document.activeElement?.closest('[inert]') != null);
+/** Whether the keyboard's focus is in the page left (or in anything made inert). */
+function focusInPageLeft(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => document.activeElement?.closest('[inert], [data-testid="home-screen"]') != null,
+  );
 }
 
-describe('the main pages kept while another is shown', () => {
+describe('switching the main pages', () => {
   it(
-    'a hidden page takes no tap or key, and shows what changed when it comes back',
+    'a page left takes no tap or key, and shows what changed when it comes back',
     { timeout: 120_000 },
     async () => {
       const { page, context, errors } = await newPhonePage(browser);
@@ -41,7 +43,7 @@ describe('the main pages kept while another is shown', () => {
       expect(await homeGun.getAttribute('src')).not.toContain(stem(gun.imagePath));
       const gunSpot = (await page.getByTestId('home-gun').boundingBox())!;
 
-      // the shop over the kept home page: the home page's lockers are neither seen nor tapped
+      // on the shop page the home page's lockers are neither seen, tapped nor reached by keys
       await page.getByTestId('nav-tab-3').click();
       await page.getByTestId('shop-category-gun').click();
       expect(await page.getByTestId('home-gun').isVisible()).toBe(false);
@@ -52,7 +54,7 @@ describe('the main pages kept while another is shown', () => {
       expect(hit).toBeNull();
       for (let i = 0; i < 12; i += 1) {
         await page.keyboard.press('Tab');
-        expect(await focusInHiddenPage(page)).toBe(false);
+        expect(await focusInPageLeft(page)).toBe(false);
       }
 
       const gunCard = page.getByTestId(`shop-card-${gun.id}`);
