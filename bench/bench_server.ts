@@ -17,7 +17,16 @@ export function build(): void {
 export async function servePreview(port: number): Promise<() => void> {
   const server: ChildProcess = spawn(
     'npx',
-    ['vite', 'preview', '--port', String(port), '--strictPort', '--host', 'localhost'],
+    [
+      'vite',
+      'preview',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--host',
+      'localhost',
+    ],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
   );
   const stop = () => {
