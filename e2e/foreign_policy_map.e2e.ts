@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, routesInPage, startNewGame } from './shell_helpers';
+import { scanTextFit } from './text_fit_scan';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -80,6 +81,27 @@ async function paintedColours(page: Page): Promise<Map<string, string>> {
 }
 
 describe('the map of territories', () => {
+  it('names every rival godfather whole on the families page, in Portuguese at 360 wide', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+    await answerInterruptions(page);
+    await startNewGame(page, 5, devUrl('/'));
+    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+    await page.locator('#status', { hasText: 'open' }).waitFor();
+    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+    await page.evaluate(() =>
+      localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'pt' })),
+    );
+    await openMap(page);
+    await page.getByTestId('fpt-start').click();
+    await page.getByTestId('fp-tab-families').click();
+    await page.getByTestId('mf-card').first().waitFor();
+    await animationsDone(page);
+    const cards = (await scanTextFit(page)).filter((p) => p.where.includes('mf-card'));
+    expect(cards).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows a godfather every family’s territories in its colour, also after a reload', async () => {
     const { page, context } = await newPhonePage(browser, { width: 393, height: 852 });
     await answerInterruptions(page);
