@@ -81,26 +81,31 @@ async function paintedColours(page: Page): Promise<Map<string, string>> {
 }
 
 describe('the map of territories', () => {
-  it('names every rival godfather whole on the families page, in Portuguese at 360 wide', async () => {
-    const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
-    await answerInterruptions(page);
-    await startNewGame(page, 5, devUrl('/'));
-    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
-    await page.locator('#status', { hasText: 'open' }).waitFor();
-    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
-    await page.evaluate(() =>
-      localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'pt' })),
-    );
-    await openMap(page);
-    await page.getByTestId('fpt-start').click();
-    await page.getByTestId('fp-tab-families').click();
-    await page.getByTestId('mf-card').first().waitFor();
-    await animationsDone(page);
-    const cards = (await scanTextFit(page)).filter((p) => p.where.includes('mf-card'));
-    expect(cards).toEqual([]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(['pt', 'ja'])(
+    'names every family and godfather whole on the families page at 360 wide (%s)',
+    async (lang) => {
+      const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+      await answerInterruptions(page);
+      await startNewGame(page, 5, devUrl('/'));
+      await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
+      await page.locator('#status', { hasText: 'open' }).waitFor();
+      await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+      await page.evaluate(
+        (v) =>
+          localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v })),
+        lang,
+      );
+      await openMap(page);
+      await page.getByTestId('fpt-start').click();
+      await page.getByTestId('fp-tab-families').click();
+      await page.getByTestId('mf-card').first().waitFor();
+      await animationsDone(page);
+      const cards = (await scanTextFit(page)).filter((p) => /mf-card|pf-/.test(p.where));
+      expect(cards).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('shows a godfather every family’s territories in its colour, also after a reload', async () => {
     const { page, context } = await newPhonePage(browser, { width: 393, height: 852 });

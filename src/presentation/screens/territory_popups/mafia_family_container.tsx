@@ -22,8 +22,10 @@ export function MafiaFamilyContainer({
   return (
     <div className="mf-card" data-testid="mf-card" data-family={family.familyId}>
       <div className="mf-card-bar">
-        <span className="mf-card-name" style={{ fontSize: sp(16) }}>
-          {family.familyName}
+        <span className="mf-card-name">
+          <BoxFitText fontSize={sp(16)} minScale={0.6}>
+            {family.familyName}
+          </BoxFitText>
         </span>
         <img className="mf-card-banner" src={assetUrl(family.familyBannerImage)} alt="" />
       </div>
