@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, routesInPage, startNewGame } from './shell_helpers';
+import { scanTextFit } from './text_fit_scan';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -59,13 +60,18 @@ async function openMap(page: Page): Promise<void> {
   await page.locator('[data-territory]').first().waitFor({ timeout: 30_000 });
 }
 
-/** A new game whose man is made the godfather, on the map. */
-async function openMapAsGodfather(page: Page): Promise<void> {
+/** A new game whose man is made the godfather; the page is left on the save editor. */
+async function newGodfather(page: Page): Promise<void> {
   await answerInterruptions(page);
   await startNewGame(page, 5, devUrl('/'));
   await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
   await page.locator('#status', { hasText: 'open' }).waitFor();
   await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+}
+
+/** A new game whose man is made the godfather, on the map. */
+async function openMapAsGodfather(page: Page): Promise<void> {
+  await newGodfather(page);
   await openMap(page);
 }
 
@@ -86,13 +92,31 @@ async function paintedColours(page: Page): Promise<Map<string, string>> {
 }
 
 describe('the map of territories', () => {
+  it.each(['pt', 'ja'])(
+    'names every family and godfather whole on the families page at 360 wide (%s)',
+    async (lang) => {
+      const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+      await newGodfather(page);
+      await page.evaluate(
+        (v) =>
+          localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v })),
+        lang,
+      );
+      await openMap(page);
+      await page.getByTestId('fpt-start').click();
+      await page.getByTestId('fp-tab-families').click();
+      await page.getByTestId('mf-card').first().waitFor();
+      await animationsDone(page);
+      const cards = (await scanTextFit(page)).filter((p) => /mf-card|pf-/.test(p.where));
+      expect(cards).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('shows a godfather every family’s territories in its colour, also after a reload', async () => {
     const { page, context } = await newPhonePage(browser, { width: 393, height: 852 });
-    await answerInterruptions(page);
-    await startNewGame(page, 5, devUrl('/'));
-    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
-    await page.locator('#status', { hasText: 'open' }).waitFor();
-    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+    await newGodfather(page);
     const colours = await expectedColours(page);
     expect(colours.size).toBeGreaterThan(40);
 
@@ -166,11 +190,7 @@ describe('a finger’s tap on the map', () => {
 describe('the introduction to foreign policy', () => {
   it('shows its whole text, down to its last line and its button, on small and large phones', async () => {
     const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
-    await answerInterruptions(page);
-    await startNewGame(page, 5, devUrl('/'));
-    await page.goto(devUrl('/e2e/pages/crime_family_save.html'));
-    await page.locator('#status', { hasText: 'open' }).waitFor();
-    await page.evaluate(() => window.crimeFamilySave!.becomeGodfather());
+    await newGodfather(page);
     for (const lang of ['en', 'ja', 'de', 'pt']) {
       for (const [width, height] of [
         [360, 740],

@@ -109,6 +109,32 @@ describe('taps on life events and plots', () => {
     await context.close();
   });
 
+  it.each(['Escape', 'browser back'])(
+    'back (%s) leaves a question alone and closes the end, as its cross does',
+    async (how) => {
+      const { page, context, errors } = await newPhonePage(browser);
+      await open(page, 'show=event-RandomHijackEvent&lang=en');
+      const back = () =>
+        how === 'Escape' ? page.keyboard.press('Escape') : page.goBack({ waitUntil: 'commit' });
+      await page.getByTestId('random-event-button-1').waitFor();
+      await back();
+      await page.waitForTimeout(400);
+      // a question is answered, never dismissed
+      expect(await stack(page)).toEqual(['standInMain', 'randomEventScreen']);
+      await page.getByTestId('random-event-button-1').click();
+      await page.getByTestId('random-event-completed').waitFor();
+      await back();
+      await expect.poll(() => stack(page)).toEqual(['standInMain']);
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+      // one back, one layer: the stand-in screen beneath stays
+      await back();
+      await page.waitForTimeout(300);
+      expect(await stack(page)).toEqual(['standInMain']);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('the cheating chain: humiliation, the dialogue line by line, then the divorce popup', async () => {
     const { page, context } = await newPhonePage(browser);
     await open(page, 'show=wifeCheatHumiliatesPopup&lang=en');

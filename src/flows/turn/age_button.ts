@@ -4,7 +4,8 @@ import { popupRoute, TurnRoutes, type TurnContext } from './turn_ports';
 
 export interface AgePopupArgs {
   readonly onCancel: () => void;
-  readonly onConfirm: () => Promise<void>;
+  /** Given the refusal's toast (message, title) in the language of the popup that confirms. */
+  readonly onConfirm: (...refused: [message: string, title: string]) => Promise<void>;
 }
 
 let busy = false;
@@ -42,14 +43,11 @@ export function onAgeButtonTap(ctx: TurnContext, onTurnEnd?: (end: TurnEnd) => v
       ctx.navigator.popRoute(handle.id);
       ctx.playSound('generalPopupClose');
     },
-    onConfirm: async () => {
+    onConfirm: async (...refused) => {
       if (sequenceStarted) return;
       ctx.playSound('ageUp');
       if (isTurnRefused(ctx)) {
-        ctx.showWarning(
-          'You cannot perform this action while your territory is under attack. Defend your territory first.',
-          'Territory Under Attack',
-        );
+        ctx.showWarning(...refused);
         return;
       }
       sequenceStarted = true;

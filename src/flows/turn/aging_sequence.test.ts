@@ -3,6 +3,8 @@ import { MafiaRank } from '../../data/enums/mafia_rank';
 import { testPerson, testPlayer } from '../../cubit/player/testing/player_fixtures';
 import { Family } from '../../model/family';
 import { Territory } from '../../model/foreign_policy/territory';
+import { territoryEn } from '../../l10n/sections/territory/en';
+import { territoryPt } from '../../l10n/sections/territory/pt';
 import { onAgeButtonTap, resetAgeButton, type AgePopupArgs } from './age_button';
 import { startAgingSequence } from './aging_sequence';
 import { fakeTurn } from './testing/fake_turn';
@@ -197,25 +199,37 @@ describe('the age button', () => {
     expect(t.nav.stack).toHaveLength(1);
   });
 
-  it('refuses a godfather whose territory is under attack, leaving auto-save and the popup alone', async () => {
-    const attacked = new Territory('Harbor', { isUnderAttack: true });
-    const player = testPlayer({ playerRank: MafiaRank.godfather });
-    const t = fakeTurn(
-      player.copyWith({
-        mafiaFamily: player.mafiaFamily.copyWith({ ownedTerritories: [attacked] }),
-      }),
-      {
-        script: { [TurnRoutes.age]: () => new Promise(() => {}) },
-      },
-    );
-    const args = openPopup(t);
-    await args.onConfirm();
-    expect(t.log).toContain('sound:ageUp');
-    expect(t.log).toContain('warning:Territory Under Attack');
-    expect(t.log.some((l) => l.startsWith('autoSave'))).toBe(false);
-    expect(t.nav.stack).toHaveLength(2);
-    expect(t.player.calls).toEqual([]);
-  });
+  it.each([
+    ['English', territoryEn],
+    ['Portuguese', territoryPt],
+  ])(
+    'refuses a godfather whose territory is under attack in %s, leaving auto-save and the popup alone',
+    async (_language, texts) => {
+      const attacked = new Territory('Harbor', { isUnderAttack: true });
+      const player = testPlayer({ playerRank: MafiaRank.godfather });
+      const t = fakeTurn(
+        player.copyWith({
+          mafiaFamily: player.mafiaFamily.copyWith({ ownedTerritories: [attacked] }),
+        }),
+        {
+          script: { [TurnRoutes.age]: () => new Promise(() => {}) },
+        },
+      );
+      const warnings: string[] = [];
+      onAgeButtonTap({
+        ...t.ctx,
+        showWarning: (message, title) => warnings.push(`${title}: ${message}`),
+      });
+      const args = t.nav.log.at(-1)?.args as AgePopupArgs;
+      // the popup confirms in the player's language
+      await args.onConfirm(texts.turnRefusedMessage, texts.turnRefusedTitle);
+      expect(t.log).toContain('sound:ageUp');
+      expect(warnings).toEqual([`${texts.turnRefusedTitle}: ${texts.turnRefusedMessage}`]);
+      expect(t.log.some((l) => l.startsWith('autoSave'))).toBe(false);
+      expect(t.nav.stack).toHaveLength(2);
+      expect(t.player.calls).toEqual([]);
+    },
+  );
 
   it('paints each tap before its work: the press before the popup, its closing before the months', async () => {
     const t = fakeTurn(testPlayer(), { script: { [TurnRoutes.age]: () => new Promise(() => {}) } });
@@ -241,9 +255,9 @@ describe('the age button', () => {
   it('ignores taps while a turn runs, so two turns never overlap', async () => {
     const t = fakeTurn(testPlayer(), { script: { [TurnRoutes.age]: () => new Promise(() => {}) } });
     const args = openPopup(t);
-    const running = args.onConfirm();
+    const running = args.onConfirm('', '');
     onAgeButtonTap(t.ctx);
-    await args.onConfirm();
+    await args.onConfirm('', '');
     await running;
     expect(t.player.calls.filter((c) => c === 'age')).toHaveLength(1);
     expect(t.log.filter((l) => l === `route:${TurnRoutes.age}`)).toHaveLength(1);

@@ -34,6 +34,10 @@ export const territoryDe = {
   rejected: 'Abgelehnt',
   underAttack: 'Unter Beschuss',
   territoriesUnderAttack: 'Angegriffene Gebiete',
+  // the age button's refusal while a territory is under attack
+  turnRefusedTitle: 'Gebiet wird angegriffen',
+  turnRefusedMessage:
+    'Das geht nicht, solange dein Gebiet angegriffen wird. Verteidige zuerst dein Gebiet.',
   defenceTitle: 'Verteidigung',
   defendTerritory: 'Gebiet verteidigen',
   abandonTerritory: 'Gebiet aufgeben',

@@ -32,6 +32,10 @@ export const territoryEn = {
   rejected: 'Rejected',
   underAttack: 'Under Attack',
   territoriesUnderAttack: 'Territories Under Attack',
+  // the age button's refusal while a territory is under attack
+  turnRefusedTitle: 'Territory Under Attack',
+  turnRefusedMessage:
+    'You cannot perform this action while your territory is under attack. Defend your territory first.',
   defenceTitle: 'Defence',
   defendTerritory: 'Defend the territory',
   abandonTerritory: 'Abandon the territory',

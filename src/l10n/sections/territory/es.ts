@@ -34,6 +34,10 @@ export const territoryEs = {
   rejected: 'Rechazado',
   underAttack: 'Bajo ataque',
   territoriesUnderAttack: 'Territorios atacados',
+  // the age button's refusal while a territory is under attack
+  turnRefusedTitle: 'Territorio bajo ataque',
+  turnRefusedMessage:
+    'No puedes hacer esto mientras tu territorio está bajo ataque. Defiende primero tu territorio.',
   defenceTitle: 'Defensa',
   defendTerritory: 'Defender el territorio',
   abandonTerritory: 'Abandonar el territorio',

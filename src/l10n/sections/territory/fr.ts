@@ -35,6 +35,10 @@ export const territoryFr = {
   rejected: 'Refusé',
   underAttack: 'Attaque en cours',
   territoriesUnderAttack: 'Territoires attaqués',
+  // the age button's refusal while a territory is under attack
+  turnRefusedTitle: 'Territoire attaqué',
+  turnRefusedMessage:
+    "Tu ne peux pas faire cela tant que ton territoire est attaqué. Défends d'abord ton territoire.",
   defenceTitle: 'Défense',
   defendTerritory: 'Défendre le territoire',
   abandonTerritory: 'Abandonner le territoire',

@@ -34,6 +34,10 @@ export const territoryIt = {
   rejected: 'Rifiutato',
   underAttack: 'Sotto attacco',
   territoriesUnderAttack: 'Territori sotto attacco',
+  // the age button's refusal while a territory is under attack
+  turnRefusedTitle: 'Territorio sotto attacco',
+  turnRefusedMessage:
+    'Non puoi farlo mentre il tuo territorio è sotto attacco. Prima difendi il tuo territorio.',
   defenceTitle: 'Difesa',
   defendTerritory: 'Difendi il territorio',
   abandonTerritory: 'Abbandona il territorio',

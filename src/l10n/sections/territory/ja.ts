@@ -34,6 +34,10 @@ export const territoryJa = {
   rejected: '拒否',
   underAttack: '攻撃を受けています',
   territoriesUnderAttack: '攻撃を受けている縄張り',
+  // the age button's refusal while a territory is under attack
+  turnRefusedTitle: '縄張りが攻撃されています',
+  turnRefusedMessage:
+    '縄張りが攻撃されている間はこの操作はできません。先に縄張りを守ってください。',
   defenceTitle: '防衛',
   defendTerritory: '縄張りを守る',
   abandonTerritory: '縄張りを捨てる',

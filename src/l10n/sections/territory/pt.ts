@@ -34,6 +34,10 @@ export const territoryPt = {
   rejected: 'Recusado',
   underAttack: 'Sob ataque',
   territoriesUnderAttack: 'Territórios sob ataque',
+  // the age button's refusal while a territory is under attack
+  turnRefusedTitle: 'Território sob ataque',
+  turnRefusedMessage:
+    'Você não pode fazer isso enquanto seu território estiver sob ataque. Defenda seu território primeiro.',
   defenceTitle: 'Defesa',
   defendTerritory: 'Defender o território',
   abandonTerritory: 'Abandonar o território',

@@ -34,6 +34,9 @@ export const territoryTr = {
   rejected: 'Reddedildi',
   underAttack: 'Saldırı altında',
   territoriesUnderAttack: 'Saldırı altındaki bölgeler',
+  // the age button's refusal while a territory is under attack
+  turnRefusedTitle: 'Bölge saldırı altında',
+  turnRefusedMessage: 'Bölgen saldırı altındayken bunu yapamazsın. Önce bölgeni savun.',
   defenceTitle: 'Savunma',
   defendTerritory: 'Bölgeyi savun',
   abandonTerritory: 'Bölgeyi terk et',

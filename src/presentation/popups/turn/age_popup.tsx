@@ -101,7 +101,11 @@ export function AgePopup({ args }: RouteProps<AgePopupArgs>) {
       title={t.newLife}
       onClose={args.onCancel}
     >
-      <AgePopUpContent onCancel={args.onCancel} onConfirm={args.onConfirm} player={player} />
+      <AgePopUpContent
+        onCancel={args.onCancel}
+        onConfirm={() => args.onConfirm(t.turnRefusedMessage, t.turnRefusedTitle)}
+        player={player}
+      />
     </AgePopUpContainer>
   );
 }

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { afterPaint } from '../../../core/after_paint';
 import { sp, w } from '../../../core/react/design_canvas';
@@ -20,6 +20,7 @@ import {
 } from '../../widgets/popup_frame/layered_popup_frame';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
+import { useBackOnceClosable } from '../../widgets/use_back_once_closable';
 import { RandomEventResultTile } from './random_event_result_tile';
 import './random_event_screen.css';
 
@@ -114,12 +115,17 @@ export function RandomEventCompletedContent({ event }: { event: Event }) {
   );
 }
 
-/** The completed view plays its sound each time it is built. */
-function CompletedView({ event }: { event: Event }) {
+/** The completed view plays its sound each time it is built; back closes it as its cross does. */
+function CompletedView({ event, routeId }: { event: Event; routeId: number }) {
   const t = useL10n();
+  const navigator = useNavigator();
   useEffect(() => {
     void SoundManager.instance.play('jobComplete');
   }, [event, t]);
+  const close = useCallback(() => {
+    if (navigator.popRoute(routeId)) void SoundManager.instance.play('generalPopupClose');
+  }, [navigator, routeId]);
+  useBackOnceClosable(navigator, routeId, close);
   return (
     <RandomEventFrame title={t.eventCompletedTitle} cross>
       <RandomEventCompletedContent event={event} />
@@ -146,7 +152,7 @@ export function RandomEventScreen({ routeId }: RouteProps<unknown>) {
     if (state.kind === 'completed') {
       return (
         <PopupPage scrim={0.5} testId="random-event-screen">
-          <CompletedView event={state.event} />
+          <CompletedView event={state.event} routeId={routeId} />
         </PopupPage>
       );
     }

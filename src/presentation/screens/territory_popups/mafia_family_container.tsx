@@ -3,6 +3,7 @@ import { sp } from '../../../core/react/design_canvas';
 import type { MafiaFamily } from '../../../model/mafia_family';
 import { getMafiaById } from '../../../repository/mafia_repository';
 import { useL10n } from '../../l10n/l10n_context';
+import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { relationColor, relationRows, stabilityColor } from './family_relation_rows';
 
 export const WAR_ICON = 'assets/images/foreign_policy/war_peace/war.png';
@@ -21,8 +22,10 @@ export function MafiaFamilyContainer({
   return (
     <div className="mf-card" data-testid="mf-card" data-family={family.familyId}>
       <div className="mf-card-bar">
-        <span className="mf-card-name" style={{ fontSize: sp(16) }}>
-          {family.familyName}
+        <span className="mf-card-name">
+          <BoxFitText fontSize={sp(16)} minScale={0.6}>
+            {family.familyName}
+          </BoxFitText>
         </span>
         <img className="mf-card-banner" src={assetUrl(family.familyBannerImage)} alt="" />
       </div>
@@ -40,11 +43,14 @@ export function MafiaFamilyContainer({
           </span>
         </div>
         <div className="mf-card-line">
+          {/* a long label and name shrink together to the room the territories leave */}
           <span className="mf-card-godfather">
-            <span className="mf-yellow">{t.familyGodfatherLabel}</span>
-            {godfather ? `${godfather.name} ${godfather.surname}` : '—'}
+            <BoxFitText fontSize={sp(12)} minScale={0.6}>
+              <span className="mf-yellow">{t.familyGodfatherLabel}</span>
+              {godfather ? `${godfather.name} ${godfather.surname}` : '—'}
+            </BoxFitText>
           </span>
-          <span className="mf-yellow">
+          <span className="mf-yellow mf-card-territories">
             {`${t.totalTerritories}: ${family.ownedTerritories.length}`}
           </span>
         </div>

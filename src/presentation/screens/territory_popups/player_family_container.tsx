@@ -4,6 +4,7 @@ import type { MafiaFamily } from '../../../model/mafia_family';
 import type { Player } from '../../../model/player';
 import { getAllMafiaMembers } from '../../../utils/helper_functions/family_members';
 import { useL10n } from '../../l10n/l10n_context';
+import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { relationRows } from './family_relation_rows';
 import { PEACE_ICON, WAR_ICON } from './mafia_family_container';
 
@@ -23,8 +24,10 @@ export function PlayerFamilyContainer({
   return (
     <div className="pf-card" data-testid="pf-card">
       <div className="pf-bar">
-        <span className="pf-name" style={{ fontSize: sp(16) }}>
-          {t.yourFamilyLabel(family.familyName)}
+        <span className="pf-name">
+          <BoxFitText fontSize={sp(16)} minScale={0.6}>
+            {t.yourFamilyLabel(family.familyName)}
+          </BoxFitText>
         </span>
         <img className="pf-banner" src={assetUrl(family.familyBannerImage)} alt="" />
       </div>
