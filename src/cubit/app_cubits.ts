@@ -10,7 +10,7 @@ import { JobCubit } from './job/job_cubit';
 import { CasinoState } from './casino/casino_state';
 import { MafiaApplicantCubit } from './mafia_applicant/mafia_applicant_cubit';
 import { MafiaFamilyCubit, type RivalsPlayerSide } from './mafiaFamily/mafia_family_cubit';
-import { PlayerCubit } from './player';
+import { PlayerCubit } from './player/player_core';
 import { RandomEventCubit } from './random_event/random_event_cubit';
 import { ReviveTicketCubit } from './revive_ticket/revive_ticket_cubit';
 import { LanguageCubit, savedOrDeviceLanguage, ThemeCubit } from './settings/language_cubit';
