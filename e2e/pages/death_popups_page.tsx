@@ -6,11 +6,11 @@ import { Navigator, type Route } from '../../src/core/navigator';
 import { registerRoute } from '../../src/core/react/route_registry';
 import {
   appCubitKeys,
-  jobCubitKey,
   languageCubitKey,
   playerCubitKey,
   reviveTicketCubitKey,
 } from '../../src/cubit/app_cubits';
+import { jobCubitKey } from '../../src/cubit/later_cubits';
 import { JobCubit } from '../../src/cubit/job/job_cubit';
 import { setPersonalLifePorts } from '../../src/cubit/player/personal_life_ports';
 import {

@@ -5,13 +5,8 @@
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
 import { seededRandom } from '../../src/core/random';
-import {
-  appCubitKeys,
-  jobCubitKey,
-  languageCubitKey,
-  playerCubitKey,
-  randomEventCubitKey,
-} from '../../src/cubit/app_cubits';
+import { appCubitKeys, languageCubitKey, playerCubitKey } from '../../src/cubit/app_cubits';
+import { jobCubitKey, randomEventCubitKey } from '../../src/cubit/later_cubits';
 import { JobCubit } from '../../src/cubit/job/job_cubit';
 import { setPersonalLifePorts } from '../../src/cubit/player/personal_life_ports';
 import {

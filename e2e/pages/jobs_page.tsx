@@ -6,12 +6,8 @@ import { createRoot } from 'react-dom/client';
 import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
 import { registerRoute } from '../../src/core/react/route_registry';
-import {
-  appCubitKeys,
-  jobCubitKey,
-  languageCubitKey,
-  playerCubitKey,
-} from '../../src/cubit/app_cubits';
+import { appCubitKeys, languageCubitKey, playerCubitKey } from '../../src/cubit/app_cubits';
+import { jobCubitKey } from '../../src/cubit/later_cubits';
 import { JobCubit } from '../../src/cubit/job/job_cubit';
 import { JobCompleted, JobSurvivalGame } from '../../src/cubit/job/job_state';
 import { testCubit, testPerson, testPlayer } from '../../src/cubit/player/testing/player_fixtures';

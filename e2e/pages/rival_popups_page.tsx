@@ -5,11 +5,11 @@ import { CubitRegistry } from '../../src/core/cubit';
 import { Navigator } from '../../src/core/navigator';
 import {
   appCubitKeys,
-  jobCubitKey,
   languageCubitKey,
   mafiaFamilyCubitKey,
   playerCubitKey,
 } from '../../src/cubit/app_cubits';
+import { jobCubitKey } from '../../src/cubit/later_cubits';
 import { JobCubit } from '../../src/cubit/job/job_cubit';
 import { MafiaFamilyCubit } from '../../src/cubit/mafiaFamily/mafia_family_cubit';
 import {

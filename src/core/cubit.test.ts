@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit, CubitRegistry, defineCubit } from './cubit';
+import { Cubit, CubitRegistry, defineCubit, defineLateCubit } from './cubit';
 
 describe('Cubit', () => {
   it('publishes each emitted state to current listeners only', () => {
@@ -65,5 +65,18 @@ describe('CubitRegistry', () => {
     const fake = new Cubit({ name: 'Al' });
     registry.provide(player, fake);
     expect(registry.read(player)).toBe(fake);
+  });
+});
+
+describe('a container whose code loads later', () => {
+  it('is a clear fault when read before its maker is installed, and made once after', () => {
+    const base = defineCubit('Base', () => new Cubit(2));
+    const late = defineLateCubit<Cubit<number>>('Late');
+    const registry = new CubitRegistry([base, late]);
+    expect(() => registry.read(late)).toThrow('Late is read before its code was loaded');
+    expect(registry.isCreated(late)).toBe(false);
+    late.install((read) => new Cubit(read(base).state * 10));
+    expect(registry.read(late).state).toBe(20);
+    expect(registry.read(late)).toBe(registry.read(late));
   });
 });

@@ -54,6 +54,27 @@ export function defineCubit<C>(name: string, create: (read: CubitReader) => C): 
   return { name, create };
 }
 
+/** A registered container whose code loads with the screens that read it, not with the root. */
+export interface LateCubitKey<C> extends CubitKey<C> {
+  /** Gives the key its maker; the module holding the container's code calls it once loaded. */
+  install(create: (read: CubitReader) => C): void;
+}
+
+/** A key whose maker is installed later: reading it before that is a fault of the reader. */
+export function defineLateCubit<C>(name: string): LateCubitKey<C> {
+  let maker: ((read: CubitReader) => C) | undefined;
+  return {
+    name,
+    create: (read) => {
+      if (!maker) throw new Error(`${name} is read before its code was loaded`);
+      return maker(read);
+    },
+    install: (create) => {
+      maker = create;
+    },
+  };
+}
+
 /**
  * Holds the containers of one application root, in their fixed order. Each is
  * created at most once, the first time something reads it.

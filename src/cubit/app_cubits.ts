@@ -1,19 +1,16 @@
-import { defineCubit, type CubitKey } from '../core/cubit';
+import { defineCubit, defineLateCubit, type CubitKey } from '../core/cubit';
 import { CasinoRepository } from '../repository/casino_repository';
 import { MafiaFamilyRepository } from '../repository/mafia_family_repository';
 import { PlayerRepository } from '../repository/player_repository';
-import { jobs } from '../data/jobs/jobs';
-import { lookupAppLocalizations } from '../l10n/app_localizations';
-import { translateJobTitle } from '../utils/extensions/language_extensions/jobs/job_translation';
 import { CasinoCubit } from './casino/casino_cubit';
-import { JobCubit } from './job/job_cubit';
 import { CasinoState } from './casino/casino_state';
-import { MafiaApplicantCubit } from './mafia_applicant/mafia_applicant_cubit';
+import type { JobCubit } from './job/job_cubit';
+import type { MafiaApplicantCubit } from './mafia_applicant/mafia_applicant_cubit';
+import type { RandomEventCubit } from './random_event/random_event_cubit';
 import { MafiaFamilyCubit, type RivalsPlayerSide } from './mafiaFamily/mafia_family_cubit';
-import { PlayerCubit } from './player';
-import { RandomEventCubit } from './random_event/random_event_cubit';
+import { PlayerCubit } from './player/player_core';
 import { ReviveTicketCubit } from './revive_ticket/revive_ticket_cubit';
-import { LanguageCubit, savedOrDeviceLanguage, ThemeCubit } from './settings/language_cubit';
+import { LanguageCubit, ThemeCubit } from './settings/language_cubit';
 
 /**
  * The containers of the application root, outermost first. Each is created
@@ -28,19 +25,16 @@ export const playerCubitKey = defineCubit(
   () => new PlayerCubit(PlayerRepository.instance),
 );
 
-export const jobCubitKey = defineCubit(
-  'JobCubit',
-  (read) =>
-    new JobCubit(jobs(), read(playerCubitKey), {
-      // the saved choice is the language on screen; the history keeps the title as shown
-      jobTitle: (key) =>
-        translateJobTitle(
-          lookupAppLocalizations(savedOrDeviceLanguage()),
-          key,
-          jobs().map((j) => j.key),
-        ),
-    }),
-);
+/**
+ * The containers only later screens read (the jobs, the random events, the applicants): their
+ * code loads with those screens, which take the keys from `later_cubits.ts`; that module gives
+ * each key its maker. The keys stand here to keep their place in the root's order.
+ */
+export const laterCubitSlots = {
+  job: defineLateCubit<JobCubit>('JobCubit'),
+  mafiaApplicant: defineLateCubit<MafiaApplicantCubit>('MafiaApplicantCubit'),
+  randomEvent: defineLateCubit<RandomEventCubit>('RandomEventCubit'),
+} as const;
 
 /** The player's side of the rivals' wars and peace: every operation is required. */
 const rivalsSide = (player: PlayerCubit): RivalsPlayerSide => player;
@@ -52,30 +46,21 @@ export const mafiaFamilyCubitKey = defineCubit(
 
 export const reviveTicketCubitKey = defineCubit('ReviveTicketCubit', () => new ReviveTicketCubit());
 export const languageCubitKey = defineCubit('LanguageCubit', () => new LanguageCubit());
-export const mafiaApplicantCubitKey = defineCubit(
-  'MafiaApplicantCubit',
-  () => new MafiaApplicantCubit(),
-);
 export const casinoCubitKey = defineCubit(
   'CasinoCubit',
   () => new CasinoCubit(new CasinoState(CasinoRepository.instance.chips)),
-);
-
-export const randomEventCubitKey = defineCubit(
-  'RandomEventCubit',
-  (read) => new RandomEventCubit(read(playerCubitKey)),
 );
 
 export function appCubitKeys(): CubitKey<unknown>[] {
   return [
     themeCubitKey,
     playerCubitKey,
-    jobCubitKey,
+    laterCubitSlots.job,
     mafiaFamilyCubitKey,
     reviveTicketCubitKey,
     languageCubitKey,
-    mafiaApplicantCubitKey,
+    laterCubitSlots.mafiaApplicant,
     casinoCubitKey,
-    randomEventCubitKey,
+    laterCubitSlots.randomEvent,
   ];
 }

@@ -1,5 +1,6 @@
 import type { CubitRegistry } from '../core/cubit';
-import { playerCubitKey, randomEventCubitKey } from '../cubit/app_cubits';
+import { playerCubitKey } from '../cubit/app_cubits';
+import { randomEventCubitKey } from '../cubit/later_cubits';
 import { savedOrDeviceLanguage } from '../cubit/settings/language_cubit';
 import { lookupAppLocalizations } from '../l10n/app_localizations';
 import { AchievementManager } from '../manager/achievements/achievement_manager';

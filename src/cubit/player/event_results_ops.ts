@@ -2,6 +2,8 @@ import { ResultType } from '../../data/enums/result_type';
 import type { EventResult } from '../../model/event';
 import { applyEventResult, crewToKill } from './event_results';
 import { PlayerCubit } from './player_cubit';
+// a result that kills the crew kills each of them as a killing does
+import './relations_ops';
 
 declare module './player_cubit' {
   interface PlayerCubit {

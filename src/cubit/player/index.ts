@@ -1,5 +1,7 @@
 // Importing this module installs every area's methods on PlayerCubit.
-// Each area adds its own `import './<area>_ops';` line below.
+// Each area adds its own `import './<area>_ops';` line below. The first screen's code imports
+// `player_core.ts` instead, so a screen or flow that calls these methods imports this module
+// itself (player_ops_reach.test.ts checks that each one does).
 import './resources_ops';
 import './event_results_ops';
 import './economy_ops';

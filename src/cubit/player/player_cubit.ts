@@ -25,7 +25,8 @@
  * 3. Add one line `import './<area>_ops';` to `src/cubit/player/index.ts`.
  *
  * Everyone imports `PlayerCubit` from `src/cubit/player/index.ts`, which
- * guarantees every area's methods are installed.
+ * guarantees every area's methods are installed; only the first screen's own code
+ * imports `player_core.ts`, which installs the few it calls.
  */
 import { Cubit } from '../../core/cubit';
 import { stringifyJson } from '../../core/json';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../player';
 import { Cubit } from '../../core/cubit';
 import { createRandom, pickRandom, type Random } from '../../core/random';
 import type { EventAchievementID } from '../../data/enums/event_achievement_id';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import type { Random } from '../../core/random';
 import type { MafiaFamilyGift } from '../../model/foreign_policy/mafia_family_gift';
 import type { Mafia } from '../../model/mafia';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import { shuffled, type Random } from '../../core/random';
 import { ShopCategory } from '../../data/enums/shop_category';
 import type { BuyableAsset } from '../../model/asset';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import { fightRoute } from '../../mini_games/fight/push_fight';
 import type { Mafia } from '../../model/mafia';
 import { PlotRoutes, type PlotRouteName } from './plot_routes';

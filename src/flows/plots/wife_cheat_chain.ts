@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import type { Random } from '../../core/random';
 import type { Mafia } from '../../model/mafia';
 import { popupRoute, TurnRoutes } from '../turn/turn_ports';

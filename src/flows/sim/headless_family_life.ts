@@ -1,7 +1,8 @@
 import type { CubitRegistry } from '../../core/cubit';
 import type { Route, ScriptAnswer } from '../../core/navigator';
 import { createRandom } from '../../core/random';
-import { playerCubitKey, randomEventCubitKey } from '../../cubit/app_cubits';
+import { playerCubitKey } from '../../cubit/app_cubits';
+import { randomEventCubitKey } from '../../cubit/later_cubits';
 import { DivorceOption } from '../../cubit/player';
 import { familyLifeSteps } from '../family_life_steps';
 import { plotScript } from '../plots/plot_autoplay';

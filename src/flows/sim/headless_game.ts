@@ -6,10 +6,10 @@ import { seededRandom, shareRandom } from '../../core/random';
 import {
   appCubitKeys,
   casinoCubitKey,
-  jobCubitKey,
   mafiaFamilyCubitKey,
   playerCubitKey,
 } from '../../cubit/app_cubits';
+import { jobCubitKey } from '../../cubit/later_cubits';
 import { gameSavePlayerSaves } from '../../cubit/player/player_cubit';
 import { playerToJson } from '../../converters/player_json';
 import { gameTerritory } from '../../data/foreign_policy/game_territory';

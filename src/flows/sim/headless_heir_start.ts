@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import type { PlayerCubit } from '../../cubit/player/player_cubit';
 import { Gender } from '../../data/enums/gender';
 import { MafiaRank } from '../../data/enums/mafia_rank';

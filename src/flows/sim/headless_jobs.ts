@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import { createRandom } from '../../core/random';
 import type { JobCubit } from '../../cubit/job/job_cubit';
 import type { PlayerCubit } from '../../cubit/player';

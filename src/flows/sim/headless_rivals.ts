@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import { KEEP_OPEN, ScriptedNavigator, type Route, type ScriptAnswer } from '../../core/navigator';
 import { createRandom, pickRandom } from '../../core/random';
 import { MafiaRank } from '../../data/enums/mafia_rank';

@@ -1,5 +1,5 @@
 import { MafiaRank } from '../../data/enums/mafia_rank';
-import { startAgingSequence, type TurnEnd } from './aging_sequence';
+import type { startAgingSequence, TurnEnd } from './aging_sequence';
 import { popupRoute, TurnRoutes, type TurnContext } from './turn_ports';
 
 export interface AgePopupArgs {
@@ -9,6 +9,21 @@ export interface AgePopupArgs {
 }
 
 let busy = false;
+
+let turnCode: Promise<{ startAgingSequence: typeof startAgingSequence }> | undefined;
+
+/**
+ * The turn's own code, apart from the main screen's: fetched at idle once the first screen is
+ * drawn (so a confirm does not wait for it), or at the first confirm; a failed fetch is tried
+ * again at the next one.
+ */
+export function loadTurnCode(): Promise<{ startAgingSequence: typeof startAgingSequence }> {
+  turnCode ??= import('./aging_sequence').catch((error: unknown) => {
+    turnCode = undefined;
+    throw error;
+  });
+  return turnCode;
+}
 
 /** True from the tap on the age button until its popup is gone and its turn is over. */
 export function isAgeFlowBusy(): boolean {
@@ -51,9 +66,18 @@ export function onAgeButtonTap(ctx: TurnContext, onTurnEnd?: (end: TurnEnd) => v
         return;
       }
       sequenceStarted = true;
+      let turn: Awaited<ReturnType<typeof loadTurnCode>>;
+      try {
+        turn = await loadTurnCode();
+      } catch (error) {
+        // nothing has changed yet: the popup stays, and its confirm tries again
+        sequenceStarted = false;
+        console.warn(`The turn could not load: ${String(error)}`);
+        return;
+      }
       ctx.setAutoSave(false);
       try {
-        const end = await startAgingSequence(ctx, () => ctx.navigator.popRoute(handle.id));
+        const end = await turn.startAgingSequence(ctx, () => ctx.navigator.popRoute(handle.id));
         onTurnEnd?.(end);
       } finally {
         busy = false;

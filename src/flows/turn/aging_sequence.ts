@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import { MafiaRank, mafiaRankValues } from '../../data/enums/mafia_rank';
 import type { Player } from '../../model/player';
 import {

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import { clamp } from '../../core/math';
 import type { FightEnemy, FightGameOptions, FightPorts } from './fight_ports';
 import { FIXED_FIGHT_SECONDS } from './fight_powers';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import { SurvivalGameResult } from '../../model/survival_game_result';
 import type { Player } from '../../model/player';
 import {

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../cubit/player';
 import { useEffect } from 'react';
 import { assetUrl } from '../../core/asset';
 import { createRandom } from '../../core/random';

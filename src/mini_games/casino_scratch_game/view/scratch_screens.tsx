@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import { useMemo, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { AppToastBar } from '../../../core/toast';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { memo, useCallback } from 'react';
 import { createRandom } from '../../../core/random';

@@ -9,12 +9,11 @@ import { NavigatorHost } from '../../../core/react/navigator_host';
 import { AppToastBar } from '../../../core/toast';
 import {
   appCubitKeys,
-  jobCubitKey,
   languageCubitKey,
   playerCubitKey,
-  randomEventCubitKey,
   reviveTicketCubitKey,
 } from '../../../cubit/app_cubits';
+import { jobCubitKey, randomEventCubitKey } from '../../../cubit/later_cubits';
 import { RandomEventCubit } from '../../../cubit/random_event/random_event_cubit';
 import { Event } from '../../../model/event';
 import { JobCubit } from '../../../cubit/job/job_cubit';

@@ -1,15 +1,13 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { AppToastBar } from '../../../core/toast';
-import {
-  jobCubitKey,
-  playerCubitKey,
-  randomEventCubitKey,
-  reviveTicketCubitKey,
-} from '../../../cubit/app_cubits';
+import { playerCubitKey, reviveTicketCubitKey } from '../../../cubit/app_cubits';
+import { jobCubitKey, randomEventCubitKey } from '../../../cubit/later_cubits';
 import { Gender } from '../../../data/enums/gender';
 import { MafiaRank } from '../../../data/enums/mafia_rank';
 import { SoundManager } from '../../../manager/sound_manager';

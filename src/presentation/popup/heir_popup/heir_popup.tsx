@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import { useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
@@ -5,7 +7,8 @@ import { w } from '../../../core/react/design_canvas';
 import { useNavigator } from '../../../core/react/navigator_context';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
-import { jobCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
+import { playerCubitKey } from '../../../cubit/app_cubits';
+import { jobCubitKey } from '../../../cubit/later_cubits';
 import { Gender } from '../../../data/enums/gender';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Kid } from '../../../model/kid';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import type { Random } from '../../../core/random';
 import { SkillGameRoutes } from '../../../mini_games/skill_game_routes';
 

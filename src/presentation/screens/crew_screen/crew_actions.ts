@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import type { PlayerCubit } from '../../../cubit/player/player_cubit';
 import type { Mafia } from '../../../model/mafia';
 import { checkCrewAdd, type CrewAddCheck } from '../../../utils/helper_functions/crew_recruitment';

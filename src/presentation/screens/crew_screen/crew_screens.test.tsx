@@ -7,7 +7,8 @@ import { Navigator } from '../../../core/navigator';
 import { CubitProviders } from '../../../core/react/cubit_providers';
 import { NavigatorContext, RouteIdContext } from '../../../core/react/navigator_context';
 import { AppToastBar } from '../../../core/toast';
-import { appCubitKeys, mafiaApplicantCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
+import { appCubitKeys, playerCubitKey } from '../../../cubit/app_cubits';
+import { mafiaApplicantCubitKey } from '../../../cubit/later_cubits';
 import { MafiaApplicantCubit } from '../../../cubit/mafia_applicant/mafia_applicant_cubit';
 import {
   MafiaApplicantError,

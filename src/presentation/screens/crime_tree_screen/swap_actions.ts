@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import type { PlayerCubit } from '../../../cubit/player/player_cubit';
 import type { Mafia } from '../../../model/mafia';
 import { SWAP_ENERGY_COST, swapConfirmCheck, type SwapConfirm } from './crime_tree_selection';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { sp } from '../../../core/react/design_canvas';

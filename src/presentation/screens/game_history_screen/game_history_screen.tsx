@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import { useState } from 'react';
 import { sp } from '../../../core/react/design_canvas';
 import { useNavigator } from '../../../core/react/navigator_context';

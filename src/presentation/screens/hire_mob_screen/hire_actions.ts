@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import type { MafiaApplicantCubit } from '../../../cubit/mafia_applicant/mafia_applicant_cubit';
 import { HireMafiaResult } from '../../../cubit/player/crew';
 import type { PlayerCubit } from '../../../cubit/player/player_cubit';

@@ -1,7 +1,8 @@
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { AppToastBar } from '../../../core/toast';
-import { mafiaApplicantCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
+import { playerCubitKey } from '../../../cubit/app_cubits';
+import { mafiaApplicantCubitKey } from '../../../cubit/later_cubits';
 import { HireMafiaResult } from '../../../cubit/player/crew';
 import type { Mafia } from '../../../model/mafia';
 import { SoundManager } from '../../../manager/sound_manager';

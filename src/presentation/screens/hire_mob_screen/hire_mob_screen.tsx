@@ -1,6 +1,6 @@
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useCubit } from '../../../core/react/use_cubit';
-import { mafiaApplicantCubitKey } from '../../../cubit/app_cubits';
+import { mafiaApplicantCubitKey } from '../../../cubit/later_cubits';
 import type { MafiaApplicantState } from '../../../cubit/mafia_applicant/mafia_applicant_state';
 import { useL10n } from '../../l10n/l10n_context';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';

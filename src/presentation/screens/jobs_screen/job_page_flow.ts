@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import type { AppNavigator, RouteHandle } from '../../../core/navigator';
 import { createRandom, type Random } from '../../../core/random';
 import type { JobCubit } from '../../../cubit/job/job_cubit';

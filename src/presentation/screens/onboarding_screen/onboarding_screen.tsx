@@ -3,11 +3,10 @@ import { assetUrl } from '../../../core/asset';
 import type { Route } from '../../../core/navigator';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
-import type { RouteProps } from '../../../core/react/route_registry';
+import { registerIdlePrefetch, type RouteProps } from '../../../core/react/route_registry';
 import { AppToastBar } from '../../../core/toast';
 import { casinoCubitKey, mafiaFamilyCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
 import { mafiaFamilyNamesOnBoarding } from '../../../data/mafia_family/mafia_family_data';
-import { defaultNewGameDeps, startNewGame } from '../../../flows/new_game';
 import { MusicManager } from '../../../manager/music_manager';
 import { SoundManager } from '../../../manager/sound_manager';
 import { useL10n } from '../../l10n/l10n_context';
@@ -38,6 +37,11 @@ export const mainRoute: Route = {
 };
 
 const FAMILY_GROUPS = buildFamilyGroupsByNationality();
+
+// The new game's code (with the player's later operations) is no part of this screen's first
+// frame: it is fetched at idle while the player names the character, or at the start's tap.
+const loadNewGame = () => import('../../../flows/new_game');
+registerIdlePrefetch(loadNewGame);
 
 /** Fades the list's edges only where more of it lies beyond them. */
 function useEdgeFades() {
@@ -79,6 +83,7 @@ export function OnboardingScreen({ routeId }: RouteProps<unknown>) {
 
   const startGame = async (familyIndex: number) => {
     const sound = SoundManager.instance;
+    const { defaultNewGameDeps, startNewGame } = await loadNewGame();
     const deps = defaultNewGameDeps(
       { player, rivals, casino },
       { isShown, playClick: () => void sound.play('generalButtonClick') },

@@ -6,7 +6,7 @@ import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
-import { randomEventCubitKey } from '../../../cubit/app_cubits';
+import { randomEventCubitKey } from '../../../cubit/later_cubits';
 import { buttonColorImage } from '../../../data/enums/button_color';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Event, EventButton } from '../../../model/event';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../cubit/player';
 import { ShopCategory } from '../../../data/enums/shop_category';
 import { defaultArmor, defaultGun } from '../../../data/shop/shop_items';
 import type { PlayerCubit } from '../../../cubit/player/player_cubit';

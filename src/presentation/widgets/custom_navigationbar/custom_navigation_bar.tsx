@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { sp } from '../../../core/react/design_canvas';
-import { onAgeButtonTap } from '../../../flows/turn/age_button';
+import { registerIdlePrefetch } from '../../../core/react/route_registry';
+import { loadTurnCode, onAgeButtonTap } from '../../../flows/turn/age_button';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
@@ -10,6 +11,9 @@ import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { Pressable } from '../pressable';
 import { useTurnContextFactory } from './turn_context_provider';
 import './custom_navigation_bar.css';
+
+// the age button's turn is fetched at idle with the main screen's pages
+registerIdlePrefetch(loadTurnCode);
 
 export interface CustomNavigationBarProps {
   readonly selectedIndex: number;

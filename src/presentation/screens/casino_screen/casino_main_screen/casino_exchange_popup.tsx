@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../../cubit/player';
 import { useState } from 'react';
 import { useProvided } from '../../../../core/react/cubit_providers';
 import { useNavigator } from '../../../../core/react/navigator_context';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../../cubit/player';
 import { createRandom } from '../../../../core/random';
 import { Gender } from '../../../../data/enums/gender';
 import { MafiaRank } from '../../../../data/enums/mafia_rank';

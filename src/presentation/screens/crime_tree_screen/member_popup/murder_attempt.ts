@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../../cubit/player';
 import { createRandom } from '../../../../core/random';
 import type { PlayerCubit } from '../../../../cubit/player/player_cubit';
 import { GameHistoryManager } from '../../../../manager/game_history/game_history_manager';

@@ -1,3 +1,5 @@
+// installs the player's operations called here
+import '../../../../cubit/player';
 import type { ReactNode } from 'react';
 import { assetUrl } from '../../../../core/asset';
 import { sp, w } from '../../../../core/react/design_canvas';
