@@ -22,12 +22,12 @@ describe('the age button, when the turn cannot be fetched', () => {
     const t = fakeTurn(testPlayer(), { script: { [TurnRoutes.age]: () => new Promise(() => {}) } });
     onAgeButtonTap(t.ctx);
     const args = t.nav.log.at(-1)?.args as AgePopupArgs;
-    await args.onConfirm();
+    await args.onConfirm('Under attack', 'Refused');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('The turn could not load'));
     expect(t.log.some((l) => l.startsWith('autoSave'))).toBe(false);
     expect(t.nav.stack).toHaveLength(2);
     expect(t.player.calls).toEqual([]);
-    await args.onConfirm();
+    await args.onConfirm('Under attack', 'Refused');
     expect(t.player.calls[0]).toBe('age');
     warn.mockRestore();
   });
