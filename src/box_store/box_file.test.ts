@@ -321,3 +321,25 @@ describe('the lock', () => {
     expect(fs.readFile('/db/test.boxc')).toEqual(new Uint8Array([1]));
   });
 });
+
+describe('a box that cannot be read', () => {
+  it.each(['readAt', 'append'] as const)(
+    'closes its file and frees the lock when %s fails while opening',
+    async (op) => {
+      const fs = new MemoryFileSystem();
+      await fs.createDirectory('/db');
+      // a cut last frame makes opening keep the dropped bytes aside, which appends
+      fs.writeFile(PATH, frameBytes(FOUR).slice(0, offsets[3]! + 2));
+      fs.injectFault({ op, pathIncludes: '.box' });
+      const recording = new RecordingFileSystem(fs);
+      await expect(BoxFile.open(recording, '/db', 'test', { log: vi.fn() })).rejects.toThrow(
+        `Injected ${op} failure`,
+      );
+      const count = (verb: string) => recording.calls.filter((c) => c.startsWith(verb)).length;
+      expect(count('open ')).toBeGreaterThan(0);
+      expect(count('close ')).toBe(count('open '));
+      const again = await BoxFile.open(fs, '/db', 'test', { log: vi.fn() });
+      await again.close();
+    },
+  );
+});

@@ -122,8 +122,15 @@ export class BoxFile {
     try {
       await recoverCompaction(fs, paths);
       const box = new BoxFile(fs, paths, lock, options);
-      box.handle = await fs.open(paths.box);
-      await box.readFrames(box.handle);
+      const handle = await fs.open(paths.box);
+      box.handle = handle;
+      try {
+        await box.readFrames(handle);
+      } catch (error) {
+        // a box that cannot be read is not handed out, so nothing else would close its file
+        await handle.close();
+        throw error;
+      }
       return box;
     } catch (error) {
       await lock.release();

@@ -275,6 +275,7 @@ describe('the process-wide repository', () => {
       const again = new GameSaveRepository();
       await again.initWith(new NodeFileSystem(root));
       expect(await again.loadCasino()).toBe('{"chips":0}');
+      await again.database!.close();
     } finally {
       await rm(root, { recursive: true, force: true });
     }

@@ -36,8 +36,13 @@ export class NodeFileSystem implements FileSystem {
     if (options.truncate) flags |= constants.O_TRUNC;
     try {
       const handle = await fsp.open(full, flags, 0o644);
-      const { size } = await handle.stat();
-      return new NodeFileHandle(path, handle, size);
+      try {
+        const { size } = await handle.stat();
+        return new NodeFileHandle(path, handle, size);
+      } catch (error) {
+        await handle.close();
+        throw error;
+      }
     } catch (error) {
       if (isCode(error, 'ENOENT')) throw new FileNotFoundError(path);
       throw error;
