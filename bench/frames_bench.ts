@@ -2,13 +2,15 @@
  * The main thread during play, with the CPU slowed 4x as on a slow phone: six turns and eight
  * page switches on the production build in Chromium. Prints the longest task, the tasks over
  * 50 ms and the time from each tap to the next paint (Event Timing), and presses alone (the
- * pointerdown's own time to its next paint). The floor is the same tap and press on a bare
- * element with no handlers over the game's page, through the same harness, in the same run;
- * a tap on a blank page of the same origin is printed beside it.
+ * pointerdown's own time to its next paint). Taps are a finger's touch sent through the
+ * DevTools protocol, the target found before the tap (bench/touch_tap.ts). The floor is the
+ * same tap and press on a bare element with no handlers over the game's page, tapped the same
+ * way, in the same run; a tap on a blank page of the same origin is printed beside it.
  */
 import type { Page } from 'playwright-core';
 import { answerInterruptions, closeTurnPopups, startNewGame } from '../e2e/play_steps';
 import { launchBenchBrowser, PHONE_CONTEXT } from './bench_phone';
+import { touchTapper, type Tap } from './touch_tap';
 import { build, servePreview } from './bench_server';
 import {
   addBareElement,
@@ -129,23 +131,23 @@ interface Action {
   tapToPaint: number;
 }
 
-async function playTurn(page: Page): Promise<void> {
-  await page.getByTestId('age-button').click();
+async function playTurn(page: Page, tap: Tap): Promise<void> {
+  await tap(page.getByTestId('age-button'));
   await page.getByTestId('age-popup').waitFor();
-  await page.getByTestId('age-confirm').click();
+  await tap(page.getByTestId('age-confirm'));
   // the new year's advertisement may come first; the popups of the turn wait under it
   const ad = page.getByTestId('interstitial-ad-close');
   await page.getByTestId('congrats-popup').or(ad).last().waitFor();
   if (await ad.isVisible()) {
-    await ad.click();
+    await tap(ad);
     await page.getByTestId('congrats-popup').waitFor();
   }
   // a popup without a close button (a funeral, a choice): its first button answers it
   for (let i = 0; i < 12; i += 1) {
-    await closeTurnPopups(page);
+    await closeTurnPopups(page, undefined, tap);
     const top = page.locator('[data-route]:not(.route-leaving)').last();
     if ((await top.getAttribute('data-route')) === 'main') return;
-    await top.locator('button:visible').first().click();
+    await tap(top.locator('button:visible').first());
     await page.waitForTimeout(400);
   }
 }
@@ -235,6 +237,8 @@ async function main(): Promise<void> {
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // every measured tap, and the floor's, is a finger's touch: no harness code runs in the tap
+    const tap = touchTapper(cdp);
     // BENCH_TRACE=file.json: a Chromium performance trace of the measured taps (bench/trace_tasks.ts reads it)
     const tracePath = process.env.BENCH_TRACE;
     if (tracePath)
@@ -248,12 +252,12 @@ async function main(): Promise<void> {
 
     const turns: Action[] = [];
     for (let i = 0; i < TURNS; i += 1)
-      turns.push(await run(page, `turn ${i + 1}`, () => playTurn(page)));
+      turns.push(await run(page, `turn ${i + 1}`, () => playTurn(page, tap)));
     const switches: Action[] = [];
     for (const tab of SWITCHES) {
       switches.push(
         await run(page, `page ${tab}`, async () => {
-          await page.getByTestId(`nav-tab-${tab}`).click();
+          await tap(page.getByTestId(`nav-tab-${tab}`));
           await page.locator(`[data-page="${tab}"]`).waitFor();
         }),
       );
@@ -263,7 +267,7 @@ async function main(): Promise<void> {
     await page.evaluate(() => performance.mark('presses'));
     const presses = await measurePresses(page, drain);
     await page.evaluate(() => performance.mark('floor'));
-    const floors = await measureFloors(page, drain);
+    const floors = await measureFloors(page, drain, tap);
     await removeBareElement(page);
 
     if (tracePath) await browser.stopTracing();
@@ -272,10 +276,11 @@ async function main(): Promise<void> {
     await page.goto(`http://localhost:${PORT}/manifest.webmanifest`);
     await page.setContent('<button id="b" style="width:200px;height:80px">tap</button>');
     await page.evaluate(observe);
+    const blankTap = touchTapper(await context.newCDPSession(page));
     const floorTaps: number[] = [];
     for (let i = 0; i < 5; i += 1) {
       await drain(page);
-      await page.click('#b');
+      await blankTap(page.locator('#b'));
       floorTaps.push(Math.max(0, ...(await drain(page)).taps));
     }
 

@@ -4,7 +4,7 @@
  * press on a bare element with no handlers, so the harness's and the browser's own share of a
  * tap is printed beside the game's.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** What the benchmark's page observer hands back after each action. */
 export type Drain = (page: Page) => Promise<{ taps: number[]; pressed?: number[] }>;
@@ -74,7 +74,7 @@ export async function measurePresses(page: Page, drain: Drain, rounds = 2): Prom
 }
 
 export interface Floors {
-  /** A tap on the bare element through the same harness call as the measured taps. */
+  /** A tap on the bare element the same way as the measured taps. */
   readonly tap: number[];
   /** A press alone on the bare element. */
   readonly press: number[];
@@ -83,13 +83,18 @@ export interface Floors {
 }
 
 /** The floor in the same page: the bare element tapped and pressed, with the game under it. */
-export async function measureFloors(page: Page, drain: Drain, rounds = 5): Promise<Floors> {
+export async function measureFloors(
+  page: Page,
+  drain: Drain,
+  tapTarget: (target: Locator) => Promise<void> = (target) => target.click(),
+  rounds = 5,
+): Promise<Floors> {
   const tap: number[] = [];
   const press: number[] = [];
   const shrink: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
     await drain(page);
-    await page.click(`#${BARE_ID}`);
+    await tapTarget(page.locator(`#${BARE_ID}`));
     tap.push(Math.max(0, ...(await drain(page)).taps));
     press.push(await pressAlone(page, `#${BARE_ID}`, drain));
     shrink.push(await pressAlone(page, `#${SHRINK_ID}`, drain));

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 
 /** The consent question and the home tour may come up at any moment: answer them whenever they do. */
@@ -21,9 +21,13 @@ export const CLOSE_CONTROL = '[data-testid$="-close"], .close-cross, .route-miss
 /**
  * Closes whatever popup of the turn is on top, until the main screen is uncovered. `closedBy`,
  * when given, gets for each step the popup and how it was closed: its cross, its first
- * button, or the back key.
+ * button, or the back key. `tap` presses a control (a click unless another way is given).
  */
-export async function closeTurnPopups(page: Page, closedBy?: string[]): Promise<string[]> {
+export async function closeTurnPopups(
+  page: Page,
+  closedBy?: string[],
+  tap: (target: Locator) => Promise<void> = (target) => target.click(),
+): Promise<string[]> {
   const seen: string[] = [];
   let calm = false;
   // a turn may bring a random event with its choices, a plot's questions, even a fight
@@ -48,10 +52,10 @@ export async function closeTurnPopups(page: Page, closedBy?: string[]): Promise<
     const answer = layer.locator('button:not([disabled])').first();
     if (await close.count()) {
       closedBy?.push(`${top}: cross`);
-      await close.click();
+      await tap(close);
     } else if (await answer.count()) {
       closedBy?.push(`${top}: button`);
-      await answer.click();
+      await tap(answer);
     } else {
       closedBy?.push(`${top}: back`);
       await page.keyboard.press('Escape');

@@ -34,7 +34,11 @@ const closeWithClick: Press = (id, a) => {
   a.session.chain.close(id);
 };
 
-/** A good plot's answer: the relation first, then the gift, the sound, the result over the question. */
+/**
+ * A good plot's answer: the relation first, then the gift, the sound, the result over the
+ * question; all once the tap's frame is painted, so the state change and the result popup's
+ * first frame are not built inside the tap.
+ */
 function answer(
   change: number,
   sound: 'generalButtonClick' | 'generalPopupOpen',
@@ -42,14 +46,16 @@ function answer(
   acceptGift = false,
 ): Press {
   return (id, a) => {
-    const d = a.session.deps;
     const m = member(a);
-    d.player.updateRelationPoint(m, change);
-    if (acceptGift && a.gift) void d.player.acceptGift(a.gift, m);
-    d.playSound(sound);
-    const shown = a.session.chain.push(plotRoute(result, a));
-    // closing the result uncovers the question, which leaves at once
-    void shown.result.then(() => a.session.chain.close(id));
+    a.session.whenPainted(id, () => {
+      const d = a.session.deps;
+      d.player.updateRelationPoint(m, change);
+      if (acceptGift && a.gift) void d.player.acceptGift(a.gift, m);
+      d.playSound(sound);
+      const shown = a.session.chain.push(plotRoute(result, a));
+      // closing the result uncovers the question, which leaves at once
+      void shown.result.then(() => a.session.chain.close(id));
+    });
   };
 }
 

@@ -1,4 +1,5 @@
 import type { AppNavigator, Route } from '../../core/navigator';
+import { afterPaint } from '../../core/after_paint';
 import { createRandom, type Random } from '../../core/random';
 import type { Armor, BuyableAsset } from '../../model/asset';
 import type { Kid } from '../../model/kid';
@@ -34,6 +35,11 @@ export interface PlotDeps {
   readonly unlockThePimpAchievement: () => void;
   /** Runs a task right after the current event (the fight starts so). */
   readonly defer?: (task: () => void) => void;
+  /**
+   * Runs a task once the frame of the current tap is painted: an answer's results are built
+   * so, after the tap's own frame is on screen. By default after the next paint.
+   */
+  readonly afterPaint?: (task: () => void) => void;
 }
 
 /** The popups that have no close cross: only their buttons lead out. */
@@ -65,6 +71,14 @@ export class PlotSession {
 
   defer(task: () => void): void {
     (this.deps.defer ?? ((t) => void setTimeout(t, 0)))(task);
+  }
+
+  /** Runs the task after the tap's frame is painted, if the popup `routeId` is still there. */
+  whenPainted(routeId: number, task: () => void): void {
+    const run = () => {
+      if (this.deps.navigator.isMounted(routeId)) task();
+    };
+    (this.deps.afterPaint ?? ((t) => void afterPaint(t)))(run);
   }
 
   /** True the first time a live popup's button acts; false for a repeat or a gone popup. */
