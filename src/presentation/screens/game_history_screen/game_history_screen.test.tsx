@@ -30,9 +30,9 @@ const LOG =
   '{"eventType":"jobCompleted","parameters":{"jobName":"Collect Tribute","jobKey":"collectTribute","age":30}},' +
   '{"eventType":"jobCompleted","parameters":{"jobName":"Schutzgeld eintreiben","age":30}}]}}';
 
-async function showIn(code: string) {
+/** The screen in language `code`, over whatever the history manager holds. */
+async function renderIn(code: string) {
   setPreferences(memoryPreferences());
-  GameHistoryManager.instance.loadFromJsonMap(parseOrderedJson(LOG) as JsonObject);
   const cubit = new LanguageCubit(false);
   await cubit.changeLanguage(code);
   render(
@@ -42,6 +42,11 @@ async function showIn(code: string) {
       </NavigatorContext.Provider>
     </L10nProvider>,
   );
+}
+
+async function showIn(code: string) {
+  GameHistoryManager.instance.loadFromJsonMap(parseOrderedJson(LOG) as JsonObject);
+  await renderIn(code);
 }
 
 const lines = () => screen.getAllByTestId('history-entry').map((e) => e.textContent);
@@ -86,19 +91,10 @@ describe('the game history', () => {
     // a name the game does not know stays as it was kept
     ['ja', 'Some Other Prize', '実績を獲得しました：Some Other Prize'],
   ])('names an achievement in the player’s language (%s, %s)', async (code, stored, line) => {
-    setPreferences(memoryPreferences());
-    const language = new LanguageCubit(false);
-    await language.changeLanguage(code);
     vi.spyOn(GameHistoryManager.instance, 'groupedByAge', 'get').mockReturnValue(
       new Map([[18, [earned(stored)]]]),
     );
-    render(
-      <L10nProvider cubit={language}>
-        <NavigatorContext.Provider value={new Navigator({ name: 'history', kind: 'screen' })}>
-          <GameHistoryScreen args={undefined} routeId={1} />
-        </NavigatorContext.Provider>
-      </L10nProvider>,
-    );
+    await renderIn(code);
     await expect.poll(() => screen.getByTestId('history-entry').textContent).toBe(line);
   });
 });
@@ -108,16 +104,7 @@ describe('a history with nothing logged yet', () => {
     ['en', 'Nothing has happened yet'],
     ['ja', 'まだ何も起きていません'],
   ])('says so in %s instead of showing an empty page', async (code, text) => {
-    setPreferences(memoryPreferences());
-    const language = new LanguageCubit(false);
-    await language.changeLanguage(code);
-    render(
-      <L10nProvider cubit={language}>
-        <NavigatorContext.Provider value={new Navigator({ name: 'history', kind: 'screen' })}>
-          <GameHistoryScreen args={undefined} routeId={1} />
-        </NavigatorContext.Provider>
-      </L10nProvider>,
-    );
+    await renderIn(code);
     await expect.poll(() => screen.getByTestId('history-empty').textContent).toContain(text);
     expect(screen.queryAllByTestId('history-entry')).toHaveLength(0);
   });
