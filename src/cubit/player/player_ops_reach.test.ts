@@ -17,9 +17,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveImport(from: string, spec: string): string | undefined {
-  if (!spec.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), spec);
+function resolveImport(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(from), specifier);
   return [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')].find(
     (path) => existsSync(path) && statSync(path).isFile(),
   );
@@ -31,7 +31,7 @@ const IMPORT = /(?:^|\n)\s*(import|export)\s+(type\s+)?([^'";]*?)\s*(?:from\s+)?
 function valueImports(file: string, text: string): string[] {
   const out: string[] = [];
   for (const m of text.matchAll(IMPORT)) {
-    const [, , typeOnly, clause = '', spec = ''] = m;
+    const [, , typeOnly, clause = '', specifier = ''] = m;
     if (typeOnly) continue;
     const braces = /\{([^}]*)\}/.exec(clause);
     const outside = clause.replace(/\{[^}]*\}/, '').replace(/[,\s]/g, '');
@@ -41,7 +41,7 @@ function valueImports(file: string, text: string): string[] {
       .filter(Boolean);
     const keeps =
       clause === '' || outside !== '' || named.some((name) => !name.startsWith('type '));
-    const path = keeps ? resolveImport(file, spec) : undefined;
+    const path = keeps ? resolveImport(file, specifier) : undefined;
     if (path) out.push(path);
   }
   return out;
