@@ -66,6 +66,21 @@ describe('Navigator', () => {
     expect(nav.stack.map((e) => e.route.name)).toEqual(['main', 'jobEvent']);
   });
 
+  it('gives a route that back may not close the back its close control registered, while on top', () => {
+    const nav = new Navigator({ name: 'main' });
+    const event = nav.pushRoute({ name: 'randomEvent', kind: 'popup', backCloses: false });
+    const calls: number[] = [];
+    const off = nav.onRouteBack(event.id, () => void calls.push(event.id));
+    nav.push(popup('settings'));
+    expect(nav.back()).toBe(true); // the popup over it closes, the handler is not asked
+    expect(calls).toEqual([]);
+    expect(nav.back()).toBe(true);
+    expect(calls).toEqual([event.id]);
+    off();
+    expect(nav.back()).toBe(false);
+    expect(calls).toEqual([event.id]);
+  });
+
   it('asks the latest root handler on a back over the root alone, never over a route', () => {
     const nav = new Navigator({ name: 'main' });
     expect(nav.back()).toBe(false);

@@ -68,6 +68,7 @@ export class Navigator implements AppNavigator {
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private rootBacks: (() => boolean)[] = [];
+  private readonly routeBacks = new Map<number, () => void>();
 
   constructor(root?: Route) {
     if (root) this.entries = [this.makeEntry(root).entry];
@@ -141,12 +142,27 @@ export class Navigator implements AppNavigator {
     };
   }
 
+  /**
+   * What the back does on route `id`, which back may not close by itself, once that route shows
+   * a close control: what the control does. The returned call takes the handler away.
+   */
+  onRouteBack(id: number, handler: () => void): () => void {
+    this.routeBacks.set(id, handler);
+    return () => {
+      if (this.routeBacks.get(id) === handler) this.routeBacks.delete(id);
+    };
+  }
+
   /** The platform's back: closes the top route only where that route allows it. */
   back(): boolean {
     const top = this.top;
     if (!top) return false;
     if (this.entries.length <= 1) return this.rootBacks.at(-1)?.() ?? false;
-    if (top.route.backCloses === false) return false;
+    if (top.route.backCloses === false) {
+      const handler = this.routeBacks.get(top.id);
+      handler?.();
+      return handler !== undefined;
+    }
     return this.pop(undefined);
   }
 

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { afterPaint } from '../../../core/after_paint';
 import { sp, w } from '../../../core/react/design_canvas';
@@ -20,7 +20,6 @@ import {
 } from '../../widgets/popup_frame/layered_popup_frame';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
-import { useBackOnceClosable } from '../../widgets/use_back_once_closable';
 import { RandomEventResultTile } from './random_event_result_tile';
 import './random_event_screen.css';
 
@@ -122,10 +121,13 @@ function CompletedView({ event, routeId }: { event: Event; routeId: number }) {
   useEffect(() => {
     void SoundManager.instance.play('jobComplete');
   }, [event, t]);
-  const close = useCallback(() => {
-    if (navigator.popRoute(routeId)) void SoundManager.instance.play('generalPopupClose');
-  }, [navigator, routeId]);
-  useBackOnceClosable(navigator, routeId, close);
+  useEffect(
+    () =>
+      navigator.onRouteBack(routeId, () => {
+        if (navigator.popRoute(routeId)) void SoundManager.instance.play('generalPopupClose');
+      }),
+    [navigator, routeId],
+  );
   return (
     <RandomEventFrame title={t.eventCompletedTitle} cross>
       <RandomEventCompletedContent event={event} />
