@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Color } from '../src/model/color';
+import { contrastRatio } from '../src/presentation/screens/foreign_policy/map/contrasting_text_color';
 import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
 import { answerInterruptions, routesInPage, startNewGame } from './shell_helpers';
 import { scanTextFit } from './text_fit_scan';
@@ -278,17 +280,8 @@ describe('the map’s legend of families', () => {
         };
       }),
     );
-    const luminance = ([r, g, b]: number[]) => {
-      const lin = (c: number) => {
-        const v = c / 255;
-        return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-      };
-      return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
-    };
-    const ratio = (a: number[], b: number[]) => {
-      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-      return (hi! + 0.05) / (lo! + 0.05);
-    };
+    const color = ([r, g, b]: number[]) => Color.fromARGB(255, r!, g!, b!);
+    const ratio = (a: number[], b: number[]) => contrastRatio(color(a), color(b));
     // the player's family and its fifteen rivals, each in its own colour
     expect(new Set(plates.map((p) => p.background.join()))).toHaveProperty('size', 16);
     for (const p of plates) {
