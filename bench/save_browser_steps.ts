@@ -101,6 +101,12 @@ async function watchLayers(): Promise<void> {
   wrap(file.appender, 'append', 'appender.append');
   wrap(fs, 'call', 'fs.call');
   wrap(fs.sharedCalls, 'send', 'sharedCalls.send', 'sent');
+  // the short way of the common save, where the build has it
+  const has = (o: unknown, name: string) => typeof (o as Methods)[name] === 'function';
+  if (has(file, 'appendNow')) wrap(file, 'appendNow', 'file.appendNow');
+  if (has(file.appender, 'appendNow')) wrap(file.appender, 'appendNow', 'appender.appendNow');
+  if (has(fs, 'appendFramesNow')) wrap(fs, 'appendFramesNow', 'fs.appendFramesNow');
+  if (has(fs.sharedCalls, 'sendNow')) wrap(fs.sharedCalls, 'sendNow', 'sharedCalls.sendNow', 'sent');
   const replies = fs.replies as Methods;
   const answerAt = replies.answerAt!.bind(replies);
   replies.answerAt = (...args: unknown[]) => {

@@ -252,7 +252,23 @@ export class BoxFile {
    * failure is only logged: the write is already durable. The write waits
    * for it unless the box compacts behind its writes.
    */
-  async write(frames: readonly FrameInput[]): Promise<void> {
+  write(frames: readonly FrameInput[]): Promise<void> {
+    if (this.compactBehind) return this.writeSettling(frames);
+    return this.writeAwaiting(frames);
+  }
+
+  /**
+   * `write` for a box that compacts behind its writes: the promise is the
+   * batch's own, which settles straight from the file's answer.
+   */
+  private writeSettling(frames: readonly FrameInput[]): Promise<void> {
+    if (this.closed) return Promise.reject(this.closedError());
+    const done = this.joinBatch(frames);
+    for (const frame of frames) this.pendingWrites.set(frame.key, done);
+    return done;
+  }
+
+  private async writeAwaiting(frames: readonly FrameInput[]): Promise<void> {
     this.checkOpen();
     const done = this.joinBatch(frames);
     for (const frame of frames) this.pendingWrites.set(frame.key, done);
@@ -286,6 +302,7 @@ export class BoxFile {
       return this.waiting.done;
     }
     const batch: Batch = { frames: [...frames], calls: 1, done: Promise.resolve() };
+    if (this.compactBehind) return this.settlingBatch(batch);
     batch.done = this.writes.run(() => {
       if (this.waiting === batch) this.waiting = undefined;
       // the frames of one call go out as given
@@ -293,6 +310,71 @@ export class BoxFile {
     });
     this.waiting = batch;
     return batch.done;
+  }
+
+  /**
+   * A batch that starts when its turn in the write queue comes, as every
+   * batch does, and settles by itself: the common save goes to the file at
+   * once the short way and settles from its answer, with the keys it
+   * carries no longer pending and a compaction it made due started behind it.
+   */
+  private settlingBatch(batch: Batch): Promise<void> {
+    let resolve!: () => void;
+    let reject!: (error: unknown) => void;
+    const done = new Promise<void>((yes, no) => {
+      resolve = yes;
+      reject = no;
+    });
+    batch.done = done;
+    const finish = (error: unknown, failed: boolean): void => {
+      for (const frame of batch.frames) {
+        if (this.pendingWrites.get(frame.key) === done) this.pendingWrites.delete(frame.key);
+      }
+      if (failed) return reject(error);
+      if (this.compactionDue()) void this.compactLogged();
+      resolve();
+    };
+    // the queue's promise is handled by the queue itself; the writers hold `done`
+    void this.writes.run(() => {
+      if (this.waiting === batch) this.waiting = undefined;
+      const frames = batch.calls > 1 ? withoutReplaced(batch.frames) : batch.frames;
+      if (!this.appendNow(frames, finish)) {
+        this.appendFrames(frames).then(
+          () => finish(undefined, false),
+          (error: unknown) => finish(error, true),
+        );
+      }
+      return done;
+    });
+    this.waiting = batch;
+    return done;
+  }
+
+  /**
+   * The frames of puts appended the short way (`FrameAppender.appendNow`),
+   * `finish` called once the file answered and the index holds them; false,
+   * doing nothing, where they do not go so.
+   */
+  private appendNow(
+    frames: readonly FrameInput[],
+    finish: (error: unknown, failed: boolean) => void,
+  ): boolean {
+    const handle = this.handle;
+    if (this.closed || !handle || this.tailInDoubt || frames.length === 0) return false;
+    for (const frame of frames) if (frame.value === undefined) return false;
+    const grouped = frames.length > 1;
+    const framed = grouped ? [groupMark(frames.length), ...frames] : frames;
+    return this.appender.appendNow(
+      handle,
+      framed,
+      (lengths) => {
+        this.enterWritten(frames, grouped, lengths);
+        finish(undefined, false);
+      },
+      (error) => {
+        void this.undoFailedAppend(handle, framed).then(() => finish(error, true));
+      },
+    );
   }
 
   private async appendFrames(requested: readonly FrameInput[]): Promise<void> {
@@ -317,14 +399,25 @@ export class BoxFile {
       flushed = appending.flushed;
       lengths = await appending.lengths;
     } catch (error) {
-      this.appender.failed(framed);
-      this.tailInDoubt = true;
-      await handle.truncate(this.writeOffset).then(
-        () => (this.tailInDoubt = false),
-        () => undefined,
-      );
+      await this.undoFailedAppend(handle, framed);
       throw error;
     }
+    this.enterWritten(frames, grouped, lengths);
+    if (!flushed) await handle.flush();
+  }
+
+  /** After a failed append: the far side's pieced texts start afresh, the file is cut back where it can be. */
+  private async undoFailedAppend(handle: FileHandle, framed: readonly FrameInput[]): Promise<void> {
+    this.appender.failed(framed);
+    this.tailInDoubt = true;
+    await handle.truncate(this.writeOffset).then(
+      () => (this.tailInDoubt = false),
+      () => undefined,
+    );
+  }
+
+  /** Enters the appended frames, of `lengths` (the group mark's first when grouped), in the index. */
+  private enterWritten(frames: readonly FrameInput[], grouped: boolean, lengths: number[]): void {
     const markLength = grouped ? lengths.shift()! : 0;
     this.writeOffset += markLength;
     frames.forEach((frame, i) => {
@@ -346,7 +439,6 @@ export class BoxFile {
       this.writeOffset += length;
       this.enter(frame.key, entry);
     });
-    if (!flushed) await handle.flush();
   }
 
   private compactionDue(): boolean {
@@ -436,7 +528,11 @@ export class BoxFile {
   }
 
   private checkOpen(): void {
-    if (this.closed) throw new Error(`The box ${this.paths.box} is closed.`);
+    if (this.closed) throw this.closedError();
+  }
+
+  private closedError(): Error {
+    return new Error(`The box ${this.paths.box} is closed.`);
   }
 }
 

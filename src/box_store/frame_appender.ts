@@ -1,4 +1,9 @@
-import type { FileHandle, PiecedFrame, PlainFrame } from '../services/files/file_system.ts';
+import type {
+  FileHandle,
+  FrameNow,
+  PiecedFrame,
+  PlainFrame,
+} from '../services/files/file_system.ts';
 import { ByteWriter } from './byte_writer.ts';
 import type { BoxKey } from './box_value.ts';
 import { encodeFrames, type EncodableFrame, type FrameInput } from './frame.ts';
@@ -46,6 +51,41 @@ export class FrameAppender {
       this.writer,
     );
     return { lengths: handle.append(bytes).then(() => lengths), flushed: false };
+  }
+
+  /**
+   * `append` of frames to a flushed file at once, the short way
+   * (`FileHandle.appendFramesNow`): true, and `settle` or `fail` called with
+   * the file's answer; false, sending nothing and changing nothing, where
+   * the frames do not go so (then `append` takes them). A pieced text goes
+   * so only when its maker said how it differs from the text last sent.
+   */
+  appendNow(
+    handle: FileHandle,
+    frames: readonly FrameInput[],
+    settle: (lengths: number[]) => void,
+    fail: (error: Error) => void,
+  ): boolean {
+    if (!handle.appendFramesNow) return false;
+    const now: FrameNow[] = [];
+    let pieced: [SentTable, PiecedText][] | undefined;
+    for (const { key, value } of frames) {
+      if (typeof value === 'string' || typeof value === 'number') {
+        now.push({ key, value });
+        continue;
+      }
+      if (!(value instanceof PiecedText)) return false;
+      const table = this.sent.get(key);
+      // a table twice in one call: the second's changes count from the first, so the long way
+      if (!table || !table.members.follows(value) || pieced?.some(([t]) => t === table)) {
+        return false;
+      }
+      now.push({ key, value: { table: table.id, text: value, held: table.members.heldMembers } });
+      (pieced ??= []).push([table, value]);
+    }
+    if (!handle.appendFramesNow(now, settle, fail)) return false;
+    if (pieced) for (const [table, text] of pieced) table.members.advanceTo(text);
+    return true;
   }
 
   /** Whether the far side took the changes of a failed append is unknown: the next send starts afresh. */

@@ -157,6 +157,25 @@ export class PieceTable {
     return changes;
   }
 
+  /**
+   * True when `next`'s maker said how it differs from the text this table
+   * holds (so `update` would take its word); `advanceTo` may then take it.
+   */
+  follows(next: PiecedText): boolean {
+    return this.started && next.since !== undefined && next.since.text === this.last;
+  }
+
+  /**
+   * Makes a table that keeps no bytes hold `next`, which it `follows`, once
+   * its changes were sent another way (as its parts, straight from it).
+   */
+  advanceTo(next: PiecedText): void {
+    if (this.bytes || !this.follows(next)) throw new Error('The table cannot take this text so.');
+    this.names = next.names;
+    if (this.keepMembers) this.members = next.members;
+    this.last = next;
+  }
+
   /** The UTF-8 length of the whole text. */
   get textBytes(): number {
     return this.keptBytes().byteLength;

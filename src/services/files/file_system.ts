@@ -1,6 +1,8 @@
 import type { PackedChanges } from '../../box_store/packed_members.ts';
 import type { PieceChanges } from '../../box_store/pieced_text.ts';
 import type { PartChanges } from '../../box_store/part_changes.ts';
+import type { Member } from '../../box_store/made_member.ts';
+import type { PiecedText } from '../../box_store/pieced_text.ts';
 
 /**
  * The small file interface the box store is written against. Paths are
@@ -21,6 +23,17 @@ export interface FileHandle {
    * the page's thread offer it: one message instead of the page's work.
    */
   appendFrames?(frames: readonly (PlainFrame | PiecedFrame)[], flush: boolean): Promise<number[]>;
+  /**
+   * `appendFrames`, flushed, sent at once where it can go the short way (the
+   * browser's memory shared with its storage worker): true, and `settle` or
+   * `fail` called once the file answers. False, sending nothing and changing
+   * nothing, where it cannot; `appendFrames` then takes the frames.
+   */
+  appendFramesNow?(
+    frames: readonly FrameNow[],
+    settle: (lengths: number[]) => void,
+    fail: (error: Error) => void,
+  ): boolean;
   /**
    * Copies the spans, in the given order and after `lead`, into a fresh file
    * at `target`, flushed and closed. Files whose bytes live off the page's
@@ -49,6 +62,23 @@ export interface PiecedFrame {
 export interface PieceUpdate {
   readonly table: number;
   readonly changes: PieceChanges | PackedChanges | PartChanges;
+}
+
+/**
+ * A frame for `appendFramesNow`: a text, a number, or a pieced text whose
+ * maker said how it differs (`since`, with nothing removed) from the text
+ * whose members the far side holds for table `table`.
+ */
+export interface FrameNow {
+  readonly key: string | number;
+  readonly value: string | number | PiecesNow;
+}
+
+export interface PiecesNow {
+  readonly table: number;
+  readonly text: PiecedText;
+  /** The members of the text the far side holds, which `text.since` is counted from. */
+  readonly held: readonly Member[];
 }
 
 /** A run of bytes of a file. */

@@ -6,6 +6,7 @@ import {
   type FileHandle,
   type FileLock,
   type FileSystem,
+  type FrameNow,
   type OpenOptions,
   type PiecedFrame,
   type PlainFrame,
@@ -143,6 +144,44 @@ export class OpfsFileSystem implements FileSystem {
     });
   }
 
+  /**
+   * A flushed appendFrames call of handle `handle` through shared memory,
+   * its answer awaited in a shared slot, with no promise of its own between:
+   * false, sending nothing, where it cannot go so (see `FileHandle.appendFramesNow`).
+   */
+  appendFramesNow(
+    handle: number,
+    frames: readonly FrameNow[],
+    settle: (lengths: number[]) => void,
+    fail: (error: Error) => void,
+  ): boolean {
+    const replies = this.replies;
+    const calls = this.sharedCalls;
+    if (!replies || !calls) return false;
+    const slot = replies.take();
+    if (slot === undefined) return false;
+    const id = this.nextId;
+    if (!calls.sendNow(id, this.lastSent, slot, handle, frames)) {
+      replies.release(slot);
+      return false;
+    }
+    this.nextId++;
+    this.lastSent = id;
+    // an error, or an answer too long for the slot, still comes as a message
+    const call: Pending = { resolve: settle as (value: unknown) => void, reject: fail, slot };
+    this.pending.set(id, call);
+    replies.wait(
+      slot,
+      id,
+      () => this.pending.get(id) === call,
+      (answer) => {
+        this.forget(id, call);
+        settle(answer as number[]);
+      },
+    );
+    return true;
+  }
+
   private post(message: OpfsCall, transfer: Transferable[]): void {
     const { request } = message;
     if (request.op === 'appendFrames') {
@@ -224,6 +263,14 @@ class OpfsFileHandle implements FileHandle {
   appendFrames(frames: readonly (PlainFrame | PiecedFrame)[], flush: boolean): Promise<number[]> {
     // pieced texts' changes are packed when the call goes as a message (see `call`)
     return this.fs.call({ op: 'appendFrames', handle: this.id, frames, flush });
+  }
+
+  appendFramesNow(
+    frames: readonly FrameNow[],
+    settle: (lengths: number[]) => void,
+    fail: (error: Error) => void,
+  ): boolean {
+    return this.fs.appendFramesNow(this.id, frames, settle, fail);
   }
 
   copySpansTo(target: string, spans: readonly Span[], lead?: Uint8Array): Promise<void> {

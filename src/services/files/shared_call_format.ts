@@ -75,14 +75,14 @@ class Reader {
 
 // the forms of a value, a member's part and a frame's value
 const NONE = 0;
-const NUMBER = 1;
-const TEXT = 2;
-const PIECES = 3;
+export const NUMBER = 1;
+export const TEXT = 2;
+export const PIECES = 3;
 const FALSE = 4;
 const TRUE = 5;
 const MADE = 6;
 
-function writePart(w: Writer, part: MadeMember['parts'][number]): void {
+export function writePart(w: Writer, part: MadeMember['parts'][number]): void {
   if (part === null) w.u8(NONE);
   else if (part === false) w.u8(FALSE);
   else if (part === true) w.u8(TRUE);
@@ -105,7 +105,7 @@ function readPart(r: Reader): MadeMember['parts'][number] {
   throw new RangeError('A shared call is damaged.');
 }
 
-function writeMember(w: Writer, member: Member): void {
+export function writeMember(w: Writer, member: Member): void {
   if (typeof member === 'string') {
     w.u8(TEXT);
     w.text(member);
@@ -243,7 +243,7 @@ function readChanges(r: Reader): PieceChanges | PackedChanges | PartChanges {
   return { reset, removed, changed, added: readAdded(r) };
 }
 
-function writeKey(w: Writer, key: string | number): void {
+export function writeKey(w: Writer, key: string | number): void {
   if (typeof key === 'number') {
     w.u8(NUMBER);
     w.f64(key);

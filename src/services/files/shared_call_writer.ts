@@ -67,6 +67,11 @@ export class Writer {
     for (let i = 0; i < list.length; i++) this.place(list[i]!);
   }
 
+  /** Writes `n` over the four bytes written at `at` (a count known only after what follows it). */
+  u32At(at: number, n: number): void {
+    stagingView.setUint32(at, n, true);
+  }
+
   place(n: number): void {
     // places only: anything else keeps its exact value in a message
     if (!(Number.isInteger(n) && n >= 0 && n <= 0xffffffff)) throw new TooBig();

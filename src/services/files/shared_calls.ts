@@ -1,5 +1,7 @@
 import { readFramesCall, writeFramesCall, type Frames } from './shared_call_format.ts';
 import type { OpfsCall, OpfsRequest } from './opfs_protocol.ts';
+import type { FrameNow } from './file_system.ts';
+import { writeFramesNow } from './frames_call_now.ts';
 import { changeOf } from './shared_replies.ts';
 
 /**
@@ -55,6 +57,30 @@ export class SharedCalls {
     const { handle, frames, flush } = call;
     const length = writeFramesCall(this.bytes, handle, frames, flush, true, this.parts);
     if (length === undefined) return false;
+    this.post(id, previous, slot, length);
+    return true;
+  }
+
+  /**
+   * `send` of a flushed appendFrames call written in one pass from the
+   * frames (frames_call_now.ts); false, sending nothing, where the worker
+   * does not take parts, has not taken the last call, or the call does not go so.
+   */
+  sendNow(
+    id: number,
+    previous: number,
+    slot: number,
+    handle: number,
+    frames: readonly FrameNow[],
+  ): boolean {
+    if (!this.parts || Atomics.load(this.cells, CELL.taken) !== this.last) return false;
+    const length = writeFramesNow(this.bytes, handle, frames);
+    if (length === undefined) return false;
+    this.post(id, previous, slot, length);
+    return true;
+  }
+
+  private post(id: number, previous: number, slot: number | undefined, length: number): void {
     const cells = this.cells;
     cells[CELL.length] = length;
     cells[CELL.slot] = slot ?? -1;
@@ -63,7 +89,6 @@ export class SharedCalls {
     Atomics.store(cells, CELL.written, id | 0);
     Atomics.notify(cells, CELL.written);
     this.last = id | 0;
-    return true;
   }
 }
 
