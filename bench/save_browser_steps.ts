@@ -106,7 +106,8 @@ async function watchLayers(): Promise<void> {
   if (has(file, 'appendNow')) wrap(file, 'appendNow', 'file.appendNow');
   if (has(file.appender, 'appendNow')) wrap(file.appender, 'appendNow', 'appender.appendNow');
   if (has(fs, 'appendFramesNow')) wrap(fs, 'appendFramesNow', 'fs.appendFramesNow');
-  if (has(fs.sharedCalls, 'sendNow')) wrap(fs.sharedCalls, 'sendNow', 'sharedCalls.sendNow', 'sent');
+  if (has(fs.sharedCalls, 'sendNow'))
+    wrap(fs.sharedCalls, 'sendNow', 'sharedCalls.sendNow', 'sent');
   const replies = fs.replies as Methods;
   const answerAt = replies.answerAt!.bind(replies);
   replies.answerAt = (...args: unknown[]) => {

@@ -5,6 +5,7 @@ import { Gender } from '../data/enums/gender';
 import { MafiaRank } from '../data/enums/mafia_rank';
 import { PieceTable } from '../box_store/pieced_text';
 import { FrameTakingFileSystem } from '../box_store/testing/frame_taking_file_system';
+import { SharedCallFileSystem } from '../box_store/testing/shared_call_file_system';
 import { seededRandom, shareRandom } from '../core/random';
 import { Territory } from '../model/foreign_policy/territory';
 import type { Mafia, MafiaArgs } from '../model/mafia';
@@ -171,6 +172,8 @@ describe("the game's person table saved by its changes", () => {
   it.each([
     ['here', () => new MemoryFileSystem()],
     ['in the storage worker', () => new FrameTakingFileSystem()],
+    ['in the storage worker, sent the short way', () => new SharedCallFileSystem()],
+    ['in the storage worker, sent the long way', () => new SharedCallFileSystem(false)],
   ])('leaves the bytes of the whole texts when encoded %s', async (_name, make) => {
     const whole = await savedAfterEachChange(new MemoryFileSystem(), true);
     expect(await savedAfterEachChange(make(), false)).toEqual(whole);

@@ -9,6 +9,7 @@ import { Territory } from '../model/foreign_policy/territory';
 import { PieceTable } from '../box_store/pieced_text';
 import { seededRandom, shareRandom } from '../core/random';
 import { FrameTakingFileSystem } from '../box_store/testing/frame_taking_file_system';
+import { SharedCallFileSystem } from '../box_store/testing/shared_call_file_system';
 import { MemoryFileSystem } from '../services/files/memory_file_system';
 import { GameSaveRepository, MAFIA_POPULATION_SAVE_KEY } from './game_save_repository';
 import { populationPieces, populationText } from './population_text';
@@ -119,6 +120,8 @@ describe('the person table saved by the game', () => {
   it.each([
     ['here', () => new MemoryFileSystem()],
     ['in the storage worker', () => new FrameTakingFileSystem()],
+    ['in the storage worker, sent the short way', () => new SharedCallFileSystem()],
+    ['in the storage worker, sent the long way', () => new SharedCallFileSystem(false)],
   ])('leaves the bytes of the whole texts when encoded %s', async (_name, make) => {
     expect(await savedThrice(make(), false)).toEqual(
       await savedThrice(new MemoryFileSystem(), true),

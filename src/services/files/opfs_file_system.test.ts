@@ -20,7 +20,11 @@ class FakeWorker {
   private held: (() => void)[] | undefined;
   private readonly order = new CallOrder((call) => this.queue(call));
 
-  constructor(private readonly takeCalls = false) {}
+  constructor(
+    private readonly takeCalls = false,
+    /** Whether it says it takes the person table's changes as parts (and so calls the short way). */
+    private readonly parts = false,
+  ) {}
 
   postMessage(call: OpfsCall): void {
     this.calls.push(call);
@@ -54,7 +58,7 @@ class FakeWorker {
     if (request.op === 'shareMemory') {
       this.shared = new Int32Array(request.replies);
       if (this.takeCalls) void watchSharedCalls(request.calls, (c) => this.order.arrive(c));
-      result = { replies: true, calls: this.takeCalls };
+      result = { replies: true, calls: this.takeCalls, parts: this.parts };
     } else if (request.op === 'open') result = 1;
     else if (request.op === 'size') result = 4096 + call.id;
     else if (request.op === 'appendFrames') result = request.frames.map((_, i) => 10 + i);
@@ -76,9 +80,14 @@ class FakeWorker {
   }
 }
 
-async function opened(isolated: boolean, options: OpfsFileSystemOptions = {}, takeCalls = false) {
+async function opened(
+  isolated: boolean,
+  options: OpfsFileSystemOptions = {},
+  takeCalls = false,
+  parts = false,
+) {
   vi.stubGlobal('crossOriginIsolated', isolated);
-  const worker = new FakeWorker(takeCalls);
+  const worker = new FakeWorker(takeCalls, parts);
   const fs = new OpfsFileSystem(worker as unknown as Worker, options);
   // the worker's answer to the offer of shared memory comes first
   await new Promise((resolve) => setTimeout(resolve, 5));
@@ -134,6 +143,44 @@ describe('the storage worker\u2019s answers', () => {
     // taken by now: the next save goes through shared memory again
     await handle.appendFrames!([{ key: 'c', value: 'three' }], true);
     expect(worker.calls.slice(posted)).toHaveLength(3);
+  });
+
+  it('sends a save the short way only where it can, and settles it from the answer', async () => {
+    const { worker, handle } = await opened(true, {}, true, true);
+    const posted = worker.calls.length;
+    const sent = (frames: { key: string; value: string }[]) =>
+      new Promise<number[] | boolean>((resolve, reject) => {
+        if (!handle.appendFramesNow!(frames, resolve, reject)) resolve(false);
+      });
+    expect(await sent([{ key: 'a', value: 'one' }])).toEqual([10]);
+    // the worker has not taken the first yet: the second is left to the long way
+    const first = sent([{ key: 'a', value: 'one' }]);
+    expect(await sent([{ key: 'b', value: 'two' }])).toBe(false);
+    expect(await first).toEqual([10]);
+    expect(
+      await sent([
+        { key: 'b', value: 'two' },
+        { key: 'c', value: '' },
+      ]),
+    ).toEqual([10, 11]);
+    // nothing went as a message, and the calls kept their order with those that did
+    expect(worker.calls.slice(posted)).toEqual([]);
+    expect(await handle.size()).toBeGreaterThan(4096);
+    expect(worker.answered.slice(-4)).toEqual([
+      'appendFrames',
+      'appendFrames',
+      'appendFrames',
+      'size',
+    ]);
+    // not isolated, or a worker that does not take parts: never the short way
+    for (const [isolated, parts] of [
+      [false, true],
+      [true, false],
+    ]) {
+      const { handle: other } = await opened(isolated!, {}, true, parts);
+      const never = () => expect.unreachable();
+      expect(other.appendFramesNow!([{ key: 'a', value: 'one' }], never, never)).toBe(false);
+    }
   });
 
   it('rejects with the worker\u2019s error by message, and the slot serves the next call', async () => {
