@@ -37,6 +37,8 @@ declare global {
   interface Window {
     saveBench?: SaveBenchPage;
     saveBenchVariant?: string;
+    /** "long": the box's file offers no short way, so each save takes the long one (bench/save_browser_paired.ts). */
+    saveBenchWay?: string;
   }
 }
 
@@ -79,7 +81,13 @@ window.saveBench = {
     ageSomePersons(table.population, ids, round);
   },
   async save(round) {
-    const before = await endOffset();
+    const file = await saves.box!.file();
+    const before = file.endOffset;
+    // a compaction opens the file afresh: the way is set on the handle of each save
+    const handle = (file as unknown as { handle?: FileHandle }).handle;
+    if (handle && window.saveBenchWay === 'long') {
+      Object.assign(handle, { appendFramesNow: undefined });
+    } else if (handle && Object.hasOwn(handle, 'appendFramesNow')) delete handle.appendFramesNow;
     const variant = window.saveBenchVariant ?? 'full';
     if (variant === 'tick') {
       // no save and no worker: the call only settles in a later task, as a save's does
