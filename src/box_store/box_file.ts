@@ -2,13 +2,15 @@ import type { FileHandle, FileLock, FileSystem } from '../services/files/file_sy
 import { joinPath } from '../services/files/file_system.ts';
 import { FrameFormatError } from './byte_writer.ts';
 import { copyLiveFrames } from './box_compaction.ts';
-import { isWholeBoxFile, scanBoxFile, type DroppedSpan } from './box_scan.ts';
+import { scanBoxFile, type DroppedSpan } from './box_scan.ts';
 import { UnsupportedKeyError, type BoxKey, type BoxValue } from './box_value.ts';
 import { encodeFrames, parseFrame, type FrameInput } from './frame.ts';
 import { FrameAppender } from './frame_appender.ts';
 import { groupMark } from './frame_group.ts';
 import { PiecedText } from './pieced_text.ts';
 import { holdingQueues, SerialQueue } from './serial_queue.ts';
+import { recoverCompaction } from './box_recovery.ts';
+import { withoutIdleDeletes, withoutReplaced } from './frame_filters.ts';
 
 export const BOX_EXTENSION = '.box';
 export const COMPACTION_EXTENSION = BOX_EXTENSION + 'c';
@@ -533,57 +535,5 @@ export class BoxFile {
 
   private closedError(): Error {
     return new Error(`The box ${this.paths.box} is closed.`);
-  }
-}
-
-/** The frames without the deletes of keys that are absent as the frames before them leave them. */
-function withoutIdleDeletes(
-  requested: readonly FrameInput[],
-  index: ReadonlyMap<BoxKey, unknown>,
-): FrameInput[] {
-  // whether each key is live as the frames before it leave it, without copying the index
-  const liveHere = new Map<BoxKey, boolean>();
-  return requested.filter((frame) => {
-    const live = liveHere.get(frame.key) ?? index.has(frame.key);
-    if (frame.value === undefined && !live) return false;
-    liveHere.set(frame.key, frame.value !== undefined);
-    return true;
-  });
-}
-
-/** The frames without those that a later frame of the same key replaces. */
-function withoutReplaced(frames: readonly FrameInput[]): FrameInput[] {
-  const last = new Map<BoxKey, number>();
-  frames.forEach((frame, i) => last.set(frame.key, i));
-  return frames.filter((frame, i) => last.get(frame.key) === i);
-}
-
-/**
- * A leftover compaction file. Beside a whole box file it is dropped: the box
- * holds everything it holds. Beside a box file that is not whole (a copy that
- * stopped half way) it replaces the box when it is whole itself; it is only
- * ever written out before the box is touched.
- */
-async function recoverCompaction(fs: FileSystem, paths: BoxPaths): Promise<void> {
-  const boxExists = await fs.exists(paths.box);
-  const compactionExists = await fs.exists(paths.compaction);
-  if (!compactionExists) return;
-  if (!boxExists) {
-    await fs.rename(paths.compaction, paths.box);
-    return;
-  }
-  if (!(await isWhole(fs, paths.box)) && (await isWhole(fs, paths.compaction))) {
-    await fs.rename(paths.compaction, paths.box);
-  } else {
-    await fs.delete(paths.compaction);
-  }
-}
-
-async function isWhole(fs: FileSystem, path: string): Promise<boolean> {
-  const handle = await fs.open(path, { create: false });
-  try {
-    return await isWholeBoxFile(handle);
-  } finally {
-    await handle.close();
   }
 }
