@@ -132,4 +132,20 @@ describe('the saved game in the browser', () => {
       await context.close();
     },
   );
+
+  it.each(ways)(
+    "writes turns' groups whose persons keep their places with the bytes of the whole texts, %s",
+    async (way, query) => {
+      const { page, context, errors } = await newPhonePage(browser);
+      await page.goto(PAGE + query);
+      expect(await statusOf(page)).toBe('open');
+      const result = await page.evaluate(() => window.boxStorePage!.turnSavesMatch(30));
+      expect(result).toMatchObject({ same: true });
+      // isolated, all but the first (and any that a compaction reopened the file for) go the short way
+      if (way === 'through shared memory') expect(result.short).toBeGreaterThan(15);
+      else expect(result.short).toBe(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

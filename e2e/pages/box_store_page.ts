@@ -12,6 +12,7 @@ import { GameSaveRepository } from '../../src/repository/game_save_repository.ts
 import { MemoryFileSystem } from '../../src/services/files/memory_file_system.ts';
 import { AlreadyOpenElsewhereError } from '../../src/services/files/already_open_elsewhere_error.ts';
 import { OpfsFileSystem } from '../../src/services/files/opfs_file_system.ts';
+import type { FileHandle } from '../../src/services/files/file_system.ts';
 
 export interface BoxStorePage {
   /** Each text is given as its members in order, so a Map keeps "7" before "1". */
@@ -28,6 +29,11 @@ export interface BoxStorePage {
   piecedSavesMatch(rounds: number): Promise<{ same: boolean; bytes: number; compacted: boolean }>;
   /** The same with the game's own person table, whose changed persons the worker writes. */
   personTableSavesMatch(rounds: number): Promise<{ same: boolean; bytes: number }>;
+  /**
+   * Turns' saves (the player and the person table as one group) whose persons keep their
+   * places; also how many went the short way.
+   */
+  turnSavesMatch(rounds: number): Promise<{ same: boolean; bytes: number; short: number }>;
 }
 
 declare global {
@@ -101,23 +107,7 @@ const page: BoxStorePage = {
     const memoryFiles = new MemoryFileSystem();
     await memory.initWith(memoryFiles, { log: () => undefined });
     const outpost = new Territory('Kavelle');
-    const person = (id: string, round: number) =>
-      new Mafia({
-        id,
-        name: 'Zoë 花子',
-        surname: 'Brava',
-        gender: Gender.woman,
-        nationality: Nationality.italian,
-        rank: MafiaRank.gunman,
-        inOutpost: round % 2 === 0,
-        outpostTerritory: round % 2 === 0 ? outpost : undefined,
-        profilePicturePath: 'assets/images/p.png',
-        ageYear: 20 + round,
-        ageMonth: 3,
-        relationPoint: 5.5,
-        salary: 1000,
-        addToPopulation: true,
-      });
+    const person = (id: string, round: number) => tablePerson(id, round, outpost);
     for (let i = 0; i < 300; i++) person(`p${i}`, 0);
     for (let round = 1; round <= rounds; round++) {
       // some persons are replaced, some change in place, one dies, one is born
@@ -135,7 +125,69 @@ const page: BoxStorePage = {
     mafiaPopulation.clear();
     return savedAsInMemory(memoryFiles);
   },
+  async turnSavesMatch(rounds) {
+    const memory = new GameSaveRepository();
+    const memoryFiles = new MemoryFileSystem();
+    await memory.initWith(memoryFiles, { log: () => undefined });
+    const outpost = new Territory('Kavelle');
+    for (let i = 0; i < 300; i++) tablePerson(`p${i}`, 0, outpost);
+    // counts the saves that went the short way (straight into shared memory)
+    let short = 0;
+    const file = (await repository.box!.file()) as unknown as { handle?: FileHandle };
+    const counted = new WeakSet<FileHandle>();
+    const count = () => {
+      const handle = file.handle;
+      if (!handle?.appendFramesNow || counted.has(handle)) return;
+      counted.add(handle);
+      const send = handle.appendFramesNow.bind(handle);
+      handle.appendFramesNow = (...args) => (send(...args) ? (short++, true) : false);
+    };
+    for (let round = 1; round <= rounds; round++) {
+      // the persons keep their places: replaced, changed in place, one born now and then
+      const ids = [...mafiaPopulation.keys()];
+      for (let c = 0; c < 5; c++)
+        tablePerson(ids[(round * 37 + c * 11) % ids.length]!, round, outpost);
+      mafiaPopulation.get(ids[round % ids.length]!)!.giftTaken = round % 3 === 0;
+      mafiaPopulation.get(ids[(round * 7) % ids.length]!)!.partnerID = `w${round}`;
+      outpost.isUnderAttack = round % 4 === 0;
+      if (round % 5 === 0) tablePerson(`n${round}`, round, outpost);
+      const text = populationPieces(mafiaPopulation);
+      const player = JSON.stringify({ round, name: 'Zoë 花子 𝄞' });
+      count();
+      // the end of a turn: one group
+      await repository.inOneGroup(() => {
+        void repository.saveRaw('playerSave', player);
+        void repository.saveRaw('mafiaPopulationSave', text);
+      });
+      await memory.putAll([
+        ['playerSave', player],
+        ['mafiaPopulationSave', text.text],
+      ]);
+    }
+    mafiaPopulation.clear();
+    return { ...(await savedAsInMemory(memoryFiles)), short };
+  },
 };
+
+/** A person of the test table, made into it. */
+function tablePerson(id: string, round: number, outpost: Territory): Mafia {
+  return new Mafia({
+    id,
+    name: 'Zoë 花子',
+    surname: 'Brava',
+    gender: Gender.woman,
+    nationality: Nationality.italian,
+    rank: MafiaRank.gunman,
+    inOutpost: round % 2 === 0,
+    outpostTerritory: round % 2 === 0 ? outpost : undefined,
+    profilePicturePath: 'assets/images/p.png',
+    ageYear: 20 + round,
+    ageMonth: 3,
+    relationPoint: 5.5,
+    salary: 1000,
+    addToPopulation: true,
+  });
+}
 
 /** Closes the saved game; whether its file holds the very bytes of the memory one. */
 async function savedAsInMemory(memoryFiles: MemoryFileSystem) {
