@@ -168,7 +168,9 @@ export class BoxFile {
         frame.key,
         frame.deleted
           ? undefined
-          : { offset: frame.offset, length: frame.length, value: frame.value },
+          : this.keepValues
+            ? { offset: frame.offset, length: frame.length, value: frame.value }
+            : { offset: frame.offset, length: frame.length },
       );
     }
     this.writeOffset = scan.keptEnd;
@@ -216,7 +218,7 @@ export class BoxFile {
   private enter(key: BoxKey, entry: IndexEntry | undefined): void {
     const existed = this.index.has(key);
     if (entry) {
-      if (!this.keepValues) delete entry.value;
+      // entries come without a value where none is kept (a deleted field would slow every entry)
       this.index.set(key, entry);
     } else {
       this.index.delete(key);
@@ -422,25 +424,18 @@ export class BoxFile {
   private enterWritten(frames: readonly FrameInput[], grouped: boolean, lengths: number[]): void {
     const markLength = grouped ? lengths.shift()! : 0;
     this.writeOffset += markLength;
-    frames.forEach((frame, i) => {
+    for (let i = 0; i < frames.length; i++) {
+      const { key, value } = frames[i]!;
       const length = lengths[i]!;
-      const { value } = frame;
-      const entry =
-        value === undefined
-          ? undefined
-          : {
-              offset: this.writeOffset,
-              length,
-              // only the side box keeps values; a pieced text is joined only for it
-              value: !this.keepValues
-                ? undefined
-                : value instanceof PiecedText
-                  ? value.text
-                  : value,
-            };
+      const offset = this.writeOffset;
+      let entry: IndexEntry | undefined;
+      if (value === undefined) entry = undefined;
+      else if (!this.keepValues) entry = { offset, length };
+      // only the side box keeps values; a pieced text is joined only for it
+      else entry = { offset, length, value: value instanceof PiecedText ? value.text : value };
       this.writeOffset += length;
-      this.enter(frame.key, entry);
-    });
+      this.enter(key, entry);
+    }
   }
 
   private compactionDue(): boolean {
