@@ -3,7 +3,9 @@ import { registerMemberMaker, type MadeMember, type Member } from '../../box_sto
 import { noteHeld } from '../../box_store/part_changes.ts';
 import { PiecedText, PieceTable } from '../../box_store/pieced_text.ts';
 import { writeFramesNow } from './frames_call_now.ts';
-import { writeFramesCall } from './shared_call_format.ts';
+import { readFramesCall, writeFramesCall } from './shared_call_format.ts';
+import type { PiecedFrame } from './file_system.ts';
+import type { PartChanges } from '../../box_store/part_changes.ts';
 
 type Parts = MadeMember['parts'];
 registerMemberMaker('now-person', (parts) => JSON.stringify(parts));
@@ -78,6 +80,26 @@ describe('a save call written in one pass', () => {
     }
     expect(length).toBe(longLength);
     expect(now.subarray(0, length)).toEqual(long.subarray(0, longLength));
+  });
+
+  it('takes NaN for NaN as no change, and 0 for -0 as one', () => {
+    const held = [made(NaN, -0, 0, 1)];
+    const before = new PiecedText(['p1'], held);
+    const next = new PiecedText(['p1'], [made(NaN, 0, -0, 1)], { text: before, changedAt: [0] });
+    const now = new Uint8Array(256);
+    const length = writeFramesNow(now, 1, [{ key: 'k', value: { table: 3, text: next, held } }])!;
+    const table = new PieceTable({ keepBytes: false, keepMembers: true });
+    table.update(before);
+    const changes = table.update(next);
+    noteHeld(changes, held);
+    const long = new Uint8Array(256);
+    const frames = [{ key: 'k', value: { table: 3, changes } }];
+    const longLength = writeFramesCall(long, 1, frames, true, true, true)!;
+    expect(now.subarray(0, length)).toEqual(long.subarray(0, longLength));
+    // the two signed zeros went, not the NaN nor the 1
+    const { value } = readFramesCall(now.subarray(0, length)).frames[0]!;
+    const { changedParts } = (value as PiecedFrame['value']).changes as PartChanges;
+    expect(changedParts[0]![1].map(([i]) => i)).toEqual([1, 2]);
   });
 
   it('leaves a text with removals, or no word of its changes, to the long way', () => {

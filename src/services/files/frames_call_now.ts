@@ -61,11 +61,17 @@ function writePiecesNow(w: Writer, { table, text, held }: PiecesNow): boolean {
     const countAt = w.at;
     w.u32(0);
     let count = 0;
-    // Object.is: a -0 kept where 0 was held is a change
     for (let i = 0; i < parts.length; i++) {
-      if (Object.is(parts[i], old[i])) continue;
+      const part = parts[i]!;
+      const was = old[i];
+      // as Object.is, without the call: a -0 kept where 0 was held is a change, NaN for NaN none
+      if (
+        part === was ? part !== 0 || 1 / part === 1 / (was as number) : part !== part && was !== was
+      ) {
+        continue;
+      }
       w.u8(i);
-      writePart(w, parts[i]!);
+      writePart(w, part);
       count++;
     }
     w.u32At(countAt, count);
