@@ -13,7 +13,8 @@
  * answers at once and writes nothing, to show what the disk does not cost the
  * page; BENCH_MESSAGES=1 sends every call and answer as a message, as in a page
  * that is not cross-origin isolated; BENCH_VARIANT a part of the save instead). bench/save_browser_trace.ts
- * shows where the time goes, bench/save_browser_steps.ts the page's time layer by layer.
+ * shows where the time goes, bench/save_browser_steps.ts the page's time layer by layer,
+ * bench/save_browser_paired.ts the short way of a save against the long way in one page.
  */
 import { performance } from 'node:perf_hooks';
 import { pct } from './bench_floor';
