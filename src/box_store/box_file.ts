@@ -342,7 +342,15 @@ export class BoxFile {
     void this.writes.run(() => {
       if (this.waiting === batch) this.waiting = undefined;
       const frames = batch.calls > 1 ? withoutReplaced(batch.frames) : batch.frames;
-      if (!this.appendNow(frames, finish)) {
+      let sent: boolean;
+      try {
+        sent = this.appendNow(frames, finish);
+      } catch (error) {
+        // nothing went: the writers hear of it as of any failed write
+        finish(error, true);
+        return done;
+      }
+      if (!sent) {
         this.appendFrames(frames).then(
           () => finish(undefined, false),
           (error: unknown) => finish(error, true),
