@@ -21,13 +21,17 @@ const WHITE_LABELLED = [
 
 const WHITE = Color.fromARGB(255, 255, 255, 255);
 
-/** Contrast of white text with each pixel of the band a centred one-line label covers. */
-function labelBandRatios(path: string): number[] {
+/** Where on its picture the text stands, in fractions of the picture: left, top, right, bottom. */
+type Box = readonly [number, number, number, number];
+const CENTRED_LINE: Box = [0.25, 0.32, 0.75, 0.68];
+
+/** Contrast of white text with each pixel of the box its words cover. */
+function labelBandRatios(path: string, [left, top, right, bottom]: Box = CENTRED_LINE): number[] {
   const img = new Resvg(svgForPath(path) as string, { font: { loadSystemFonts: false } }).render();
   const { width, height, pixels } = img;
   const ratios: number[] = [];
-  for (let y = Math.round(height * 0.32); y < height * 0.68; y += 2) {
-    for (let x = Math.round(width * 0.25); x < width * 0.75; x += 2) {
+  for (let y = Math.round(height * top); y < height * bottom; y += 2) {
+    for (let x = Math.round(width * left); x < width * right; x += 2) {
       const i = (y * width + x) * 4;
       if (pixels[i + 3]! < 250) continue;
       const ground = Color.fromARGB(255, pixels[i]!, pixels[i + 1]!, pixels[i + 2]!);
@@ -38,8 +42,12 @@ function labelBandRatios(path: string): number[] {
 }
 
 describe('button faces under white labels', () => {
-  it.each(WHITE_LABELLED)('%s keeps its label at 4.5:1 or more', (path) => {
-    const ratios = labelBandRatios(path);
+  it.each([
+    ...WHITE_LABELLED.map((path) => [path, CENTRED_LINE] as const),
+    // the funeral's bubble: its words in a box 120 × 100 set 110, 40 into its 300 × 200
+    ['assets/images/funeral/bubble.png', [110 / 300, 40 / 200, 230 / 300, 140 / 200]] as const,
+  ])('%s keeps its label at 4.5:1 or more', (path, box) => {
+    const ratios = labelBandRatios(path, box);
     expect(ratios.length).toBeGreaterThan(100);
     // the median pixel, and nine in ten of them: the face's highlight may be a shade lighter
     expect(ratios[Math.floor(ratios.length / 2)]).toBeGreaterThanOrEqual(4.5);
