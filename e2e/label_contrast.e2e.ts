@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { live, newCasinoGame } from './casino_setup';
-import { launchBrowser, newPhonePage } from './harness';
+import { launchBrowser, newPhonePage, openTestPage } from './harness';
 import { textContrast } from './text_contrast';
 
 let browser: Browser;
@@ -34,6 +34,20 @@ describe('labels on green buttons and felts', () => {
         table.className = `bj-table bj-table-${f}`;
       }, felt);
       expect(await textContrast(page, hint), felt).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("reads at 4.5:1 on the tiles of a random event's end", async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+    await openTestPage(page, 'family_life.html', 'show=event-RandomHijackEvent&lang=en');
+    await page.getByTestId('random-event-button-1').click();
+    await page.getByTestId('random-event-completed').waitFor();
+    const texts = page.locator('.event-tile-amount, .event-tile-label');
+    expect(await texts.count()).toBeGreaterThan(0);
+    for (const text of await texts.all()) {
+      expect(await textContrast(page, text), await text.innerText()).toBeGreaterThanOrEqual(4.5);
     }
     expect(errors).toEqual([]);
     await context.close();
