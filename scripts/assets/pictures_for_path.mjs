@@ -72,6 +72,8 @@ const RULES = [
   [/send_gift\/mafia_family_send_gift\.png$/, () => pic.button('purple')],
   // the shop's sub-category chips: the chosen one lit, the others dark
   [/shop\/sub_category_button_selected\.png$/, () => pic.button('orange')],
+  // the shop's buy buttons carry black words
+  [/shop\/(?:buy|popup\/buy_button)\.png$/, () => pic.button('mint')],
   [/shop\/sub_category_button\.png$/, () => pic.button('purple')],
   [/crew\/crew_indicator\.png$/, () => pic.plate('gold', { w: 512, h: 112 })],
   // the swap marks: an empty box that a pick ticks

@@ -17,6 +17,8 @@ export const ACCENTS = {
   gold: ['#c9a23a', '#6e5416'],
   blue: ['#2f6aa3', '#142d4a'],
   green: ['#2f7440', '#17391f'],
+  // a light green for the buttons whose labels the game writes in black (the shop's buy)
+  mint: ['#62b06d', '#2b5e33'],
   orange: ['#9e510e', '#5c300b'],
   purple: ['#7a46a8', '#331a4a'],
   red: ['#a8262a', '#4a0c0f'],
