@@ -56,6 +56,8 @@ const RULES = [
   [/family_crime\/confirm\.png$/, () => fam.iconPill('green', 'check-mark')],
   [/family_crime\/baby\.png$/, () => fam.babyMedallion('news')],
   // the crime tree's counter and swap bar, the crew screen's stat plates: wide, not tiles
+  // the funeral's bubble holds the words the game writes in it: an empty bubble, not an icon
+  [/funeral\/bubble\.png$/, () => fam.speechBubble()],
   [/family_crime\/crime\/total_mob\.png$/, () => pic.plate('gold', { w: 532, h: 100 })],
   [/family_crime\/crime\/crime_swap_classes\.png$/, () => pic.button('gold')],
   // plain red and blue buttons their labels are written on (the funeral's, the divorce's)
@@ -70,6 +72,8 @@ const RULES = [
   [/send_gift\/mafia_family_send_gift\.png$/, () => pic.button('purple')],
   // the shop's sub-category chips: the chosen one lit, the others dark
   [/shop\/sub_category_button_selected\.png$/, () => pic.button('orange')],
+  // the shop's buy buttons carry black words
+  [/shop\/(?:buy|popup\/buy_button)\.png$/, () => pic.button('mint')],
   [/shop\/sub_category_button\.png$/, () => pic.button('purple')],
   [/crew\/crew_indicator\.png$/, () => pic.plate('gold', { w: 512, h: 112 })],
   // the swap marks: an empty box that a pick ticks

@@ -124,3 +124,24 @@ export function babyMedallion(kind, size = 256) {
     icon('baby-face', size * 0.2, size * 0.18, size * 0.6, '#3b2a20');
   return svgDoc(size, size, inner, defs);
 }
+
+/**
+ * The funeral's empty speech bubble (300 × 200 units on screen): a dark body with a gold rim
+ * whose middle holds the game's white words (a box 120 × 100 set 110 from the left, 40 from
+ * the top), its tail down to the left.
+ */
+export function speechBubble(w = 600, h = 400) {
+  const face = nextId('face');
+  const rim = nextId('rim');
+  const defs =
+    linear(face, [
+      [0, P.smoke],
+      [1, P.coal],
+    ]) + goldGradient(rim);
+  const s = w / 300;
+  const body = `M${95 * s} ${45 * s}Q${95 * s} ${22 * s} ${125 * s} ${22 * s}H${215 * s}Q${245 * s} ${22 * s} ${245 * s} ${45 * s}V${135 * s}Q${245 * s} ${158 * s} ${215 * s} ${158 * s}H${135 * s}L${78 * s} ${188 * s}L${108 * s} ${156 * s}Q${95 * s} ${150 * s} ${95 * s} ${135 * s}Z`;
+  const inner =
+    `<path d="${body}" transform="translate(0 ${3 * s})" fill="#000000" opacity="0.4"/>` +
+    `<path d="${body}" fill="url(#${face})" stroke="url(#${rim})" stroke-width="${3 * s}" stroke-linejoin="round"/>`;
+  return svgDoc(w, h, inner, defs);
+}

@@ -16,8 +16,10 @@ export const P = {
 export const ACCENTS = {
   gold: ['#c9a23a', '#6e5416'],
   blue: ['#2f6aa3', '#142d4a'],
-  green: ['#3f8a4e', '#17391f'],
-  orange: ['#c7711f', '#5c300b'],
+  green: ['#2f7440', '#17391f'],
+  // a light green for the buttons whose labels the game writes in black (the shop's buy)
+  mint: ['#62b06d', '#2b5e33'],
+  orange: ['#9e510e', '#5c300b'],
   purple: ['#7a46a8', '#331a4a'],
   red: ['#a8262a', '#4a0c0f'],
   grey: ['#6b625a', '#2a2420'],

@@ -116,7 +116,7 @@ export function RelationTile({ change }: { change: number }) {
       </span>
       <span
         className="plot-relation-change"
-        style={{ fontSize: sp(18), color: change > 0 ? '#5ff977' : '#ff5c7a' }}
+        style={{ fontSize: sp(18), color: change > 0 ? '#5ff977' : '#ff7a8f' }}
       >
         {change > 0 ? `+${change}` : `${change}`}
       </span>

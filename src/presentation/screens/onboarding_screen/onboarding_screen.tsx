@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { assetUrl } from '../../../core/asset';
 import type { Route } from '../../../core/navigator';
-import { useProvided } from '../../../core/react/cubit_providers';
+import { useCubitRegistry, useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
 import { registerIdlePrefetch, type RouteProps } from '../../../core/react/route_registry';
 import { AppToastBar } from '../../../core/toast';
 import { casinoCubitKey, mafiaFamilyCubitKey, playerCubitKey } from '../../../cubit/app_cubits';
+import { resetRunningJobAndEvent } from '../../../cubit/reset_running_job_and_event';
 import { mafiaFamilyNamesOnBoarding } from '../../../data/mafia_family/mafia_family_data';
 import { MusicManager } from '../../../manager/music_manager';
 import { SoundManager } from '../../../manager/sound_manager';
@@ -62,6 +63,7 @@ function useEdgeFades() {
 export function OnboardingScreen({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const navigator = useNavigator();
+  const registry = useCubitRegistry();
   const player = useProvided(playerCubitKey);
   const rivals = useProvided(mafiaFamilyCubitKey);
   const casino = useProvided(casinoCubitKey);
@@ -100,7 +102,7 @@ export function OnboardingScreen({ routeId }: RouteProps<unknown>) {
     if (startingRef.current || selected === undefined) return;
     startingRef.current = true;
     setStarting(true);
-    // TODO(lead): reset the job and the random event here once their containers exist
+    resetRunningJobAndEvent(registry);
     startGame(selected).catch((error: unknown) => {
       console.warn(`Starting a new game failed: ${String(error)}`);
       if (!isShown()) return;

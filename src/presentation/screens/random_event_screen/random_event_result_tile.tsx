@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { EventResult } from '../../../model/event';
 
 const GAIN = '#5ff977';
-const LOSS = '#ff4d4d';
+const LOSS = '#ff7a8f';
 const GREY = '#b8b8b8';
 
 type TileLook =
