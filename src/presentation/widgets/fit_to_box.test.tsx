@@ -4,33 +4,14 @@ import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vites
 import { FitText } from '../popups/turn/fit_text';
 import { ShrinkText } from './appbar/shrink_text';
 import { BoxFitText } from './popup_frame/box_fit_text';
+import { FakeResizeObserver as FakeObserver } from './testing/fake_resize_observer';
 
-/** A resize observer that reports only the widths a test gives it. */
-class FakeObserver {
-  static made: FakeObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeObserver.made.push(this);
-  }
-  observe(el: Element) {
-    this.watched.add(el);
-  }
-  unobserve(el: Element) {
-    this.watched.delete(el);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-}
 vi.stubGlobal('ResizeObserver', FakeObserver);
 afterAll(() => vi.unstubAllGlobals());
 
 /** Reports the element's new width to every observer that watches it. */
-function resize(el: Element, width: number): void {
-  const entry = { target: el, contentRect: { width } } as unknown as ResizeObserverEntry;
-  for (const o of FakeObserver.made)
-    if (o.watched.has(el)) o['callback']([entry], o as unknown as ResizeObserver);
-}
+const resize = (el: Element, width: number) =>
+  FakeObserver.made.forEach((o) => o.resize(el, width));
 
 // happy-dom lays nothing out: a line is 10 px per letter at 20 px, its box 100 px wide.
 let reads = 0;
