@@ -67,6 +67,8 @@ export interface HeadlessOptions {
   readonly beforeTurn?: () => Promise<void>;
   /** A test start: every life begins as the godfather of his family, with the rivals' turn. */
   readonly asGodfather?: boolean;
+  /** Each turn's steps back to back in one go, without the tasks the browser draws between. */
+  readonly unsliced?: boolean;
 }
 
 export interface HeadlessReport {
@@ -188,6 +190,7 @@ async function play(options: HeadlessOptions): Promise<HeadlessReport> {
     });
     const ctx = {
       ...turnCtx,
+      ...(options.unsliced && { afterPaint: undefined, yieldToBrowser: undefined }),
       nextFrame: async () => {
         if (player.state.player.health < 1 && !(await goOnAsHeir(life))) leaving = true;
       },

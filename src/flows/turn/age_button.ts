@@ -60,12 +60,16 @@ export function onAgeButtonTap(ctx: TurnContext, onTurnEnd?: (end: TurnEnd) => v
     },
     onConfirm: async (...refused) => {
       if (sequenceStarted) return;
-      ctx.playSound('ageUp');
       if (isTurnRefused(ctx)) {
+        ctx.playSound('ageUp');
         ctx.showWarning(...refused);
         return;
       }
+      // the press is claimed at once; its sound starts once the popup's close is on screen,
+      // so the tap's frame holds nothing but the close
       sequenceStarted = true;
+      if (ctx.afterPaint) void ctx.afterPaint().then(() => ctx.playSound('ageUp'));
+      else ctx.playSound('ageUp');
       let turn: Awaited<ReturnType<typeof loadTurnCode>>;
       try {
         turn = await loadTurnCode();

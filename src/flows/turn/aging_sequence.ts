@@ -79,22 +79,29 @@ export async function startAgingSequence(
   }
 }
 
-async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<TurnEnd> {
-  const p = () => ctx.player.state.player;
-  // gift marks and the jobs of the step are cleared in place, without an emit
-  const f = p().mafiaFamily;
+/** Gift marks and the jobs of the step are cleared in place, without an emit. */
+function clearMarks(ctx: TurnContext, player: Player): void {
+  const f = player.mafiaFamily;
   // the wife too: one outside the crime family would otherwise keep her mark for good
-  const wifeOf = p().playerFamily.wifeID;
+  const wifeOf = player.playerFamily.wifeID;
   const ids = [...f.gunmansID, ...f.enforcersID, ...f.leadersID, f.donID, f.godfatherID];
   for (const id of wifeOf === undefined ? ids : [...ids, wifeOf]) {
     const m = ctx.getMafiaById(id);
     if (m) m.giftTaken = false;
   }
-  p().alreadyMadeJobs.length = 0;
+  player.alreadyMadeJobs.length = 0;
+}
 
-  // the tap's answer, the popup closing, is painted before the months are counted
+async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<TurnEnd> {
+  const p = () => ctx.player.state.player;
+  // the tap's answer, the popup closing, is painted before any of the turn's own work
   closeAgePopup();
+  // the screen draws the close in a microtask queued by it, which also queues the closed
+  // popup's removal after the paint: waiting for the paint only after it lets that removal
+  // come first, so the months' redraw does not draw the closed popup again
+  await Promise.resolve();
   await ctx.afterPaint?.();
+  clearMarks(ctx, p());
   ctx.player.age();
   const years = p().ageYear;
   const months = p().ageMonth;

@@ -1,9 +1,17 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from '../popups/turn/fit_text';
 import { ShrinkText } from './appbar/shrink_text';
 import { BoxFitText } from './popup_frame/box_fit_text';
+import { FakeResizeObserver as FakeObserver } from './testing/fake_resize_observer';
+
+vi.stubGlobal('ResizeObserver', FakeObserver);
+afterAll(() => vi.unstubAllGlobals());
+
+/** Reports the element's new width to every observer that watches it. */
+const resize = (el: Element, width: number) =>
+  FakeObserver.made.forEach((o) => o.resize(el, width));
 
 // happy-dom lays nothing out: a line is 10 px per letter at 20 px, its box 100 px wide.
 let reads = 0;
@@ -57,6 +65,29 @@ describe.each([
     for (let i = 0; i < 5; i += 1) rerender(draw('x'.repeat(30)));
     await settle();
     expect(reads).toBe(0);
+  });
+});
+
+describe('a fitted text whose box leaves the layout', () => {
+  it.each([
+    // its popup closed, hidden until it leaves: nothing read, nothing written
+    ['fitted, then hidden', [100, 0], 0],
+    ['shown again at the width it was fitted to', [100, 0, 100], 0],
+    ['shown again at another width', [100, 0, 80], 1],
+    // laid out first inside a hidden layer: fitted once it has a width
+    ['first seen hidden, then shown', [0, 100], 1],
+  ])('%s', async (_name, widths, readsAfter) => {
+    const { container } = render(<FitText style={{ fontSize: 20 }}>{'x'.repeat(16)}</FitText>);
+    await settle();
+    const el = container.querySelector('span')!;
+    const fitted = el.style.fontSize;
+    reads = 0;
+    await act(async () => {
+      for (const w of widths) resize(container, w);
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(reads).toBe(readsAfter);
+    expect(el.style.fontSize).toBe(fitted);
   });
 });
 

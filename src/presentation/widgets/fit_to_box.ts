@@ -233,6 +233,14 @@ export function useFitToBox(
     const stop =
       observe && parent
         ? watchWidth(parent, (width) => {
+            // a box taken out of the layout (its popup closed, hidden until it leaves) has no
+            // width to fit: reading it would restyle the hidden texts in the closing frame. Shown
+            // again at the width it was fitted to, it needs nothing; first seen so, it is fitted
+            // once it has a width.
+            if (width <= 0) {
+              if (lastWidth < 0) lastWidth = 0;
+              return;
+            }
             if (Math.abs(width - lastWidth) < 0.5 || !state.current) return;
             const first = lastWidth < 0;
             lastWidth = width;
