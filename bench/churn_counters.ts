@@ -16,6 +16,8 @@ export interface Churn {
   observed: number;
   /** The removed subtrees' roots by what they are, with their nodes: which parts remount. */
   roots: Record<string, number>;
+  /** Listeners added to what is not an element (window, document, media queries …), by type. */
+  others: Record<string, number>;
 }
 
 /**
@@ -23,7 +25,7 @@ export interface Churn {
  * JavaScript text: the bench's compiler would wrap named functions in a helper the page lacks.
  */
 export const countChurn = `(() => {
-  const fresh = () => ({ added: 0, removed: 0, images: 0, listeners: 0, observed: 0, roots: {} });
+  const fresh = () => ({ added: 0, removed: 0, images: 0, listeners: 0, observed: 0, roots: {}, others: {} });
   window.churn = fresh();
   const size = (n) => (n instanceof Element ? 1 + n.getElementsByTagName('*').length : 1);
   const name = (n) => {
@@ -36,8 +38,14 @@ export const countChurn = `(() => {
     for (const r of records) {
       for (const n of r.addedNodes) {
         c.added += size(n);
-        if (n instanceof Element)
-          c.images += (n.tagName === 'IMG' ? 1 : 0) + n.getElementsByTagName('img').length;
+        if (!(n instanceof Element)) continue;
+        const images = [...(n.tagName === 'IMG' ? [n] : []), ...n.getElementsByTagName('img')];
+        c.images += images.length;
+        for (const img of images) {
+          const where = img.parentElement?.classList[0] ?? '?';
+          const key = 'img ' + (img.getAttribute('src') ?? '').split('/').pop() + ' in ' + where;
+          c.others[key] = (c.others[key] ?? 0) + 1;
+        }
       }
       for (const n of r.removedNodes) {
         const k = size(n);
@@ -54,6 +62,10 @@ export const countChurn = `(() => {
   const add = EventTarget.prototype.addEventListener;
   EventTarget.prototype.addEventListener = function (...args) {
     if (this instanceof Element) window.churn.listeners += 1;
+    else {
+      const key = 'listener ' + (this.constructor?.name ?? '?') + ' ' + args[0];
+      window.churn.others[key] = (window.churn.others[key] ?? 0) + 1;
+    }
     return add.apply(this, args);
   };
   for (const Observer of [ResizeObserver, IntersectionObserver]) {
@@ -85,7 +97,8 @@ export function churnLine(c: Churn): string {
 export function topRoots(churns: readonly Churn[], shown = 12): string[] {
   const all = new Map<string, number>();
   for (const c of churns)
-    for (const [k, v] of Object.entries(c.roots)) all.set(k, (all.get(k) ?? 0) + v);
+    for (const [k, v] of [...Object.entries(c.roots), ...Object.entries(c.others)])
+      all.set(k, (all.get(k) ?? 0) + v);
   return [...all]
     .sort((a, b) => b[1] - a[1])
     .slice(0, shown)

@@ -21,7 +21,7 @@ import {
   worst,
   type Floors,
 } from './frames_press';
-import { churnSummary, countChurn, readChurn, type Churn } from './churn_counters';
+import { churnSummary, countChurn, readChurn, topRoots, type Churn } from './churn_counters';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
 const TURNS = 6;
@@ -181,6 +181,7 @@ async function run(page: Page, name: string, act: () => Promise<void>): Promise<
   await act();
   const { longTasks, taps } = await drain(page);
   const churn = CHURN ? await readChurn(page) : undefined;
+  if (churn) for (const line of topRoots([churn], 30)) trace(`  churn ${line}`);
   return { name, longTasks, tapToPaint: Math.max(0, ...taps), churn };
 }
 
