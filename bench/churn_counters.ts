@@ -84,9 +84,7 @@ export const countChurn = `(() => {
 
 /** The churn since the last read, and a fresh count from now. */
 export function readChurn(page: Page): Promise<Churn> {
-  return page.evaluate(() =>
-    (window as unknown as { resetChurn: () => Churn }).resetChurn(),
-  );
+  return page.evaluate(() => (window as unknown as { resetChurn: () => Churn }).resetChurn());
 }
 
 export function churnLine(c: Churn): string {
@@ -112,6 +110,8 @@ export function churnSummary(label: string, churns: readonly Churn[]): void {
   console.log(
     `  nodes added ${(sum((c) => c.added) / n).toFixed(0)}, removed ${(sum((c) => c.removed) / n).toFixed(0)}, img ${(sum((c) => c.images) / n).toFixed(0)}, element listeners ${(sum((c) => c.listeners) / n).toFixed(0)}, observed ${(sum((c) => c.observed) / n).toFixed(0)}`,
   );
-  console.log(`  per action: ${churns.map((c) => `${c.added}/${c.removed}/${c.listeners}`).join(', ')} (added/removed/listeners)`);
+  console.log(
+    `  per action: ${churns.map((c) => `${c.added}/${c.removed}/${c.listeners}`).join(', ')} (added/removed/listeners)`,
+  );
   for (const line of topRoots(churns)) console.log(`  ${line}`);
 }

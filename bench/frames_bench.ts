@@ -297,8 +297,14 @@ async function main(): Promise<void> {
     summary('page switches', switches, floors);
     pressSummary(presses, floors, worst(floorTaps));
     if (CHURN) {
-      churnSummary('turns', turns.flatMap((a) => (a.churn ? [a.churn] : [])));
-      churnSummary('page switches', switches.flatMap((a) => (a.churn ? [a.churn] : [])));
+      churnSummary(
+        'turns',
+        turns.flatMap((a) => (a.churn ? [a.churn] : [])),
+      );
+      churnSummary(
+        'page switches',
+        switches.flatMap((a) => (a.churn ? [a.churn] : [])),
+      );
     }
     await context.close();
   } finally {
