@@ -7,11 +7,23 @@ import './background_icon.css';
  * them per page or turn, each left for the collector. The box's size comes from the class, as
  * an `<img>`'s did; the picture fills it.
  */
-export function BackgroundIcon({ path, className }: { path: string; className: string }) {
+export function BackgroundIcon({
+  path,
+  className,
+  contain,
+}: {
+  path: string;
+  className: string;
+  /** Fitted whole inside the box, centred (as `object-fit: contain`), instead of filling it. */
+  contain?: boolean;
+}) {
   return (
     <span
       className={`background-icon ${className}`}
-      style={{ backgroundImage: `url("${assetUrl(path)}")` }}
+      style={{
+        backgroundImage: `url("${assetUrl(path)}")`,
+        backgroundSize: contain ? 'contain' : undefined,
+      }}
     />
   );
 }
