@@ -122,7 +122,10 @@ export function BadgeButton({
   return (
     <Pressable className="badge-button" onPress={onTap} testId={testId} label={label}>
       <span className={`badge-button-face tone-${tone}`} style={{ width: w(width) }}>
-        <img className="badge-button-icon" src={assetUrl(picture)} alt="" draggable={false} />
+        <BackgroundIcon
+          className={`badge-button-icon${picture.endsWith('.svg') ? ' badge-button-icon-disc' : ''}`}
+          path={picture}
+        />
         <FitText className="badge-button-label" style={{ fontSize: sp(17) }}>
           {label}
         </FitText>

@@ -62,7 +62,8 @@ export function JobContainer({ isLocked, isDone, warningText, onTap, job }: JobC
           </span>
           <span className="job-figure job-gain">
             <Icon path="assets/icons/money.svg" />
-            {toCompactString(job.minMoney, 'int')}-{toCompactString(job.maxMoney, 'int')}
+            {/* one text node, not three, per card */}
+            {`${toCompactString(job.minMoney, 'int')}-${toCompactString(job.maxMoney, 'int')}`}
           </span>
         </div>
         <div className="job-card-col job-card-action">

@@ -80,8 +80,7 @@ export function RandomEventResultTile({ result, t }: { result: EventResult; t: A
           </span>
         )}
         <span className="event-tile-amount" style={{ color: look.color, fontSize: sp(16) }}>
-          {look.sign}
-          {Math.trunc(result.amount)}
+          {`${look.sign}${Math.trunc(result.amount)}`}
         </span>
       </>
     );
