@@ -21,6 +21,7 @@ import {
   worst,
   type Floors,
 } from './frames_press';
+import { churnSummary, countChurn, readChurn, topRoots, type Churn } from './churn_counters';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
 const TURNS = 6;
@@ -38,6 +39,8 @@ const TRACE_CATEGORIES = [
   'cppgc',
   'disabled-by-default-cppgc',
 ];
+// BENCH_CHURN=1: count the nodes, listeners and observed elements each action makes and drops
+const CHURN = Boolean(process.env.BENCH_CHURN);
 const trace = process.env.BENCH_VERBOSE ? (m: string) => console.error(m) : () => undefined;
 
 interface Window {
@@ -129,6 +132,7 @@ interface Action {
   readonly name: string;
   longTasks: number[];
   tapToPaint: number;
+  churn?: Churn;
 }
 
 async function playTurn(page: Page, tap: Tap): Promise<void> {
@@ -173,9 +177,12 @@ async function run(page: Page, name: string, act: () => Promise<void>): Promise<
   await drain(page);
   // a mark in the trace, when one is taken, names the taps that follow
   await page.evaluate((n) => performance.mark(n), name);
+  if (CHURN) await readChurn(page);
   await act();
   const { longTasks, taps } = await drain(page);
-  return { name, longTasks, tapToPaint: Math.max(0, ...taps) };
+  const churn = CHURN ? await readChurn(page) : undefined;
+  if (churn) for (const line of topRoots([churn], 30)) trace(`  churn ${line}`);
+  return { name, longTasks, tapToPaint: Math.max(0, ...taps), churn };
 }
 
 const ms = (v: number) => (v < 16 ? '<16' : v.toFixed(0));
@@ -220,6 +227,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
     await page.addInitScript(observe);
+    if (CHURN) await page.addInitScript({ content: countChurn });
     await answerInterruptions(page);
     await page.goto(`http://localhost:${PORT}/`);
     await page.getByTestId('intro-skip').click();
@@ -288,6 +296,16 @@ async function main(): Promise<void> {
     summary('turns', turns, floors);
     summary('page switches', switches, floors);
     pressSummary(presses, floors, worst(floorTaps));
+    if (CHURN) {
+      churnSummary(
+        'turns',
+        turns.flatMap((a) => (a.churn ? [a.churn] : [])),
+      );
+      churnSummary(
+        'page switches',
+        switches.flatMap((a) => (a.churn ? [a.churn] : [])),
+      );
+    }
     await context.close();
   } finally {
     await browser.close();

@@ -62,15 +62,21 @@ export function RelationIcon({ relation, size = 20 }: RelationIconProps) {
   const t = useL10n();
   const face = relationFace(relation);
   const label = t[FACE_LABELS[face]];
+  // drawn as a background: an <img> would bring a load and an error listener per card
   return (
-    <img
+    <span
       className="relation-icon"
-      src={FACE_IMAGES[face]}
-      style={{ width: w(size), height: w(size), display: 'block', flex: 'none' }}
-      alt={label}
+      role="img"
+      style={{
+        width: w(size),
+        height: w(size),
+        display: 'block',
+        flex: 'none',
+        backgroundImage: `url("${FACE_IMAGES[face]}")`,
+        backgroundSize: '100% 100%',
+      }}
       // named as the drawn face was, for the checks that read every control's label
       aria-label={label}
-      draggable={false}
       data-testid="relation-icon"
       data-face={face}
     />

@@ -10,6 +10,7 @@ import { getTotalIncome, OutcomeCalculator } from '../../../cubit/player/economy
 import type { Player } from '../../../model/player';
 import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
+import { BackgroundIcon } from '../../widgets/background_icon';
 import { CloseCross, PopupColumn, TitlePlate } from './popup_parts';
 
 export interface AgeCongratsArgs {
@@ -74,7 +75,7 @@ export function AgeCongratsPopUpContainer({
 export function CongratsContainer({ icon, text }: { icon: string; text: string }) {
   return (
     <div className="congrats-tile">
-      <img className="congrats-icon" src={assetUrl(icon)} alt="" draggable={false} />
+      <BackgroundIcon className="congrats-icon" path={icon} />
       <span
         className="congrats-tile-text congrats-green"
         style={{ fontSize: sp(18) }}
@@ -91,12 +92,7 @@ function BalanceTile() {
   const { text, positive } = turnBalanceText(turnBalance(player));
   return (
     <div className="congrats-tile">
-      <img
-        className="congrats-icon"
-        src={assetUrl('assets/icons/money.svg')}
-        alt=""
-        draggable={false}
-      />
+      <BackgroundIcon className="congrats-icon" path="assets/icons/money.svg" />
       <span
         className={`congrats-tile-text ${positive ? 'congrats-green' : 'congrats-red'}`}
         style={{ fontSize: sp(18) }}

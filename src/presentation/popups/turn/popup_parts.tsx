@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { sp, w } from '../../../core/react/design_canvas';
 import { updateCharacterImage } from '../../../generators/image_picker';
+import { BackgroundIcon } from '../../widgets/background_icon';
 import { Pressable } from '../../widgets/pressable';
 import { cssTextShadow, textStrokeShadow } from '../../widgets/text_stroke_shadow';
 import { FitText } from './fit_text';
@@ -31,7 +32,7 @@ export function CloseCross({
       testId={testId}
       label={t.closeLabel}
     >
-      <img className="close-cross-face" src={assetUrl(picture)} alt="" draggable={false} />
+      <BackgroundIcon className="close-cross-face" path={picture} contain />
     </Pressable>
   );
 }
@@ -121,7 +122,10 @@ export function BadgeButton({
   return (
     <Pressable className="badge-button" onPress={onTap} testId={testId} label={label}>
       <span className={`badge-button-face tone-${tone}`} style={{ width: w(width) }}>
-        <img className="badge-button-icon" src={assetUrl(picture)} alt="" draggable={false} />
+        <BackgroundIcon
+          className={`badge-button-icon${picture.endsWith('.svg') ? ' badge-button-icon-disc' : ''}`}
+          path={picture}
+        />
         <FitText className="badge-button-label" style={{ fontSize: sp(17) }}>
           {label}
         </FitText>

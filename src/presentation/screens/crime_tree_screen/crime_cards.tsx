@@ -40,11 +40,12 @@ function SelectionMark({ marks }: { marks: SwapMarks }) {
       data-selected={marks.isSelected}
       data-selectable={marks.isSelectable}
     >
-      <img
-        src={assetUrl(marks.isSelected ? SELECTED : SELECT)}
-        alt=""
-        draggable={false}
-        style={{ opacity: marks.isSelectable ? 1 : 0 }}
+      <span
+        className="ct-mark-face"
+        style={{
+          backgroundImage: `url("${assetUrl(marks.isSelected ? SELECTED : SELECT)}")`,
+          opacity: marks.isSelectable ? 1 : 0,
+        }}
       />
     </span>
   );

@@ -46,7 +46,8 @@ describe('the relation face', () => {
     renderWithGame(() => <RelationIcon relation={relation} />);
     expect(screen.getByTestId('relation-icon').dataset.face).toBe(face);
     // the face is a picture named for its mood
-    expect(screen.getByRole('img', { name: face }).getAttribute('src')).toMatch(/^data:image\/svg/);
+    // (drawn as a background, whose data address the test document's style parser drops)
+    expect(screen.getByRole('img', { name: face }).dataset.face).toBe(face);
     cleanup();
   });
 });

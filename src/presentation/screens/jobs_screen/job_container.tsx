@@ -4,6 +4,7 @@ import { mafiaRankColors } from '../../../utils/extensions/app_colors';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
+import { BackgroundIcon } from '../../widgets/background_icon';
 import { Pressable } from '../../widgets/pressable';
 import { jobTitle } from './job_texts';
 
@@ -16,7 +17,7 @@ export interface JobContainerProps {
 }
 
 function Icon({ path }: { path: string }) {
-  return <img className="job-icon" src={assetUrl(path)} alt="" draggable={false} />;
+  return <BackgroundIcon className="job-icon" path={path} />;
 }
 
 /** "(1 mob)" for a fixed mob, "(1 - 5 mobs)" for a range. */
@@ -61,7 +62,8 @@ export function JobContainer({ isLocked, isDone, warningText, onTap, job }: JobC
           </span>
           <span className="job-figure job-gain">
             <Icon path="assets/icons/money.svg" />
-            {toCompactString(job.minMoney, 'int')}-{toCompactString(job.maxMoney, 'int')}
+            {/* one text node, not three, per card */}
+            {`${toCompactString(job.minMoney, 'int')}-${toCompactString(job.maxMoney, 'int')}`}
           </span>
         </div>
         <div className="job-card-col job-card-action">

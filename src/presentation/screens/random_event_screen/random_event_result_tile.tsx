@@ -1,4 +1,4 @@
-import { assetUrl } from '../../../core/asset';
+import { BackgroundIcon } from '../../widgets/background_icon';
 import { sp, w } from '../../../core/react/design_canvas';
 import { ResultType as R } from '../../../data/enums/result_type';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -63,7 +63,7 @@ export function RandomEventResultTile({ result, t }: { result: EventResult; t: A
   if ('noChange' in look) {
     body = (
       <>
-        <img className="event-tile-icon" src={assetUrl('assets/icons/no_change.svg')} alt="" />
+        <BackgroundIcon className="event-tile-icon" path="assets/icons/no_change.svg" />
         <span className="event-tile-amount" style={{ color: GREY, fontSize: sp(12) }}>
           {t.noChange}
         </span>
@@ -73,15 +73,14 @@ export function RandomEventResultTile({ result, t }: { result: EventResult; t: A
     body = (
       <>
         {'icon' in look ? (
-          <img className="event-tile-icon" src={assetUrl(look.icon)} alt="" />
+          <BackgroundIcon className="event-tile-icon" path={look.icon} />
         ) : (
           <span className="event-tile-label" style={{ fontSize: sp(11) }}>
             {look.label}
           </span>
         )}
         <span className="event-tile-amount" style={{ color: look.color, fontSize: sp(16) }}>
-          {look.sign}
-          {Math.trunc(result.amount)}
+          {`${look.sign}${Math.trunc(result.amount)}`}
         </span>
       </>
     );

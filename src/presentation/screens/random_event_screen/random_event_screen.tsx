@@ -55,7 +55,31 @@ function RandomEventFrame({
   );
 }
 
-export function RandomEventInProgressContent({
+/** The event's picture and words, kept from the question to its end: only the part below changes. */
+function RandomEventContent({
+  event,
+  completed,
+  children,
+}: {
+  event: Event;
+  completed: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <div
+      className="random-event-content"
+      data-testid={completed ? 'random-event-completed' : undefined}
+    >
+      <img className="random-event-image" src={assetUrl(event.image ?? '')} alt="" />
+      <p className="random-event-text" style={{ fontSize: sp(15) }}>
+        {event.text}
+      </p>
+      {children}
+    </div>
+  );
+}
+
+function EventButtons({
   event,
   onChoose,
 }: {
@@ -63,59 +87,47 @@ export function RandomEventInProgressContent({
   onChoose: (button: EventButton) => void;
 }) {
   return (
-    <div className="random-event-content">
-      <img className="random-event-image" src={assetUrl(event.image ?? '')} alt="" />
-      <p className="random-event-text" style={{ fontSize: sp(15) }}>
-        {event.text}
-      </p>
-      <div className="random-event-buttons">
-        {event.buttons.map((b, i) => (
-          <Pressable
-            key={`${i}-${b.text}`}
-            className="random-event-button"
-            style={{
-              backgroundImage: `url("${assetUrl(buttonColorImage(b.color))}")`,
-              width: w(316),
-              height: w(43),
-            }}
-            onPress={() => onChoose(b)}
-            label={b.text}
-            testId={`random-event-button-${i}`}
+    <div className="random-event-buttons">
+      {event.buttons.map((b, i) => (
+        <Pressable
+          key={`${i}-${b.text}`}
+          className="random-event-button"
+          style={{
+            backgroundImage: `url("${assetUrl(buttonColorImage(b.color))}")`,
+            width: w(316),
+            height: w(43),
+          }}
+          onPress={() => onChoose(b)}
+          label={b.text}
+          testId={`random-event-button-${i}`}
+        >
+          <BoxFitText
+            fontSize={sp(16)}
+            minScale={0.75}
+            color="#ffffff"
+            className="random-event-button-label"
           >
-            <BoxFitText
-              fontSize={sp(16)}
-              minScale={0.75}
-              color="#ffffff"
-              className="random-event-button-label"
-            >
-              {b.text}
-            </BoxFitText>
-          </Pressable>
-        ))}
-      </div>
+            {b.text}
+          </BoxFitText>
+        </Pressable>
+      ))}
     </div>
   );
 }
 
-export function RandomEventCompletedContent({ event }: { event: Event }) {
+function EventResults({ event }: { event: Event }) {
   const t = useL10n();
   return (
-    <div className="random-event-content" data-testid="random-event-completed">
-      <img className="random-event-image" src={assetUrl(event.image ?? '')} alt="" />
-      <p className="random-event-text" style={{ fontSize: sp(15) }}>
-        {event.text}
-      </p>
-      <div className="random-event-tiles">
-        {(event.results ?? []).map((r, i) => (
-          <RandomEventResultTile key={i} result={r} t={t} />
-        ))}
-      </div>
+    <div className="random-event-tiles">
+      {(event.results ?? []).map((r, i) => (
+        <RandomEventResultTile key={i} result={r} t={t} />
+      ))}
     </div>
   );
 }
 
-/** The completed view plays its sound each time it is built; back closes it as its cross does. */
-function CompletedView({ event, routeId }: { event: Event; routeId: number }) {
+/** The end plays its sound each time it is built; back closes it as its cross does. */
+function CompletedEffects({ event, routeId }: { event: Event; routeId: number }) {
   const t = useL10n();
   const navigator = useNavigator();
   useEffect(() => {
@@ -128,11 +140,7 @@ function CompletedView({ event, routeId }: { event: Event; routeId: number }) {
       }),
     [navigator, routeId],
   );
-  return (
-    <RandomEventFrame title={t.eventCompletedTitle} cross>
-      <RandomEventCompletedContent event={event} />
-    </RandomEventFrame>
-  );
+  return null;
 }
 
 /** The life event of the turn: its questions, then the end with what it did. */
@@ -151,13 +159,7 @@ export function RandomEventScreen({ routeId }: RouteProps<unknown>) {
   }, [initial, navigator, routeId]);
   return useMemo(() => {
     if (state.kind === 'initial') return null;
-    if (state.kind === 'completed') {
-      return (
-        <PopupPage scrim={0.5} testId="random-event-screen">
-          <CompletedView event={state.event} routeId={routeId} />
-        </PopupPage>
-      );
-    }
+    const completed = state.kind === 'completed';
     const choose = (b: EventButton) => {
       // one choice per question: a second tap on the same question is ignored
       if (shown.current === state.event || !navigator.isMounted(routeId)) return;
@@ -168,10 +170,21 @@ export function RandomEventScreen({ routeId }: RouteProps<unknown>) {
         if (navigator.isMounted(routeId)) cubit.chooseOption(b);
       });
     };
+    // one frame from the question to the end: the end changes its title, cross and lower part
     return (
       <PopupPage scrim={0.5} testId="random-event-screen">
-        <RandomEventFrame title={t.randomEventTitle}>
-          <RandomEventInProgressContent event={state.event} onChoose={choose} />
+        {completed && <CompletedEffects event={state.event} routeId={routeId} />}
+        <RandomEventFrame
+          title={completed ? t.eventCompletedTitle : t.randomEventTitle}
+          cross={completed}
+        >
+          <RandomEventContent event={state.event} completed={completed}>
+            {completed ? (
+              <EventResults event={state.event} />
+            ) : (
+              <EventButtons event={state.event} onChoose={choose} />
+            )}
+          </RandomEventContent>
         </RandomEventFrame>
       </PopupPage>
     );

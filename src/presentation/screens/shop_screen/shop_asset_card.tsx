@@ -7,6 +7,7 @@ import { toCompactString } from '../../../utils/extensions/compact_number_format
 import { assetStatus } from '../../../utils/helper_functions/shop_helper_functions';
 import { useL10n } from '../../l10n/l10n_context';
 import { rankName } from '../../l10n/rank_name';
+import { BackgroundIcon } from '../../widgets/background_icon';
 import { Pressable } from '../../widgets/pressable';
 import { ShopCardFrame } from './shop_card_frame';
 import { shopPopupRoute } from './shop_popup_container';
@@ -29,7 +30,7 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
   };
   const line = (
     <span className="shop-card-rep">
-      <img src={assetUrl('assets/icons/reputation.svg')} alt="" draggable={false} />
+      <BackgroundIcon className="shop-rep-icon" path="assets/icons/reputation.svg" />
       <span>
         <span className="shop-green">{`+${item.reputationIncome}`}</span>
         <br />
@@ -46,14 +47,14 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
           onPress={onPress}
           testId={`shop-button-${item.id}`}
         >
-          <img src={assetUrl(currencyIcon(item))} alt="" draggable={false} />
+          <BackgroundIcon className="shop-price-icon" path={currencyIcon(item)} />
           <span>{toCompactString(item.price, 'int')}</span>
         </Pressable>
       )}
       {status === 'locked' && (
         <>
           <span className="shop-card-price">
-            <img src={assetUrl(currencyIcon(item))} alt="" draggable={false} />
+            <BackgroundIcon className="shop-price-icon" path={currencyIcon(item)} />
             {`$${item.price}`}
           </span>
           <Pressable
@@ -63,7 +64,7 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
             testId={`shop-button-${item.id}`}
           >
             <span className="shop-status-label">
-              <img src={assetUrl('assets/icons/lock.svg')} alt="" draggable={false} />
+              <BackgroundIcon className="shop-lock-icon" path="assets/icons/lock.svg" />
               {t.locked}
             </span>
           </Pressable>

@@ -5,6 +5,7 @@ import { toCompactString } from '../../../utils/extensions/compact_number_format
 import type { ShopGearStatus } from '../../../utils/helper_functions/shop_helper_functions';
 import { useL10n } from '../../l10n/l10n_context';
 import { rankName } from '../../l10n/rank_name';
+import { BackgroundIcon } from '../../widgets/background_icon';
 import { Pressable } from '../../widgets/pressable';
 import { gearKind, type Gear } from './gear_kind';
 import { ShopCardFrame } from './shop_card_frame';
@@ -32,7 +33,7 @@ export function ShopGearCard({ item, player }: { item: Gear; player: Player }) {
   };
   const line = (
     <span className="shop-card-points">
-      <img src={assetUrl(kind.pointsIcon)} alt="" draggable={false} />
+      <BackgroundIcon className="shop-points-icon" path={kind.pointsIcon} />
       {`${kind.pointsLabel(t)}: ${kind.points(item)}`}
     </span>
   );
@@ -42,7 +43,7 @@ export function ShopGearCard({ item, player }: { item: Gear; player: Player }) {
         <span className="shop-card-hint">{kind.lockHint(t, rankName(t, item.rank))}</span>
       )}
       <span className="shop-card-price">
-        <img src={assetUrl('assets/icons/money.svg')} alt="" draggable={false} />
+        <BackgroundIcon className="shop-price-icon" path="assets/icons/money.svg" />
         {toCompactString(item.price, 'int')}
       </span>
       <Pressable
@@ -63,7 +64,7 @@ function StatusLabel({ status }: { status: ShopGearStatus }) {
   if (status === 'locked')
     return (
       <span className="shop-status-label">
-        <img src={assetUrl('assets/icons/lock.svg')} alt="" draggable={false} />
+        <BackgroundIcon className="shop-lock-icon" path="assets/icons/lock.svg" />
         {t.locked}
       </span>
     );

@@ -4,6 +4,7 @@ import { useNavigator, useRouteId } from '../../../core/react/navigator_context'
 import { sp, w } from '../../../core/react/design_canvas';
 import { SoundManager } from '../../../manager/sound_manager';
 import { AppColors } from '../../../utils/extensions/app_colors';
+import { BackgroundIcon } from '../background_icon';
 import { Pressable } from '../pressable';
 import { BoxFitText } from './box_fit_text';
 import './popup_frame.css';
@@ -158,7 +159,7 @@ function FrameCross({ image, onClose }: { image: string; onClose?: () => unknown
       label={t.closeLabel}
       testId="popup-close"
     >
-      <img src={assetUrl(image)} alt="" draggable={false} />
+      <BackgroundIcon className="layered-frame-cross-face" path={image} contain />
     </Pressable>
   );
 }
