@@ -47,6 +47,8 @@ interface Fit {
   scale: number;
   /** Multi-line text is estimated from its height, then checked again on the next frames. */
   checks: number;
+  /** Last read while out of the layout: fitted to nothing, so read again once it is back. */
+  blind?: boolean;
 }
 
 const pending = new Set<Fit>();
@@ -155,6 +157,7 @@ function flush(): void {
   pending.clear();
   // read phase: one layout for every text of the commit
   const scales = fits.map((fit) => {
+    fit.blind = fit.el.offsetWidth === 0;
     if (fit.scale === 1) fit.base = parseFloat(getComputedStyle(fit.el).fontSize) || 0;
     if (fit.base <= 0) return fit.scale;
     return fit.box ? readBoxScale(fit.el, fit.box) : readLinesScale(fit);
@@ -233,10 +236,14 @@ export function useFitToBox(
     const stop =
       observe && parent
         ? watchWidth(parent, (width) => {
-            if (Math.abs(width - lastWidth) < 0.5 || !state.current) return;
+            const fit = state.current;
+            // no width: the box left the layout (a closing popup, a hidden part) and has
+            // nothing to fit into; the text keeps its fit for when it comes back that wide
+            if (width <= 0 || !fit) return;
+            if (Math.abs(width - lastWidth) < 0.5 && !fit.blind) return;
             const first = lastWidth < 0;
             lastWidth = width;
-            if (!first) remeasure(state.current, true);
+            if (!first || fit.blind) remeasure(fit, true);
           })
         : undefined;
     return () => {
