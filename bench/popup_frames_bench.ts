@@ -19,7 +19,9 @@ import { addBareElement, median, measureFloors, removeBareElement, worst } from 
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
-const [OPENER, POPUP, CLOSE] = (process.env.BENCH_POPUP ?? 'age-button,age-popup,age-cancel').split(',');
+const [OPENER, POPUP, CLOSE] = (process.env.BENCH_POPUP ?? 'age-button,age-popup,age-cancel').split(
+  ',',
+);
 const STAGES = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
 
 function observe(): void {
@@ -136,7 +138,11 @@ async function main(): Promise<void> {
           'blink.user_timing',
           // the sampling profiler only for a kept trace: it slows what it samples
           ...(process.env.BENCH_TRACE?.endsWith('.json')
-            ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler']
+            ? ['disabled-by-default-devtools.timeline']
+            : []),
+          // BENCH_TRACE_LIGHT=1: a kept trace without it (tasks, frames and their stages only)
+          ...(process.env.BENCH_TRACE?.endsWith('.json') && !process.env.BENCH_TRACE_LIGHT
+            ? ['disabled-by-default-v8.cpu_profiler']
             : []),
           // e.g. disabled-by-default-devtools.timeline.invalidationTracking
           ...(process.env.BENCH_CATEGORIES?.split(',') ?? []),
