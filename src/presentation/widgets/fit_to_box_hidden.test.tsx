@@ -2,30 +2,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { FitText } from '../popups/turn/fit_text';
+import { FakeResizeObserver as FakeObserver } from './fake_resize_observer';
 
-/** One resize observer standing for the browser's: the test says what width it reports. */
-class FakeObserver {
-  static last: FakeObserver | undefined;
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeObserver.last = this;
-  }
-  observe(el: Element) {
-    this.watched.add(el);
-  }
-  unobserve(el: Element) {
-    this.watched.delete(el);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  report(width: number) {
-    const entries = [...this.watched].map(
-      (target) => ({ target, contentRect: { width } }) as unknown as ResizeObserverEntry,
-    );
-    this.callback(entries, this as unknown as ResizeObserver);
-  }
-}
 vi.stubGlobal('ResizeObserver', FakeObserver);
 afterAll(() => vi.unstubAllGlobals());
 
@@ -60,7 +38,7 @@ afterEach(() => {
 });
 
 const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
-const observer = () => FakeObserver.last!;
+const observer = () => FakeObserver.made.at(-1)!;
 /** A report of the box's width, read in the microtask it queues. */
 const report = (width: number) =>
   act(async () => {

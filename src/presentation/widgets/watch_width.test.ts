@@ -1,29 +1,7 @@
 // @vitest-environment happy-dom
 import { afterAll, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver as FakeObserver } from './fake_resize_observer';
 import { watchWidth } from './watch_width';
-
-/** A resize observer that reports what the test says, and records what it watches. */
-class FakeObserver {
-  static made: FakeObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeObserver.made.push(this);
-  }
-  observe(el: Element) {
-    this.watched.add(el);
-  }
-  unobserve(el: Element) {
-    this.watched.delete(el);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  resize(el: Element, width: number) {
-    if (!this.watched.has(el)) return;
-    const entry = { target: el, contentRect: { width } } as unknown as ResizeObserverEntry;
-    this.callback([entry], this as unknown as ResizeObserver);
-  }
-}
 
 vi.stubGlobal('ResizeObserver', FakeObserver);
 afterAll(() => vi.unstubAllGlobals());
