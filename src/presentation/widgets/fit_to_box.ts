@@ -136,12 +136,14 @@ function readLinesScale(fit: Fit): number {
     // a line's width follows its font size, so one reading at full size gives the fit; a
     // pixel to spare, since glyphs do not shrink exactly in proportion
     const width = el.clientWidth;
+    fit.blind = width <= 0;
     const natural = el.scrollWidth;
     return natural <= width + 0.5 || width <= 0
       ? 1
       : Math.floor(((width - 1.5) / natural) * 100) / 100;
   }
   const height = el.clientHeight;
+  fit.blind = height <= 0;
   const needed = el.scrollHeight;
   if (needed <= height + 0.5 || height <= 0) return fit.scale;
   // wrapped words shrink by area: the square root of the overflow, checked again after
@@ -157,7 +159,6 @@ function flush(): void {
   pending.clear();
   // read phase: one layout for every text of the commit
   const scales = fits.map((fit) => {
-    fit.blind = fit.el.offsetWidth === 0;
     if (fit.scale === 1) fit.base = parseFloat(getComputedStyle(fit.el).fontSize) || 0;
     if (fit.base <= 0) return fit.scale;
     return fit.box ? readBoxScale(fit.el, fit.box) : readLinesScale(fit);

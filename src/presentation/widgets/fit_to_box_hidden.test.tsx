@@ -29,11 +29,10 @@ beforeEach(() => {
     return shown ? Math.max(box, (el.textContent ?? '').length * px(el) * 0.5) : 0;
   });
   stub('clientWidth', () => (shown ? box : 0));
-  stub('offsetWidth', (el) => (shown ? (el.textContent ?? '').length * px(el) * 0.5 : 0));
 });
 afterEach(() => {
   cleanup();
-  for (const name of ['scrollWidth', 'clientWidth', 'offsetWidth'])
+  for (const name of ['scrollWidth', 'clientWidth'])
     delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
 });
 
