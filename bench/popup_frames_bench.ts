@@ -4,6 +4,9 @@
  * (Event Timing) and, with BENCH_TRACE=1, the main thread's rendering work (style, layout,
  * paint, layerize, commit) in the 300 ms after each tap, from a Chromium trace. The floor is a
  * tap on a bare element over the game, in the same page and run.
+ * BENCH_POPUP=opener,popup,close picks another popup by the test ids of its opener, its root and
+ * its close control (e.g. appbar-reputation,rank-ladder,rank-ladder-close, which fades out);
+ * BENCH_TOUCH=1 taps as a finger does (bench/touch_tap.ts) instead of the driver's click.
  * Usage: npx tsx bench/popup_frames_bench.ts [--no-build]
  */
 import { writeFileSync } from 'node:fs';
@@ -11,10 +14,14 @@ import type { Page } from 'playwright-core';
 import { answerInterruptions, startNewGame } from '../e2e/play_steps';
 import { launchBenchBrowser, PHONE_CONTEXT, runBench } from './bench_phone';
 import { build, servePreview } from './bench_server';
+import { touchTapper, type Tap as TapOn } from './touch_tap';
 import { addBareElement, median, measureFloors, removeBareElement, worst } from './frames_press';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
+const [OPENER, POPUP, CLOSE] = (process.env.BENCH_POPUP ?? 'age-button,age-popup,age-cancel').split(
+  ',',
+);
 const STAGES = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
 
 function observe(): void {
@@ -81,19 +88,19 @@ function stagesAfter(events: TraceEvent[], name: string): Map<string, number> {
 
 const ms = (v: number) => (v < 16 ? '<16' : v.toFixed(0));
 
-async function rounds(page: Page): Promise<{ open: Tap[]; close: Tap[] }> {
+async function rounds(page: Page, tap: TapOn): Promise<{ open: Tap[]; close: Tap[] }> {
   const open: Tap[] = [];
   const close: Tap[] = [];
   for (let i = 0; i < ROUNDS; i += 1) {
     await drain(page);
     await page.evaluate(() => performance.mark('open'));
-    await page.getByTestId('age-button').click();
-    await page.getByTestId('age-popup').waitFor();
+    await tap(page.getByTestId(OPENER!));
+    await page.getByTestId(POPUP!).waitFor();
     open.push(tapOf(await drain(page)));
     await page.waitForTimeout(300);
     await page.evaluate(() => performance.mark('close'));
-    await page.getByTestId('age-cancel').click();
-    await page.getByTestId('age-popup').waitFor({ state: 'detached' });
+    await tap(page.getByTestId(CLOSE!));
+    await page.getByTestId(POPUP!).waitFor({ state: 'detached' });
     close.push(tapOf(await drain(page)));
   }
   return { open, close };
@@ -131,13 +138,18 @@ async function main(): Promise<void> {
           'blink.user_timing',
           // the sampling profiler only for a kept trace: it slows what it samples
           ...(process.env.BENCH_TRACE?.endsWith('.json')
-            ? ['disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler']
+            ? ['disabled-by-default-devtools.timeline']
+            : []),
+          // BENCH_TRACE_LIGHT=1: a kept trace without it (tasks, frames and their stages only)
+          ...(process.env.BENCH_TRACE?.endsWith('.json') && !process.env.BENCH_TRACE_LIGHT
+            ? ['disabled-by-default-v8.cpu_profiler']
             : []),
           // e.g. disabled-by-default-devtools.timeline.invalidationTracking
           ...(process.env.BENCH_CATEGORIES?.split(',') ?? []),
         ],
       });
-    const { open, close } = await rounds(page);
+    const tap: TapOn = process.env.BENCH_TOUCH ? touchTapper(cdp) : (target) => target.click();
+    const { open, close } = await rounds(page, tap);
     const buffer = traced ? await browser.stopTracing() : undefined;
     // BENCH_TRACE=file.json keeps the trace for bench/trace_tasks.ts
     if (buffer && process.env.BENCH_TRACE?.endsWith('.json'))
@@ -148,7 +160,7 @@ async function main(): Promise<void> {
     await addBareElement(page);
     const floors = await measureFloors(page, drain);
     await removeBareElement(page);
-    console.log(`The age popup at 4x CPU, ${ROUNDS} rounds (production build, Chromium)`);
+    console.log(`The popup ${POPUP} at 4x CPU, ${ROUNDS} rounds (production build, Chromium)`);
     for (const [label, taps] of [
       ['open', open],
       ['cancel', close],

@@ -1,5 +1,6 @@
 import {
   startTransition,
+  useCallback,
   useEffect,
   useMemo,
   useRef,
@@ -15,6 +16,7 @@ import type { Navigator, RouteEntry } from '../navigator';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import { routeComponent } from './route_registry';
 import { routeTapGuard } from './route_tap_guard';
+import { paintedStack } from './painted_stack';
 
 interface Drawn {
   readonly entry: RouteEntry;
@@ -45,15 +47,19 @@ export function NavigatorHost({
   /**
    * The tap's frame is painted before the work it starts: a popup pushed after the first
    * screen draws its scrim in that frame and its body after it, built in slices; a layer
-   * closed without an exit transition is hidden at once and leaves the page after it.
+   * closed without an exit transition is hidden at once and leaves the page after it; a close
+   * of popups alone is marked on their layers in the tap and drawn by React after its paint.
    */
   paintFirst?: boolean;
 }) {
-  const stack = useSyncExternalStore(
-    (cb) => navigator.subscribe(cb),
-    () => navigator.stack,
+  // each drawn layer's element, for a close that is marked on it before React draws it
+  const [layers] = useState(() => new Map<number, HTMLElement>());
+  const painted = useMemo(
+    () => paintedStack(navigator, layers, durationOf, paintFirst),
+    [navigator, layers, paintFirst],
   );
-  const drawn = useLeavingRoutes(stack, paintFirst);
+  const stack = useSyncExternalStore(painted.subscribe, painted.snapshot);
+  const drawn = useLeavingRoutes(stack, paintFirst, painted.hiddenBefore);
   useBackAction(navigator);
   const allowsTap = useMemo(() => routeTapGuard(navigator), [navigator]);
   // the routes of the first drawing come at once; only later pushes wait a frame
@@ -82,13 +88,18 @@ export function NavigatorHost({
           missing={missing}
           allowsTap={allowsTap}
           deferBody={paintFirst && !firstStack.includes(d.entry)}
+          layers={layers}
         />
       ))}
     </NavigatorContext.Provider>
   );
 }
 
-function useLeavingRoutes(stack: readonly RouteEntry[], paintFirst: boolean): Drawn[] {
+function useLeavingRoutes(
+  stack: readonly RouteEntry[],
+  paintFirst: boolean,
+  hiddenBefore: (entry: RouteEntry) => boolean,
+): Drawn[] {
   const [leaving, setLeaving] = useState<RouteEntry[]>([]);
   const [previous, setPrevious] = useState<readonly RouteEntry[]>(stack);
   // the route each leaving one was drawn just above, so it stays where it was
@@ -97,7 +108,10 @@ function useLeavingRoutes(stack: readonly RouteEntry[], paintFirst: boolean): Dr
   // Taken in the same render that drops them from the stack: a leaving route
   // stays mounted, rather than unmounted for one frame and drawn again anew.
   if (previous !== stack) {
-    const gone = previous.filter((e) => !stack.includes(e) && (durationOf(e) > 0 || paintFirst));
+    // a layer without an exit is kept for the paint that hides it, unless that paint is over
+    const gone = previous.filter(
+      (e) => !stack.includes(e) && (durationOf(e) > 0 || (paintFirst && !hiddenBefore(e))),
+    );
     for (const e of gone) below.set(e, previous[previous.indexOf(e) - 1]);
     setPrevious(stack);
     if (gone.length > 0) setLeaving((l) => [...l, ...gone]);
@@ -212,6 +226,7 @@ function RouteLayer({
   missing: Missing,
   allowsTap,
   deferBody,
+  layers,
 }: {
   navigator: Navigator;
   entry: RouteEntry;
@@ -223,12 +238,22 @@ function RouteLayer({
   /** Asked before any click inside the layer acts: one action per tap, on every screen. */
   allowsTap: (routeId: number, scrim: boolean) => boolean;
   deferBody: boolean;
+  layers: Map<number, HTMLElement>;
 }) {
   const { route } = entry;
   const kind = route.kind ?? 'screen';
   const ready = useBodyReady(deferBody && kind !== 'screen');
   const transition = route.transition ?? (kind === 'screen' ? 'none' : 'fade');
   const Component = routeComponent(route.name);
+  const id = entry.id;
+  const keepElement = useCallback(
+    (el: HTMLDivElement | null) => {
+      if (!el) return;
+      layers.set(id, el);
+      return () => void layers.delete(id);
+    },
+    [layers, id],
+  );
   // a layer closed without an exit transition is gone from sight at once: out of the layout,
   // which costs the tap's frame less than restyling every element in it as hidden
   const gone = leaving && durationOf(entry) === 0;
@@ -259,6 +284,7 @@ function RouteLayer({
       aria-hidden={hidden || covered || leaving || undefined}
       inert={leaving || undefined}
       onClickCapture={guardTap}
+      ref={keepElement}
     >
       {kind !== 'screen' && <div className="route-scrim" onClick={onScrim} />}
       <div className={kind === 'screen' ? 'route-body' : 'route-popup-body'}>

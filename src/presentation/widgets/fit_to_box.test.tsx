@@ -74,8 +74,9 @@ describe('a fitted text whose box leaves the layout', () => {
     ['fitted, then hidden', [100, 0], 0],
     ['shown again at the width it was fitted to', [100, 0, 100], 0],
     ['shown again at another width', [100, 0, 80], 1],
-    // laid out first inside a hidden layer: fitted once it has a width
-    ['first seen hidden, then shown', [0, 100], 1],
+    // hidden before the watcher's first report, shown again as wide as it was fitted
+    // (a text measured without any box is the other file's case)
+    ['hidden before its first report, then shown as wide', [0, 100], 0],
   ])('%s', async (_name, widths, readsAfter) => {
     const { container } = render(<FitText style={{ fontSize: 20 }}>{'x'.repeat(16)}</FitText>);
     await settle();

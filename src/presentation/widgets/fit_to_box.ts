@@ -47,6 +47,8 @@ interface Fit {
   scale: number;
   /** Multi-line text is estimated from its height, then checked again on the next frames. */
   checks: number;
+  /** Last read while out of the layout: fitted to nothing, so read again once it is back. */
+  blind?: boolean;
 }
 
 const pending = new Set<Fit>();
@@ -134,12 +136,14 @@ function readLinesScale(fit: Fit): number {
     // a line's width follows its font size, so one reading at full size gives the fit; a
     // pixel to spare, since glyphs do not shrink exactly in proportion
     const width = el.clientWidth;
+    fit.blind = width <= 0;
     const natural = el.scrollWidth;
     return natural <= width + 0.5 || width <= 0
       ? 1
       : Math.floor(((width - 1.5) / natural) * 100) / 100;
   }
   const height = el.clientHeight;
+  fit.blind = height <= 0;
   const needed = el.scrollHeight;
   if (needed <= height + 0.5 || height <= 0) return fit.scale;
   // wrapped words shrink by area: the square root of the overflow, checked again after
@@ -233,18 +237,14 @@ export function useFitToBox(
     const stop =
       observe && parent
         ? watchWidth(parent, (width) => {
-            // a box taken out of the layout (its popup closed, hidden until it leaves) has no
-            // width to fit: reading it would restyle the hidden texts in the closing frame. Shown
-            // again at the width it was fitted to, it needs nothing; first seen so, it is fitted
-            // once it has a width.
-            if (width <= 0) {
-              if (lastWidth < 0) lastWidth = 0;
-              return;
-            }
-            if (Math.abs(width - lastWidth) < 0.5 || !state.current) return;
+            const fit = state.current;
+            // no width: the box left the layout (a closing popup, a hidden part) and has
+            // nothing to fit into; the text keeps its fit for when it comes back that wide
+            if (width <= 0 || !fit) return;
+            if (Math.abs(width - lastWidth) < 0.5 && !fit.blind) return;
             const first = lastWidth < 0;
             lastWidth = width;
-            if (!first) remeasure(state.current, true);
+            if (!first || fit.blind) remeasure(fit, true);
           })
         : undefined;
     return () => {

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { afterPaint } from '../../../core/after_paint';
 import { assetUrl } from '../../../core/asset';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
 import { sp, w } from '../../../core/react/design_canvas';
@@ -142,7 +143,10 @@ function FrameHeader({
 /** Cream plates: a white title on them needs a dark rim to be read. */
 const LIGHT_HEADERS = new Set(['assets/images/random_events/random_event_title.png']);
 
-/** The cross closes the route it is drawn in, never whatever happens to be on top. */
+/**
+ * The cross closes the route it is drawn in, never whatever happens to be on top; its sound
+ * starts once the close is painted, so the tap's task only closes.
+ */
 function FrameCross({ image, onClose }: { image: string; onClose?: () => unknown }) {
   const t = useL10n();
   const navigator = useNavigator();
@@ -150,7 +154,8 @@ function FrameCross({ image, onClose }: { image: string; onClose?: () => unknown
   const close =
     onClose ??
     (() => {
-      if (navigator.popRoute(routeId)) void SoundManager.instance.play('generalPopupClose');
+      if (navigator.popRoute(routeId))
+        afterPaint(() => void SoundManager.instance.play('generalPopupClose'));
     });
   return (
     <Pressable

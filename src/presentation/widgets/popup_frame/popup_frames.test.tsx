@@ -88,6 +88,8 @@ describe('the crime-family frame', () => {
     await nextFrame();
     fireEvent.click(cross);
     expect(stackNames(navigator)).toEqual(['root', 'below']);
+    // the sound follows the painted close
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(sounds).toEqual(['generalPopupClose']);
   });
 });

@@ -1,4 +1,7 @@
-/** A resize observer that reports what the test says, and records what it watches. */
+/**
+ * For tests: a resize observer that reports what the test says, and records what it watches.
+ * Stub the global with it (`vi.stubGlobal('ResizeObserver', FakeResizeObserver)`).
+ */
 export class FakeResizeObserver {
   static made: FakeResizeObserver[] = [];
   readonly watched = new Set<Element>();
@@ -14,9 +17,15 @@ export class FakeResizeObserver {
   disconnect() {
     this.watched.clear();
   }
+  /** Reports the element at this content width, if it is watched. */
   resize(el: Element, width: number) {
-    if (!this.watched.has(el)) return;
-    const entry = { target: el, contentRect: { width } } as unknown as ResizeObserverEntry;
-    this.callback([entry], this as unknown as ResizeObserver);
+    if (this.watched.has(el)) this.report(width, [el]);
+  }
+  /** Reports every element watched (or the ones given) at this content width. */
+  report(width: number, targets: readonly Element[] = [...this.watched]) {
+    const entries = targets.map(
+      (target) => ({ target, contentRect: { width } }) as unknown as ResizeObserverEntry,
+    );
+    this.callback(entries, this as unknown as ResizeObserver);
   }
 }
