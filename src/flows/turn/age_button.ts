@@ -43,6 +43,12 @@ export function isTurnRefused(ctx: TurnContext): boolean {
   );
 }
 
+/** Starts a sound once the tap's frame is on screen, so the tap's task holds only the close. */
+function soundOncePainted(ctx: TurnContext, key: Parameters<TurnContext['playSound']>[0]): void {
+  if (ctx.afterPaint) void ctx.afterPaint().then(() => ctx.playSound(key));
+  else ctx.playSound(key);
+}
+
 /**
  * The age button: opens the age popup; its confirm runs the turn. Taps while
  * a popup or a turn is under way are ignored, so two turns never overlap.
@@ -56,7 +62,7 @@ export function onAgeButtonTap(ctx: TurnContext, onTurnEnd?: (end: TurnEnd) => v
     onCancel: () => {
       if (sequenceStarted) return;
       ctx.navigator.popRoute(handle.id);
-      ctx.playSound('generalPopupClose');
+      soundOncePainted(ctx, 'generalPopupClose');
     },
     onConfirm: async (...refused) => {
       if (sequenceStarted) return;
@@ -68,8 +74,7 @@ export function onAgeButtonTap(ctx: TurnContext, onTurnEnd?: (end: TurnEnd) => v
       // the press is claimed at once; its sound starts once the popup's close is on screen,
       // so the tap's frame holds nothing but the close
       sequenceStarted = true;
-      if (ctx.afterPaint) void ctx.afterPaint().then(() => ctx.playSound('ageUp'));
-      else ctx.playSound('ageUp');
+      soundOncePainted(ctx, 'ageUp');
       let turn: Awaited<ReturnType<typeof loadTurnCode>>;
       try {
         turn = await loadTurnCode();

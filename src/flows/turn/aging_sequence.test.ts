@@ -252,17 +252,25 @@ describe('the age button', () => {
     expect(t.player.calls[0]).toBe('age');
   });
 
-  it("plays the confirm's sound once the close is painted, not inside the tap", async () => {
-    const t = fakeTurn(testPlayer(), { script: { [TurnRoutes.age]: () => new Promise(() => {}) } });
-    const ctx = { ...t.ctx, afterPaint: async () => {} };
-    onAgeButtonTap(ctx);
-    await vi.waitFor(() => expect(t.nav.log).toHaveLength(1));
-    const args = t.nav.log[0]?.args as AgePopupArgs;
-    const turn = args.onConfirm('', '');
-    expect(t.log).not.toContain('sound:ageUp');
-    await turn;
-    expect(t.log.filter((l) => l === 'sound:ageUp')).toHaveLength(1);
-  });
+  it.each([
+    ['confirm', 'ageUp', (a: AgePopupArgs) => a.onConfirm('', '')],
+    ['cancel', 'generalPopupClose', (a: AgePopupArgs) => a.onCancel()],
+  ] as const)(
+    "plays the %s's sound once the close is painted, not inside the tap",
+    async (_name, sound, press) => {
+      const t = fakeTurn(testPlayer(), {
+        script: { [TurnRoutes.age]: () => new Promise(() => {}) },
+      });
+      const ctx = { ...t.ctx, afterPaint: async () => {} };
+      onAgeButtonTap(ctx);
+      await vi.waitFor(() => expect(t.nav.log).toHaveLength(1));
+      const args = t.nav.log[0]?.args as AgePopupArgs;
+      const done = press(args);
+      expect(t.log).not.toContain(`sound:${sound}`);
+      await done;
+      await vi.waitFor(() => expect(t.log.filter((l) => l === `sound:${sound}`)).toHaveLength(1));
+    },
+  );
 
   it('ignores taps while a turn runs, so two turns never overlap', async () => {
     const t = fakeTurn(testPlayer(), { script: { [TurnRoutes.age]: () => new Promise(() => {}) } });
