@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator, type Route, type RouteEntry } from '../navigator';
 import { NavigatorHost } from './navigator_host';
-import { closedPopups } from './painted_stack';
+import { closedPopups, paintedStack } from './painted_stack';
 import { registerRoute } from './route_registry';
 
 registerRoute('paintedRoot', () => <p>root</p>);
@@ -96,4 +96,13 @@ describe('a close of popups in a host that paints the tap first', () => {
     await act(() => new Promise((r) => setTimeout(r, 350)));
     expect(layers('paintedPopup')).toHaveLength(1);
   });
+});
+
+it('shows a route opened between the drawing and its subscription', () => {
+  const navigator = new Navigator({ name: 'paintedRoot', kind: 'screen' });
+  const painted = paintedStack(navigator, new Map(), () => 0, true);
+  void navigator.push(fade);
+  const stop = painted.subscribe(() => {});
+  expect(painted.snapshot()).toBe(navigator.stack);
+  stop();
 });

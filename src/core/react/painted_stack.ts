@@ -81,6 +81,9 @@ export function paintedStack(
     snapshot: () => shown,
     hiddenBefore: (entry) => hidden.has(entry),
     subscribe(onChange) {
+      // a change made between the drawing and this subscription (a route opened from the
+      // address at start) is shown at once: React reads the snapshot again after subscribing
+      if (!pending) shown = navigator.stack;
       const show = () => {
         pending?.();
         pending = undefined;
