@@ -7,7 +7,8 @@
  * handle. Beside it, the main thread's floor: one bare round trip to the
  * storage worker, which every save needs (its message and its reply), and
  * what merely waiting as long as the save costs the page (a timer, no call:
- * the browser's own work while a save waits for the disk). Run
+ * the browser's own work while a save waits for the disk), once as it comes
+ * and once right after, when the test driver's call is compiled already. Run
  * with `npm run bench:save:browser` (BENCH_PORT sets the port, BENCH_ROUNDS
  * the saves at each rate; BENCH_NULL_WORKER=1 swaps in a storage worker that
  * answers at once and writes nothing, to show what the disk does not cost the
@@ -55,6 +56,7 @@ async function main(): Promise<void> {
       const idleCpu: number[] = [];
       const trip: number[] = [];
       const waited: number[] = [];
+      const waitedAgain: number[] = [];
       for (let i = 0; i < ROUNDS; i++, round++) {
         // what an empty call costs the page, to take out of the save's figure
         let before = await taskMs();
@@ -85,6 +87,15 @@ async function main(): Promise<void> {
         );
         after = await taskMs();
         waited.push(after.task - before.task);
+        // the same wait again: the first one's call is often compiled afresh by the page (its
+        // compiled form does not last the round), which the save's call is not
+        before = await taskMs();
+        await page.evaluate(
+          (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+          Math.round(whole[whole.length - 1]!),
+        );
+        after = await taskMs();
+        waitedAgain.push(after.task - before.task);
       }
       const median = (values: number[]) =>
         pct(
@@ -110,6 +121,11 @@ async function main(): Promise<void> {
       show(
         'main-thread time of waiting as long as the save on a timer (no call)',
         waited,
+        median(idle),
+      );
+      show(
+        'main-thread time of the same wait again (its call compiled already)',
+        waitedAgain,
         median(idle),
       );
       // the slowed CPU is made by spinning, which counts as CPU time: shown unslowed only
