@@ -11,6 +11,7 @@ import { setAssetManifest } from '../src/core/asset.ts';
 import { seededRandom, shareRandom } from '../src/core/random.ts';
 import { gameSavePlayerSaves } from '../src/cubit/player/player_cubit.ts';
 import { gameTerritory } from '../src/data/foreign_policy/game_territory.ts';
+import { loadShopCatalogue } from '../src/data/shop/shop_items.ts';
 import { buildInitialPlayer } from '../src/repository/initial_player.ts';
 import { GameSaveRepository } from '../src/repository/game_save_repository.ts';
 import { MafiaRepository } from '../src/repository/mafia_repository.ts';
@@ -25,6 +26,8 @@ async function main(): Promise<void> {
   if (existsSync(manifestPath)) setAssetManifest(JSON.parse(readFileSync(manifestPath, 'utf8')));
   const restoreRandom = shareRandom(seededRandom(7));
   gameTerritory.initTerritory();
+  // the new player's gun comes from the shop's catalogue, which loads on its own
+  await loadShopCatalogue();
   const root = mkdtempSync(join(tmpdir(), 'borgata-bench-'));
   const raw = await RawWriter.open(root);
   try {
