@@ -5,6 +5,9 @@ import { svgForPath } from './pictures_for_path.mjs';
 import { armors } from '../../src/data/shop/armors/armors';
 import { guns } from '../../src/data/shop/guns/guns';
 import { shopLuxuries } from '../../src/data/shop/luxury/shop_luxuries';
+import { shopMilitary } from '../../src/data/shop/vehicles/military/shop_military';
+import { shopPlanes } from '../../src/data/shop/vehicles/planes/shop_planes';
+import { shopSeaVehicles } from '../../src/data/shop/vehicles/sea_vehicle/shop_sea_vehicles';
 
 const icons = createRequire(import.meta.url)('@iconify-json/game-icons/icons.json') as {
   icons: Record<string, { body: string }>;
@@ -61,6 +64,32 @@ const KINDS: readonly [RegExp, readonly string[]][] = [
   [/Necklace|Chain/, ['gem-necklace', 'gem-chain']],
 ];
 
+const TANKS = ['tank', 'battle-tank', 'great-war-tank'];
+const WARSHIPS = ['cruiser', 'iron-hulled-warship', 'battleship'];
+const PROPELLER_PLANES = ['biplane', 'airplane'];
+const JETS = ['airplane-departure', 'commercial-airplane'];
+const SMALL_BOATS = ['wood-canoe', 'speed-boat', 'fishing-boat', 'sailboat', 'cruiser'];
+
+// the vehicles' own table: "Armored" must not read as the armor of the list above
+const VEHICLE_KINDS: readonly [RegExp, readonly string[]][] = [
+  [/SUV|Scout Car/, ['jeep', 'apc']],
+  [/Truck$/, ['truck']],
+  [/Missile Truck/, ['missile-launcher']],
+  [/Troop Carrier/, ['apc']],
+  [/Tank$/, TANKS],
+  [/Helicopter|Gunship/, ['helicopter']],
+  [/Patrol Boat|Corvette|Frigate|Destroyer|Battle Cruiser/, WARSHIPS],
+  [/Fighter Jet/, ['jet-fighter']],
+  [/Bomber/, ['stealth-bomber']],
+  [/Submarine/, ['submarine']],
+  [/Aircraft Carrier/, ['carrier']],
+  [/Trainer|Twin Prop|Turboprop/, PROPELLER_PLANES],
+  [/Light Jet|Midsize Jet|Longrange Jet/, JETS],
+  [/Dinghy|Speedboat|Fishing Boat|Sailboat|Cabin Cruiser|Catamaran|Trawler|Houseboat/, SMALL_BOATS],
+  [/Sport Yacht|Motor Yacht/, ['speed-boat']],
+  [/Superyacht|Mega Yacht|Gigayacht/, ['ship-bow']],
+];
+
 describe('pictures of the shop rows', () => {
   // rows the table does not name by kind (cufflinks, a brooch) are left out
   const rows = [...guns, ...armors, ...shopLuxuries].flatMap((i) => {
@@ -69,6 +98,17 @@ describe('pictures of the shop rows', () => {
   });
 
   it.each(rows)('draws %s as what it is', (_name, path, pictures) => {
+    expect(shows(svgForPath(path) as string, pictures)).toBe(true);
+  });
+
+  const vehicles = [...shopMilitary, ...shopPlanes, ...shopSeaVehicles].map((i) => {
+    // the last of the matching kinds is the most precise ("Missile Truck" over "Truck")
+    const kind = VEHICLE_KINDS.filter(([re]) => re.test(i.name)).at(-1);
+    return [i.name, i.imagePath, kind?.[1] ?? []] as const;
+  });
+
+  it.each(vehicles)('draws the vehicle %s as what it is', (_name, path, pictures) => {
+    expect(pictures.length).toBeGreaterThan(0);
     expect(shows(svgForPath(path) as string, pictures)).toBe(true);
   });
 });

@@ -34,12 +34,50 @@ const LUX_ROWS = [
   'gem-pendant', 'jewel-crown',
 ];
 
+// One row each, from the armored SUV to the aircraft carrier: a tank is a tank, a boat a boat.
+// prettier-ignore
+const MILITARY_ROWS = [
+  'jeep', 'apc', 'truck', 'apc', 'tank', // armored SUV .. light tank
+  'helicopter', 'cruiser', 'helicopter', 'battle-tank', 'missile-launcher', // transport heli .. missile truck
+  'great-war-tank', 'helicopter', 'jet-fighter', 'cruiser', 'stealth-bomber', // heavy tank .. stealth bomber
+  'iron-hulled-warship', 'battleship', 'submarine', 'battleship', 'carrier', // frigate .. aircraft carrier
+];
+
+// Five makes of each kind: trainers, twin props, turboprops, then light, midsize, long-range jets.
+const PLANE_KINDS = [
+  'biplane',
+  'airplane',
+  'airplane',
+  'airplane-departure',
+  'commercial-airplane',
+  'commercial-airplane',
+];
+
+// Three makes of each kind, from the dinghy to the gigayacht.
+// prettier-ignore
+const BOAT_KINDS = [
+  'wood-canoe', 'speed-boat', 'fishing-boat', 'sailboat', 'cruiser', 'sailboat', // dinghy .. catamaran
+  'fishing-boat', 'cruiser', 'speed-boat', 'speed-boat', // trawler .. motor yacht
+  'ship-bow', 'ship-bow', 'ship-bow', // superyacht .. gigayacht
+];
+
 /** The icon of row `n` of a shop table whose rows are named one by one, else undefined. */
 export function namedRowIcon(goods, n) {
   if (goods === 'gun') return GUN_ROWS[n];
   if (goods === 'armor') return n === 0 ? NO_ARMOR : ARMOR_KINDS[(n - 1) % ARMOR_KINDS.length];
   if (goods === 'lux') return LUX_ROWS[n];
+  if (goods === 'military') return MILITARY_ROWS[n];
+  if (goods === 'plane') return PLANE_KINDS[Math.floor(n / 5)];
+  if (goods === 'boat') return BOAT_KINDS[Math.floor(n / 3)];
   return undefined;
 }
 
-export const namedRowIcons = () => [...GUN_ROWS, NO_ARMOR, ...ARMOR_KINDS, ...LUX_ROWS];
+export const namedRowIcons = () => [
+  ...GUN_ROWS,
+  NO_ARMOR,
+  ...ARMOR_KINDS,
+  ...LUX_ROWS,
+  ...MILITARY_ROWS,
+  ...PLANE_KINDS,
+  ...BOAT_KINDS,
+];

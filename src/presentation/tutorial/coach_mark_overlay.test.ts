@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clampToScreen, textPlace } from './coach_mark_overlay';
+import { clampToScreen, clipToScroller, textPlace } from './coach_mark_overlay';
 
 describe('the highlighted area of a tour step', () => {
   it.each([
@@ -20,5 +20,32 @@ describe('the highlighted area of a tour step', () => {
     expect(textPlace('below', bottom, 60, 740)).toBe('above');
     expect(textPlace('above', bottom, 60, 740)).toBe('above');
     expect(textPlace('below', { y: 2, height: 730 }, 60, 740)).toBe('below');
+  });
+});
+
+describe('a tour step over a scrolling list', () => {
+  const scroller = { left: 0, top: 242, right: 430, bottom: 859 };
+  it.each([
+    // a list longer than its page: cut at the page's end, above the navigation bar
+    [
+      'reaching past its container',
+      { left: 12, top: 248, right: 418, bottom: 1900 },
+      [6, 242, 424, 857],
+    ],
+    // a list that fits keeps its margin on every side
+    ['inside its container', { left: 12, top: 248, right: 418, bottom: 700 }, [6, 242, 424, 706]],
+    // scrolled up under the container's top edge
+    ['scrolled under its top', { left: 12, top: 100, right: 418, bottom: 500 }, [6, 244, 424, 506]],
+  ])('shows a list %s within that container', (_, target, [left, top, right, bottom]) => {
+    expect(clipToScroller(target, scroller)).toEqual({ left, top, right, bottom });
+  });
+
+  it('keeps the margin of a target outside any scrolling container', () => {
+    expect(clipToScroller({ left: 10, top: 10, right: 50, bottom: 50 }, undefined)).toEqual({
+      left: 4,
+      top: 4,
+      right: 56,
+      bottom: 56,
+    });
   });
 });

@@ -8,6 +8,8 @@ import { useL10n } from '../l10n/l10n_context';
 type Texts = (key: string) => string;
 
 const MARGIN = 6;
+/** Room for the highlight's outline, which is drawn outside the area. */
+const OUTLINE = 2;
 const TEXT_GAP = 20;
 
 /**
@@ -42,20 +44,61 @@ function targetRect(target: CoachMarkTarget, host: Element | null): Rect | null 
     .filter((r) => r.width > 0 || r.height > 0);
   if (rects.length === 0) return null;
   const base = host.getBoundingClientRect();
+  const area = clipToScroller(
+    {
+      left: Math.min(...rects.map((r) => r.left)),
+      top: Math.min(...rects.map((r) => r.top)),
+      right: Math.max(...rects.map((r) => r.right)),
+      bottom: Math.max(...rects.map((r) => r.bottom)),
+    },
+    scrollerBox(el),
+  );
   return clampToScreen(
     {
-      left: Math.min(...rects.map((r) => r.left)) - base.left - MARGIN,
-      top: Math.min(...rects.map((r) => r.top)) - base.top - MARGIN,
-      right: Math.max(...rects.map((r) => r.right)) - base.left + MARGIN,
-      bottom: Math.max(...rects.map((r) => r.bottom)) - base.top + MARGIN,
+      left: area.left - base.left,
+      top: area.top - base.top,
+      right: area.right - base.left,
+      bottom: area.bottom - base.top,
     },
     base.width,
     base.height,
   );
 }
 
-/** Room for the highlight's outline, which is drawn outside the area. */
-const OUTLINE = 2;
+/** The box of the nearest scrolling container of a target, the target itself included. */
+function scrollerBox(el: Element): Box | undefined {
+  for (let p: Element | null = el; p; p = p.parentElement) {
+    if (/auto|scroll/.test(getComputedStyle(p).overflowY)) return p.getBoundingClientRect();
+  }
+  return undefined;
+}
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/**
+ * The highlighted area with its margin. A list longer than its scrolling container is shown
+ * only within that container: on a page the container ends above the navigation bar, which
+ * the highlight must not take in. Sides inside the container keep their margin.
+ */
+export function clipToScroller(target: Box, scroller: Box | undefined): Box {
+  const area = {
+    left: target.left - MARGIN,
+    top: target.top - MARGIN,
+    right: target.right + MARGIN,
+    bottom: target.bottom + MARGIN,
+  };
+  if (!scroller) return area;
+  if (target.left < scroller.left) area.left = scroller.left + OUTLINE;
+  if (target.top < scroller.top) area.top = scroller.top + OUTLINE;
+  if (target.right > scroller.right) area.right = scroller.right - OUTLINE;
+  if (target.bottom > scroller.bottom) area.bottom = scroller.bottom - OUTLINE;
+  return area;
+}
 
 /**
  * The highlighted area with its margin, kept on the screen: a view as wide as

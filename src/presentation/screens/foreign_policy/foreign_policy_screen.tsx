@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -17,6 +17,13 @@ import { FOREIGN_POLICY_TUTORIAL_ID } from './foreign_policy_tutorial_id';
 import { MapLegend } from './map/map_legend';
 import { TerritoryMap } from './map/territory_map';
 import './foreign_policy_screen.css';
+
+/**
+ * A layer that closes at the first tap of a double tap (the introduction, a popup) leaves the
+ * second tap to the map under the finger: a map tap this soon after the map is uncovered is
+ * that tap, not a new one.
+ */
+export const UNCOVERED_QUIET_MS = 400;
 
 /**
  * The godfather's window on the other families: the map of territories under a toggle
@@ -47,6 +54,16 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
     };
   }, [navigator, routeId]);
 
+  const uncoveredAt = useRef(-Infinity);
+  useEffect(() => {
+    let wasOnTop = navigator.stack.at(-1)?.id === routeId;
+    return navigator.subscribe(() => {
+      const onTopNow = navigator.stack.at(-1)?.id === routeId;
+      if (onTopNow && !wasOnTop) uncoveredAt.current = performance.now();
+      wasOnTop = onTopNow;
+    });
+  }, [navigator, routeId]);
+
   const back = () => {
     if (navigator.popRoute(routeId)) void SoundManager.instance.play('generalButtonClick');
   };
@@ -68,7 +85,7 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
     void navigator.push(fadePopupRoute(ForeignPolicyRoutes.warHistory));
   };
   const onTerritoryTap = (territory: Territory) => {
-    if (!onTop()) return;
+    if (!onTop() || performance.now() - uncoveredAt.current < UNCOVERED_QUIET_MS) return;
     openTappedTerritory(navigator, playerCubit.state.player, territory);
   };
 
