@@ -20,7 +20,7 @@ import { coachMarkOverlay } from './presentation/tutorial/coach_mark_store';
 import { loadCoachMarks } from './presentation/tutorial/lazy_coach_marks';
 import './presentation/theme/app.css';
 import './presentation/theme/fonts.css';
-import { loadLanguageFonts } from './presentation/theme/language_fonts';
+import { loadLanguageFonts, warmLanguageFontsFromNowOn } from './presentation/theme/language_fonts';
 import { registerAllRoutes } from './presentation/all_routes';
 import { prefetchRoutes, preloadRoute } from './core/react/route_registry';
 import { whenIdle } from './core/react/idle_prefetch';
@@ -80,9 +80,12 @@ function warmOfflineCache(): void {
       controlled: serviceWorkerControls,
       fetchOne: (url) => fetch(url).then((res) => res.blob()),
       idle: whenIdle,
-    }).then(() => {
-      document.documentElement.dataset.offlineReady = 'true';
-    });
+    })
+      // the faces of the language's own font are fetched as they are drawn: its other texts too
+      .then(() => warmLanguageFontsFromNowOn(savedOrDeviceLanguage(), whenIdle))
+      .then(() => {
+        document.documentElement.dataset.offlineReady = 'true';
+      });
   });
 }
 
