@@ -19,14 +19,14 @@ const FamilyTreeScreen = lazyComponent(() =>
 /** The two pages under the switch: the crime tree, then the family tree. */
 export const FAMILY_PAGES: readonly ComponentType[] = [CrimeTreeScreen, FamilyTreeScreen];
 
-const OTHER_TREE_STEP = 3;
+const OTHER_TREE_STEP = 5;
 
 /** The family page: a switch between the crime family's tree and the player's own family. */
 export function FamilyCrimeMainScreen() {
   // starts on the crime tree whenever the page is built
   const [index, setIndex] = useState(0);
   // the tree beside the one shown is built a few frames after the first, once the crime
-  // tree's lower rows are in (one row per frame)
+  // tree's lower rows are in (half a row per frame)
   const painted = usePaintedSteps(OTHER_TREE_STEP) >= OTHER_TREE_STEP;
   // the same elements at every step: a tree is not drawn again when the page's state moves on
   const pages = useMemo(() => FAMILY_PAGES.map((Page, i) => <Page key={i} />), []);

@@ -243,7 +243,7 @@ const LIST_SHARE = 0.68;
 const CARD_HEIGHT = 120;
 const CARD_GAP = 20;
 // the cards below the fold come this many per frame
-const CARDS_PER_STEP = 6;
+const CARDS_PER_STEP = 3;
 
 /** How many cards fill the list on a canvas of these metrics (known before any layout). */
 export function cardsInSight(canvas: { height: number; wf: number; hf: number }): number {
