@@ -1,14 +1,14 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { MafiaRank, mafiaRankValues } from '../../../data/enums/mafia_rank';
 import type { Job } from '../../../data/jobs/job';
 import { SoundManager } from '../../../manager/sound_manager';
-import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import type { Player } from '../../../model/player';
 import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { rankName } from '../../l10n/rank_name';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { PageTour } from '../main_screen/main_page_shown';
 import { CustomShaderMask } from '../../widgets/custom_shader_mask';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { JobContainer } from './job_container';
@@ -70,10 +70,6 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
     const count = byRank[i]?.length ?? 0;
     return i === selectedIndex ? count : cardsBuilt(i, opened, step, count);
   };
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void TutorialManager.instance.startTutorial('job'));
-    return () => cancelAnimationFrame(frame);
-  }, []);
 
   const onToggle = (index: number) => {
     if (index !== selectedIndex) void SoundManager.instance.play('tabSelect');
@@ -89,6 +85,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
       }}
       data-testid="job-list"
     >
+      <PageTour id="job" />
       <TutorialAnchor name="keyJobRanks">
         <div className="job-ranks" role="tablist">
           {RANK_PAGES.map((rank, i) => (

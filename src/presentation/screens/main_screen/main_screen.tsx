@@ -11,6 +11,7 @@ import { HomeScreen } from '../home_screen/home_screen';
 import { JobScreen } from '../jobs_screen/job_screen';
 import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
+import { MainPageShown } from './main_page_shown';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
 import { UpdateNotice } from './update_notice';
@@ -126,7 +127,7 @@ export function MainScreen() {
       className={beside ? 'main-page-slot main-page-beside' : 'main-page-slot'}
       aria-hidden={beside || undefined}
     >
-      {pages[index] ?? pages[0]}
+      <MainPageShown.Provider value={!beside}>{pages[index] ?? pages[0]}</MainPageShown.Provider>
     </div>
   );
   return (
