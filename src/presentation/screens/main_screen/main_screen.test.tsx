@@ -110,6 +110,7 @@ describe('main screen', () => {
     // the tab lights in the tap's frame, the page comes after it
     expect(screen.getByTestId('nav-tab-2').className).toContain('nav-tab-selected');
     expect(screen.queryByTestId('jobs-page')).toBeNull();
+    expect(sounds).not.toContain('navigationBarChange');
     // built beside the page shown, out of sight, then shown a frame later in its place
     await act(() => vi.advanceTimersByTimeAsync(40));
     expect(screen.getByTestId('jobs-page').closest('.main-page-beside')).not.toBeNull();

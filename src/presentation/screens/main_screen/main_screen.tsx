@@ -105,7 +105,8 @@ export function MainScreen() {
     pendingPage.current = afterPaint(() =>
       startTransition(() => setSwap((s) => buildPage(s, index))),
     );
-    void SoundManager.instance.play('navigationBarChange');
+    // its sound starts once the lit tab is on screen: the tap's own task holds only the light
+    afterPaint(() => void SoundManager.instance.play('navigationBarChange'));
   };
   // the page built beside is shown after the frame that laid it out
   useEffect(() => {
