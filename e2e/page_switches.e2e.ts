@@ -65,8 +65,10 @@ describe('switching the main pages', () => {
       await page.getByTestId('shop-equip').click();
       await expect.poll(() => gunCard.getAttribute('data-status')).toBe('equipped');
 
-      // back on the home page: the gun bought meanwhile is in its locker
+      // back on the home page (built beside the shop first, then shown in its place): the gun
+      // bought meanwhile is in its locker, and the shop is gone
       await page.getByTestId('nav-tab-0').click();
+      await page.locator('[data-testid="main-screen"][data-page="0"]').waitFor();
       await expect.poll(() => homeGun.getAttribute('src')).toContain(stem(gun.imagePath));
       expect(await page.getByTestId('shop-page').isVisible()).toBe(false);
 

@@ -21,7 +21,7 @@ import { testCubit } from '../../../cubit/player/testing/player_fixtures';
 import { MafiaRank } from '../../../data/enums/mafia_rank';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { PlayerCubit } from '../../../cubit/player/player_cubit';
-import { CrimeTreeScreen } from './crime_tree_screen';
+import { BELOW_STEPS, CrimeTreeScreen } from './crime_tree_screen';
 
 membersWorldPerTest();
 
@@ -58,14 +58,13 @@ function mountFirstFrame(
 const afterNextPaint = () =>
   act(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
 
-/** Mounted with its rows below the fold, which come one per frame after the first. */
+/** Mounted with its rows below the fold, which come half a row per frame after the first. */
 async function mount(
   layout: GangLayout,
   inHost = false,
 ): Promise<{ nav: Navigator; cubit: PlayerCubit }> {
   const out = mountFirstFrame(layout, inHost);
-  await afterNextPaint();
-  await afterNextPaint();
+  for (let i = 0; i < BELOW_STEPS; i += 1) await afterNextPaint();
   return out;
 }
 
@@ -218,15 +217,32 @@ describe('the crime tree', () => {
     expect(screen.getByTestId('ct-counter-value').textContent).toBe('5 / 10');
   });
 
-  it('draws the rows above the fold in the first frame, the enforcers and gunmen a frame each after it', async () => {
-    mountFirstFrame(GODFATHER);
+  it('draws the rows above the fold in the first frame, then the enforcers and the gunmen half a row a frame', async () => {
+    mountFirstFrame({
+      ...GODFATHER,
+      enforcers: ['E1', 'E2', 'E3'],
+      gunmen: ['K1', 'K2', 'K3', VACANT],
+      people: {},
+    });
     expect(card(/^L1 /)).toBeTruthy();
-    expect(screen.getByTestId('ct-row-enforcer').childElementCount).toBe(0);
-    expect(screen.getByTestId('ct-row-gunman').childElementCount).toBe(0);
-    await afterNextPaint();
+    const counts = () =>
+      ['ct-row-enforcer', 'ct-row-gunman'].map((id) => screen.getByTestId(id).childElementCount);
+    const seen = [counts()];
+    for (let i = 0; i < BELOW_STEPS; i += 1) {
+      await afterNextPaint();
+      seen.push(counts());
+    }
+    const [enforcers, gunmen] = seen.at(-1)!;
+    const half = (n: number) => Math.ceil(n / 2);
+    expect(seen).toEqual([
+      [0, 0],
+      [half(enforcers!), 0],
+      [enforcers, 0],
+      [enforcers, half(gunmen!)],
+      [enforcers, gunmen],
+    ]);
+    expect([half(enforcers!) < enforcers!, half(gunmen!) < gunmen!]).toEqual([true, true]);
     expect(card(/^E1 /)).toBeTruthy();
-    expect(screen.getByTestId('ct-row-gunman').childElementCount).toBe(0);
-    await afterNextPaint();
     expect(card(/^K1 /)).toBeTruthy();
   });
 });

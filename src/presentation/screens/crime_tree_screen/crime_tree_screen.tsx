@@ -98,6 +98,18 @@ function MemberSlot({
   );
 }
 
+/** Frames after the first until the rows below the fold are in: two for each of the two rows. */
+export const BELOW_STEPS = 4;
+
+/**
+ * How many of its `count` places row `row` below the fold (0 the enforcers, 1 the gunmen) has
+ * `step` frames after the first: its first half, then the rest, a frame each.
+ */
+export function slotsBuilt(step: number, row: number, count: number): number {
+  const part = step - 2 * row;
+  return part >= 2 ? count : part === 1 ? Math.ceil(count / 2) : 0;
+}
+
 function Row({ children, testId }: { children: ReactNode; testId: string }) {
   return (
     <div className="ct-row" data-testid={testId}>
@@ -115,8 +127,8 @@ export function CrimeTreeScreen() {
   const navigator = useNavigator();
   const player = useCubit(useProvided(playerCubitKey)).player;
   const [swap, setSwap] = useState<SwapState>(SWAP_OFF);
-  // the rows below the fold, one per frame after the first
-  const below = usePaintedSteps(2);
+  // the rows below the fold, half a row per frame after the first
+  const below = usePaintedSteps(BELOW_STEPS);
   const rows = chartRows(player);
   const { count, limit } = mobCount(player);
 
@@ -136,8 +148,10 @@ export function CrimeTreeScreen() {
     },
     openHire: () => navigator.push(screenRoute(ShellRoutes.hireMob)),
   };
-  const slots = (list: readonly ChartSlot[]) =>
-    list.map((slot, i) => <Slot key={i} slot={slot} player={player} actions={actions} />);
+  const slots = (list: readonly ChartSlot[], shown = list.length) =>
+    list
+      .slice(0, shown)
+      .map((slot, i) => <Slot key={i} slot={slot} player={player} actions={actions} />);
 
   return (
     <div className="ct-screen" data-testid="crime-tree" data-swap-mode={swap.isSwapMode}>
@@ -148,8 +162,12 @@ export function CrimeTreeScreen() {
           <Row testId="ct-row-don">{slots([rows.don])}</Row>
           <Row testId="ct-row-leader">{slots(rows.leaders)}</Row>
           {/* below the fold: built after the first frame */}
-          <Row testId="ct-row-enforcer">{below >= 1 && slots(rows.enforcers)}</Row>
-          <Row testId="ct-row-gunman">{below >= 2 && slots(rows.gunmen)}</Row>
+          <Row testId="ct-row-enforcer">
+            {slots(rows.enforcers, slotsBuilt(below, 0, rows.enforcers.length))}
+          </Row>
+          <Row testId="ct-row-gunman">
+            {slots(rows.gunmen, slotsBuilt(below, 1, rows.gunmen.length))}
+          </Row>
         </div>
       </div>
       <BottomWidget

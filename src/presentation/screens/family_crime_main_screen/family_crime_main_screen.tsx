@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { lazyComponent } from '../../../core/react/lazy_component';
 import { SoundManager } from '../../../manager/sound_manager';
-import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { PageTour } from '../main_screen/main_page_shown';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { FamilyPageSwitch } from './family_page_switch';
 import './family_crime_main_screen.css';
@@ -19,24 +19,17 @@ const FamilyTreeScreen = lazyComponent(() =>
 /** The two pages under the switch: the crime tree, then the family tree. */
 export const FAMILY_PAGES: readonly ComponentType[] = [CrimeTreeScreen, FamilyTreeScreen];
 
-const OTHER_TREE_STEP = 3;
+const OTHER_TREE_STEP = 5;
 
 /** The family page: a switch between the crime family's tree and the player's own family. */
 export function FamilyCrimeMainScreen() {
   // starts on the crime tree whenever the page is built
   const [index, setIndex] = useState(0);
   // the tree beside the one shown is built a few frames after the first, once the crime
-  // tree's lower rows are in (one row per frame)
+  // tree's lower rows are in (half a row per frame)
   const painted = usePaintedSteps(OTHER_TREE_STEP) >= OTHER_TREE_STEP;
   // the same elements at every step: a tree is not drawn again when the page's state moves on
   const pages = useMemo(() => FAMILY_PAGES.map((Page, i) => <Page key={i} />), []);
-  // the one-step tour of the switch, offered once the page is drawn; the manager shows it once
-  useEffect(() => {
-    const frame = requestAnimationFrame(
-      () => void TutorialManager.instance.startTutorial('family'),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const select = (next: number) => {
     if (next === index || !FAMILY_PAGES[next]) return;
     setIndex(next);
@@ -51,6 +44,8 @@ export function FamilyCrimeMainScreen() {
         backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")`,
       }}
     >
+      {/* the one-step tour of the switch, offered once the page is in place; shown once */}
+      <PageTour id="family" />
       <TutorialAnchor name="keyFamilyCrimeTree">
         <FamilyPageSwitch index={index} onSelect={select} />
       </TutorialAnchor>

@@ -1,14 +1,14 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { MafiaRank, mafiaRankValues } from '../../../data/enums/mafia_rank';
 import type { Job } from '../../../data/jobs/job';
 import { SoundManager } from '../../../manager/sound_manager';
-import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import type { Player } from '../../../model/player';
 import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { rankName } from '../../l10n/rank_name';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { PageTour } from '../main_screen/main_page_shown';
 import { CustomShaderMask } from '../../widgets/custom_shader_mask';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { JobContainer } from './job_container';
@@ -30,6 +30,19 @@ export function builtBy(i: number, opened: number): number {
   return order.indexOf(i);
 }
 
+// the cards of a rank page out of sight come in two parts, one frame each
+const FIRST_PART = 3;
+
+/**
+ * How many of its `count` cards rank page `i` has `step` frames after the first: the page opened
+ * all at once, each other in two parts over two frames, the nearest page first.
+ */
+export function cardsBuilt(i: number, opened: number, step: number, count: number): number {
+  const order = builtBy(i, opened);
+  if (order === 0 || step >= 2 * order) return count;
+  return step === 2 * order - 1 ? Math.min(count, FIRST_PART) : 0;
+}
+
 // The rank page shown last, kept while the game runs (coming back from a job or another tab).
 let storedRankIndex = 0;
 
@@ -43,20 +56,20 @@ export interface JobListScreenProps {
 export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProps) {
   const t = useL10n();
   const [selectedIndex, setSelectedIndex] = useState(storedRankIndex);
-  // the rank pages beside the one shown are built after the first frame, one per frame, the
-  // nearest to the page opened first
-  const step = usePaintedSteps(RANK_PAGES.length - 1);
+  // the rank pages beside the one shown are built after the first frame, half a page per frame,
+  // the nearest to the page opened first
+  const step = usePaintedSteps(2 * (RANK_PAGES.length - 1));
   const opened = useRef(selectedIndex).current;
   // the same lists at every step: the pages built already are not drawn again
   const byRank = useMemo(
     () => RANK_PAGES.map((rank) => jobs.filter((j) => j.rank === rank).slice(0, 5)),
     [jobs],
   );
-  const built = (i: number) => i === selectedIndex || builtBy(i, opened) <= step;
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void TutorialManager.instance.startTutorial('job'));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const built = (i: number) => i === selectedIndex || 2 * builtBy(i, opened) - 1 <= step;
+  const cards = (i: number) => {
+    const count = byRank[i]?.length ?? 0;
+    return i === selectedIndex ? count : cardsBuilt(i, opened, step, count);
+  };
 
   const onToggle = (index: number) => {
     if (index !== selectedIndex) void SoundManager.instance.play('tabSelect');
@@ -72,6 +85,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
       }}
       data-testid="job-list"
     >
+      <PageTour id="job" />
       <TutorialAnchor name="keyJobRanks">
         <div className="job-ranks" role="tablist">
           {RANK_PAGES.map((rank, i) => (
@@ -98,6 +112,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
                 rank={rank}
                 shown={i === selectedIndex}
                 jobs={byRank[i] ?? []}
+                cards={cards(i)}
                 player={player}
                 onJobSelected={onJobSelected}
               />
@@ -115,6 +130,8 @@ const RankPage = memo(function RankPage(props: {
   rank: MafiaRank;
   shown: boolean;
   jobs: readonly Job[];
+  /** How many of the jobs have their card yet. */
+  cards: number;
   player: Player;
   onJobSelected: (job: Job) => unknown;
 }) {
@@ -124,7 +141,7 @@ const RankPage = memo(function RankPage(props: {
     return <div className="job-page job-page-empty">{t.noJobsAvailable}</div>;
   const list = (
     <div className="job-page-list">
-      {props.jobs.map((job) => {
+      {props.jobs.slice(0, props.cards).map((job) => {
         const isLocked =
           mafiaRankValues.indexOf(job.rank) < mafiaRankValues.indexOf(player.playerRank);
         const isDone = player.alreadyMadeJobs.includes(job.key);

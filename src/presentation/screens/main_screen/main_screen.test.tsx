@@ -110,9 +110,17 @@ describe('main screen', () => {
     // the tab lights in the tap's frame, the page comes after it
     expect(screen.getByTestId('nav-tab-2').className).toContain('nav-tab-selected');
     expect(screen.queryByTestId('jobs-page')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(screen.getByTestId('jobs-page')).toBeTruthy();
+    expect(sounds).not.toContain('navigationBarChange');
+    // built beside the page shown, out of sight, then shown a frame later in its place
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(screen.getByTestId('jobs-page').closest('.main-page-beside')).not.toBeNull();
+    expect(screen.getByTestId('home-screen').closest('.main-page-beside')).toBeNull();
+    expect(screen.getByTestId('main-screen').getAttribute('data-page')).toBe('0');
+    expect(screen.getByTestId('appbar-title').textContent).toBe('Home');
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(screen.getByTestId('jobs-page').closest('.main-page-beside')).toBeNull();
     expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('main-screen').getAttribute('data-page')).toBe('2');
     expect(screen.getByTestId('appbar-title').textContent).toBe('Jobs');
     expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(1);
     await act(() => vi.advanceTimersByTimeAsync(50));
@@ -120,11 +128,27 @@ describe('main screen', () => {
     expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(1);
   });
 
+  it('the shown tab tapped again while another page is built drops that page', async () => {
+    mount(100);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(screen.getByTestId('nav-tab-2'));
+    await act(() => vi.advanceTimersByTimeAsync(40));
+    expect(screen.getByTestId('jobs-page').closest('.main-page-beside')).not.toBeNull();
+    fireEvent.click(screen.getByTestId('nav-tab-0'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.queryByTestId('jobs-page')).toBeNull();
+    expect(screen.getByTestId('home-screen').closest('.main-page-beside')).toBeNull();
+    expect(screen.getByTestId('main-screen').getAttribute('data-page')).toBe('0');
+    expect(screen.getByTestId('appbar-title').textContent).toBe('Home');
+  });
+
   it('two tabs tapped within one frame build the second page only', async () => {
     mount(100);
     await act(() => vi.advanceTimersByTimeAsync(3000));
     fireEvent.click(screen.getByTestId('nav-tab-1'));
     fireEvent.click(screen.getByTestId('nav-tab-3'));
+    await act(() => vi.advanceTimersByTimeAsync(50));
     await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.getByTestId('main-screen').getAttribute('data-page')).toBe('3');
     expect(screen.queryByTestId('family-page')).toBeNull();

@@ -11,6 +11,7 @@ import { HomeScreen } from '../home_screen/home_screen';
 import { JobScreen } from '../jobs_screen/job_screen';
 import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
+import { MainPageShown } from './main_page_shown';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
 import { UpdateNotice } from './update_notice';
@@ -68,39 +69,80 @@ function useDeathCheck(): boolean {
   return mark;
 }
 
+/**
+ * The page shown and the page built out of sight beside it. A page is built while the one it
+ * replaces is still on screen and shown one frame later: its first frame lays it out, the next
+ * paints it, so neither carries both.
+ */
+export interface PageSwap {
+  readonly shown: number;
+  readonly next?: number;
+}
+
+/** A tab chosen: its page is built beside the shown one; the shown page's own tab stops any build. */
+export function buildPage(swap: PageSwap, index: number): PageSwap {
+  return index === swap.shown ? { shown: swap.shown } : { shown: swap.shown, next: index };
+}
+
+/** The page built beside is shown once it has been laid out, if it is still the one asked for. */
+export function showBuiltPage(swap: PageSwap, index: number): PageSwap {
+  return swap.next === index ? { shown: index } : swap;
+}
+
 /** The screen the game is played on: app bar, one page, navigation bar with the age button. */
 export function MainScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [pageIndex, setPageIndex] = useState(0);
+  const [swap, setSwap] = useState<PageSwap>({ shown: 0 });
   const deathMark = useDeathCheck();
 
-  // the tab lights in the tap's frame; the page is shown (or built, in slices) after it
+  // the tab lights in the tap's frame; the page is built (in slices) after it
   const pendingPage = useRef<() => void>(undefined);
   useEffect(() => () => pendingPage.current?.(), []);
   const onNavItemSelected = (index: number) => {
     if (index === selectedIndex || !MAIN_PAGES[index]) return;
     setSelectedIndex(index);
     pendingPage.current?.();
-    pendingPage.current = afterPaint(() => startTransition(() => setPageIndex(index)));
-    void SoundManager.instance.play('navigationBarChange');
+    pendingPage.current = afterPaint(() =>
+      startTransition(() => setSwap((s) => buildPage(s, index))),
+    );
+    // its sound starts once the lit tab is on screen: the tap's own task holds only the light
+    afterPaint(() => void SoundManager.instance.play('navigationBarChange'));
   };
+  // the page built beside is shown after the frame that laid it out
+  useEffect(() => {
+    const next = swap.next;
+    if (next === undefined) return;
+    return afterPaint(() => setSwap((s) => showBuiltPage(s, next)));
+  }, [swap.next]);
 
-  // only the page shown is built; a page left is built anew when it comes back. The same
-  // elements while the page stays: the tab's own highlight redraws the bar, not the page
-  const Page = MAIN_PAGES[pageIndex] ?? HomeScreen;
-  const appBar = useMemo(() => <CustomAppBar selectedIndex={pageIndex} />, [pageIndex]);
-  const page = useMemo(() => <Page key={pageIndex} />, [Page, pageIndex]);
+  // only the pages shown and being built exist; a page left is built anew when it comes back.
+  // The same elements while a page stays: the tab's own highlight redraws the bar, not the page
+  const pages = useMemo(() => MAIN_PAGES.map((Page) => <Page />), []);
+  const appBar = useMemo(() => <CustomAppBar selectedIndex={swap.shown} />, [swap.shown]);
   const notice = useMemo(() => <UpdateNotice />, []);
+  // nothing that inherits changes when the page comes in (that would style it all again):
+  // only the slot's offset, and the page shown over it until then takes the taps
+  const slot = (index: number, beside: boolean) => (
+    <div
+      key={index}
+      className={beside ? 'main-page-slot main-page-beside' : 'main-page-slot'}
+      aria-hidden={beside || undefined}
+    >
+      <MainPageShown.Provider value={!beside}>{pages[index] ?? pages[0]}</MainPageShown.Provider>
+    </div>
+  );
   return (
     <div
       className="main-screen"
       data-testid="main-screen"
-      data-page={pageIndex}
+      data-page={swap.shown}
       data-death-mark={deathMark}
     >
       {appBar}
       <main className="main-page-area">
-        {page}
+        {swap.next === undefined
+          ? [slot(swap.shown, false)]
+          : [slot(swap.next, true), slot(swap.shown, false)]}
         {notice}
       </main>
       <div className="main-nav-slot">

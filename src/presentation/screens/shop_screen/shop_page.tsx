@@ -7,7 +7,6 @@ import { useCubit } from '../../../core/react/use_cubit';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import type { ShopCategory } from '../../../data/enums/shop_category';
 import { SoundManager } from '../../../manager/sound_manager';
-import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { Armor, BuyableAsset, Gun, type Asset } from '../../../model/asset';
 import type { Player } from '../../../model/player';
 import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
@@ -20,6 +19,7 @@ import {
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
+import { PageTour } from '../main_screen/main_page_shown';
 import { Pressable } from '../../widgets/pressable';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { ShopAssetCard } from './shop_asset_card';
@@ -53,11 +53,6 @@ export function ShopPage() {
   const selected = shopCategoryOrder[category] as ShopCategory;
   const withSubs = hasSubcategories(selected);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => void TutorialManager.instance.startTutorial('shop'));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-
   const selectCategory = (index: number) => {
     if (index !== category) void SoundManager.instance.play('tabSelect');
     if (index !== category && hasSubcategories(shopCategoryOrder[index] as ShopCategory))
@@ -72,6 +67,7 @@ export function ShopPage() {
 
   return (
     <div className="shop-page" data-testid="shop-page">
+      <PageTour id="shop" />
       <TutorialAnchor name="keyShop">
         <div className={`shop-header${withSubs ? ' shop-header-tall' : ''}`}>
           <div className="shop-categories" role="tablist">
@@ -243,7 +239,7 @@ const LIST_SHARE = 0.68;
 const CARD_HEIGHT = 120;
 const CARD_GAP = 20;
 // the cards below the fold come this many per frame
-const CARDS_PER_STEP = 6;
+const CARDS_PER_STEP = 3;
 
 /** How many cards fill the list on a canvas of these metrics (known before any layout). */
 export function cardsInSight(canvas: { height: number; wf: number; hf: number }): number {
