@@ -71,8 +71,13 @@ function seedRandom(seed: number): void {
   };
 }
 
-/** Records every long task and every tap's time to its next paint from the page's start. */
+/**
+ * Records every long task and every tap's time to its next paint from the page's start. A tap's
+ * events are the finger's (pointer and touch, down and up) and the click the browser makes of
+ * it: a control may act on the release, with no click after it, or on the click.
+ */
 function observe(): void {
+  const TAP_EVENTS = ['pointerdown', 'touchstart', 'pointerup', 'touchend', 'click'];
   const w = window as unknown as Window;
   w.longTasks = [];
   w.taps = [];
@@ -80,7 +85,7 @@ function observe(): void {
   w.tapTargets = [];
   // the tapped element may be gone when its entry arrives: named when the event happens
   const hit = new Map<number, string>();
-  for (const type of ['pointerdown', 'pointerup', 'click'])
+  for (const type of TAP_EVENTS)
     window.addEventListener(
       type,
       (e) => {
@@ -99,7 +104,7 @@ function observe(): void {
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (!['pointerdown', 'pointerup', 'click'].includes(e.name)) continue;
+      if (!TAP_EVENTS.includes(e.name)) continue;
       w.taps.push(e.duration);
       if (e.name === 'pointerdown') w.pressed.push(e.duration);
       const text = `${e.name} ${hit.get(e.startTime) ?? '?'} ${e.duration.toFixed(0)}`;

@@ -5,7 +5,7 @@
  * handling), all inside the tasks the benchmark measures; here the target is found, settled
  * and hit-checked before the tap, and the tap itself runs no harness code in the page.
  */
-import type { CDPSession, Locator } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 export type Tap = (target: Locator) => Promise<void>;
 
@@ -49,4 +49,14 @@ export function touchTapper(cdp: CDPSession): Tap {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
+}
+
+/**
+ * Takes the harness's mouse (left where its set-up clicks were) off the page: a phone has no
+ * mouse, and the browser would otherwise work out what lies under it after every change of the
+ * layout and send it out and over events. A tap whose click the browser makes up from the touch
+ * puts it back where the finger was, as on a phone.
+ */
+export async function mouseOffPage(page: Page): Promise<void> {
+  await page.mouse.move(-100, -100);
 }
