@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 import { answerInterruptions, closeTurnPopups, startNewGame } from '../e2e/play_steps';
 import { launchBenchBrowser, PHONE_CONTEXT } from './bench_phone';
-import { touchTapper, type Tap } from './touch_tap';
+import { mouseOffPage, touchTapper, type Tap } from './touch_tap';
 import { build, servePreview } from './bench_server';
 import {
   addBareElement,
@@ -228,7 +228,11 @@ async function main(): Promise<void> {
   const stop = await servePreview(PORT);
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext(PHONE_CONTEXT);
+    const context = await browser.newContext({
+      ...PHONE_CONTEXT,
+      // the page's policy allows no inline style, which BENCH_CSS is
+      bypassCSP: Boolean(process.env.BENCH_CSS),
+    });
     const page = await context.newPage();
     await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
     await page.addInitScript(observe);
@@ -248,6 +252,9 @@ async function main(): Promise<void> {
       await page.getByTestId(`nav-tab-${tab}`).click();
       await answerOpeningQuestions(page);
     }
+    // BENCH_CSS: rules added over the game's own, to try a change of style without a build
+    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
+    await mouseOffPage(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // every measured tap, and the floor's, is a finger's touch: no harness code runs in the tap

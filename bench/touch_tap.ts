@@ -41,12 +41,20 @@ async function settledCentre(target: Locator, timeout = 15_000): Promise<Point> 
   throw new Error('the tap target never settled under a finger');
 }
 
+/**
+ * How long the finger stays down: 0 (BENCH_HOLD_MS unset) lifts it as soon as the press is
+ * taken, so the release waits behind the press's own frame; a finger's real tap lasts about
+ * 50–100 ms, by when that frame is long painted.
+ */
+const HOLD_MS = Number(process.env.BENCH_HOLD_MS ?? 0);
+
 /** Taps through the page's DevTools session; the page must emulate a touch screen. */
-export function touchTapper(cdp: CDPSession): Tap {
+export function touchTapper(cdp: CDPSession, holdMs = HOLD_MS): Tap {
   return async (target) => {
     const at = await settledCentre(target);
     const point = { x: at.x, y: at.y, radiusX: 8, radiusY: 8, force: 1, id: 0 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    if (holdMs > 0) await pause(holdMs);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
 }
