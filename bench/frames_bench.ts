@@ -284,8 +284,10 @@ async function main(): Promise<void> {
     }
 
     await addBareElement(page);
+    trace('presses');
     await page.evaluate(() => performance.mark('presses'));
     const presses = await measurePresses(page, drain);
+    trace('floor');
     await page.evaluate(() => performance.mark('floor'));
     const floors = await measureFloors(page, drain, tap);
     await removeBareElement(page);

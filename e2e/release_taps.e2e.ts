@@ -32,7 +32,7 @@ async function restingCentre(page: Page, testId: string): Promise<Point> {
 
 /** A finger through the DevTools protocol, as a phone's touch screen sends it. */
 function finger(cdp: CDPSession) {
-  const touch = (type: string, at?: Point) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at ? [{ x: at.x, y: at.y, radiusX: 8, radiusY: 8, force: 1, id: 0 }] : [],

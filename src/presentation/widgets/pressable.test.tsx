@@ -145,19 +145,14 @@ describe('Pressable, a finger on its release', () => {
   function setUp() {
     const onPress = vi.fn();
     render(
-      <>
-        <span data-testid="beside" />
-        <Pressable onPress={onPress} testId="p">
-          <span data-testid="inside">tap</span>
-        </Pressable>
-      </>,
+      <Pressable onPress={onPress} testId="p">
+        tap
+      </Pressable>,
     );
     const button = screen.getByTestId('p');
-    // the finger is over the button's own content unless a case lifts it elsewhere
-    const under = vi
-      .spyOn(document, 'elementFromPoint')
-      .mockReturnValue(screen.getByTestId('inside'));
-    return { onPress, button, under, f: finger(button) };
+    // the button lies from (0, 0) to (100, 100) when the finger comes down
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+    return { onPress, button, f: finger(button) };
   }
 
   // each case ends with the click the browser makes of a tap it did not see cancelled: the tap
@@ -175,11 +170,8 @@ describe('Pressable, a finger on its release', () => {
       false,
     ],
     ['lifted past the slop', ({ f }) => (f.down(), f.up(50, 50 + TAP_SLOP_PX + 1)), false],
-    [
-      'released on something else',
-      ({ f, under }) => (under.mockReturnValue(screen.getByTestId('beside')), f.tap()),
-      false,
-    ],
+    ['lifted just off its edge', ({ f }) => (f.down(97, 50), f.up(101, 50)), false],
+    ['lifted just inside its edge', ({ f }) => (f.down(97, 50), f.up(100, 50)), true],
     ['held as a long press', ({ f }) => (f.down(), (now += LONG_PRESS_MS), f.up()), false],
     [
       'touched while a list still scrolls (stopping a fling)',
@@ -253,7 +245,9 @@ describe('Pressable, a finger on its release', () => {
         tap
       </Pressable>,
     );
-    vi.spyOn(document, 'elementFromPoint').mockReturnValue(screen.getByTestId('p'));
+    vi.spyOn(screen.getByTestId('p'), 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 0, 100, 100),
+    );
     expect(finger(screen.getByTestId('p')).tap()).toBe(false);
     expect(onPress).not.toHaveBeenCalled();
   });

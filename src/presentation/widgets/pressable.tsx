@@ -74,6 +74,7 @@ export function Pressable({
   const ref = useRef<HTMLButtonElement>(null);
   const busy = useRef(false);
   const down = useRef<TouchDown | null>(null);
+  const box = useRef<DOMRect | null>(null);
   const releasedAt = useRef(-Infinity);
   const active = !!onPress && !disabled;
   watchScrolls();
@@ -107,11 +108,26 @@ export function Pressable({
     }
   };
 
+  const pointerDown = (e: PointerEvent<HTMLButtonElement>) => {
+    // measured before the pressed look dirties the layout: the hit test that found this button
+    // has just laid the page out
+    box.current = e.pointerType === 'touch' ? e.currentTarget.getBoundingClientRect() : null;
+    pressDown(e);
+  };
   const touchStart = (e: TouchEvent<HTMLButtonElement>) => {
     const t = e.changedTouches[0];
+    const at = box.current;
+    box.current = null;
     down.current =
-      active && t && e.touches.length === 1 && !scrolledJustNow()
-        ? { id: t.identifier, x: t.clientX, y: t.clientY, at: performance.now(), strayed: false }
+      active && t && at && e.touches.length === 1 && !scrolledJustNow()
+        ? {
+            id: t.identifier,
+            x: t.clientX,
+            y: t.clientY,
+            at: performance.now(),
+            box: at,
+            strayed: false,
+          }
         : null;
   };
   const touchMove = (e: TouchEvent<HTMLButtonElement>) => {
@@ -126,9 +142,6 @@ export function Pressable({
     if (!d || !t || e.touches.length > 0) return;
     const up = { x: t.clientX, y: t.clientY, at: performance.now(), cancelable: e.cancelable };
     if (!releaseTaps(d, up)) return;
-    // lifted off the button (it may have shrunk from under the finger): the browser decides
-    const hit = document.elementFromPoint(t.clientX, t.clientY);
-    if (!hit || !e.currentTarget.contains(hit)) return;
     e.preventDefault();
     releasedAt.current = performance.now();
     // the cancelled click's mousedown would have taken the focus from a text field
@@ -158,7 +171,7 @@ export function Pressable({
       disabled={disabled}
       aria-label={label}
       data-testid={testId}
-      onPointerDown={active ? pressDown : undefined}
+      onPointerDown={active ? pointerDown : undefined}
       onPointerUp={pressUp}
       onPointerLeave={pressUp}
       onPointerCancel={pointerCancel}

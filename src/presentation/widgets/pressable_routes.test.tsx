@@ -40,15 +40,15 @@ beforeEach(() => {
   now += 10_000;
   counted = 0;
   vi.spyOn(performance, 'now').mockImplementation(() => now);
-  // the finger is always over what it touched: the page has no layout here
-  vi.spyOn(document, 'elementFromPoint').mockImplementation(() => touched);
+  // the page has no layout here: every control spans the screen
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    new DOMRect(0, 0, 400, 800),
+  );
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
-
-let touched: Element | null = null;
 
 function host() {
   const navigator = new Navigator({ name: 'releaseRoot', kind: 'screen' });
@@ -64,7 +64,6 @@ function host() {
 function tap(testId: string, x: number, y: number, after = 0): boolean {
   now += after;
   const target = screen.getAllByTestId(testId)[0]!;
-  touched = target;
   const at = { identifier: 0, clientX: x, clientY: y };
   fireEvent.pointerDown(target, { pointerType: 'touch', clientX: x, clientY: y });
   fireEvent.touchStart(target, { touches: [at], changedTouches: [at] });

@@ -22,11 +22,20 @@ export const AFTER_SCROLL_MS = 100;
  */
 export const CLICK_AFTER_RELEASE_MS = 800;
 
+/** Where the pressed element lay when the finger came down, before it shrank. */
+export interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 export interface TouchDown {
   readonly id: number;
   readonly x: number;
   readonly y: number;
   readonly at: number;
+  readonly box: Box;
   /** Past the slop at some point, or taken over by the browser (a scroll, a cancel). */
   strayed: boolean;
 }
@@ -39,14 +48,16 @@ export interface TouchUp {
   readonly cancelable: boolean;
 }
 
-/**
- * Whether the release ends a plain tap, to be acted on now with its click cancelled (once the
- * element under the finger is found to be the pressed one).
- */
+/** Whether the release ends a plain tap, to be acted on now with its click cancelled. */
 export function releaseTaps(down: TouchDown | null, up: TouchUp): boolean {
   if (!down || down.strayed || !up.cancelable) return false;
   if (up.at - down.at >= LONG_PRESS_MS) return false;
-  return Math.hypot(up.x - down.x, up.y - down.y) <= TAP_SLOP_PX;
+  if (Math.hypot(up.x - down.x, up.y - down.y) > TAP_SLOP_PX) return false;
+  // lifted off the element (near its edge): the browser's click decides where it lands. The box
+  // is the one measured when the finger came down, as the layout then was clean: asking the
+  // page what lies under the finger now would lay it out again inside the release's task.
+  const { box } = down;
+  return up.x >= box.left && up.x <= box.right && up.y >= box.top && up.y <= box.bottom;
 }
 
 let lastScroll = -Infinity;
