@@ -151,6 +151,8 @@ describe("a finger's tap on the game's buttons", () => {
       taps += 4;
       await page.locator('[data-page="0"]').waitFor();
     }
+    // a click the browser made of the last taps would come a moment after them
+    await page.waitForTimeout(500);
     const seen = await madeUp(page);
     // every release was a plain tap: each taken on the spot, its click cancelled
     expect(seen).toEqual({ click: 0, mousedown: 0, touchend: taps, cancelled: taps });

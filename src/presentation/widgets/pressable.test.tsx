@@ -132,6 +132,8 @@ function finger(el: Element) {
   };
 }
 
+const scroll = (testId: string) => fireEvent.scroll(screen.getByTestId(testId));
+
 const nextFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
 describe('Pressable, a finger on its release', () => {
@@ -145,9 +147,14 @@ describe('Pressable, a finger on its release', () => {
   function setUp() {
     const onPress = vi.fn();
     render(
-      <Pressable onPress={onPress} testId="p">
-        tap
-      </Pressable>,
+      <>
+        <div data-testid="other-list" />
+        <div data-testid="list">
+          <Pressable onPress={onPress} testId="p">
+            tap
+          </Pressable>
+        </div>
+      </>,
     );
     const button = screen.getByTestId('p');
     // the button lies from (0, 0) to (100, 100) when the finger comes down
@@ -174,13 +181,23 @@ describe('Pressable, a finger on its release', () => {
     ['lifted just inside its edge', ({ f }) => (f.down(97, 50), f.up(100, 50)), true],
     ['held as a long press', ({ f }) => (f.down(), (now += LONG_PRESS_MS), f.up()), false],
     [
-      'touched while a list still scrolls (stopping a fling)',
+      'touched while its list still scrolls (stopping a fling)',
+      ({ f }) => (scroll('list'), (now += AFTER_SCROLL_MS - 1), f.tap()),
+      false,
+    ],
+    [
+      'touched while the page still scrolls',
       ({ f }) => (fireEvent.scroll(document), (now += AFTER_SCROLL_MS - 1), f.tap()),
       false,
     ],
     [
-      'touched once a scroll is over',
-      ({ f }) => (fireEvent.scroll(document), (now += AFTER_SCROLL_MS), f.tap()),
+      'touched once its list stopped',
+      ({ f }) => (scroll('list'), (now += AFTER_SCROLL_MS), f.tap()),
+      true,
+    ],
+    [
+      'touched while another list scrolls (set back to its top)',
+      ({ f }) => (scroll('other-list'), f.tap()),
       true,
     ],
     [

@@ -119,7 +119,7 @@ export function Pressable({
     const at = box.current;
     box.current = null;
     down.current =
-      active && t && at && e.touches.length === 1 && !scrolledJustNow()
+      active && t && at && e.touches.length === 1 && !scrolledJustNow(e.currentTarget)
         ? {
             id: t.identifier,
             x: t.clientX,

@@ -60,20 +60,35 @@ export function releaseTaps(down: TouchDown | null, up: TouchUp): boolean {
   return up.x >= box.left && up.x <= box.right && up.y >= box.top && up.y <= box.bottom;
 }
 
-let lastScroll = -Infinity;
+/** What scrolled lately (a list, or the document itself) and when. */
+const scrolls = new Map<EventTarget, number>();
 let watching = false;
 
 /** Notes every scroll of the page or of a list in it (scroll events do not bubble: captured). */
 export function watchScrolls(): void {
   if (watching || typeof document === 'undefined') return;
   watching = true;
-  document.addEventListener('scroll', () => (lastScroll = performance.now()), {
-    capture: true,
-    passive: true,
-  });
+  document.addEventListener(
+    'scroll',
+    (e) => {
+      const now = performance.now();
+      for (const [target, at] of scrolls) if (now - at >= AFTER_SCROLL_MS) scrolls.delete(target);
+      if (e.target) scrolls.set(e.target, now);
+    },
+    { capture: true, passive: true },
+  );
 }
 
-/** Whether something scrolled so recently that a touch now may be stopping it. */
-export function scrolledJustNow(now = performance.now()): boolean {
-  return now - lastScroll < AFTER_SCROLL_MS;
+/**
+ * Whether the element is in something that scrolled so recently that a touch on it now may be
+ * stopping it. A list that scrolled elsewhere (another page's, set back to its top) does not count.
+ */
+export function scrolledJustNow(el: Node, now = performance.now()): boolean {
+  for (const [target, at] of scrolls)
+    if (
+      now - at < AFTER_SCROLL_MS &&
+      (target === document || (target instanceof Node && target.contains(el)))
+    )
+      return true;
+  return false;
 }
