@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 import { answerInterruptions, closeTurnPopups, startNewGame } from '../e2e/play_steps';
 import { launchBenchBrowser, PHONE_CONTEXT } from './bench_phone';
-import { touchTapper, type Tap } from './touch_tap';
+import { mouseOffPage, touchTapper, type Tap } from './touch_tap';
 import { build, servePreview } from './bench_server';
 import {
   addBareElement,
@@ -71,8 +71,13 @@ function seedRandom(seed: number): void {
   };
 }
 
-/** Records every long task and every tap's time to its next paint from the page's start. */
+/**
+ * Records every long task and every tap's time to its next paint from the page's start. A tap's
+ * events are the finger's (pointer and touch, down and up) and the click the browser makes of
+ * it: a control may act on the release, with no click after it, or on the click.
+ */
 function observe(): void {
+  const TAP_EVENTS = ['pointerdown', 'touchstart', 'pointerup', 'touchend', 'click'];
   const w = window as unknown as Window;
   w.longTasks = [];
   w.taps = [];
@@ -80,7 +85,7 @@ function observe(): void {
   w.tapTargets = [];
   // the tapped element may be gone when its entry arrives: named when the event happens
   const hit = new Map<number, string>();
-  for (const type of ['pointerdown', 'pointerup', 'click'])
+  for (const type of TAP_EVENTS)
     window.addEventListener(
       type,
       (e) => {
@@ -99,7 +104,7 @@ function observe(): void {
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
-      if (!['pointerdown', 'pointerup', 'click'].includes(e.name)) continue;
+      if (!TAP_EVENTS.includes(e.name)) continue;
       w.taps.push(e.duration);
       if (e.name === 'pointerdown') w.pressed.push(e.duration);
       const text = `${e.name} ${hit.get(e.startTime) ?? '?'} ${e.duration.toFixed(0)}`;
@@ -223,7 +228,11 @@ async function main(): Promise<void> {
   const stop = await servePreview(PORT);
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext(PHONE_CONTEXT);
+    const context = await browser.newContext({
+      ...PHONE_CONTEXT,
+      // the page's policy allows no inline style, which BENCH_CSS is
+      bypassCSP: Boolean(process.env.BENCH_CSS),
+    });
     const page = await context.newPage();
     await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
     await page.addInitScript(observe);
@@ -243,6 +252,9 @@ async function main(): Promise<void> {
       await page.getByTestId(`nav-tab-${tab}`).click();
       await answerOpeningQuestions(page);
     }
+    // BENCH_CSS: rules added over the game's own, to try a change of style without a build
+    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
+    await mouseOffPage(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // every measured tap, and the floor's, is a finger's touch: no harness code runs in the tap
@@ -272,8 +284,10 @@ async function main(): Promise<void> {
     }
 
     await addBareElement(page);
+    trace('presses');
     await page.evaluate(() => performance.mark('presses'));
     const presses = await measurePresses(page, drain);
+    trace('floor');
     await page.evaluate(() => performance.mark('floor'));
     const floors = await measureFloors(page, drain, tap);
     await removeBareElement(page);

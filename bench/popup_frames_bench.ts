@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 import { answerInterruptions, startNewGame } from '../e2e/play_steps';
 import { launchBenchBrowser, PHONE_CONTEXT, runBench } from './bench_phone';
 import { build, servePreview } from './bench_server';
-import { touchTapper, type Tap as TapOn } from './touch_tap';
+import { mouseOffPage, touchTapper, type Tap as TapOn } from './touch_tap';
 import { addBareElement, median, measureFloors, removeBareElement, worst } from './frames_press';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
@@ -24,7 +24,13 @@ const [OPENER, POPUP, CLOSE] = (process.env.BENCH_POPUP ?? 'age-button,age-popup
 );
 const STAGES = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
 
+/**
+ * A tap's time to its next paint is its release's: the finger's up events and the click the
+ * browser makes of them (a control may act on the release, with no click after it, or on the
+ * click; all three start at the release).
+ */
 function observe(): void {
+  const RELEASE = ['pointerup', 'touchend', 'click'];
   const w = window as unknown as { taps: number[]; longTasks: number[] };
   w.taps = [];
   w.longTasks = [];
@@ -32,7 +38,7 @@ function observe(): void {
     for (const e of list.getEntries()) w.longTasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'click') w.taps.push(e.duration);
+    for (const e of list.getEntries()) if (RELEASE.includes(e.name)) w.taps.push(e.duration);
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
@@ -149,6 +155,7 @@ async function main(): Promise<void> {
         ],
       });
     const tap: TapOn = process.env.BENCH_TOUCH ? touchTapper(cdp) : (target) => target.click();
+    if (process.env.BENCH_TOUCH) await mouseOffPage(page);
     const { open, close } = await rounds(page, tap);
     const buffer = traced ? await browser.stopTracing() : undefined;
     // BENCH_TRACE=file.json keeps the trace for bench/trace_tasks.ts
@@ -158,7 +165,8 @@ async function main(): Promise<void> {
       ? (JSON.parse(buffer.toString()) as { traceEvents: TraceEvent[] }).traceEvents
       : [];
     await addBareElement(page);
-    const floors = await measureFloors(page, drain);
+    // the floor is tapped the same way as the popup's controls
+    const floors = await measureFloors(page, drain, tap);
     await removeBareElement(page);
     console.log(`The popup ${POPUP} at 4x CPU, ${ROUNDS} rounds (production build, Chromium)`);
     for (const [label, taps] of [

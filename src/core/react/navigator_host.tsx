@@ -8,7 +8,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
   type CSSProperties,
-  type MouseEvent,
+  type SyntheticEvent,
 } from 'react';
 import { PLACEHOLDER_URL } from '../asset';
 import { afterPaint } from '../after_paint';
@@ -264,12 +264,13 @@ function RouteLayer({
     pointerEvents: leaving && !gone ? 'none' : undefined,
   } as CSSProperties;
 
-  // before the click reaches the control: a dropped tap acts nowhere in the layer
-  const guardTap = (e: MouseEvent<HTMLDivElement>) => {
+  // before the click, or the finger's release that a control acts on, reaches the control:
+  // a dropped tap acts nowhere in the layer, and a dropped release makes no click either
+  const guardTap = (e: SyntheticEvent<HTMLDivElement>) => {
     const scrim = e.target instanceof Element && e.target.classList.contains('route-scrim');
     if (allowsTap(entry.id, scrim)) return;
     e.stopPropagation();
-    e.preventDefault();
+    if (e.cancelable) e.preventDefault();
   };
 
   const onScrim = () => {
@@ -284,6 +285,7 @@ function RouteLayer({
       aria-hidden={hidden || covered || leaving || undefined}
       inert={leaving || undefined}
       onClickCapture={guardTap}
+      onTouchEndCapture={guardTap}
       ref={keepElement}
     >
       {kind !== 'screen' && <div className="route-scrim" onClick={onScrim} />}
