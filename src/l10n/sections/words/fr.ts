@@ -118,6 +118,8 @@ export const wordsFr = {
   defaultArmorName: 'Aucune',
   jobFuckDealHeadline: 'Sale affaire',
   missionFailed: 'MISSION RATÉE\u00a0!',
+  jobCrewEliminated: 'Équipe éliminée',
+  jobPlayerKilled: 'Joueur tué',
   jobMobFixed: (count) => `(${count} membre)`,
   jobMobRange: (min, max) => `(${min} - ${max} membres)`,
   marriageOf: (surname) => `Mariage ${surname}`,
