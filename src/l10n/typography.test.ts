@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   loadAllAppLocalizations,
+  lookupAppLocalizations,
   supportedLocales,
   type SupportedLocale,
 } from './app_localizations';
@@ -55,5 +56,24 @@ describe('the check itself', () => {
     ['Satın alınan eşya', false],
   ])('%j is raw: %s', (text, raw) => {
     expect(RAW.test(text)).toBe(raw);
+  });
+});
+
+describe('plural forms', () => {
+  // French counts 0 and 1 as one; Spanish and Portuguese only 1
+  it.each([
+    ['fr', 0, '0 unité', '0 seconde'],
+    ['fr', 1, '1 unité', '1 seconde'],
+    ['fr', 3, '3 unités', '3 secondes'],
+    ['es', 1, '1 unidad', '1 s'],
+    ['es', 0, '0 unidades', '0 s'],
+    ['es', 2, '2 unidades', '2 s'],
+    ['pt', 1, '1 unidade', '1 segundo'],
+    ['pt', 0, '0 unidades', '0 segundos'],
+    ['pt', 10, '10 unidades', '10 segundos'],
+  ] as const)('%s, %i: %j and %j', (code, count, pieces, seconds) => {
+    const l10n = lookupAppLocalizations(code);
+    expect(l10n.ticketPieceCount(count)).toBe(pieces);
+    expect(l10n.waitForNextRound(count)).toContain(seconds);
   });
 });

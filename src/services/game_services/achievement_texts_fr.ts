@@ -1,6 +1,6 @@
 import type { AchievementTexts } from './achievement_catalogue';
 
-/** The achievements' names and descriptions, French (a no-break space inside « »). */
+/** The achievements' names and descriptions, French (a no-break space inside « »). */
 export const achievementTextsFr = {
   achievementBecomeEnforcer: ['Gros bras à louer', "Atteins le rang d'exécuteur."],
   achievementBecomeLeader: ["Chef d'équipe", 'Atteins le rang de chef.'],
