@@ -34,7 +34,7 @@ async function openScreen(show: string) {
 }
 
 describe('every screen of a job, at phone size', () => {
-  it.each(['en', 'ja', 'de', 'pt'])(
+  it.each(['en', 'ja', 'de', 'pt', 'fr', 'es', 'it', 'tr'])(
     '%s: each screen is whole on a 393 × 852 phone',
     async (lang) => {
       const { page, context, errors } = await newPhonePage(browser, { width: 393, height: 852 });
@@ -69,7 +69,7 @@ describe('every screen of a job, at phone size', () => {
   );
 
   // "エンフォーサー" broke before its last "ー" and put it on a line of its own
-  it.each(['ja', 'de', 'pt', 'fr', 'tr'])(
+  it.each(['ja', 'de', 'pt', 'fr', 'tr', 'es', 'it'])(
     '%s: each rank tab names its rank whole on one line on a 360 × 740 phone',
     async (lang) => {
       const { page, context } = await newPhonePage(browser, { width: 360, height: 740 });

@@ -1,15 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  achievementDefinitions,
-  achievementText,
-  loadAchievementTexts,
-} from '../services/game_services/achievement_catalogue';
-import {
-  loadAllAppLocalizations,
-  lookupAppLocalizations,
-  type SupportedLocale,
-} from './app_localizations';
-import { loadJobTextsFor } from './job_texts';
+import { loadAllAppLocalizations, type SupportedLocale } from './app_localizations';
+import { everyTextOf as textsOf } from './every_text';
 
 // A text that reads as its English one in another language is English left behind, unless
 // every word of it is a word of that language too. These are the words that are.
@@ -53,29 +44,6 @@ function mayReadAsEnglish(text: string, own: ReadonlySet<string>): boolean {
     .map((word) => word.replace(/^[^\p{L}\d]+|[^\p{L}\d]+$/gu, ''))
     .filter((word) => word !== '')
     .every((word) => isCode(word) || ourNames.has(word) || own.has(word));
-}
-
-// Distinct markers in place of the arguments, so messages compare as texts.
-const markers = (count: number) => Array.from({ length: count }, (_, i) => `⟦${i}⟧`);
-
-/** Every text a player may see in the language, by a key naming where it comes from. */
-async function textsOf(code: SupportedLocale): Promise<Map<string, string>> {
-  const texts = new Map<string, string>();
-  const app = lookupAppLocalizations(code) as unknown as Readonly<Record<string, unknown>>;
-  for (const [key, value] of Object.entries(app)) {
-    if (typeof value === 'string') texts.set(key, value);
-    if (typeof value === 'function') {
-      texts.set(key, (value as (...args: string[]) => string)(...markers(value.length)));
-    }
-  }
-  for (const [key, value] of Object.entries(await loadJobTextsFor(code))) texts.set(key, value);
-  await loadAchievementTexts(code);
-  for (const { member } of achievementDefinitions) {
-    const { name, description } = achievementText(member, code);
-    texts.set(`${member}.name`, name);
-    texts.set(`${member}.description`, description);
-  }
-  return texts;
 }
 
 let english: Map<string, string>;

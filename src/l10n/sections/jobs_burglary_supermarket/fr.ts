@@ -128,7 +128,7 @@ export const jobsBurglarySupermarketFr = {
     'Il tire à un cheveu de ton oreille et plonge derrière le comptoir. Ça ne va pas être rapide.',
   // event 3
   supermarketrobbery_event3_description:
-    "La jeune caissière éclate en sanglots. « S'il te plaît, c'est ma première semaine. Pars. »",
+    "La jeune caissière éclate en sanglots. « S'il te plaît, c'est ma première semaine. Pars. »",
   supermarketrobbery_event3_leave: 'Pars',
   supermarketrobbery_event3_takesome: 'Prends-en un peu',
   supermarketrobbery_event3_takebyforce: 'par la force',

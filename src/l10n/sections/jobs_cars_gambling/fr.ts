@@ -20,7 +20,7 @@ export const jobsCarsGamblingFr = {
   carrobbery_event2_juststealmirrorandrunaway: 'Juste voler le rétro et filer',
   // event 3
   carRobbery_event3_description:
-    'Un coupé rutilant attend dans un coin sombre, portière ouverte, moteur allumé. Personne en vue. Trop facile ?',
+    'Un coupé rutilant attend dans un coin sombre, portière ouverte, moteur allumé. Personne en vue. Trop facile ?',
   carRobbery_event3_option1: 'Monte et démarre',
   carRobbery_event3_trap_description:
     "Les portières se verrouillent toutes seules. C'est une voiture-appât de la police, et des voitures banalisées bloquent la rue des deux côtés.",
@@ -81,7 +81,7 @@ export const jobsCarsGamblingFr = {
     'Une berline cabossée attend devant un bar. Son propriétaire sort en titubant, ivre, les clés pendant au bout des doigts.',
   carRobbery_event6_option1: 'Prends ses clés',
   carRobbery_event6_drunkThreat_description:
-    "Il est ivre, mais pas trop pour frapper. « C'est ma voiture, mon pote ! »",
+    "Il est ivre, mais pas trop pour frapper. « C'est ma voiture, mon pote ! »",
   carRobbery_event6_knockout_description:
     "Un crochet et il s'endort sur le trottoir. Tu lui arraches les clés du poing.",
   carRobbery_event6_getAway: 'File',
@@ -110,7 +110,7 @@ export const jobsCarsGamblingFr = {
     'Dans un uniforme de police emprunté, tu entres tranquillement, salues le garde et prends les clés au tableau.',
   carRobbery_event7_driveOut: 'Sors avec',
   carRobbery_event7_gateStop_description:
-    'Au portail, un sergent lève la main. « Vos papiers, collègue ? »',
+    'Au portail, un sergent lève la main. « Vos papiers, collègue ? »',
   carRobbery_event7_shootCop: 'Abats le flic',
   carRobbery_event7_copsShoot_description:
     'Ton coup de feu résonne dans la fourrière. Tous les flics de service accourent.',
@@ -151,7 +151,7 @@ export const jobsCarsGamblingFr = {
   illegalGambling: 'Jeu clandestin',
   // event 1
   illegalgambling_event1_description:
-    "Ta partie de cartes bat son plein quand des bottes martèlent l'escalier. Descente de police !",
+    "Ta partie de cartes bat son plein quand des bottes martèlent l'escalier. Descente de police !",
   illegalgambling_event1_run: 'Fuir',
   illegalgambling_event1_fight: 'Se battre',
   illegalgambling_event1_fighttosurvive:
@@ -163,7 +163,7 @@ export const jobsCarsGamblingFr = {
   illegalgambling_event2_reject: 'Rejeter',
   // event 3
   illegalgambling_event3_description:
-    "Un mauvais perdant repousse sa chaise d'un coup de pied et sort une arme. « Ce jeu est truqué ! »",
+    "Un mauvais perdant repousse sa chaise d'un coup de pied et sort une arme. « Ce jeu est truqué ! »",
   illegalgambling_event3_run: 'Fuir',
   illegalgambling_event3_pullyourgun: 'Sortir ton arme',
   illegalgambling_event3_youhavetosurvive:
@@ -191,7 +191,7 @@ export const jobsCarsGamblingFr = {
   illegalGambling_event4_buttonMoveOn: 'Passe à autre chose',
   // event 5
   illegalGambling_event5_description:
-    "Deux hommes d'une équipe rivale entrent et s'accoudent à ta table. « C'est notre territoire maintenant. Remballe. »",
+    "Deux hommes d'une équipe rivale entrent et s'accoudent à ta table. « C'est notre territoire maintenant. Remballe. »",
   illegalGambling_event5_button1: 'Sortir ton arme',
   illegalGambling_event5_result1:
     'Les armes sortent des deux côtés. Les joueurs se ruent vers la porte.',
@@ -233,7 +233,7 @@ export const jobsCarsGamblingFr = {
     'Cartes et argent disparaissent dans les murs. Deux flics frappent, et tu ouvres avec un sourire.',
   illegalGambling_event6_buttonBluff: 'Bluffer',
   illegalGambling_event6_bluffSuccess:
-    "« Juste un anniversaire, messieurs. » Ils regardent autour d'eux, haussent les épaules et repartent.",
+    "« Juste un anniversaire, messieurs. » Ils regardent autour d'eux, haussent les épaules et repartent.",
   illegalGambling_event6_buttonBackToBusiness: 'Au travail',
   illegalGambling_event6_bluffFail:
     'Un flic repère un jeton sous le canapé. Il porte la main à sa radio et à son arme.',
@@ -291,7 +291,7 @@ export const jobsCarsGamblingFr = {
   illegalGambling_event8_buttonDot: '...',
   // event 9
   illegalGambling_event9_description:
-    "Un inspecteur que tu connais entre tranquillement et empoche une pile de jetons. « Paie-moi, ou j'envoie une descente. »",
+    "Un inspecteur que tu connais entre tranquillement et empoche une pile de jetons. « Paie-moi, ou j'envoie une descente. »",
   illegalGambling_event9_button1: 'Paie-le',
   illegalGambling_event9_result1:
     "Il compte l'enveloppe deux fois et s'en va. La partie est sauve, mais ton bénéfice a fondu.",

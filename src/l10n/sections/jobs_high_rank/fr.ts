@@ -7,14 +7,14 @@ export const jobsHighRankFr = {
   drugMaking: 'Fabrication de drogue',
   // event 1
   drugmaking_event1_description:
-    'Le labo bouillonne à plein feu quand les vitres éclatent et que des grenades assourdissantes roulent au sol. Descente !',
+    'Le labo bouillonne à plein feu quand les vitres éclatent et que des grenades assourdissantes roulent au sol. Descente !',
   drugmaking_event1_run: 'Fuir',
   drugmaking_event1_trytofightwhilecooking: 'Se battre en cuisinant',
   drugmaking_event1_copsassault:
     'Des flics en masque à gaz surgissent dans la fumée. Tu renverses une table de verrerie pour te couvrir.',
   // event 2
   drugmaking_event2_description:
-    "Quelque chose a mal tourné dans la production et tu as peu d'options. 1 : le consommer toi-même. 2 : le refabriquer, mais tu perdras du bénéfice. 3 : le lancer quand même, les junkies s'en ficheront.",
+    "Quelque chose a mal tourné dans la production et tu as peu d'options. 1 : le consommer toi-même. 2 : le refabriquer, mais tu perdras du bénéfice. 3 : le lancer quand même, les junkies s'en ficheront.",
   drugmaking_event2_snortit: 'Sniffe-le',
   drugmaking_event2_reproduce: 'Refabrique-le',
   drugmaking_event2_launchit: 'Lance-le',
@@ -56,7 +56,7 @@ export const jobsHighRankFr = {
     'Tu prends ce que tu peux et tu cours, mais la fournée est fichue et le labo perdu.',
   // event 5
   drugmaking_event5_startDescription:
-    "Une descente massive : fourgons blindés, hélicoptère et bélier contre la porte d'entrée.",
+    "Une descente massive : fourgons blindés, hélicoptère et bélier contre la porte d'entrée.",
   drugmaking_event5_button_fightRaid: 'Affronte la descente',
   drugmaking_event5_fightRaidDescription:
     'Tes hommes et toi vous retranchez derrière les fûts de produits chimiques et ouvrez le feu.',
@@ -253,7 +253,7 @@ export const jobsHighRankFr = {
     'La dalle cliquette sous ton pied. Les alarmes hurlent et la police arrive.',
   // event 4
   artGallery_event4_startDescription:
-    'Tu arrives devant la galerie. Trois entrées : la porte principale, une porte de service sur le côté et une verrière au-dessus. Les gardes changent de ronde toutes les quelques minutes.',
+    'Tu arrives devant la galerie. Trois entrées : la porte principale, une porte de service sur le côté et une verrière au-dessus. Les gardes changent de ronde toutes les quelques minutes.',
   artGallery_event4_button_frontDoor: 'Porte principale',
   artGallery_event4_alarmTrippedDescription:
     "La serrure de la porte principale déclenche l'alarme. Gardes et policiers accourent.",
@@ -347,7 +347,7 @@ export const jobsHighRankFr = {
   prisonbreakout_event1_unlockingcells:
     'Tu ouvres les cellules une à une pendant que la police avance dans le couloir.',
   prisonbreakout_event1_armyarrived:
-    "Ça se présente mal : l'armée est arrivée et tu ne sortiras pas sans sacrifice. Tu as 2 options. 1. Te sacrifier pour que tes hommes s'échappent. 2. Sacrifier tes hommes pour t'échapper.",
+    "Ça se présente mal : l'armée est arrivée et tu ne sortiras pas sans sacrifice. Tu as 2 options. 1. Te sacrifier pour que tes hommes s'échappent. 2. Sacrifier tes hommes pour t'échapper.",
   prisonbreakout_event1_sacrificeyourself: 'Sacrifie-toi',
   prisonbreakout_event1_sacrificemans: 'Sacrifie tes hommes',
   prisonbreakout_event1_canceljob: 'Annule le coup',

@@ -13,13 +13,13 @@ export const jobsHitsKidnapDealingFr = {
     "Ça chauffe. L'accident a attiré la police, et elle ouvre le feu sur toi.",
   // event 2
   assassination_event2_description:
-    "La cible s'effondre dans la ruelle. Puis tu te retournes : un policier a tout vu depuis l'autre trottoir.",
+    "La cible s'effondre dans la ruelle. Puis tu te retournes : un policier a tout vu depuis l'autre trottoir.",
   assassination_event2_trytoescape: 'Tenter de fuir',
   assassination_event2_thingsareheating:
     'Il appelle des renforts. Les sirènes arrivent par trois rues à la fois.',
   // event 3
   assassination_event3_startDescription:
-    'Tes balles criblent la voiture de la cible, mais ses renforts arrivent : deux 4x4 noirs pilent derrière toi.',
+    'Tes balles criblent la voiture de la cible, mais ses renforts arrivent : deux 4x4 noirs pilent derrière toi.',
   assassination_event3_button_engage: 'Engage le combat',
   assassination_event3_openFireDescription:
     "Les portières s'ouvrent et ses hommes ouvrent le feu. Tu te mets à couvert derrière l'épave.",
@@ -32,7 +32,7 @@ export const jobsHitsKidnapDealingFr = {
   assassination_event3_button_disappear: 'Disparaître',
   assassination_event3_button_talk: 'Parle',
   assassination_event3_badCallDescription:
-    'Tu lèves les mains pour parler. Mauvaise idée : ils rient et saisissent leurs armes.',
+    'Tu lèves les mains pour parler. Mauvaise idée : ils rient et saisissent leurs armes.',
   assassination_event3_button_draw: 'Dégaine',
   // event 4
   assassination_event4_startDescription:
@@ -280,7 +280,7 @@ export const jobsHitsKidnapDealingFr = {
   drugdealing_event1_description:
     "Une femme veut un sachet de poudre mais jure qu'elle n'a pas d'argent. Sa montre en or dit le contraire.",
   drugdealing_event1_takeherwatchbyforce: 'Prends sa montre de force',
-  drugdealing_event1_wannabanginstead: 'Et si on couchait ensemble ?',
+  drugdealing_event1_wannabanginstead: 'Et si on couchait ensemble ?',
   // event 2
   drugdealing_event2_description:
     "Ton acheteur sort un insigne. C'est un flic infiltré, et des voitures banalisées se rapprochent.",
@@ -290,7 +290,7 @@ export const jobsHitsKidnapDealingFr = {
   drugdealing_event2_bulletsareflying: 'Les balles fusent. Tu ripostes derrière une benne.',
   // event 3
   drugdealing_event3_description:
-    "La femme qui t'achète sort soudain une arme. « Police ! Les mains en évidence ! »",
+    "La femme qui t'achète sort soudain une arme. « Police ! Les mains en évidence ! »",
   drugdealing_event3_pullyourgun: 'Sortir ton arme',
   drugdealing_event3_shewasundercop:
     "C'était une flic infiltrée, et ses renforts sortent de la laverie d'en face.",

@@ -19,7 +19,7 @@ export const jobsTributeBeatingFr = {
   collectTribute_event2_dealIsDeal: 'Marché conclu',
   // event 3
   collectTribute_event3_description:
-    'Le boucher croise les bras et rit. « Protégé de quoi ? » Il ne paiera pas un centime.',
+    'Le boucher croise les bras et rit. « Protégé de quoi ? » Il ne paiera pas un centime.',
   collectTribute_event3_okay: "D'accord",
   collectTribute_event3_force: 'Fais-le payer',
   // event 4
@@ -83,7 +83,7 @@ export const jobsTributeBeatingFr = {
   collectTribute_event6_takeWhatYouCan: 'Prends ce que tu peux',
   collectTribute_event6_option2: 'Parle-leur',
   collectTribute_event6_cutDeal_description:
-    "Leur chef sourit. « Il y en a assez pour nous deux. On partage et personne ne saigne aujourd'hui. »",
+    "Leur chef sourit. « Il y en a assez pour nous deux. On partage et personne ne saigne aujourd'hui. »",
   collectTribute_event6_agreeSplit: 'Accepte le partage',
   collectTribute_event6_smallerEnvelope_description:
     "Ils te tendent une enveloppe mince, la moitié de ce que l'on doit à la famille. Mieux que rien.",
@@ -119,10 +119,10 @@ export const jobsTributeBeatingFr = {
   collectTribute_event6_leaveScene: 'Partir',
   // event 7
   collectTribute_event7_description:
-    "Le prêteur sur gages sourit derrière son comptoir vitré. « Ton homme a pris l'enveloppe hier. » Tu sais qu'il ment.",
+    "Le prêteur sur gages sourit derrière son comptoir vitré. « Ton homme a pris l'enveloppe hier. » Tu sais qu'il ment.",
   collectTribute_event7_option1: 'Saisis sa cravate',
   collectTribute_event7_confession_description:
-    "Tu le tires par la cravate par-dessus le comptoir.\n\n‘D'accord, d'accord ! C'est dans le coffre !’ L'enveloppe est là, intacte.",
+    "Tu le tires par la cravate par-dessus le comptoir.\n\n‘D'accord, d'accord ! C'est dans le coffre !’ L'enveloppe est là, intacte.",
   collectTribute_event7_takeEnvelope: "Prends l'enveloppe",
   collectTribute_event7_option2: 'Brise la vitrine',
   collectTribute_event7_smashed_description:
@@ -201,7 +201,7 @@ export const jobsTributeBeatingFr = {
   // event 2
   beataman_event2_themancalledhis:
     "Il siffle et ses amis sortent du bar en masse. C'est toi contre eux tous.",
-  beataman_event2_whatsgoingon: "Qu'est-ce qui se passe ?",
+  beataman_event2_whatsgoingon: "Qu'est-ce qui se passe ?",
   beataman_event2_youaresurronded:
     "Ils t'encerclent de tous côtés. La seule sortie passe à travers eux.",
   // event 3
@@ -215,7 +215,7 @@ export const jobsTributeBeatingFr = {
     "Ta cible s'entraîne dans une salle de boxe du centre-ville. Il est seul et cogne le sac de frappe.",
   beatAMan_event4_option1: 'Monte sur le ring',
   beatAMan_event4_fightStart_description:
-    'Il te voit venir, sourit et lève ses gants. « Tu veux une leçon ? »',
+    'Il te voit venir, sourit et lève ses gants. « Tu veux une leçon ? »',
   beatAMan_event4_win_description:
     "Il est étalé sur le tapis. Les autres boxeurs font semblant de n'avoir rien vu.",
   beatAMan_event4_walkOutProud: 'Sors la tête haute',
@@ -315,7 +315,7 @@ export const jobsTributeBeatingFr = {
     "Ta cible s'entraîne dans une salle de boxe du centre-ville. Il est seul et cogne le sac de frappe.",
   beatAMan_event5_option1: 'Monte sur le ring',
   beatAMan_event5_fightStart_description:
-    'Il te voit venir, sourit et lève ses gants. « Tu veux une leçon ? »',
+    'Il te voit venir, sourit et lève ses gants. « Tu veux une leçon ? »',
   beatAMan_event5_win_description:
     "Il est étalé sur le tapis. Les autres boxeurs font semblant de n'avoir rien vu.",
   beatAMan_event5_walkOutProud: 'Sors la tête haute',

@@ -71,7 +71,7 @@ export const messagesEs = {
   territoriesCount: (count) => `TERRITORIOS: ${count}`,
   territoryConquered: (territoryName) => `Territorio conquistado: ${territoryName}`,
   territoryLost: (territoryName) => `Territorio perdido: ${territoryName}`,
-  ticketPieceCount: (count) => `${count} unidad(es)`,
+  ticketPieceCount: (count) => `${count} ${count === 1 ? 'unidad' : 'unidades'}`,
   useReviveTicket: (count) => `Usar 1 billete de resurrección (${count})`,
   waitForNextRound: (seconds) => `Espera a la siguiente ronda: ${seconds} s`,
   warBetweenFamilies: (family1, family2) => `Guerra entre ${family1} y ${family2}`,

@@ -75,9 +75,10 @@ export const messagesFr = {
   territoriesCount: (count) => `TERRITOIRES\u00a0: ${count}`,
   territoryConquered: (territoryName) => `Territoire conquis\u00a0: ${territoryName}`,
   territoryLost: (territoryName) => `Territoire perdu\u00a0: ${territoryName}`,
-  ticketPieceCount: (count) => `${count} unité(s)`,
+  ticketPieceCount: (count) => `${count} ${count <= 1 ? 'unité' : 'unités'}`,
   useReviveTicket: (count) => `Utiliser 1 ticket de réanimation (${count})`,
-  waitForNextRound: (seconds) => `Attends la prochaine manche\u00a0: ${seconds} seconde(s)`,
+  waitForNextRound: (seconds) =>
+    `Attends la prochaine manche\u00a0: ${seconds} ${seconds <= 1 ? 'seconde' : 'secondes'}`,
   warBetweenFamilies: (family1, family2) => `Guerre entre ${family1} et ${family2}`,
   warDeclared: (familyName) => `Tu as déclaré la guerre à ${familyName}`,
   warStarted: (familyName) => `Guerre déclenchée avec la famille\u00a0: ${familyName}`,

@@ -72,9 +72,10 @@ export const messagesPt = {
   territoriesCount: (count) => `TERRITÓRIOS: ${count}`,
   territoryConquered: (territoryName) => `Território conquistado: ${territoryName}`,
   territoryLost: (territoryName) => `Território perdido: ${territoryName}`,
-  ticketPieceCount: (count) => `${count} unidade(s)`,
+  ticketPieceCount: (count) => `${count} ${count === 1 ? 'unidade' : 'unidades'}`,
   useReviveTicket: (count) => `Usar 1 bilhete de reviver (${count})`,
-  waitForNextRound: (seconds) => `Aguarde a próxima rodada: ${seconds} segundo(s)`,
+  waitForNextRound: (seconds) =>
+    `Aguarde a próxima rodada: ${seconds} ${seconds === 1 ? 'segundo' : 'segundos'}`,
   warBetweenFamilies: (family1, family2) => `Guerra entre ${family1} e ${family2}`,
   warDeclared: (familyName) => `Você declarou guerra contra ${familyName}`,
   warStarted: (familyName) => `Guerra iniciada com a família: ${familyName}`,

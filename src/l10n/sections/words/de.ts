@@ -118,6 +118,8 @@ export const wordsDe = {
   defaultArmorName: 'Keine',
   jobFuckDealHeadline: 'Schmutziger Deal',
   missionFailed: 'FEHLGESCHLAGEN!',
+  jobCrewEliminated: 'Crew ausgelöscht',
+  jobPlayerKilled: 'Spieler getötet',
   jobMobFixed: (count) => `(${count} Mann)`,
   jobMobRange: (min, max) => `(${min} - ${max} Mann)`,
   marriageOf: (surname) => `Hochzeit ${surname}`,

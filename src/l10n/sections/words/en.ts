@@ -132,6 +132,9 @@ export const wordsEn = {
   // Job endings, the crew a job takes and the wedding popup
   jobFuckDealHeadline: 'fuck deal',
   missionFailed: 'MISSION FAILED!',
+  // a job's ending that kills the crew or the player shows one of these in place of an amount
+  jobCrewEliminated: 'Crew Eliminated',
+  jobPlayerKilled: 'Player Killed',
   jobMobFixed: (count: number) => `(${count} mob)`,
   jobMobRange: (min: number, max: number) => `(${min} - ${max} mobs)`,
   marriageOf: (surname: string) => `${surname} marriage`,

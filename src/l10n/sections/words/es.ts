@@ -118,6 +118,8 @@ export const wordsEs = {
   defaultArmorName: 'Ninguna',
   jobFuckDealHeadline: 'Trato sucio',
   missionFailed: '¡MISIÓN FALLIDA!',
+  jobCrewEliminated: 'Banda eliminada',
+  jobPlayerKilled: 'Jugador muerto',
   jobMobFixed: (count) => `(${count} miembro)`,
   jobMobRange: (min, max) => `(${min} - ${max} miembros)`,
   marriageOf: (surname) => `Boda ${surname}`,

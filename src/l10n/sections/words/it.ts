@@ -118,6 +118,8 @@ export const wordsIt = {
   defaultArmorName: 'Nessuna',
   jobFuckDealHeadline: 'Affare sporco',
   missionFailed: 'MISSIONE FALLITA!',
+  jobCrewEliminated: 'Squadra eliminata',
+  jobPlayerKilled: 'Giocatore ucciso',
   jobMobFixed: (count) => `(${count} membro)`,
   jobMobRange: (min, max) => `(${min} - ${max} membri)`,
   marriageOf: (surname) => `Matrimonio ${surname}`,

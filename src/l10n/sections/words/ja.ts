@@ -118,6 +118,8 @@ export const wordsJa = {
   defaultArmorName: 'なし',
   jobFuckDealHeadline: '汚い取引',
   missionFailed: 'ミッション失敗！',
+  jobCrewEliminated: 'クルー全滅',
+  jobPlayerKilled: 'プレイヤー死亡',
   jobMobFixed: (count) => `（${count}人）`,
   jobMobRange: (min, max) => `（${min}～${max}人）`,
   marriageOf: (surname) => `${surname}家の結婚`,

@@ -118,6 +118,8 @@ export const wordsPt = {
   defaultArmorName: 'Nenhuma',
   jobFuckDealHeadline: 'Acordo sujo',
   missionFailed: 'MISSÃO FALHOU!',
+  jobCrewEliminated: 'Equipe eliminada',
+  jobPlayerKilled: 'Jogador morto',
   jobMobFixed: (count) => `(${count} membro)`,
   jobMobRange: (min, max) => `(${min} - ${max} membros)`,
   marriageOf: (surname) => `Casamento ${surname}`,

@@ -117,6 +117,8 @@ export const wordsTr = {
   defaultArmorName: 'Yok',
   jobFuckDealHeadline: 'Kirli anlaşma',
   missionFailed: 'GÖREV BAŞARISIZ!',
+  jobCrewEliminated: 'Ekip yok edildi',
+  jobPlayerKilled: 'Oyuncu öldürüldü',
   jobMobFixed: (count) => `(${count} üye)`,
   jobMobRange: (min, max) => `(${min} - ${max} üye)`,
   marriageOf: (surname) => `${surname} düğünü`,

@@ -3,7 +3,8 @@ import type { Job } from '../../../data/jobs/job';
 import { mafiaRankColors } from '../../../utils/extensions/app_colors';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useL10n } from '../../l10n/l10n_context';
+import { useL10n, useLanguage } from '../../l10n/l10n_context';
+import { upperCaseIn } from '../../l10n/upper_case';
 import { BackgroundIcon } from '../../widgets/background_icon';
 import { Pressable } from '../../widgets/pressable';
 import { jobTitle } from './job_texts';
@@ -30,6 +31,7 @@ export function mobText(t: AppLocalizations, job: Job): string {
 /** One job of the list: what it costs and pays, and its do-job button. */
 export function JobContainer({ isLocked, isDone, warningText, onTap, job }: JobContainerProps) {
   const t = useL10n();
+  const { code } = useLanguage();
   const off = isLocked || isDone;
   return (
     <article
@@ -68,7 +70,7 @@ export function JobContainer({ isLocked, isDone, warningText, onTap, job }: JobC
         </div>
         <div className="job-card-col job-card-action">
           {off && warningText !== undefined && (
-            <em className="job-card-warning">{warningText.toUpperCase()}</em>
+            <em className="job-card-warning">{upperCaseIn(code, warningText)}</em>
           )}
           <Pressable
             className="job-do"

@@ -4,7 +4,8 @@ import { MafiaRank, mafiaRankValues } from '../../../data/enums/mafia_rank';
 import type { Job } from '../../../data/jobs/job';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Player } from '../../../model/player';
-import { useL10n } from '../../l10n/l10n_context';
+import { useL10n, useLanguage } from '../../l10n/l10n_context';
+import { upperCaseIn } from '../../l10n/upper_case';
 import { FitText } from '../../popups/turn/fit_text';
 import { rankName } from '../../l10n/rank_name';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
@@ -55,6 +56,7 @@ export interface JobListScreenProps {
 /** The Jobs tab's list: a toggle of the five ranks over one page of job cards per rank. */
 export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProps) {
   const t = useL10n();
+  const { code } = useLanguage();
   const [selectedIndex, setSelectedIndex] = useState(storedRankIndex);
   // the rank pages beside the one shown are built after the first frame, half a page per frame,
   // the nearest to the page opened first
@@ -98,7 +100,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
               onClick={() => onToggle(i)}
               data-testid={`job-rank-${rank}`}
             >
-              <FitText>{rankName(t, rank).toUpperCase()}</FitText>
+              <FitText>{upperCaseIn(code, rankName(t, rank))}</FitText>
             </button>
           ))}
         </div>

@@ -12,6 +12,8 @@ import { resultTile } from './result_widget';
 const GAIN = '#5cb85c';
 const LOSS = '#f95978';
 
+const en = appLocalizationsEn;
+
 describe('result tiles', () => {
   const plain = testPlayer();
   const boosted = testPlayer({ myAssets: [testAsset(undefined, { boost: 50 })] });
@@ -27,15 +29,22 @@ describe('result tiles', () => {
     { type: T.consumeMoney, amount: 2500, player: boosted, text: '-2.5K', color: LOSS },
     { type: T.consumeReputation, amount: 50, player: plain, text: '-50', color: LOSS },
   ])('$type $amount reads $text', ({ type, amount, player, text, color }) => {
-    expect(resultTile(type, amount, player)).toMatchObject({ text, color });
+    expect(resultTile(type, amount, player, en)).toMatchObject({ text, color });
   });
 
   it('kills read as notices without an amount; relation and other changes draw an empty tile', () => {
-    expect(resultTile(T.killAllCrew, 5, plain)).toEqual({ kill: 'Crew Eliminated' });
-    expect(resultTile(T.killPlayer, 0, plain)).toEqual({ kill: 'Player Killed' });
+    expect(resultTile(T.killAllCrew, 5, plain, en)).toEqual({ kill: 'Crew Eliminated' });
+    expect(resultTile(T.killPlayer, 0, plain, en)).toEqual({ kill: 'Player Killed' });
     for (const type of [T.earnMaxEnergy, T.earnRelationPoint, T.consumeRelationPoint, T.noChange]) {
-      expect(resultTile(type, 10, plain)).toBeUndefined();
+      expect(resultTile(type, 10, plain, en)).toBeUndefined();
     }
+  });
+
+  it("writes the kill notices in the player's language", () => {
+    expect(resultTile(T.killAllCrew, 5, plain, appLocalizationsJa)).toEqual({ kill: 'クルー全滅' });
+    expect(resultTile(T.killPlayer, 0, plain, appLocalizationsJa)).toEqual({
+      kill: 'プレイヤー死亡',
+    });
   });
 });
 

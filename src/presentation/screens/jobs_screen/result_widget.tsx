@@ -1,7 +1,9 @@
 import { assetUrl } from '../../../core/asset';
 import { withRevenueBoost } from '../../../cubit/player/economy';
 import { ResultType } from '../../../data/enums/result_type';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Player } from '../../../model/player';
+import { useL10n } from '../../l10n/l10n_context';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 
 const GAIN = '#5cb85c';
@@ -13,7 +15,12 @@ type Tile =
   | undefined;
 
 /** What a result's tile shows; money gains with the player's revenue boost. */
-export function resultTile(type: ResultType, amount: number, player: Player): Tile {
+export function resultTile(
+  type: ResultType,
+  amount: number,
+  player: Player,
+  t: AppLocalizations,
+): Tile {
   const compact = (v: number) => toCompactString(v, 'int');
   switch (type) {
     case ResultType.consumeEnergy:
@@ -37,9 +44,9 @@ export function resultTile(type: ResultType, amount: number, player: Player): Ti
     case ResultType.earnReputation:
       return { icon: 'assets/icons/reputation.svg', text: `+${compact(amount)}`, color: GAIN };
     case ResultType.killAllCrew:
-      return { kill: 'Crew Eliminated' };
+      return { kill: t.jobCrewEliminated };
     case ResultType.killPlayer:
-      return { kill: 'Player Killed' };
+      return { kill: t.jobPlayerKilled };
     default:
       return undefined;
   }
@@ -55,7 +62,7 @@ export function ResultWidget({
   amount: number;
   player: Player;
 }) {
-  const tile = resultTile(type, amount, player);
+  const tile = resultTile(type, amount, player, useL10n());
   return (
     <div className="job-result-tile" data-testid="job-result-tile">
       {tile && 'kill' in tile ? (
