@@ -57,7 +57,6 @@ export function onAgeButtonTap(ctx: TurnContext, onTurnEnd?: (end: TurnEnd) => v
   if (busy) return;
   busy = true;
   let sequenceStarted = false;
-  ctx.playSound('generalPopupOpen');
   const args: AgePopupArgs = {
     onCancel: () => {
       if (sequenceStarted) return;
@@ -95,6 +94,8 @@ export function onAgeButtonTap(ctx: TurnContext, onTurnEnd?: (end: TurnEnd) => v
   };
   let handle: { readonly id: number } = { id: -1 };
   const open = () => {
+    // the sound comes with the popup, once the press is painted: the tap's task holds the press
+    ctx.playSound('generalPopupOpen');
     const pushed = ctx.navigator.pushRoute(popupRoute(TurnRoutes.age, args));
     handle = pushed;
     void pushed.result.then(() => {

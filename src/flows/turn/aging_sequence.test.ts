@@ -272,6 +272,17 @@ describe('the age button', () => {
     },
   );
 
+  it('plays the popup sound with the popup, once the press is painted', async () => {
+    const t = fakeTurn(testPlayer(), { script: { [TurnRoutes.age]: () => new Promise(() => {}) } });
+    let paint = () => {};
+    const ctx = { ...t.ctx, afterPaint: () => new Promise<void>((r) => (paint = r)) };
+    onAgeButtonTap(ctx);
+    expect(t.log).not.toContain('sound:generalPopupOpen');
+    paint();
+    await vi.waitFor(() => expect(t.nav.log).toHaveLength(1));
+    expect(t.log.filter((l) => l === 'sound:generalPopupOpen')).toHaveLength(1);
+  });
+
   it('ignores taps while a turn runs, so two turns never overlap', async () => {
     const t = fakeTurn(testPlayer(), { script: { [TurnRoutes.age]: () => new Promise(() => {}) } });
     const args = openPopup(t);
