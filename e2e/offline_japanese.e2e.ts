@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newPhonePage } from './harness';
+import { reloadOfflineOnceCached } from './offline_steps';
 import { answerInterruptions } from './play_steps';
 
 let browser: Browser;
@@ -30,17 +31,7 @@ describe('a Japanese game left to cache itself', () => {
       await answerInterruptions(page);
       await page.goto(appUrl('/'));
       await page.getByTestId('intro-screen').waitFor();
-      await page.waitForFunction(
-        () => document.documentElement.dataset.offlineReady === 'true',
-        undefined,
-        { timeout: 180_000, polling: 1000 },
-      );
-      await context.setOffline(true);
-      await page.reload();
-      await page
-        .locator('[data-testid="intro-screen"], [data-testid="onboarding-screen"]')
-        .first()
-        .waitFor();
+      await reloadOfflineOnceCached(page, context);
       const faces = await page.evaluate(async (texts) => {
         const out: string[] = [];
         for (const weight of [400, 700]) {

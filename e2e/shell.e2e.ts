@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { reloadOfflineOnceCached } from './offline_steps';
 import { answerInterruptions, playOneTurn, startNewGame } from './play_steps';
 
 let browser: Browser;
@@ -109,19 +110,7 @@ describe('the installed shell', () => {
       await page.goto(appUrl('/'));
       await page.getByTestId('intro-screen').waitFor();
       await waitForServiceWorker(page);
-      // the rest of the game comes into the cache at idle time after the first screen
-      await page.waitForFunction(
-        () => document.documentElement.dataset.offlineReady === 'true',
-        undefined,
-        { timeout: 120_000, polling: 1000 },
-      );
-      await context.setOffline(true);
-      await page.reload();
-      // the intro may have played to its end while the game was being cached
-      await page
-        .locator('[data-testid="intro-screen"], [data-testid="onboarding-screen"]')
-        .first()
-        .waitFor();
+      await reloadOfflineOnceCached(page, context);
       if (await page.getByTestId('intro-skip').isVisible())
         await page.getByTestId('intro-skip').click();
       // the service worker's answers keep the isolation: saves still go through shared memory
