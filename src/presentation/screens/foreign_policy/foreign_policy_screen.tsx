@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
+import { routeTapGuard } from '../../../core/react/route_tap_guard';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import type { Territory } from '../../../model/foreign_policy/territory';
@@ -17,13 +18,6 @@ import { FOREIGN_POLICY_TUTORIAL_ID } from './foreign_policy_tutorial_id';
 import { MapLegend } from './map/map_legend';
 import { TerritoryMap } from './map/territory_map';
 import './foreign_policy_screen.css';
-
-/**
- * A layer that closes at the first tap of a double tap (the introduction, a popup) leaves the
- * second tap to the map under the finger: a map tap this soon after the map is uncovered is
- * that tap, not a new one.
- */
-export const UNCOVERED_QUIET_MS = 400;
 
 /**
  * The godfather's window on the other families: the map of territories under a toggle
@@ -54,15 +48,9 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
     };
   }, [navigator, routeId]);
 
-  const uncoveredAt = useRef(-Infinity);
-  useEffect(() => {
-    let wasOnTop = navigator.stack.at(-1)?.id === routeId;
-    return navigator.subscribe(() => {
-      const onTopNow = navigator.stack.at(-1)?.id === routeId;
-      if (onTopNow && !wasOnTop) uncoveredAt.current = performance.now();
-      wasOnTop = onTopNow;
-    });
-  }, [navigator, routeId]);
+  // the map acts on the finger's release, not on a click the route layer could stop: it asks
+  // the layers' own guard, so a double tap on what covered it opens no territory
+  const allowsTap = useMemo(() => routeTapGuard(navigator), [navigator]);
 
   const back = () => {
     if (navigator.popRoute(routeId)) void SoundManager.instance.play('generalButtonClick');
@@ -85,7 +73,7 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
     void navigator.push(fadePopupRoute(ForeignPolicyRoutes.warHistory));
   };
   const onTerritoryTap = (territory: Territory) => {
-    if (!onTop() || performance.now() - uncoveredAt.current < UNCOVERED_QUIET_MS) return;
+    if (!allowsTap(routeId, false)) return;
     openTappedTerritory(navigator, playerCubit.state.player, territory);
   };
 
