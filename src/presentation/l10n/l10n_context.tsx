@@ -8,7 +8,7 @@ import {
   type AppLocalizations,
 } from '../../l10n/app_localizations';
 import { areServiceTextsLoaded, loadServiceTexts } from '../services/service_texts';
-import { loadLanguageFonts } from '../theme/language_fonts';
+import { languageInUse, loadLanguageFonts } from '../theme/language_fonts';
 
 interface L10nValue {
   readonly code: string;
@@ -28,6 +28,7 @@ export function L10nProvider({ cubit, children }: { cubit: LanguageCubit; childr
   const [, setLoadedCode] = useState<string | null>(null);
   useEffect(() => {
     void loadLanguageFonts(code);
+    languageInUse(code);
     if (isAppLocalizationsLoaded(code) && areServiceTextsLoaded(code)) return;
     let live = true;
     Promise.all([loadAppLocalizations(code), loadServiceTexts(code)])

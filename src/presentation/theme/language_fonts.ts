@@ -16,7 +16,6 @@ export function loadLanguageFonts(locale: string): Promise<void> {
   const code = languageCodeOf(locale);
   const load = sheets[code];
   if (!load) return Promise.resolve();
-  if (warmAtIdle) warmAtIdle(() => void warmLanguageFonts(code));
   let done = started.get(code);
   if (!done) {
     done = load().then(
@@ -72,4 +71,13 @@ export function warmLanguageFonts(locale: string): Promise<number> {
       warmed.delete(code);
       return 0;
     });
+}
+
+/**
+ * The language the game is drawn in now: once the offline cache is being filled, its faces are
+ * warmed at an idle moment (a language only looked at in the list is not).
+ */
+export function languageInUse(locale: string): void {
+  const idle = warmAtIdle;
+  if (idle) idle(() => void warmLanguageFonts(locale));
 }

@@ -1,9 +1,5 @@
 import { loadNameZone, type NameZone } from '../../generators/names/person_names';
-import {
-  loadAppLocalizations,
-  lookupAppLocalizations,
-  type SupportedLocale,
-} from '../../l10n/app_localizations';
+import { loadAppLocalizations, type SupportedLocale } from '../../l10n/app_localizations';
 import { loadJobTextsFor } from '../../l10n/job_texts';
 import {
   achievementDefinitions,
@@ -25,12 +21,5 @@ export async function languageTexts(code: string): Promise<readonly unknown[]> {
   // the names of persons of the language's own country are written in its script
   const names = await loadNameZone(code as NameZone).catch(() => undefined);
   const achievements = achievementDefinitions.map((d) => achievementText(d.member, code));
-  return [
-    texts,
-    jobs,
-    achievements,
-    serviceTextsFor(code),
-    names ?? [],
-    lookupAppLocalizations(code),
-  ];
+  return [texts, jobs, achievements, serviceTextsFor(code), names ?? []];
 }
