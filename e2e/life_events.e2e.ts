@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { animationsDone, launchBrowser, newPhonePage, openTestPage, screenshot } from './harness';
 import { untranslatedOn } from './untranslated_texts';
@@ -163,4 +163,71 @@ describe('taps on life events and plots', () => {
     expect(log).toEqual(['history']);
     await context.close();
   });
+});
+
+/** Every frame from now on: the routes whose popup frame is in sight, joined by "+". */
+const recordFrames = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { framesSeen: string[] };
+    w.framesSeen = [];
+    const sample = () => {
+      const seen = [...document.querySelectorAll('.layered-frame')]
+        .filter((e) => e.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        .map((e) => e.closest('[data-route]')?.getAttribute('data-route'));
+      w.framesSeen.push(seen.join('+') || 'nothing');
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+
+/** The frames seen, each run of equal frames once. */
+const framesSeen = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    (window as unknown as { framesSeen: string[] }).framesSeen.filter(
+      (f, i, all) => f !== all[i - 1],
+    ),
+  );
+
+/** Two touches on a control, the second `gap` ms after the first is lifted. */
+async function doubleTouch(cdp: CDPSession, page: Page, testId: string, gap: number) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 0 };
+  for (const wait of [gap, 0]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await page.waitForTimeout(40);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(wait);
+  }
+}
+
+describe('a good plot: the question, then its answer', () => {
+  it.each([
+    ['plotGiftQuestionPopup', 'accept', 0, 'plotGiftAcceptedPopup'],
+    ['plotChatQuestionPopup', 'ignore', 80, 'plotChatRejectedPopup'],
+  ])(
+    '%s: %s tapped twice %i ms apart gives one answer, one popup in sight at a time, and its cross leaves nothing',
+    async (question, button, gap, answer) => {
+      const { page, context, errors } = await newPhonePage(browser);
+      const cdp = await context.newCDPSession(page);
+      await open(page, `show=${question}&lang=en`);
+      await page.getByTestId(`plot-button-${button}`).waitFor();
+      await animationsDone(page);
+      await recordFrames(page);
+      await doubleTouch(cdp, page, `plot-button-${button}`, gap);
+      await page.getByTestId('popup-close').waitFor();
+      await expect.poll(() => stack(page)).toEqual(['standInMain', question, answer]);
+      await page.waitForTimeout(300);
+      expect(await stack(page)).toEqual(['standInMain', question, answer]);
+      await doubleTouch(cdp, page, 'popup-close', gap);
+      await expect.poll(() => stack(page)).toEqual(['standInMain']);
+      await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+      await page.waitForTimeout(300);
+      // the question goes out of sight in the frame its answer comes, not a frame before
+      expect(await framesSeen(page)).toEqual([question, answer, 'nothing']);
+      expect(await stack(page)).toEqual(['standInMain']);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

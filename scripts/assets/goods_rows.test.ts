@@ -5,7 +5,9 @@ import { svgForPath } from './pictures_for_path.mjs';
 import { armors } from '../../src/data/shop/armors/armors';
 import { guns } from '../../src/data/shop/guns/guns';
 import { shopLuxuries } from '../../src/data/shop/luxury/shop_luxuries';
+import { automobiles } from '../../src/data/shop/vehicles/automobile/automobiles';
 import { shopMilitary } from '../../src/data/shop/vehicles/military/shop_military';
+import { shopMotorcycles } from '../../src/data/shop/vehicles/motorcycle/shop_motorcycles';
 import { shopPlanes } from '../../src/data/shop/vehicles/planes/shop_planes';
 import { shopSeaVehicles } from '../../src/data/shop/vehicles/sea_vehicle/shop_sea_vehicles';
 
@@ -90,6 +92,16 @@ const VEHICLE_KINDS: readonly [RegExp, readonly string[]][] = [
   [/Superyacht|Mega Yacht|Gigayacht/, ['ship-bow']],
 ];
 
+const MOTORCYCLE_KINDS: readonly [RegExp, string][] = [
+  [/Street|Naked/, 'standard'],
+  [/Cafe/, 'cafe'],
+  [/Racer|Sport/, 'sport'],
+  [/Tourer/, 'tourer'],
+  [/Enduro|Trail/, 'enduro'],
+  [/Cruiser/, 'cruiser'],
+  [/Bobber/, 'bobber'],
+];
+
 describe('pictures of the shop rows', () => {
   // rows the table does not name by kind (cufflinks, a brooch) are left out
   const rows = [...guns, ...armors, ...shopLuxuries].flatMap((i) => {
@@ -110,5 +122,25 @@ describe('pictures of the shop rows', () => {
   it.each(vehicles)('draws the vehicle %s as what it is', (_name, path, pictures) => {
     expect(pictures.length).toBeGreaterThan(0);
     expect(shows(svgForPath(path) as string, pictures)).toBe(true);
+  });
+
+  // the makes and models are our own names: a car is any car, but not its key, wheel or siren
+  it.each(automobiles.map((i) => [i.name, i.imagePath] as const))(
+    'draws the car %s as a car',
+    (_name, path) => {
+      expect(shows(svgForPath(path) as string, ['city-car', 'race-car'])).toBe(true);
+    },
+  );
+
+  // the icon set has no motorcycle: ours, one build per kind of row
+  it.each(
+    shopMotorcycles.map((i) => {
+      const kind = MOTORCYCLE_KINDS.find(([re]) => re.test(i.name));
+      return [i.name, i.imagePath, kind?.[1]] as const;
+    }),
+  )('draws the motorcycle %s as a motorcycle of its kind', (_name, path, build) => {
+    const svg = svgForPath(path) as string;
+    expect(svg).toContain(`data-motorcycle="${build}"`);
+    expect(shows(svg, ['scooter', 'full-motorcycle-helmet'])).toBe(false);
   });
 });

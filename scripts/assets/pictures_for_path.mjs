@@ -8,6 +8,7 @@ import * as por from './art/portraits.mjs';
 import * as dance from './art/dance_and_emoji.mjs';
 import * as fam from './art/family_frames.mjs';
 import { jobScene } from './art/job_scenes.mjs';
+import { motorcycle, motorcycleBuild } from './art/motorcycles.mjs';
 import * as fight from './art/fight_pictures.mjs';
 import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogue/series.mjs';
 
@@ -199,6 +200,7 @@ function shopItem(path) {
     if (!path.startsWith(t.folder)) continue;
     const n = Number(stem(path)) - t.first;
     const tier = Math.floor((n * 5) / t.count);
+    if (t.goods === 'motorcycle') return her.goodsTile(motorcycleBuild(n), tier, 192, motorcycle);
     return her.goodsTile(her.goodsIconName(t.goods, n), tier);
   }
   return null;

@@ -88,7 +88,7 @@ describe('messages', () => {
   const occurrences = (text: string, part: string) => text.split(part).length - 1;
 
   it('are the messages that take arguments, and only those', () => {
-    expect(messageKeys).toHaveLength(85);
+    expect(messageKeys).toHaveLength(87);
     for (const key of messageKeys) {
       expect((entriesOf(appLocalizationsEn)[key] as () => string).length, key).toBeGreaterThan(0);
     }

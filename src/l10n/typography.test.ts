@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import {
   loadAllAppLocalizations,
@@ -15,6 +18,18 @@ beforeAll(async () => {
 });
 
 const entries = (code: SupportedLocale) => [...(texts.get(code) ?? [])];
+
+/** A label and a colon joined in a template or in markup, in place of the language's own join. */
+const SELF_JOINED = [/\$\{[^}`]*\}:(?!\$\{)/, /(?<!\$)\{[\w.]+(?:\([^)]*\))?\}:/];
+
+function screenSources(): [string, string][] {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  return ['presentation', 'mini_games'].flatMap((folder) =>
+    readdirSync(join(root, folder), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file): [string, string] => [file, readFileSync(join(root, folder, file), 'utf8')]),
+  );
+}
 
 /** A placeholder of some other text system, or a value that was never filled in. */
 const RAW =
@@ -39,6 +54,49 @@ describe('French punctuation', () => {
   it('keeps ! ? : ; » after, and « before, their word with a no-break space', () => {
     const loose = entries('fr').filter(([, text]) => / [!?:;»]|« /.test(text));
     expect(loose).toEqual([]);
+  });
+});
+
+describe('labels joined on screen', () => {
+  // the screens join a label and its value at run time, so no text of the list above holds them
+  it.each([
+    ['en', 'Att: 7', 'Att:'],
+    ['de', 'Att: 7', 'Att:'],
+    ['es', 'Att: 7', 'Att:'],
+    ['fr', 'Att\u00a0: 7', 'Att\u00a0:'],
+    ['it', 'Att: 7', 'Att:'],
+    ['ja', 'Att: 7', 'Att:'],
+    ['pt', 'Att: 7', 'Att:'],
+    ['tr', 'Att: 7', 'Att:'],
+  ] as const)('%s joins %j and %j', (code, labelled, colon) => {
+    const l10n = lookupAppLocalizations(code);
+    expect(l10n.labelled('Att', 7)).toBe(labelled);
+    expect(l10n.labelColon('Att')).toBe(colon);
+    expect(`${l10n.labelColon('Att')} 7`).toBe(labelled);
+  });
+
+  it('is how every screen puts a colon after a label', () => {
+    const joined = screenSources().flatMap(([file, source]) =>
+      source
+        .split('\n')
+        .filter((line) => SELF_JOINED.some((join) => join.test(line)))
+        .map((line) => `${file}: ${line.trim()}`),
+    );
+    expect(joined).toEqual([]);
+  });
+
+  it.each([
+    ['{`${t.spouse}: `}', true],
+    ['{`${label}: ${value}`}', true],
+    ['<span>{label}:</span>', true],
+    ["{t.reputationText}: {toCompactString(player.reputation, 'int')}", true],
+    ['{`${t.labelColon(t.spouse)} `}', false],
+    // a clock, and a count set against its label with no space on either side
+    ['return `${two(Math.trunc(s / 60))}:${two(s % 60)}`;', false],
+    ['{`${t.numberOfDefenses}:${left}`}', false],
+    ['export function Stat({ icon, label }: { icon: string; label: string }) {', false],
+  ])('finds a colon joined in %j: %s', (line, found) => {
+    expect(SELF_JOINED.some((join) => join.test(line))).toBe(found);
   });
 });
 

@@ -61,6 +61,10 @@ const BOAT_KINDS = [
   'ship-bow', 'ship-bow', 'ship-bow', // superyacht .. gigayacht
 ];
 
+// Cars are named by make and model only: each row is a car, never its key or its wheel.
+// (the icon set's jeep carries a gun, its police car a siren)
+const CAR_KINDS = ['city-car', 'race-car'];
+
 /** The icon of row `n` of a shop table whose rows are named one by one, else undefined. */
 export function namedRowIcon(goods, n) {
   if (goods === 'gun') return GUN_ROWS[n];
@@ -69,6 +73,7 @@ export function namedRowIcon(goods, n) {
   if (goods === 'military') return MILITARY_ROWS[n];
   if (goods === 'plane') return PLANE_KINDS[Math.floor(n / 5)];
   if (goods === 'boat') return BOAT_KINDS[Math.floor(n / 3)];
+  if (goods === 'car') return CAR_KINDS[n % CAR_KINDS.length];
   return undefined;
 }
 
@@ -80,4 +85,5 @@ export const namedRowIcons = () => [
   ...MILITARY_ROWS,
   ...PLANE_KINDS,
   ...BOAT_KINDS,
+  ...CAR_KINDS,
 ];

@@ -482,8 +482,6 @@ const GOODS_ICONS = {
   office: ['office-chair', 'post-office', 'bank'],
   warehouse: ['warehouse', 'factory', 'cargo-crate'],
   palace: ['castle', 'indian-palace', 'elven-castle'],
-  car: ['city-car', 'race-car', 'f1-car', 'police-car', 'car-key', 'steering-wheel'],
-  motorcycle: ['full-motorcycle-helmet', 'scooter'],
   plane: ['airplane', 'commercial-airplane', 'biplane', 'helicopter', 'jet-fighter'],
   boat: ['speed-boat', 'sailboat', 'fishing-boat', 'caravel', 'cargo-ship', 'shooner-sailboat'],
   military: [
@@ -506,8 +504,11 @@ export function goodsIconName(goods, n) {
   return list[n % list.length];
 }
 
-/** A shop item: the goods' icon with a ring whose colour climbs with the row. */
-export function goodsTile(iconName, tier, size = 192) {
+/**
+ * A shop item: the goods' icon with a ring whose colour climbs with the row. `draw` places the
+ * mark; a picture of our own (a motorcycle) comes in place of the icon set's.
+ */
+export function goodsTile(iconName, tier, size = 192, draw = icon) {
   const bg = nextId('bg');
   const rim = nextId('rim');
   const ring = TIER_RINGS[Math.min(tier, TIER_RINGS.length - 1)];
@@ -525,7 +526,7 @@ export function goodsTile(iconName, tier, size = 192) {
   const inner =
     `<rect x="6" y="6" width="${size - 12}" height="${size - 12}" rx="${size * 0.14}" fill="url(#${bg})" stroke="${ring}" stroke-width="7"/>` +
     `<circle cx="${size / 2}" cy="${size / 2}" r="${size * 0.36}" fill="${ring}" opacity="0.1"/>` +
-    icon(iconName, size * 0.18, size * 0.18, size * 0.64, `url(#${rim})`);
+    draw(iconName, size * 0.18, size * 0.18, size * 0.64, `url(#${rim})`);
   return svgDoc(size, size, inner, defs);
 }
 

@@ -9,7 +9,7 @@ import { useLanguage } from '../l10n/l10n_context';
 import { reviewTextsFor } from './review_texts';
 import { serviceTextsFor } from './service_texts';
 import { ServiceDialog } from './consent_dialog_view';
-import { button, title } from './service_styles';
+import { button, disabledButton, title } from './service_styles';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -78,7 +78,7 @@ export function ReviewPrompt({ routeId }: RouteProps<unknown>) {
               click();
               setSent(true);
             })}
-            style={{ ...button(true), flex: 1, opacity: stars === 0 ? 0.5 : 1 }}
+            style={{ ...(stars === 0 ? disabledButton : button(true)), flex: 1 }}
           >
             {t.reviewSend}
           </Pressable>

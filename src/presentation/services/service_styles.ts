@@ -44,6 +44,14 @@ export const button = (primary: boolean): CSSProperties => ({
   textAlign: 'center',
 });
 
+/** A primary button that cannot act yet: grey, its words still readable on it (3:1 and more). */
+export const disabledButton: CSSProperties = {
+  ...button(true),
+  background: '#4f4b45',
+  border: '1px solid #6f6a62',
+  color: '#c8c2b8',
+};
+
 export const header: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

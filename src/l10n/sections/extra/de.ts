@@ -17,4 +17,6 @@ export const extraDe = {
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Eine neue Version des Spiels ist bereit.',
   restartNow: 'Neu starten',
+  labelColon: (label) => `${label}:`,
+  labelled: (label, value) => `${label}: ${value}`,
 } satisfies LocalizationShape<typeof extraEn>;

@@ -15,4 +15,7 @@ export const extraEn = {
   // shown between turns when an installed game has a new version waiting
   updateReady: 'A new version of the game is ready.',
   restartNow: 'Restart',
+  // a label and its value joined on screen: French sets a no-break space before the colon
+  labelColon: (label: string) => `${label}:`,
+  labelled: (label: string, value: string | number) => `${label}: ${value}`,
 };

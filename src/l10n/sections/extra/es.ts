@@ -16,4 +16,6 @@ export const extraEs = {
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Hay una nueva versión del juego lista.',
   restartNow: 'Reiniciar',
+  labelColon: (label) => `${label}:`,
+  labelled: (label, value) => `${label}: ${value}`,
 } satisfies LocalizationShape<typeof extraEn>;

@@ -16,4 +16,6 @@ export const extraFr = {
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Une nouvelle version du jeu est prête.',
   restartNow: 'Redémarrer',
+  labelColon: (label) => `${label}\u00a0:`,
+  labelled: (label, value) => `${label}\u00a0: ${value}`,
 } satisfies LocalizationShape<typeof extraEn>;

@@ -15,4 +15,6 @@ export const extraIt = {
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Una nuova versione del gioco è pronta.',
   restartNow: 'Riavvia',
+  labelColon: (label) => `${label}:`,
+  labelled: (label, value) => `${label}: ${value}`,
 } satisfies LocalizationShape<typeof extraEn>;

@@ -15,4 +15,6 @@ export const extraJa = {
   // shown between turns when an installed game has a new version waiting
   updateReady: 'ゲームの新しいバージョンの準備ができました。',
   restartNow: '再起動',
+  labelColon: (label) => `${label}:`,
+  labelled: (label, value) => `${label}: ${value}`,
 } satisfies LocalizationShape<typeof extraEn>;

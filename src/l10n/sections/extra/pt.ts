@@ -16,4 +16,6 @@ export const extraPt = {
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Uma nova versão do jogo está pronta.',
   restartNow: 'Reiniciar',
+  labelColon: (label) => `${label}:`,
+  labelled: (label, value) => `${label}: ${value}`,
 } satisfies LocalizationShape<typeof extraEn>;

@@ -15,4 +15,6 @@ export const extraTr = {
   // shown between turns when an installed game has a new version waiting
   updateReady: 'Oyunun yeni bir sürümü hazır.',
   restartNow: 'Yeniden başlat',
+  labelColon: (label) => `${label}:`,
+  labelled: (label, value) => `${label}: ${value}`,
 } satisfies LocalizationShape<typeof extraEn>;

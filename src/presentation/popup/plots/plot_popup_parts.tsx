@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { sp, w } from '../../../core/react/design_canvas';
+import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
 import { pressPlotButton } from '../../../flows/plots/plot_presses';
 import type { PlotArgs } from '../../../flows/plots/plot_session';
 import { updateCharacterImage } from '../../../generators/image_picker';
@@ -12,6 +13,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { CrimeTreePopUpContainer } from '../../screens/crime_tree_screen/crime_tree_pop_up_container';
 import { CustomButton } from '../../widgets/custom_button';
 import { PopupPage } from '../../widgets/popup_frame/layered_popup_frame';
+import { answerAbove, DrawnPlotPages } from './answer_above';
 import { PlotPopupContainer } from './plot_popup_container';
 import './plot_popups.css';
 
@@ -21,9 +23,33 @@ export const BLUE = 'assets/images/jobs/buttons/blue.png';
 export const PURPLE = 'assets/images/jobs/buttons/purple.png';
 export const BULLET = 'assets/images/family_crime/crime/bullet_trace.png';
 
+const drawnPages = new DrawnPlotPages();
+
+/** True while another plot popup is drawn right above this one; marks this one drawn. */
+function useAnswered(): boolean {
+  const navigator = useNavigator();
+  const routeId = useRouteId();
+  // in the answer's own commit, so the question is hidden before that frame is painted
+  useLayoutEffect(() => drawnPages.add(routeId), [routeId]);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const stopStack = navigator.subscribe(onChange);
+      const stopDrawn = drawnPages.subscribe(onChange);
+      return () => {
+        stopStack();
+        stopDrawn();
+      };
+    },
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => answerAbove(navigator.stack, routeId, drawnPages));
+}
+
 /**
  * The page of a plot popup: no backdrop; the first popup of a plot has no
  * cross (its buttons are the way out), a follow-up has the crime-tree cross.
+ * A question gives way to its answer: two frames, one offset over the other, read as one
+ * popup with two title plates, so the question is out of sight until it closes behind it.
  */
 export function PlotPage({
   first,
@@ -35,9 +61,10 @@ export function PlotPage({
   children: ReactNode;
 }) {
   const t = useL10n();
+  const answered = useAnswered();
   const content = <div className="plot-content">{children}</div>;
   return (
-    <PopupPage scrim={0} testId={testId}>
+    <PopupPage scrim={0} testId={testId} hidden={first && answered}>
       {first ? (
         <PlotPopupContainer title={t.familyEventTitle} content={content} />
       ) : (

@@ -103,10 +103,11 @@ export function StatCard({
   value: number;
   testId: string;
 }) {
+  const t = useL10n();
   return (
     <div className="cd-stat-card" data-testid={testId}>
       <img src={assetUrl(icon)} alt="" draggable={false} />
-      <span className="cd-stat-label">{label}:</span>
+      <span className="cd-stat-label">{t.labelColon(label)}</span>
       <b className="cd-stat-value" data-testid={`${testId}-value`}>
         {statValue(value)}
       </b>

@@ -7,10 +7,11 @@ import { FitText } from '../../popups/turn/fit_text';
 import { Pressable } from '../../widgets/pressable';
 
 function Stat({ icon, label, value }: { icon: string; label: string; value: number }) {
+  const t = useL10n();
   return (
     <span className="crew-row-stat">
       <img src={assetUrl(icon)} alt="" draggable={false} />
-      {`${label}: ${value}`}
+      {t.labelled(label, value)}
     </span>
   );
 }

@@ -65,7 +65,7 @@ export function KidPopup({ args, routeId }: RouteProps<KidPopupArgs>) {
             <div>
               <div className="kid-kind">{son ? t.son : t.daughter}</div>
               <div className="kid-relation" data-testid="kid-relation">
-                {`${t.relationship}: ${relation}`}
+                {t.labelled(t.relationship, relation)}
               </div>
             </div>
             <div>

@@ -114,7 +114,9 @@ export function WifePopup({ routeId }: RouteProps<unknown>) {
           <div className="wife-info" style={{ fontSize: sp(14) }}>
             <div>
               <div>{t.wife}</div>
-              <div data-testid="wife-relation">{`${t.relationship}: ${Math.round(wife.relationPoint)}`}</div>
+              <div data-testid="wife-relation">
+                {t.labelled(t.relationship, Math.round(wife.relationPoint))}
+              </div>
             </div>
             <div>
               <div className="wife-gender">

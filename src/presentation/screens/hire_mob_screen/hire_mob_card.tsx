@@ -62,11 +62,11 @@ export function HireMobCard({
       <div className="hire-stats">
         <span>
           <img src={assetUrl('assets/icons/attack.svg')} alt="" draggable={false} />
-          {`${t.attackShort}: ${applicant.damagePoint}`}
+          {t.labelled(t.attackShort, applicant.damagePoint)}
         </span>
         <span>
           <img src={assetUrl('assets/icons/defence.svg')} alt="" draggable={false} />
-          {`${t.defenseShort}: ${applicant.armorPoint}`}
+          {t.labelled(t.defenseShort, applicant.armorPoint)}
         </span>
       </div>
       <div className="hire-salary">

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../core/asset';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import type { Player } from '../../../model/player';
+import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { ShrinkText } from '../../widgets/appbar/shrink_text';
 import { Pressable } from '../../widgets/pressable';
@@ -59,11 +60,12 @@ export function PlayerInfo({
   value: string;
   testId: string;
 }) {
+  const t = useL10n();
   return (
     <div className="hs-info" data-testid={testId}>
       <img className="hs-info-icon" src={img(icon)} alt="" draggable={false} />
       <ShrinkText className="hs-info-line" mayEllipsis>
-        <span className="hs-info-label">{label}:</span>{' '}
+        <span className="hs-info-label">{t.labelColon(label)}</span>{' '}
         <span className="hs-info-value">{value}</span>
       </ShrinkText>
     </div>

@@ -34,7 +34,7 @@ export function ShopGearCard({ item, player }: { item: Gear; player: Player }) {
   const line = (
     <span className="shop-card-points">
       <BackgroundIcon className="shop-points-icon" path={kind.pointsIcon} />
-      {`${kind.pointsLabel(t)}: ${kind.points(item)}`}
+      {t.labelled(kind.pointsLabel(t), kind.points(item))}
     </span>
   );
   const side = (

@@ -32,7 +32,7 @@ export function MafiaFamilyContainer({
       <div className="mf-card-info" style={{ fontSize: sp(12) }}>
         <div className="mf-card-line">
           <span>
-            {`${t.stability}: `}
+            {`${t.labelColon(t.stability)} `}
             <b style={{ color: stabilityColor(family.stability) }}>{family.stability}</b>
           </span>
           <span>
@@ -51,7 +51,7 @@ export function MafiaFamilyContainer({
             </BoxFitText>
           </span>
           <span className="mf-yellow mf-card-territories">
-            {`${t.totalTerritories}: ${family.ownedTerritories.length}`}
+            {t.labelled(t.totalTerritories, family.ownedTerritories.length)}
           </span>
         </div>
       </div>

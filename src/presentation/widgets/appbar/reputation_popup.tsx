@@ -116,7 +116,7 @@ export function ReputationPopup() {
   return (
     <div className="rl-content">
       <div className="rl-header" data-testid="rank-ladder-header">
-        {t.reputationText}: {toCompactString(player.reputation, 'int')}
+        {t.labelled(t.reputationText, toCompactString(player.reputation, 'int'))}
       </div>
       <div className="rl-row">
         <RankCell player={player} row={gunman} />

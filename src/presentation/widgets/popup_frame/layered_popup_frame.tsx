@@ -178,16 +178,19 @@ export function PopupPage({
   scrim,
   children,
   testId,
+  hidden = false,
 }: {
   /** Opacity of the black backdrop: 0.5, 0.8, or 0 for a fully transparent page. */
   scrim: number;
   children: ReactNode;
   testId?: string;
+  /** Kept, but out of sight and out of reach: a popup drawn over it stands in its place. */
+  hidden?: boolean;
 }) {
   return (
     <div
       className="popup-page"
-      style={{ background: `rgba(0, 0, 0, ${scrim})` }}
+      style={{ background: `rgba(0, 0, 0, ${scrim})`, visibility: hidden ? 'hidden' : undefined }}
       data-testid={testId}
     >
       {children}

@@ -102,7 +102,7 @@ function SpouseLine({ member }: { member: Mafia }) {
   return (
     <div className="mp-spouse" data-testid="mp-spouse">
       <BoxFitText fontSize={sp(14)}>
-        {`${t.spouse}: `}
+        {`${t.labelColon(t.spouse)} `}
         <span className="mp-spouse-name">
           {partner ? `${partner.name} ${partner.surname}` : t.noSpouseName}
         </span>
@@ -116,7 +116,7 @@ function SalaryBox({ player, member }: { player: Player; member: Mafia }) {
   if (player.playerRank !== MafiaRank.godfather) return null;
   return (
     <div className="mp-salary" style={{ fontSize: sp(14) }} data-testid="mp-salary">
-      {`${t.salary}: `}
+      {`${t.labelColon(t.salary)} `}
       <span className="mp-salary-value">${Math.trunc(member.salary)}</span>
     </div>
   );

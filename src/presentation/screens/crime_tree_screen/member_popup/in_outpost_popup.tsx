@@ -124,9 +124,9 @@ export function CrimeTreeInOutpostPopup({ args, routeId }: RouteProps<CrimeTreeM
                 )}
               </div>
               <div className="mp-spouse" style={{ width: w(172) }} data-testid="outpost-spouse">
-                <BoxFitText
-                  fontSize={sp(14)}
-                >{`${t.spouse}: ${spouseNames(t, member)}`}</BoxFitText>
+                <BoxFitText fontSize={sp(14)}>
+                  {t.labelled(t.spouse, spouseNames(t, member))}
+                </BoxFitText>
               </div>
               {player.playerRank === MafiaRank.godfather && (
                 <div
@@ -134,7 +134,7 @@ export function CrimeTreeInOutpostPopup({ args, routeId }: RouteProps<CrimeTreeM
                   style={{ fontSize: sp(14), width: w(180), height: w(36) }}
                   data-testid="outpost-salary"
                 >
-                  {`${t.salary}: $${member.salary}`}
+                  {t.labelled(t.salary, `$${member.salary}`)}
                 </div>
               )}
             </div>
