@@ -111,4 +111,19 @@ describe('bitmaps of the SVG icons', () => {
       'assets/icons/settings/new life 1.webp',
     );
   });
+
+  it.each([
+    ['smile', [0x2f, 0xb3, 0x44]],
+    ['neutral', [0xf5, 0x9f, 0x00]],
+    ['frown', [0xe0, 0x31, 0x31]],
+  ])('draws the %s face of a relation in its colour, its eyes cut out', async (mood, colour) => {
+    const path = `assets/icons/relation_faces/${mood}.svg`;
+    const image = await decode((await bitmap(path, buildAsset(path) as Buffer))!);
+    const px = (x: number, y: number) => [
+      ...image.data.subarray((y * 108 + x) * 4, (y * 108 + x) * 4 + 4),
+    ];
+    // the cheek (a quarter in from the left, at half height) and an eye (8.6, 9.4 of 24 units)
+    expect(px(27, 54)).toEqual([...colour, 255]);
+    expect(px(39, 42)[3]).toBe(0);
+  });
 });
