@@ -66,7 +66,7 @@ export function installedGameSize(): { files: number; bytes: number } {
   const twins = new Set(list('webp.json'));
   // the same files the page's cache warmer fetches
   for (const path of list('manifest.json'))
-    files.add(twins.has(path) ? path.replace(/\.(png|jpe?g)$/i, '.webp') : path);
+    files.add(twins.has(path) ? path.replace(/\.(png|jpe?g|svg)$/i, '.webp') : path);
   let bytes = 0;
   for (const f of files) bytes += statSync(join(DIST, f)).size;
   return { files: files.size, bytes };

@@ -94,6 +94,13 @@ async function buildInParallel(paths) {
   return twins.sort();
 }
 
+/** Throws when a WebP twin would take the name of a file the game ships under its own name. */
+export function twinsClashWith(paths, twins) {
+  const shipped = new Set(paths);
+  const clash = twins.filter((p) => shipped.has(webpName(p)));
+  if (clash.length) throw new Error(`WebP twins named as shipped files: ${clash.join(', ')}`);
+}
+
 export async function ensureAssets({ force = false, log = console.log } = {}) {
   const paths = listAssetPaths();
   const stamp = await generatorStamp();
@@ -104,6 +111,7 @@ export async function ensureAssets({ force = false, log = console.log } = {}) {
   const started = Date.now();
   await mkdir(OUT_DIR, { recursive: true });
   const twins = await buildInParallel(paths);
+  twinsClashWith(paths, twins);
   // files are overwritten in place (a running dev server keeps serving the
   // folder); what the generator no longer makes is removed
   const keep = [...paths, ...twins.map(webpName)].map((p) => fileFor(OUT_DIR, p));

@@ -9,6 +9,7 @@ import * as dance from './art/dance_and_emoji.mjs';
 import * as fam from './art/family_frames.mjs';
 import { jobScene } from './art/job_scenes.mjs';
 import { motorcycle, motorcycleBuild } from './art/motorcycles.mjs';
+import { relationFace } from './art/relation_faces.mjs';
 import * as fight from './art/fight_pictures.mjs';
 import { CHIP_VALUES, compactNumber, SLOT_THEMES, SHOP_TABLES } from './catalogue/series.mjs';
 
@@ -191,6 +192,7 @@ const RULES = [
     (p, m) => pic.tile(RANK_PIECES[m[1]], { accent: 'red' }),
   ],
   [/job_event_images\/|random_events\/event_images\/|jobs\/job_images\//, (p) => pic.scene(p)],
+  [/icons\/relation_faces\/(smile|neutral|frown)\.svg$/, (p, m) => relationFace(m[1])],
   [/\.svg$/, (p) => pic.uiIcon(iconForPath(p))],
 ];
 

@@ -10,9 +10,12 @@ import decodePng, { init as initPng } from '@jsquash/png/decode.js';
 const require = createRequire(import.meta.url);
 const wasm = (file) => WebAssembly.compile(readFileSync(require.resolve(file)));
 
-/** The file name of a picture's WebP twin: "…/chip.png" → "…/chip.webp". */
+/**
+ * The file name of a picture's WebP twin: "…/chip.png" → "…/chip.webp"; an SVG icon's bitmap
+ * too: "…/lock.svg" → "…/lock.webp".
+ */
 export function webpName(path) {
-  return path.replace(/\.(png|jpe?g)$/i, '.webp');
+  return path.replace(/\.(png|jpe?g|svg)$/i, '.webp');
 }
 
 export function mayHaveWebpTwin(path) {
@@ -20,7 +23,7 @@ export function mayHaveWebpTwin(path) {
 }
 
 let ready;
-function codecs() {
+export function webpCodecs() {
   ready ??= Promise.all([
     wasm('@jsquash/webp/codec/enc/webp_enc.wasm').then((m) => initWebp(m)),
     wasm('@jsquash/png/codec/pkg/squoosh_png_bg.wasm').then((m) => initPng(m)),
@@ -31,7 +34,7 @@ function codecs() {
 /** The WebP encoding of a picture file when it saves at least a tenth; otherwise undefined. */
 export async function webpTwin(path, bytes) {
   if (!mayHaveWebpTwin(path)) return undefined;
-  await codecs();
+  await webpCodecs();
   const image = /\.png$/i.test(path)
     ? await decodePng(bytes)
     : jpeg.decode(bytes, { useTArray: true, formatAsRGBA: true });

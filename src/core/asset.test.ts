@@ -11,7 +11,11 @@ describe('the URL of a picture', () => {
     ['assets/images/age/age_close.png', '/assets/images/age/age_close.webp'],
     ['assets/images/jobs/street.jpg', '/assets/images/jobs/street.webp'],
     ['assets/app/icon-192.png', '/assets/app/icon-192.png'],
-    ['assets/icons/heart.svg', '/assets/icons/heart.svg'],
+    // an SVG icon drawn from its bitmap, one kept as an SVG, one the game names but we lack
+    ['assets/icons/heart.svg', '/assets/icons/heart.webp'],
+    ['assets/icons/settings/new life 1.svg', '/assets/icons/settings/new%20life%201.webp'],
+    ['assets/icons/kept.svg', '/assets/icons/kept.svg'],
+    ['assets/icons/not shipped.svg', PLACEHOLDER_URL],
     ['assets/images/age/not shipped.png', PLACEHOLDER_URL],
   ])('%s → %s', (path, url) => {
     setAssetManifest(
@@ -20,14 +24,19 @@ describe('the URL of a picture', () => {
         'assets/images/jobs/street.jpg',
         'assets/app/icon-192.png',
         'assets/icons/heart.svg',
+        'assets/icons/settings/new life 1.svg',
+        'assets/icons/kept.svg',
       ],
       '/',
     );
-    // the WebP list names only pictures that have a smaller twin
+    // the WebP list names only pictures that have a smaller twin or a bitmap
     setWebpTwins([
       'assets/images/age/age_close.png',
       'assets/images/jobs/street.jpg',
       'assets/images/age/not shipped.png',
+      'assets/icons/heart.svg',
+      'assets/icons/settings/new life 1.svg',
+      'assets/icons/not shipped.svg',
     ]);
     expect(assetUrl(path)).toBe(url);
   });

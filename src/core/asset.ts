@@ -27,7 +27,11 @@ export function setAssetManifest(paths: Iterable<string>, base = baseUrl): void 
   baseUrl = base.endsWith('/') ? base : `${base}/`;
 }
 
-/** The pictures also shipped as a smaller WebP file of the same name ("….png" → "….webp"). */
+/**
+ * The pictures also shipped as a WebP file of the same name ("….png" → "….webp"): a smaller
+ * twin of a PNG or JPEG, or the bitmap of an SVG icon, which is drawn without laying out an SVG
+ * document on the main thread.
+ */
 export function setWebpTwins(paths: Iterable<string>): void {
   webpTwins = new Set(paths);
 }
@@ -45,7 +49,7 @@ export function listAssets(folder: string): string[] {
 /** The URL to load for an asset path; the placeholder when we do not ship it. */
 export function assetUrl(path: string): string {
   if (!manifest.has(path)) return PLACEHOLDER_URL;
-  const file = webpTwins.has(path) ? path.replace(/\.(png|jpe?g)$/i, '.webp') : path;
+  const file = webpTwins.has(path) ? path.replace(/\.(png|jpe?g|svg)$/i, '.webp') : path;
   return baseUrl + file.split('/').map(encodeURIComponent).join('/');
 }
 

@@ -1,3 +1,4 @@
+import { assetUrl } from '../../core/asset';
 import { w } from '../../core/react/design_canvas';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../l10n/l10n_context';
@@ -11,17 +12,11 @@ export function relationFace(relation: number): RelationFace {
   return 'frown';
 }
 
-export const RELATION_FACE_COLORS: Readonly<Record<RelationFace, string>> = {
-  smile: '#2fb344',
-  neutral: '#f59f00',
-  frown: '#e03131',
-};
-
-// Mouths drawn as cut-outs of a solid face (24-unit view box).
-const MOUTHS: Readonly<Record<RelationFace, string>> = {
-  smile: 'M7.2 13.6 Q12 18.6 16.8 13.6',
-  neutral: 'M7.8 15.4 H16.2',
-  frown: 'M7.4 17 Q12 12.6 16.6 17',
+// drawn by the asset pipeline, each a bitmap at the sizes the cards draw it
+const FACE_PICTURES: Readonly<Record<RelationFace, string>> = {
+  smile: 'assets/icons/relation_faces/smile.svg',
+  neutral: 'assets/icons/relation_faces/neutral.svg',
+  frown: 'assets/icons/relation_faces/frown.svg',
 };
 
 export interface RelationIconProps {
@@ -37,32 +32,13 @@ const FACE_LABELS = {
   frown: 'relationFaceFrown',
 } as const satisfies Record<RelationFace, keyof AppLocalizations>;
 
-/**
- * The face as a picture of its own: one element on the page instead of an SVG tree with a mask,
- * which a page of member cards styled, laid out and painted once per card.
- */
-function faceImage(face: RelationFace): string {
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><mask id="m">' +
-    '<rect width="24" height="24" fill="#fff"/>' +
-    '<circle cx="8.6" cy="9.4" r="1.7" fill="#000"/><circle cx="15.4" cy="9.4" r="1.7" fill="#000"/>' +
-    `<path d="${MOUTHS[face]}" stroke="#000" stroke-width="1.9" stroke-linecap="round" fill="none"/>` +
-    `</mask><circle cx="12" cy="12" r="11" fill="${RELATION_FACE_COLORS[face]}" mask="url(#m)"/></svg>`;
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
-}
-
-const FACE_IMAGES: Readonly<Record<RelationFace, string>> = {
-  smile: faceImage('smile'),
-  neutral: faceImage('neutral'),
-  frown: faceImage('frown'),
-};
-
 /** A solid face whose mood and colour follow the relation's band. */
 export function RelationIcon({ relation, size = 20 }: RelationIconProps) {
   const t = useL10n();
   const face = relationFace(relation);
   const label = t[FACE_LABELS[face]];
-  // drawn as a background: an <img> would bring a load and an error listener per card
+  // a picture of its own as a background: one element on the page instead of an SVG tree with
+  // a mask, and no load and error listener per card as an <img> would bring
   return (
     <span
       className="relation-icon"
@@ -72,7 +48,7 @@ export function RelationIcon({ relation, size = 20 }: RelationIconProps) {
         height: w(size),
         display: 'block',
         flex: 'none',
-        backgroundImage: `url("${FACE_IMAGES[face]}")`,
+        backgroundImage: `url("${assetUrl(FACE_PICTURES[face])}")`,
         backgroundSize: '100% 100%',
       }}
       // named as the drawn face was, for the checks that read every control's label
