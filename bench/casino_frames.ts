@@ -6,7 +6,7 @@
 //   npm run bench:casino-frames
 // or on a running dev server (slower than the shipped build):
 //   npx vite --port 5210 --strictPort & npm run bench:casino-frames -- http://localhost:5210
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,7 @@ import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/harness';
 import { ROOT } from './bench_server';
 import {
+  busyMs,
   figures,
   figuresLine,
   FIGURES_HEAD,
@@ -35,15 +36,29 @@ const shown = (id: string) => `${LIVE} [data-testid="${id}"]`;
 interface Row {
   name: string;
   play: PlayFigures;
+  /** Main-thread task and script time per second of play. */
+  busy?: { task: number; script: number };
   start?: Moment;
   end?: Moment;
 }
 
-/** Plays for `ms` from now (or until `until` is done) and reads the frames of that time. */
+let cdp: CDPSession;
+/** What the last `played` cost the main thread, per second. */
+let lastBusy: Row['busy'];
+
+/** Plays with `during` and reads the frames and the main thread's busy time of that time. */
 async function played(page: Page, during: () => Promise<unknown>): Promise<PlayFigures> {
   const from = await now(page);
+  const before = await busyMs(cdp);
   await during();
-  return figures(page, from, await now(page));
+  const after = await busyMs(cdp);
+  const to = await now(page);
+  const seconds = (to - from) / 1000;
+  lastBusy = {
+    task: (after.task - before.task) / seconds,
+    script: (after.script - before.script) / seconds,
+  };
+  return figures(page, from, to);
 }
 
 async function pullLever(page: Page): Promise<void> {
@@ -62,11 +77,14 @@ async function back(page: Page, id: string): Promise<void> {
   await page.locator('.route-leaving').waitFor({ state: 'detached' });
 }
 
-async function plinko(page: Page): Promise<Row> {
+async function plinko(page: Page): Promise<Row[]> {
   const start = await opening(page, shown('plinko-canvas'), () =>
     live(page, 'casino-play-plinko').click(),
   );
   await page.waitForTimeout(1500);
+  // the board as a player sees it while choosing a stake
+  const still = await played(page, () => page.waitForTimeout(3000));
+  const stillBusy = lastBusy;
   for (let i = 0; i < 5; i += 1) await live(page, 'plinko-plus').click();
   const play = await played(page, async () => {
     for (let i = 0; i < 6; i += 1) {
@@ -77,7 +95,10 @@ async function plinko(page: Page): Promise<Row> {
     await live(page, 'plinko-easy').waitFor({ timeout: 60_000 });
   });
   await back(page, 'plinko-back');
-  return { name: 'plinko, 6 balls', play, start };
+  return [
+    { name: 'plinko, board still', play: still, start, busy: stillBusy },
+    { name: 'plinko, 6 balls', play, busy: lastBusy },
+  ];
 }
 
 async function horseRace(page: Page): Promise<Row[]> {
@@ -119,7 +140,7 @@ async function slots(page: Page): Promise<Row> {
   await page.locator('.route-leaving').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
   await back(page, 'slot-list-back');
-  return { name: 'slot machine, spin', play, start };
+  return { name: 'slot machine, spin', play, start, busy: lastBusy };
 }
 
 async function balloon(page: Page): Promise<Row> {
@@ -134,7 +155,7 @@ async function balloon(page: Page): Promise<Row> {
   });
   await page.waitForTimeout(8000);
   await back(page, 'balloon-back');
-  return { name: 'balloon, 4 s', play, start };
+  return { name: 'balloon, 4 s', play, start, busy: lastBusy };
 }
 
 async function opens(page: Page, name: string, tile: string, screen: string, exit: string) {
@@ -212,15 +233,14 @@ async function main(): Promise<void> {
     await page.getByTestId('tile-casino').click();
     await page.getByTestId('casino-lobby').waitFor();
     await page.waitForTimeout(1500);
-    const cdp = await context.newCDPSession(page);
+    cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
     const rows: Row[] = [];
-    rows.push({
-      name: 'lobby, still (floor)',
-      play: await played(page, () => page.waitForTimeout(5000)),
-    });
-    rows.push(await plinko(page));
+    const floor = await played(page, () => page.waitForTimeout(5000));
+    rows.push({ name: 'lobby, still (floor)', play: floor, busy: lastBusy });
+    rows.push(...(await plinko(page)));
     rows.push(...(await horseRace(page)));
     rows.push(await slots(page));
     rows.push(await balloon(page));
@@ -240,8 +260,11 @@ async function main(): Promise<void> {
     console.log(
       `casino at 4× CPU, 393 × 852, ${devServer ? `dev server ${devServer}` : `production build of ${ROOT}`} (ms)`,
     );
-    console.log(`${''.padEnd(18)} ${FIGURES_HEAD}`);
-    for (const r of rows) console.log(figuresLine(r.name, r.play, r.start, r.end));
+    console.log(`${''.padEnd(18)} ${FIGURES_HEAD} | busy ms/s (script)`);
+    for (const r of rows) {
+      const busy = r.busy ? ` | ${r.busy.task.toFixed(0)} (${r.busy.script.toFixed(0)})` : '';
+      console.log(figuresLine(r.name, r.play, r.start, r.end) + busy);
+    }
   } finally {
     await browser.close();
     await close();

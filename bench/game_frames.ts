@@ -6,7 +6,7 @@
  * frame that holds the game's screen; the end is the last play frame to the first frame that holds
  * the end screen.
  */
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
 /**
  * Installed before the page's own scripts. Plain JavaScript text: the bench's compiler would
@@ -137,4 +137,14 @@ export function figuresLine(name: string, f: PlayFigures, start?: Moment, end?: 
         `${String(f.over33).padStart(5)} ${f.worstFrame.toFixed(1).padStart(6)} ` +
         `${f.longestTask.toFixed(0).padStart(13)}`;
   return `${name.padEnd(18)} ${play} | ${m(start)}     | ${m(end)}`;
+}
+
+/**
+ * The main thread's busy time so far (all tasks, and script alone), in ms, from Chromium's own
+ * counters: what a game costs while its frames still come on time. Needs `Performance.enable`.
+ */
+export async function busyMs(cdp: CDPSession): Promise<{ task: number; script: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const read = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return { task: read('TaskDuration'), script: read('ScriptDuration') };
 }
