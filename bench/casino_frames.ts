@@ -1,128 +1,278 @@
-// Frame times of the casino's moving games at 4× CPU throttle, beside the same
-// measurement on the still lobby (the floor: what the browser costs on its own).
-// Needs the dev server (for the test page that gives the game its chips):
+// Frame times of the casino's games at 4× CPU throttle, beside the same measurement on the
+// still lobby (the floor: what the browser costs on its own). Per game: the start (the lobby's
+// tap to the game's first frame), the frames of play and, where a round ends on a screen of its
+// own, that end. By default on a production build of the game with its save set-up page
+// (BENCH_ROOT: another checkout's, for runs alternated with a base; BENCH_PORT: the port):
+//   npm run bench:casino-frames
+// or on a running dev server (slower than the shipped build):
 //   npx vite --port 5210 --strictPort & npm run bench:casino-frames -- http://localhost:5210
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/harness';
+import { ROOT } from './bench_server';
+import {
+  busyMs,
+  figures,
+  figuresLine,
+  FIGURES_HEAD,
+  GAME_FRAMES,
+  now,
+  opening,
+  seen,
+  watchFor,
+  type Moment,
+  type PlayFigures,
+} from './game_frames';
 
-const base = process.argv[2] ?? 'http://localhost:5210';
+const PORT = Number(process.env.BENCH_PORT ?? 5210);
 
-interface Frames {
-  frames: number;
-  over20: number;
-  worst: number;
-  longTasks: number;
-  worstTask: number;
+const LIVE = '[data-route]:not(.route-leaving)';
+const live = (page: Page, id: string) => page.locator(LIVE).getByTestId(id);
+const shown = (id: string) => `${LIVE} [data-testid="${id}"]`;
+
+interface Row {
+  name: string;
+  play: PlayFigures;
+  /** Main-thread task and script time per second of play. */
+  busy?: { task: number; script: number };
+  start?: Moment;
+  end?: Moment;
 }
 
-// Kept as text: the page must not see the helpers our TypeScript runner adds to functions.
-const MEASURE = `(async (duration) => {
-  const deltas = [];
-  const tasks = [];
-  const observer = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) tasks.push(e.duration);
-  });
-  observer.observe({ type: 'longtask', buffered: false });
-  await new Promise((resolve) => {
-    let last = performance.now();
-    const end = last + duration;
-    const tick = (now) => {
-      deltas.push(now - last);
-      last = now;
-      if (now < end) requestAnimationFrame(tick);
-      else resolve();
-    };
-    requestAnimationFrame(tick);
-  });
-  observer.disconnect();
-  return {
-    frames: deltas.length,
-    over20: deltas.filter((d) => d > 20).length,
-    worst: Math.max(...deltas),
-    longTasks: tasks.length,
-    worstTask: tasks.length ? Math.max(...tasks) : 0,
+let cdp: CDPSession;
+/** What the last `played` cost the main thread, per second. */
+let lastBusy: Row['busy'];
+
+/** Plays with `during` and reads the frames and the main thread's busy time of that time. */
+async function played(page: Page, during: () => Promise<unknown>): Promise<PlayFigures> {
+  const from = await now(page);
+  const before = await busyMs(cdp);
+  await during();
+  const after = await busyMs(cdp);
+  const to = await now(page);
+  const seconds = (to - from) / 1000;
+  lastBusy = {
+    task: (after.task - before.task) / seconds,
+    script: (after.script - before.script) / seconds,
   };
-})`;
-
-async function measure(page: Page, ms: number): Promise<Frames> {
-  return (await page.evaluate(`${MEASURE}(${ms})`)) as Frames;
+  return figures(page, from, to);
 }
 
-const live = (page: Page, id: string) =>
-  page.locator('[data-route]:not(.route-leaving)').getByTestId(id);
+async function pullLever(page: Page): Promise<void> {
+  const knob = (await live(page, 'slot-knob').boundingBox())!;
+  const x = knob.x + knob.width / 2;
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 30; i += 1) await page.mouse.move(x, y + i * 10);
+  await page.mouse.up();
+}
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu'],
-  });
-  const context = await browser.newContext({
-    viewport: { width: 393, height: 852 },
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'block',
-  });
-  const page = await context.newPage();
-  await page.addLocatorHandler(page.getByTestId('consent-dialog'), () =>
-    page.getByTestId('consent-accept').click(),
-  );
-  await page.addLocatorHandler(page.getByTestId('coach-skip'), () =>
-    page.getByTestId('coach-skip').click(),
-  );
-  await page.goto(`${base}/`);
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('onboarding-name').fill('Tano');
-  await page.getByTestId('onboarding-surname').fill('Ruggeri');
-  await page.getByTestId('family-card-14').click();
-  await page.getByTestId('start-game').click();
-  await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
-  await page.goto(`${base}/e2e/pages/crime_family_save.html`);
-  await page.locator('#status', { hasText: 'open' }).waitFor();
-  await page.evaluate(
-    "window.crimeFamilySave.setFields('playerSave', { energy: 100 }).then(() => window.crimeFamilySave.setFields('casinoSave', { chips: 100000 }))",
-  );
-  await page.goto(`${base}/`);
-  await page.getByTestId('tile-casino').click();
-  await page.getByTestId('casino-lobby').waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+async function back(page: Page, id: string): Promise<void> {
+  await live(page, id).click();
+  await page.locator(shown('casino-lobby')).waitFor();
+  await page.locator('.route-leaving').waitFor({ state: 'detached' });
+}
 
-  const rows: [string, Frames][] = [];
-  rows.push(['lobby, still (floor)', await measure(page, 5000)]);
-
-  await live(page, 'casino-play-plinko').click();
+async function plinko(page: Page): Promise<Row[]> {
+  const start = await opening(page, shown('plinko-canvas'), () =>
+    live(page, 'casino-play-plinko').click(),
+  );
   await page.waitForTimeout(1500);
+  // the board as a player sees it while choosing a stake
+  const still = await played(page, () => page.waitForTimeout(3000));
+  const stillBusy = lastBusy;
   for (let i = 0; i < 5; i += 1) await live(page, 'plinko-plus').click();
-  const drops = (async () => {
+  const play = await played(page, async () => {
     for (let i = 0; i < 6; i += 1) {
       await live(page, 'plinko-play').click();
       await page.waitForTimeout(700);
     }
-  })();
-  rows.push(['plinko, six balls dropped', await measure(page, 6000)]);
-  await drops;
-  await page.waitForTimeout(3000);
-  await live(page, 'plinko-back').click();
+    // the last balls land
+    await live(page, 'plinko-easy').waitFor({ timeout: 60_000 });
+  });
+  await back(page, 'plinko-back');
+  return [
+    { name: 'plinko, board still', play: still, start, busy: stillBusy },
+    { name: 'plinko, 6 balls', play, busy: lastBusy },
+  ];
+}
 
-  await live(page, 'casino-play-horseRacing').click();
-  await page.waitForTimeout(2000);
+async function horseRace(page: Page): Promise<Row[]> {
+  const start = await opening(page, shown('horse-field'), () =>
+    live(page, 'casino-play-horseRacing').click(),
+  );
+  await page.waitForTimeout(1000);
   await live(page, 'horse-check-1').click();
   await live(page, 'horse-field').fill('10');
-  await live(page, 'horse-start').click();
-  rows.push(['horse race, 20 seconds', await measure(page, 20_000)]);
+  const race = await opening(page, shown('race-page'), () => live(page, 'horse-start').click());
+  await watchFor(page, shown('horse-over'));
+  const end = await seen(page, false);
+  const play = await figures(page, race.at, end.before);
+  await page.waitForTimeout(500);
+  await live(page, 'horse-return').click();
+  await page.waitForTimeout(1000);
+  await back(page, 'horse-back');
+  return [
+    { name: 'horse info', play: await figures(page, 0, 0), start },
+    { name: 'horse race', play, start: race, end },
+  ];
+}
 
-  await browser.close();
-  const floor = rows[0]![1];
-  console.log('at 4× CPU, 393 × 852 (dev build: slower than the shipped one)');
-  for (const [name, f] of rows) {
-    console.log(
-      `${name.padEnd(28)} frames ${String(f.frames).padStart(5)}  over 20 ms ${String(f.over20).padStart(4)}  worst frame ${f.worst.toFixed(1).padStart(6)} ms  tasks over 50 ms ${f.longTasks}  worst task ${f.worstTask.toFixed(0)} ms`,
-    );
+async function slots(page: Page): Promise<Row> {
+  await live(page, 'casino-play-slotGames').click();
+  await live(page, 'slot-tile-0').waitFor();
+  await page.waitForTimeout(1000);
+  const start = await opening(page, shown('slot-machine'), () => live(page, 'slot-tile-0').click());
+  await page.waitForTimeout(1000);
+  await live(page, 'chip-10').click();
+  const play = await played(page, async () => {
+    await pullLever(page);
+    await page
+      .locator(`${shown('slot-machine')}[data-spinning="false"]`)
+      .waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+  });
+  await live(page, 'slot-back').click();
+  await page.locator('.route-leaving').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  await back(page, 'slot-list-back');
+  return { name: 'slot machine, spin', play, start, busy: lastBusy };
+}
+
+async function balloon(page: Page): Promise<Row> {
+  const start = await opening(page, shown('balloon-field'), () =>
+    live(page, 'casino-play-ballon').click(),
+  );
+  await page.waitForTimeout(1000);
+  await live(page, 'balloon-25').click();
+  const play = await played(page, async () => {
+    await live(page, 'balloon-bet').click();
+    await page.waitForTimeout(4000);
+  });
+  await page.waitForTimeout(8000);
+  await back(page, 'balloon-back');
+  return { name: 'balloon, 4 s', play, start, busy: lastBusy };
+}
+
+async function opens(page: Page, name: string, tile: string, screen: string, exit: string) {
+  const start = await opening(page, shown(screen), () => live(page, tile).click());
+  await page.waitForTimeout(1000);
+  await back(page, exit);
+  return { name, play: await figures(page, 0, 0), start };
+}
+
+async function main(): Promise<void> {
+  const devServer = process.argv[2];
+  const outDir = devServer ? '' : await mkdtemp(join(tmpdir(), 'borgata-casino-'));
+  let base = devServer ?? `http://localhost:${PORT}`;
+  let close = async () => {};
+  if (!devServer) {
+    // the game and its save set-up page, built together the way the game ships
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      logLevel: 'warn',
+      mode: 'production',
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: {
+          input: {
+            main: join(ROOT, 'index.html'),
+            save: join(ROOT, 'e2e/pages/crime_family_save.html'),
+          },
+        },
+      },
+    });
+    const server = await preview({
+      root: ROOT,
+      configFile: join(ROOT, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { port: PORT, strictPort: true, host: 'localhost' },
+    });
+    base = `http://localhost:${PORT}`;
+    close = () => new Promise<void>((r) => server.httpServer.close(() => r()));
   }
-  for (const [name, f] of rows.slice(1)) {
-    const ratio = floor.worst > 0 ? f.worst / floor.worst : 0;
-    console.log(`${name}: worst frame ratio to floor ${ratio.toFixed(1)}×`);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 393, height: 852 },
+      isMobile: true,
+      hasTouch: true,
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(GAME_FRAMES);
+    await page.addLocatorHandler(page.getByTestId('consent-dialog'), () =>
+      page.getByTestId('consent-accept').click(),
+    );
+    await page.addLocatorHandler(page.getByTestId('coach-skip'), () =>
+      page.getByTestId('coach-skip').click(),
+    );
+    await page.goto(`${base}/`);
+    await page.getByTestId('intro-skip').click();
+    await page.getByTestId('onboarding-name').fill('Tano');
+    await page.getByTestId('onboarding-surname').fill('Ruggeri');
+    await page.getByTestId('family-card-14').click();
+    await page.getByTestId('start-game').click();
+    await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
+    await page.goto(`${base}/e2e/pages/crime_family_save.html`);
+    await page.locator('#status', { hasText: 'open' }).waitFor();
+    await page.evaluate(
+      "window.crimeFamilySave.setFields('playerSave', { energy: 100 }).then(() => window.crimeFamilySave.setFields('casinoSave', { chips: 100000 }))",
+    );
+    await page.goto(`${base}/`);
+    await page.getByTestId('tile-casino').click();
+    await page.getByTestId('casino-lobby').waitFor();
+    await page.waitForTimeout(1500);
+    cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const rows: Row[] = [];
+    const floor = await played(page, () => page.waitForTimeout(5000));
+    rows.push({ name: 'lobby, still (floor)', play: floor, busy: lastBusy });
+    rows.push(...(await plinko(page)));
+    rows.push(...(await horseRace(page)));
+    rows.push(await slots(page));
+    rows.push(await balloon(page));
+    rows.push(
+      await opens(page, 'blackjack', 'casino-play-blackjack', 'bj-dealer-label', 'bj-back'),
+    );
+    rows.push(
+      await opens(
+        page,
+        'scratch cards',
+        'casino-play-scratchCard',
+        'scratch-buy-0',
+        'scratch-back',
+      ),
+    );
+
+    console.log(
+      `casino at 4× CPU, 393 × 852, ${devServer ? `dev server ${devServer}` : `production build of ${ROOT}`} (ms)`,
+    );
+    console.log(`${''.padEnd(18)} ${FIGURES_HEAD} | busy ms/s (script)`);
+    for (const r of rows) {
+      const busy = r.busy ? ` | ${r.busy.task.toFixed(0)} (${r.busy.script.toFixed(0)})` : '';
+      console.log(figuresLine(r.name, r.play, r.start, r.end) + busy);
+    }
+  } finally {
+    await browser.close();
+    await close();
+    if (outDir) await rm(outDir, { recursive: true, force: true });
   }
 }
 
-void main();
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});

@@ -1,8 +1,11 @@
 // Plays each fight game in a production build at a four times slower
 // processor (Chromium's CPU throttling) and reports how the frames held up:
-// frames over 20 ms, the worst frame, and main-thread tasks over 50 ms. The
-// floor is the same page standing idle for as long, at the same throttle, in
-// the same run: what the machine itself costs. Run with `npm run bench:frames:fights`.
+// frames over 20 ms, the worst frame, and main-thread tasks over 50 ms; then, read
+// the games' one way (bench/game_frames.ts), the frames of play that missed one or two
+// refreshes, the tap that starts the fight to the game's first frame (the versus screen
+// comes between) and the result's frame. The floor is the same page standing idle for
+// as long, at the same throttle, in the same run: what the machine itself costs.
+// Run with `npm run bench:frames:fights` (BENCH_ROOT: another checkout, for alternated runs).
 import react from '@vitejs/plugin-react';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -10,8 +13,18 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { launchBrowser } from '../e2e/harness.ts';
+import { ROOT as BENCH_ROOT } from './bench_server.ts';
+import {
+  figures as gameFigures,
+  figuresLine,
+  FIGURES_HEAD,
+  GAME_FRAMES,
+  opening,
+  seen,
+  watchFor,
+} from './game_frames.ts';
 
-const ROOT = resolve(import.meta.dirname, '..');
+const ROOT = resolve(BENCH_ROOT);
 const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_PREVIEW_PORT ?? 4186);
 const THROTTLE = 4;
 
@@ -115,6 +128,7 @@ async function openPage(browser: Awaited<ReturnType<typeof launchBrowser>>, quer
   });
   const page = await context.newPage();
   await page.addInitScript(RECORDER);
+  await page.addInitScript(GAME_FRAMES);
   await page.goto(`http://localhost:${PORT}/e2e/pages/fights.html?${query}`);
   await page.waitForSelector('body[data-ready="true"]');
   await page.waitForLoadState('networkidle');
@@ -126,23 +140,23 @@ async function openPage(browser: Awaited<ReturnType<typeof launchBrowser>>, quer
 async function playOne(browser: Awaited<ReturnType<typeof launchBrowser>>, name: string) {
   const { query, play } = PLAYERS[name]!;
   const { context, page } = await openPage(browser, query);
-  await page.getByTestId('start-fight').tap();
   const started = Date.now();
   await setRecording(page, true);
-  await page
-    .locator('[data-testid$="-game"]')
-    .waitFor()
-    .then(() =>
-      page.evaluate(() => {
-        (window as unknown as { __playFrom: number }).__playFrom = performance.now();
-      }),
-    );
+  const start = await opening(page, '[data-testid$="-game"]', () =>
+    page.getByTestId('start-fight').tap(),
+  );
+  await page.evaluate(() => {
+    (window as unknown as { __playFrom: number }).__playFrom = performance.now();
+  });
+  await watchFor(page, '[data-testid="caller-result"]');
   while (!(await ended(page)) && Date.now() - started < 90_000) await play(page);
+  const end = await seen(page, false);
   await setRecording(page, false);
   const ms = Date.now() - started;
   const out = await figures(page, ms);
+  const game = figuresLine(name, await gameFigures(page, start.at, end.before), start, end);
   await context.close();
-  return out;
+  return { out, game };
 }
 
 /** The caller's page without a fight, polled by the same player for as long. */
@@ -195,12 +209,16 @@ async function main(): Promise<void> {
   });
   const browser = await launchBrowser();
   try {
-    console.log(`fights at ${THROTTLE}x CPU throttle, 393 x 852, production build`);
+    console.log(`fights at ${THROTTLE}x CPU throttle, 393 x 852, production build of ${ROOT}`);
+    const games: string[] = [];
     for (const name of Object.keys(PLAYERS)) {
-      const f = await playOne(browser, name);
+      const { out: f, game } = await playOne(browser, name);
       const floor = await idleFloor(browser, name, f.ms);
       console.log(line(name, f, floor));
+      games.push(game);
     }
+    console.log(`\n${''.padEnd(18)} ${FIGURES_HEAD}`);
+    for (const g of games) console.log(g);
   } finally {
     await browser.close();
     await new Promise<void>((r) => server.httpServer.close(() => r()));

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { useNavigator } from '../core/react/navigator_context';
 import { fadePopupRoute } from '../presentation/screens/main_screen/shell_route_names';
 import { TickScheduler } from './game_scheduler';
@@ -15,18 +15,33 @@ interface GameModel {
  * Makes the game's model with its own clock, advances that clock once per
  * animation frame and redraws on every change of the model. The model is made
  * in an effect so that a remount starts a fresh game and the old one is closed.
+ *
+ * With `redrawKey`, the page redraws only when the key changes: what moves every
+ * frame is then drawn straight into its element by `useModelDraw`, and the
+ * page's tree is not rendered again sixty times a second for one transform.
  */
 export function useGame<M extends GameModel>(
   make: (clock: TickScheduler) => M,
+  redrawKey?: (model: M, clock: TickScheduler) => string | number | boolean,
 ): { model: M | undefined; clock: TickScheduler | undefined } {
   const [state, setState] = useState<{ model: M; clock: TickScheduler }>();
   const [, setVersion] = useState(0);
   const makeRef = useRef(make);
+  const keyRef = useRef(redrawKey);
 
   useEffect(() => {
     const clock = new TickScheduler();
     const model = makeRef.current(clock);
-    const unsubscribe = model.subscribe(() => setVersion((v) => v + 1));
+    let key = keyRef.current?.(model, clock);
+    const unsubscribe = model.subscribe(() => {
+      const redraw = keyRef.current;
+      if (redraw) {
+        const next = redraw(model, clock);
+        if (next === key) return;
+        key = next;
+      }
+      setVersion((v) => v + 1);
+    });
     setState({ model, clock });
     let last = performance.now();
     let frame = 0;
@@ -51,6 +66,18 @@ export function useGame<M extends GameModel>(
   }, []);
 
   return { model: state?.model, clock: state?.clock };
+}
+
+/**
+ * Calls `draw` on every change of the model, in the same frame and outside
+ * React: for the few elements that move every frame (their refs hold them).
+ */
+export function useModelDraw(model: GameModel | undefined, draw: () => void): void {
+  const drawRef = useRef(draw);
+  useLayoutEffect(() => {
+    drawRef.current = draw;
+  });
+  useLayoutEffect(() => model?.subscribe(() => drawRef.current()), [model]);
 }
 
 /**

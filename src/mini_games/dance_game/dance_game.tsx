@@ -1,6 +1,6 @@
 // installs the player's operations called here
 import '../../cubit/player';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { assetUrl } from '../../core/asset';
 import { createRandom } from '../../core/random';
 import { DESIGN_WIDTH, h, useCanvas, w } from '../../core/react/design_canvas';
@@ -11,20 +11,26 @@ import { playerCubitKey } from '../../cubit/app_cubits';
 import { updateCharacterImage } from '../../generators/image_picker';
 import { SoundManager } from '../../manager/sound_manager';
 import { Pressable } from '../../presentation/widgets/pressable';
+import { decodePictures } from '../decode_pictures';
 import { emojiPicture } from '../emoji_pictures';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
 import { useGameMusic } from '../use_game_music';
-import { onlyWhileShown, useGame, useGameEnding } from '../use_game';
+import { onlyWhileShown, useGame, useGameEnding, useModelDraw } from '../use_game';
 import type { ArrowResult, FloatingEmojiData } from './dance_game_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../presentation/l10n/l10n_context';
-import { DANCE_DIRECTIONS, DanceGameModel, type DanceDirection } from './dance_game_model';
+import {
+  DANCE_DIRECTIONS,
+  DanceGameModel,
+  HAPPY_EMOJIS,
+  SAD_EMOJIS,
+  type DanceDirection,
+} from './dance_game_model';
+import { danceRedrawKey, EMOJI_MS } from './dance_redraw';
 import { MirrorBallAnimation } from './mirror_ball_animation';
 import './dance_game.css';
 
 const DIR = 'assets/images/mini_game/dance_game/';
-/** An emoji rises and fades out over this long. */
-const EMOJI_MS = 2000;
 
 /** The disco: hit the arrows as they pass the marker; three misses and the night is over. */
 function DanceGamePlay({ routeId }: RouteProps<unknown>) {
@@ -43,7 +49,16 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
           ending.finish(SkillResultRoutes.danceCongrats, () => playerCubit.addCharismaPoint()),
         onLose: () => ending.finish(SkillResultRoutes.danceFail),
       }),
+    danceRedrawKey,
   );
+  // the arrows glide by themselves: each tick moves them in place
+  const arrowEls = useRef(new Map<number, HTMLElement>());
+  useModelDraw(model, () => {
+    for (const a of model?.arrows ?? []) {
+      const el = arrowEls.current.get(a.index);
+      if (el) el.style.transform = arrowTransform(a.x);
+    }
+  });
 
   useGameMusic('discoMusic1', 'discoMusic2');
 
@@ -51,6 +66,13 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
   useEffect(() => {
     model?.start(canvas.width, DESIGN_WIDTH);
   }, [model, canvas.width]);
+  // the arrows and emojis first come after the start: their pictures are ready by then
+  useEffect(() => {
+    decodePictures([
+      ...DANCE_DIRECTIONS.map((d) => `${DIR}dance_${d}.png`),
+      ...[...HAPPY_EMOJIS, ...SAD_EMOJIS].map(emojiPicture),
+    ]);
+  }, []);
 
   const onTap = useCallback((d: DanceDirection) => model?.handleTap(d), [model]);
   const now = clock?.now() ?? 0;
@@ -65,7 +87,11 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
             key={a.index}
             className="dg-arrow"
             src={assetUrl(`${DIR}dance_${a.direction}.png`)}
-            style={{ width: w(50), height: w(50), transform: `translateX(${a.x}px)` }}
+            style={{ width: w(50), height: w(50), transform: arrowTransform(a.x) }}
+            ref={(el) => {
+              if (el) arrowEls.current.set(a.index, el);
+              else arrowEls.current.delete(a.index);
+            }}
             alt=""
             draggable={false}
             data-testid="dance-arrow"
@@ -91,6 +117,8 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
     </div>
   );
 }
+
+const arrowTransform = (x: number) => `translateX(${x}px)`;
 
 const DIRECTION_LABELS = {
   up: 'danceUp',

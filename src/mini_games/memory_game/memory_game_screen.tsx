@@ -11,6 +11,7 @@ import { playerCubitKey } from '../../cubit/app_cubits';
 import { BackTitleBar } from '../../presentation/widgets/back_title_bar';
 import { ClockBox } from '../gym/gym_parts';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
+import { decodePictures } from '../decode_pictures';
 import { onlyWhileShown, useGame, useGameEnding, useRouteGone } from '../use_game';
 import { useGameMusic } from '../use_game_music';
 import { MemoryGameController, showsFace, type MemoryCard } from './memory_game_controller';
@@ -37,11 +38,7 @@ function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
     if (!c || c.cards.length > 0) return;
     c.initialize();
     // the faces are decoded while the cards lie face down, so the preview turns them at once
-    for (const path of new Set([CARD_BACK, ...c.cards.map((card) => card.imagePath)])) {
-      const img = new Image();
-      img.src = assetUrl(path);
-      void img.decode().catch(() => {});
-    }
+    decodePictures([CARD_BACK, ...c.cards.map((card) => card.imagePath)]);
   }, [c]);
   // leaving by the back control counts as a loss: the fail popup stands over the opener
   useRouteGone(routeId, () => {

@@ -1,6 +1,6 @@
 // installs the player's operations called here
 import '../../../cubit/player';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { createRandom } from '../../../core/random';
 import { h, sp, useCanvas, w } from '../../../core/react/design_canvas';
@@ -11,7 +11,7 @@ import { playerCubitKey } from '../../../cubit/app_cubits';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import { emojiPicture } from '../../emoji_pictures';
 import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
-import { onlyWhileShown, useGame, useGameEnding } from '../../use_game';
+import { onlyWhileShown, useGame, useGameEnding, useModelDraw } from '../../use_game';
 import { GymButton, GymPanel, GymPortrait } from '../gym_parts';
 import { useGymMusic } from '../../use_game_music';
 import { BenchPressGameController, MARKER_WIDTH } from './bench_press_game_model';
@@ -27,7 +27,14 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
   useGymMusic();
   const { model: c } = useGame(
     (scheduler) => new BenchPressGameController({ scheduler, random: createRandom() }),
+    drawnParts,
   );
+  const trackWidth = canvas.width - 40;
+  // the marker slides by itself: each tick moves it in place
+  const marker = useRef<HTMLImageElement | null>(null);
+  useModelDraw(c, () => {
+    if (marker.current) marker.current.style.transform = markerTransform(c, trackWidth);
+  });
 
   // starts after the first frame, and again if the canvas ever gets another width
   useEffect(() => {
@@ -40,7 +47,6 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
   });
 
   const onTap = useCallback(() => c?.handleTap(), [c]);
-  const trackWidth = canvas.width - 40;
   const start = c?.greenZoneStart ?? 0.2;
   const end = c?.greenZoneEnd ?? 0.35;
   return (
@@ -77,8 +83,9 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
             width: `${MARKER_WIDTH}px`,
             height: '70px',
             top: '-20px',
-            transform: `translateX(${(c?.markerPosition ?? 0) * (trackWidth - MARKER_WIDTH)}px)`,
+            transform: markerTransform(c, trackWidth),
           }}
+          ref={marker}
           alt=""
           draggable={false}
           data-testid="bench-marker"
@@ -94,6 +101,14 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
       <GymButton label={t.tapWord} onPress={onTap} testId="bench-tap" marginTop={80} />
     </div>
   );
+}
+
+const markerTransform = (c: BenchPressGameController | undefined, trackWidth: number) =>
+  `translateX(${(c?.markerPosition ?? 0) * (trackWidth - MARKER_WIDTH)}px)`;
+
+/** What the page draws besides the marker's place. */
+function drawnParts(c: BenchPressGameController): string {
+  return `${c.remainingTime},${c.showHitEffect},${c.currentReps},${c.greenZoneStart},${c.greenZoneEnd},${c.trackWidth},${c.isEnded}`;
 }
 
 export const BenchPressGame = onlyWhileShown(BenchPressGamePlay, 'gym-game');

@@ -18,6 +18,7 @@ export interface ScoreText {
 /**
  * Draws the board on a canvas each frame and steps its world at a fixed rate,
  * however fast the display runs: a slow frame takes several steps, never a longer one.
+ * A board standing still (no ball, nothing dipping, no score shown) is drawn once.
  */
 export function PlinkoCanvas({
   world,
@@ -31,6 +32,20 @@ export function PlinkoCanvas({
     const canvas = canvasRef.current;
     const ctx = canvas?.getContext('2d');
     if (!canvas || !ctx) return;
+    // what the canvas holds when the board stands still, to be drawn again only if it changes
+    let stillAs = '';
+    // the size is read when the layout has it, never from the frame loop
+    const size = { width: canvas.clientWidth, height: canvas.clientHeight };
+    const observer = new ResizeObserver(() => {
+      size.width = canvas.clientWidth;
+      size.height = canvas.clientHeight;
+    });
+    observer.observe(canvas);
+    // a canvas the browser dropped and gave back is blank: draw it again
+    const restored = () => {
+      stillAs = '';
+    };
+    canvas.addEventListener('contextrestored', restored);
     let frame = 0;
     let last = performance.now();
     let owed = 0;
@@ -41,25 +56,48 @@ export function PlinkoCanvas({
         world.step();
         owed -= STEP_SECONDS;
       }
-      paint(ctx, canvas, world, scores.current ?? [], now);
+      const list = scores.current ?? [];
+      const still =
+        list.length === 0 && standsStill(world)
+          ? // a font that comes in later redraws the boxes' labels with it
+            `${size.width}x${size.height}@${window.devicePixelRatio || 1}:${world.currentDifficulty}:${document.fonts?.status}`
+          : '';
+      if (!still || still !== stillAs) paint(ctx, canvas, size, world, list, now);
+      stillAs = still;
       frame = requestAnimationFrame(draw);
     };
     frame = requestAnimationFrame(draw);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      canvas.removeEventListener('contextrestored', restored);
+    };
   }, [world, scores]);
   return <canvas ref={canvasRef} className="plinko-canvas" data-testid="plinko-canvas" />;
+}
+
+/** No ball on the board and every peg and box at rest: the picture is the last one drawn. */
+export function standsStill(world: PlinkoWorld): boolean {
+  for (let b = world.world.getBodyList(); b; b = b.getNext()) {
+    const part = b.getUserData() as PlinkoPart;
+    if (part.kind === 'ball') return false;
+    if ((part.kind === 'peg' || part.kind === 'box') && b.getPosition().y !== part.originalY)
+      return false;
+  }
+  return true;
 }
 
 function paint(
   ctx: CanvasRenderingContext2D,
   canvas: HTMLCanvasElement,
+  size: { readonly width: number; readonly height: number },
   world: PlinkoWorld,
   scores: ScoreText[],
   now: number,
 ) {
   const ratio = window.devicePixelRatio || 1;
-  const cw = canvas.clientWidth;
-  const ch = canvas.clientHeight;
+  const cw = size.width;
+  const ch = size.height;
   if (canvas.width !== Math.round(cw * ratio) || canvas.height !== Math.round(ch * ratio)) {
     canvas.width = Math.round(cw * ratio);
     canvas.height = Math.round(ch * ratio);
