@@ -139,7 +139,7 @@ function useBallsInPlay(world: PlinkoWorld): number {
 }
 
 /** A tap does one step; holding repeats it every 100 ms until released. */
-function HoldButton({
+export function HoldButton({
   label,
   testId,
   onStep,
