@@ -3,8 +3,9 @@
  * capture of a finger's pointer, the pressed look's transitions and the mouse events made up
  * from a touch. React listens at its root for every event type there is and runs its dispatch
  * (capture and bubble, the tree walked from the target up) for each of them all the same, about
- * a millisecond an event on a slow phone, inside the tap's frame. Stopped on the window before
- * they travel down, they cost nothing.
+ * a millisecond an event on a slow phone, inside the tap's frame. Its root is made without
+ * listeners for these, and with no listener at all the browser does not even make the
+ * transitions' and animations' events.
  *
  * A handler for one of these (`onTransitionEnd`, `onMouseMove`, a listener on an element)
  * would never run: take its type off this list first. The test beside this file looks for them.
@@ -32,14 +33,32 @@ export const UNHEARD_EVENTS = [
  */
 export const UNHEARD_TOUCH_EVENTS = ['pointerover', 'pointerout'] as const;
 
-const stop = (e: Event) => e.stopPropagation();
+const unheard = new Set<string>(UNHEARD_EVENTS);
+
+/**
+ * Makes React's root (`make` is `createRoot(container)`, which adds its listeners to the
+ * container at once) without listeners for the unheard events. Should a later React listen
+ * elsewhere, those events simply reach it again, as before.
+ */
+export function withoutUnheardListeners<T>(container: EventTarget, make: () => T): T {
+  const add = container.addEventListener;
+  container.addEventListener = function (this: EventTarget, type, listener, options) {
+    if (!unheard.has(type)) add.call(this, type, listener, options);
+  };
+  try {
+    return make();
+  } finally {
+    delete (container as { addEventListener?: unknown }).addEventListener;
+    if (container.addEventListener !== add) container.addEventListener = add;
+  }
+}
+
 const stopTouch = (e: Event) => {
   if ((e as PointerEvent).pointerType === 'touch') e.stopPropagation();
 };
 
-/** Stops the unheard events at the window, before anything in the page sees them. */
-export function stopUnheardEvents(target: EventTarget = window): void {
-  const options = { capture: true, passive: true };
-  for (const type of UNHEARD_EVENTS) target.addEventListener(type, stop, options);
-  for (const type of UNHEARD_TOUCH_EVENTS) target.addEventListener(type, stopTouch, options);
+/** Stops a finger's going over and out at the window, before anything in the page sees it. */
+export function stopUnheardTouchEvents(target: EventTarget = window): void {
+  for (const type of UNHEARD_TOUCH_EVENTS)
+    target.addEventListener(type, stopTouch, { capture: true, passive: true });
 }

@@ -1,8 +1,15 @@
 // @vitest-environment happy-dom
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
-import { stopUnheardEvents, UNHEARD_EVENTS, UNHEARD_TOUCH_EVENTS } from './unheard_events';
+import {
+  stopUnheardTouchEvents,
+  UNHEARD_EVENTS,
+  UNHEARD_TOUCH_EVENTS,
+  withoutUnheardListeners,
+} from './unheard_events';
 
 const SRC = resolve(__dirname, '../..');
 
@@ -32,24 +39,44 @@ const REACT_PROPS: Record<(typeof UNHEARD_EVENTS)[number], string[]> = {
 };
 
 describe('events nothing listens to', () => {
-  it('stops them at the window, and lets the others through', () => {
-    stopUnheardEvents(window);
+  it("React's root hears none of them, and every other event as before", () => {
+    const container = document.createElement('div');
+    document.body.append(container);
+    const heard = vi.fn();
+    const root = withoutUnheardListeners(container, () => createRoot(container));
+    act(() =>
+      root.render(
+        <button
+          type="button"
+          data-testid="b"
+          onClick={() => heard('click')}
+          onPointerDown={() => heard('pointerdown')}
+          onTransitionEnd={() => heard('transitionend')}
+          onMouseMove={() => heard('mousemove')}
+          onGotPointerCapture={() => heard('gotpointercapture')}
+        />,
+      ),
+    );
+    const b = container.querySelector('button')!;
+    for (const type of [...UNHEARD_EVENTS, 'pointerdown', 'click'])
+      act(() => void b.dispatchEvent(new Event(type, { bubbles: true })));
+    expect(heard.mock.calls.map(([t]) => t)).toEqual(['pointerdown', 'click']);
+    // the container's own listeners are its own again
+    const mine = vi.fn();
+    container.addEventListener('transitionend', mine);
+    b.dispatchEvent(new Event('transitionend', { bubbles: true }));
+    expect(mine).toHaveBeenCalledTimes(1);
+    act(() => root.unmount());
+    container.remove();
+  });
+
+  it("stops a finger's going over and out at the window, not a mouse's", () => {
+    stopUnheardTouchEvents(window);
     const el = document.createElement('button');
     document.body.append(el);
     const heard = vi.fn();
-    for (const type of [
-      ...UNHEARD_EVENTS,
-      ...UNHEARD_TOUCH_EVENTS,
-      'pointerdown',
-      'touchend',
-      'click',
-    ])
+    for (const type of UNHEARD_TOUCH_EVENTS)
       document.body.addEventListener(type, () => heard(type));
-    for (const type of [...UNHEARD_EVENTS, 'pointerdown', 'touchend', 'click'])
-      el.dispatchEvent(new Event(type, { bubbles: true }));
-    expect(heard.mock.calls.map(([t]) => t)).toEqual(['pointerdown', 'touchend', 'click']);
-    // a finger's going over and out is stopped, a mouse's is not
-    heard.mockClear();
     for (const pointerType of ['touch', 'mouse'])
       for (const type of UNHEARD_TOUCH_EVENTS)
         el.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerType }));
