@@ -115,6 +115,17 @@ async function settledRoutes(page: Page): Promise<string[]> {
   return routesInPage(page);
 }
 
+/** The centre of the first element that matches, once it has come to rest. */
+async function centreOf(page: Page, selector: string): Promise<Point> {
+  await animationsDone(page);
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+const step = (page: Page) =>
+  page.locator('[data-testid="coach-overlay"]').getAttribute('data-step', { timeout: 5_000 });
+
 describe("a finger's tap on the game's buttons", () => {
   it('acts once on its release for a double tap, and the browser makes no click of it', async () => {
     const { page, context, errors } = await newPhonePage(browser);
@@ -190,6 +201,96 @@ describe("a finger's tap on the game's buttons", () => {
     await f.drag({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, -150);
     await expect.poll(scrolled).toBeGreaterThan(before);
     expect(await settledRoutes(page)).toEqual(['main']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("a coach mark's step, a popup's scrim and a memory card act once per double tap", async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await page.addLocatorHandler(page.getByTestId('consent-dialog'), async () => {
+      await page.getByTestId('consent-accept').click();
+    });
+    await startNewGame(page);
+    await page.locator('.coach-overlay[data-step="age"]').waitFor({ timeout: 30_000 });
+    await page.evaluate(countMadeUpEvents);
+    const cdp = await context.newCDPSession(page);
+    const f = finger(cdp);
+    let taps = 0;
+
+    // the home tour: each double tap on the highlight moves one step on
+    for (const [gap, next] of [
+      [0, 'reputation'],
+      [80, 'health'],
+    ] as const) {
+      await f.doubleTap(await centreOf(page, '.coach-target'), gap);
+      taps += 2;
+      await page.waitForTimeout(400);
+      expect(await step(page), `${gap} ms`).toBe(next);
+    }
+    await page.getByTestId('coach-skip').click();
+    await page.getByTestId('coach-overlay').waitFor({ state: 'detached' });
+    await answerInterruptions(page);
+
+    // a popup's scrim stands for the screen it covers: a double tap on it acts nowhere
+    await f.tap(await restingCentre(page, 'age-button'));
+    taps += 1;
+    expect(await settledRoutes(page)).toEqual(['main', 'agePopup']);
+    const onScrim = await page.evaluate(() => {
+      const scrim = document.querySelector('[data-route="agePopup"] .route-scrim');
+      const box = scrim?.getBoundingClientRect();
+      if (!box) return null;
+      // the scrim's highest point that nothing of the popup covers
+      for (let y = box.top + 8; y < box.bottom; y += 8) {
+        const x = box.left + box.width / 2;
+        if (document.elementFromPoint(x, y) === scrim) return { x, y };
+      }
+      return null;
+    });
+    if (!onScrim) throw new Error('no bare scrim to tap');
+    for (const gap of [0, 80]) {
+      await f.doubleTap(onScrim, gap);
+      taps += 2;
+      expect(await settledRoutes(page), `${gap} ms`).toEqual(['main', 'agePopup']);
+    }
+    await f.tap(await restingCentre(page, 'age-cancel'));
+    taps += 1;
+    expect(await settledRoutes(page)).toEqual(['main']);
+
+    // the memory game: a double tap turns one card, the next card's double tap one more
+    await page.getByTestId('tile-characterDevelopment').click();
+    await page.getByTestId('train-intelligence').click();
+    await page.getByTestId('memory-game').waitFor();
+    const faces = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="memory-card-"]')].map(
+          (c) => c.getAttribute('data-face') !== 'back',
+        ),
+      );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="memory-card-"]').length === 16,
+    );
+    // the preview shows every face, then turns them down; taps before its end are ignored
+    await expect.poll(async () => (await faces()).every(Boolean)).toBe(true);
+    await expect.poll(async () => (await faces()).some(Boolean), { timeout: 10_000 }).toBe(false);
+    await f.doubleTap(await centreOf(page, '[data-testid="memory-card-0"]'), 0);
+    await f.doubleTap(await centreOf(page, '[data-testid="memory-card-5"]'), 80);
+    taps += 4;
+    await expect
+      .poll(async () => (await faces()).flatMap((up, i) => (up ? [i] : [])))
+      .toEqual([0, 5]);
+
+    await page.waitForTimeout(500);
+    // a step's second tap may land on the dim beside the next highlight, which is no control:
+    // the browser clicks it and nothing acts. Every tap on a control acted on its release.
+    const { 'click on coach-overlay': onDim = 0, ...seen } = await madeUp(page);
+    expect(onDim).toBeLessThanOrEqual(2);
+    expect(seen).toEqual({
+      click: onDim,
+      mousedown: onDim,
+      touchend: taps,
+      cancelled: taps - onDim,
+    });
+    await screenshot(page, 'release-taps-controls');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
 import { startTransition, StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { stopUnheardTouchEvents, withoutUnheardListeners } from './core/react/unheard_events';
 import { registerSW } from 'virtual:pwa-register';
 import { assetUrl, listAssets, setAssetManifest, setWebpTwins } from './core/asset';
 import { CubitRegistry } from './core/cubit';
@@ -212,10 +213,12 @@ async function main(): Promise<void> {
       }
       const root = document.getElementById('root');
       if (!root) throw new Error('no #root element');
+      stopUnheardTouchEvents();
+      const reactRoot = withoutUnheardListeners(root, () => createRoot(root));
       // drawn in slices between which the page stays responsive, not in one long task; the
       // splash stays until the first screen is there
       startTransition(() => {
-        createRoot(root).render(
+        reactRoot.render(
           <StrictMode>
             <MyApp registry={registry} navigator={navigator} />
             <SplashRemover />

@@ -17,6 +17,7 @@ import { NavigatorContext, RouteIdContext } from './navigator_context';
 import { routeComponent } from './route_registry';
 import { routeTapGuard } from './route_tap_guard';
 import { paintedStack } from './painted_stack';
+import { releaseTapProps } from '../../presentation/widgets/release_tap_props';
 
 interface Drawn {
   readonly entry: RouteEntry;
@@ -190,7 +191,12 @@ function MissingRoute({ onClose }: { onClose: () => void }) {
   return (
     <div className="route-missing" data-testid="route-missing">
       <img src={PLACEHOLDER_URL} alt="" className="route-missing-picture" />
-      <button type="button" className="route-missing-close" aria-label="Close" onClick={onClose}>
+      <button
+        type="button"
+        className="route-missing-close"
+        aria-label="Close"
+        {...releaseTapProps(onClose)}
+      >
         ✕
       </button>
     </div>
@@ -288,7 +294,7 @@ function RouteLayer({
       onTouchEndCapture={guardTap}
       ref={keepElement}
     >
-      {kind !== 'screen' && <div className="route-scrim" onClick={onScrim} />}
+      {kind !== 'screen' && <div className="route-scrim" {...releaseTapProps(onScrim)} />}
       <div className={kind === 'screen' ? 'route-body' : 'route-popup-body'}>
         <RouteIdContext.Provider value={entry.id}>
           {!ready ? null : Component ? (

@@ -17,6 +17,7 @@ import { useGameMusic } from '../use_game_music';
 import { MemoryGameController, showsFace, type MemoryCard } from './memory_game_controller';
 import './memory_game.css';
 import { useL10n } from '../../presentation/l10n/l10n_context';
+import { releaseTapProps } from '../../presentation/widgets/release_tap_props';
 
 const CARD_BACK = 'assets/images/mini_game/memory_game/card_back.png';
 
@@ -74,7 +75,7 @@ function FlipCard({ card, onTap, index }: { card: MemoryCard; onTap: () => void;
     <button
       type="button"
       className="mg-cell"
-      onClick={onTap}
+      {...releaseTapProps(onTap)}
       data-testid={`memory-card-${index}`}
       data-face={up ? card.imagePath : 'back'}
       data-matched={card.isMatched || undefined}

@@ -4,6 +4,7 @@ import type { CoachMarkTarget } from '../../manager/tutorial/tutorial_manager';
 import { closeTour, currentTour, subscribeTour } from './coach_mark_store';
 import type { ElementTargetKey } from './tutorial_target';
 import { useL10n } from '../l10n/l10n_context';
+import { releaseTapProps } from '../widgets/release_tap_props';
 
 type Texts = (key: string) => string;
 
@@ -190,9 +191,10 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
           <button
             type="button"
             className="coach-target"
+            data-testid="coach-target"
             aria-label={content ? texts(content.titleKey) : target.id}
             style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height }}
-            onClick={next}
+            {...releaseTapProps(next)}
           />
           {content && (
             <div
@@ -221,7 +223,7 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
         <button
           type="button"
           className="coach-target-missing"
-          onClick={next}
+          {...releaseTapProps(next)}
           aria-label={t.nextLabel}
         />
       )}
@@ -229,7 +231,7 @@ export function CoachMarkOverlayHost({ texts, skipText }: { texts: Texts; skipTe
         type="button"
         className="coach-skip"
         style={{ fontSize: sp(15) }}
-        onClick={skip}
+        {...releaseTapProps(skip)}
         data-testid="coach-skip"
       >
         {skipText}

@@ -1,5 +1,6 @@
 import { PLACEHOLDER_URL } from '../../core/asset';
 import { useL10n } from '../l10n/l10n_context';
+import { releaseTapProps } from './release_tap_props';
 
 /** A part of the game that is not built yet: a quiet card, centred, that the player closes. */
 export function ComingSoonCard({ onClose }: { onClose: () => void }) {
@@ -14,7 +15,7 @@ export function ComingSoonCard({ onClose }: { onClose: () => void }) {
         type="button"
         className="route-missing-close"
         aria-label={t.closeLabel}
-        onClick={onClose}
+        {...releaseTapProps(onClose)}
       >
         ✕
       </button>

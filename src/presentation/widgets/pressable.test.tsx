@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Pressable } from './pressable';
+import { releaseTapProps } from './release_tap_props';
 import { AFTER_SCROLL_MS, CLICK_AFTER_RELEASE_MS, LONG_PRESS_MS, TAP_SLOP_PX } from './release_tap';
 
 afterEach(cleanup);
@@ -136,6 +137,34 @@ const scroll = (testId: string) => fireEvent.scroll(screen.getByTestId(testId));
 
 const nextFrame = () => act(() => new Promise<void>((r) => requestAnimationFrame(() => r())));
 
+type Kind = 'pressable' | 'button' | 'scrim' | 'svg';
+
+/** Each kind of control the game taps: its own button, a plain one, a bare area, a shape. */
+function control(kind: Kind, onPress: () => unknown) {
+  switch (kind) {
+    case 'pressable':
+      return (
+        <Pressable onPress={onPress} testId="p">
+          tap
+        </Pressable>
+      );
+    case 'button':
+      return (
+        <button type="button" data-testid="p" {...releaseTapProps(onPress)}>
+          tap
+        </button>
+      );
+    case 'scrim':
+      return <div data-testid="p" {...releaseTapProps(onPress)} />;
+    case 'svg':
+      return (
+        <svg>
+          <path data-testid="p" d="M0 0h100v100H0z" {...releaseTapProps<SVGPathElement>(onPress)} />
+        </svg>
+      );
+  }
+}
+
 describe('Pressable, a finger on its release', () => {
   let now = 1_000;
   beforeEach(() => {
@@ -144,16 +173,12 @@ describe('Pressable, a finger on its release', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  function setUp() {
+  function setUp(kind: Kind = 'pressable') {
     const onPress = vi.fn();
     render(
       <>
         <div data-testid="other-list" />
-        <div data-testid="list">
-          <Pressable onPress={onPress} testId="p">
-            tap
-          </Pressable>
-        </div>
+        <div data-testid="list">{control(kind, onPress)}</div>
       </>,
     );
     const button = screen.getByTestId('p');
@@ -164,66 +189,68 @@ describe('Pressable, a finger on its release', () => {
 
   // each case ends with the click the browser makes of a tap it did not see cancelled: the tap
   // acts once in all, on its release or on that click
-  it.each<[string, (s: ReturnType<typeof setUp>) => boolean, boolean]>([
-    ['a plain tap acts on its release', ({ f }) => f.tap(), true],
-    [
-      'a wobble within the slop is a tap',
-      ({ f }) => (f.down(), f.move(55, 54), f.up(56, 53)),
-      true,
-    ],
-    [
-      'moved past the slop and back is a drag',
-      ({ f }) => (f.down(), f.move(50 + TAP_SLOP_PX + 1, 50), f.up()),
-      false,
-    ],
-    ['lifted past the slop', ({ f }) => (f.down(), f.up(50, 50 + TAP_SLOP_PX + 1)), false],
-    ['lifted just off its edge', ({ f }) => (f.down(97, 50), f.up(101, 50)), false],
-    ['lifted just inside its edge', ({ f }) => (f.down(97, 50), f.up(100, 50)), true],
-    ['held as a long press', ({ f }) => (f.down(), (now += LONG_PRESS_MS), f.up()), false],
-    [
-      'touched while its list still scrolls (stopping a fling)',
-      ({ f }) => (scroll('list'), (now += AFTER_SCROLL_MS - 1), f.tap()),
-      false,
-    ],
-    [
-      'touched while the page still scrolls',
-      ({ f }) => (fireEvent.scroll(document), (now += AFTER_SCROLL_MS - 1), f.tap()),
-      false,
-    ],
-    [
-      'touched once its list stopped',
-      ({ f }) => (scroll('list'), (now += AFTER_SCROLL_MS), f.tap()),
-      true,
-    ],
-    [
-      'touched while another list scrolls (set back to its top)',
-      ({ f }) => (scroll('other-list'), f.tap()),
-      true,
-    ],
-    [
-      'taken over by the browser (a scroll began)',
-      ({ f, button }) => (f.down(), fireEvent.pointerCancel(button), f.up()),
-      false,
-    ],
-    [
-      'a release whose click can no longer be cancelled',
-      ({ f }) => (f.down(), f.up(50, 50, false)),
-      false,
-    ],
-    ['with a second finger down', ({ f }) => (f.down(50, 50, 2), f.up()), false],
-    [
-      'with a second finger still down at the release',
-      ({ f }) => (f.down(), f.up(50, 50, true, 1)),
-      false,
-    ],
-  ])('%s', async (_, act_, onRelease) => {
-    const s = setUp();
-    const cancelled = act_(s);
-    expect([cancelled, s.onPress.mock.calls.length]).toEqual([onRelease, onRelease ? 1 : 0]);
-    // the browser's click comes in a later task, after a frame
-    await nextFrame();
-    fireEvent.click(s.button, { detail: 1 });
-    expect(s.onPress).toHaveBeenCalledTimes(1);
+  describe.each<Kind>(['pressable', 'button', 'scrim', 'svg'])('%s', (kind) => {
+    it.each<[string, (s: ReturnType<typeof setUp>) => boolean, boolean]>([
+      ['a plain tap acts on its release', ({ f }) => f.tap(), true],
+      [
+        'a wobble within the slop is a tap',
+        ({ f }) => (f.down(), f.move(55, 54), f.up(56, 53)),
+        true,
+      ],
+      [
+        'moved past the slop and back is a drag',
+        ({ f }) => (f.down(), f.move(50 + TAP_SLOP_PX + 1, 50), f.up()),
+        false,
+      ],
+      ['lifted past the slop', ({ f }) => (f.down(), f.up(50, 50 + TAP_SLOP_PX + 1)), false],
+      ['lifted just off its edge', ({ f }) => (f.down(97, 50), f.up(101, 50)), false],
+      ['lifted just inside its edge', ({ f }) => (f.down(97, 50), f.up(100, 50)), true],
+      ['held as a long press', ({ f }) => (f.down(), (now += LONG_PRESS_MS), f.up()), false],
+      [
+        'touched while its list still scrolls (stopping a fling)',
+        ({ f }) => (scroll('list'), (now += AFTER_SCROLL_MS - 1), f.tap()),
+        false,
+      ],
+      [
+        'touched while the page still scrolls',
+        ({ f }) => (fireEvent.scroll(document), (now += AFTER_SCROLL_MS - 1), f.tap()),
+        false,
+      ],
+      [
+        'touched once its list stopped',
+        ({ f }) => (scroll('list'), (now += AFTER_SCROLL_MS), f.tap()),
+        true,
+      ],
+      [
+        'touched while another list scrolls (set back to its top)',
+        ({ f }) => (scroll('other-list'), f.tap()),
+        true,
+      ],
+      [
+        'taken over by the browser (a scroll began)',
+        ({ f, button }) => (f.down(), fireEvent.pointerCancel(button), f.up()),
+        false,
+      ],
+      [
+        'a release whose click can no longer be cancelled',
+        ({ f }) => (f.down(), f.up(50, 50, false)),
+        false,
+      ],
+      ['with a second finger down', ({ f }) => (f.down(50, 50, 2), f.up()), false],
+      [
+        'with a second finger still down at the release',
+        ({ f }) => (f.down(), f.up(50, 50, true, 1)),
+        false,
+      ],
+    ])('%s', async (_, act_, onRelease) => {
+      const s = setUp(kind);
+      const cancelled = act_(s);
+      expect([cancelled, s.onPress.mock.calls.length]).toEqual([onRelease, onRelease ? 1 : 0]);
+      // the browser's click comes in a later task, after a frame
+      await nextFrame();
+      fireEvent.click(s.button, { detail: 1 });
+      expect(s.onPress).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('drops a second tap within the frame of the first, and takes the next one', async () => {
@@ -233,6 +260,33 @@ describe('Pressable, a finger on its release', () => {
     await nextFrame();
     f.tap();
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps each control of a list to itself: two chips in one frame each act once', () => {
+    const onPress = vi.fn();
+    render(
+      <div>
+        {[0, 1].map((i) => (
+          <button
+            key={i}
+            type="button"
+            data-testid={`c${i}`}
+            {...releaseTapProps(() => onPress(i))}
+          >
+            chip
+          </button>
+        ))}
+      </div>,
+    );
+    const chips = [0, 1].map((i) => screen.getByTestId(`c${i}`));
+    for (const c of chips)
+      vi.spyOn(c, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+    expect(chips.map((c) => finger(c).tap())).toEqual([true, true]);
+    finger(chips[0]!).tap();
+    expect(onPress.mock.calls).toEqual([[0], [1]]);
+    // a plain control keeps its own look while pressed
+    fireEvent.pointerDown(chips[1]!, { pointerType: 'touch' });
+    expect(chips[1]!.classList.contains('pressable-down')).toBe(false);
   });
 
   it('still acts on a key or a mouse after a finger', async () => {

@@ -61,9 +61,9 @@ function host() {
  * A finger's tap on the first control of that test id in the page (the one beneath comes first),
  * `after` ms on; true when the release cancelled the click the browser would make of it.
  */
-function tap(testId: string, x: number, y: number, after = 0): boolean {
+function tap(testId: string | Element, x: number, y: number, after = 0): boolean {
   now += after;
-  const target = screen.getAllByTestId(testId)[0]!;
+  const target = typeof testId === 'string' ? screen.getAllByTestId(testId)[0]! : testId;
   const at = { identifier: 0, clientX: x, clientY: y };
   fireEvent.pointerDown(target, { pointerType: 'touch', clientX: x, clientY: y });
   fireEvent.touchStart(target, { touches: [at], changedTouches: [at] });
@@ -117,6 +117,20 @@ describe('a finger on the release, on route layers', () => {
     expect(tap('close', 50, 50, 1_000)).toBe(true);
     expect(leftIn('releasePopup')).toBe(1);
     expect(navigator.stack.map((e) => e.route.name)).toEqual(['releaseRoot']);
+  });
+
+  it('a double tap on the scrim closes its popup on the release, and the screen uncovered takes nothing', () => {
+    const { navigator, names } = host();
+    act(() => void navigator.push({ ...popup, barrierDismissible: true }));
+    const scrim = document.querySelector('[data-route="releasePopup"] .route-scrim')!;
+    expect(tap(scrim, 50, 50, 1_000)).toBe(true);
+    expect(names()).toEqual(['releaseRoot']);
+    // the second tap lands on the screen beneath, where the scrim was
+    expect(tap('count', 50, 50, 80)).toBe(true);
+    expect(counted).toBe(0);
+    // a click made anyway of the first tap is not a second close
+    act(() => void fireEvent.click(scrim, { detail: 1 }));
+    expect(names()).toEqual(['releaseRoot']);
   });
 
   it('a key still reaches the top layer through the click, once', () => {

@@ -4,6 +4,7 @@ import { casinoCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
 import { useChips } from '../../../presentation/screens/casino_screen/casino_widgets';
 import { chipImage, chipTap, chipValues } from './chip_strip_rules';
+import { releaseTapProps } from '../../../presentation/widgets/release_tap_props';
 
 export interface ChipScrollerProps {
   /** Ignores every tap while true (the reels are turning). */
@@ -38,7 +39,7 @@ export function ChipScroller({ locked, wide, onBet, onRefused }: ChipScrollerPro
             style={{ opacity: balance < value ? 0.6 : 1 }}
             data-testid={`chip-${value}`}
             aria-label={String(value)}
-            onClick={() => tap(value)}
+            {...releaseTapProps(() => tap(value))}
           >
             <img src={assetUrl(chipImage(value))} alt="" draggable={false} />
           </button>

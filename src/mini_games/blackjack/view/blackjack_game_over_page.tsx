@@ -8,6 +8,7 @@ import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { PlayingCard } from './playing_card';
+import { releaseTapProps } from '../../../presentation/widgets/release_tap_props';
 
 export interface BlackjackGameOverArgs {
   readonly bet: number;
@@ -75,7 +76,11 @@ export function BlackjackInfo({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const navigator = useNavigator();
   return (
-    <div className="bj-over" onClick={() => navigator.popRoute(routeId)} data-testid="bj-rules">
+    <div
+      className="bj-over"
+      {...releaseTapProps(() => navigator.popRoute(routeId))}
+      data-testid="bj-rules"
+    >
       <div className="bj-rules-panel">
         <div className="bj-over-title">{t.howToPlay}</div>
         <div className="bj-rules-text">{t.blackjackInstructions}</div>

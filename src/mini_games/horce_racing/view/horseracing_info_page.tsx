@@ -27,6 +27,7 @@ import {
 import type { HorseRacingGameArgs } from './horse_racing_game';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
+import { releaseTapProps } from '../../../presentation/widgets/release_tap_props';
 
 /** Pick a horse, stake chips on it, start the race; each race returns here with new jockeys. */
 export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
@@ -98,7 +99,7 @@ export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
               aria-pressed={selected === horse}
               aria-label={`${horse + 1}`}
               data-testid={`horse-check-${horse}`}
-              onClick={() => setSelected(horse)}
+              {...releaseTapProps(() => setSelected(horse))}
             >
               {selected === horse ? '✓' : ''}
             </button>

@@ -14,6 +14,7 @@ import {
 import { useL10n } from '../../../presentation/l10n/l10n_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Pressable } from '../../../presentation/widgets/pressable';
+import { releaseTapProps } from '../../../presentation/widgets/release_tap_props';
 import { PlinkoWorld, type PlinkoDifficulty } from '../plinko_world';
 import {
   PlinkoCanvas,
@@ -138,7 +139,7 @@ function useBallsInPlay(world: PlinkoWorld): number {
 }
 
 /** A tap does one step; holding repeats it every 100 ms until released. */
-function HoldButton({
+export function HoldButton({
   label,
   testId,
   onStep,
@@ -156,13 +157,20 @@ function HoldButton({
     timer.current = undefined;
   };
   useEffect(() => stop, []);
+  // a hold's repeats are its steps: the press that ends it steps no further
+  const tap = releaseTapProps<HTMLButtonElement>(() => {
+    if (!held.current) onStep();
+    held.current = false;
+  });
   return (
     <button
       type="button"
       className="plinko-step"
       data-testid={testId}
       aria-label={label}
-      onPointerDown={() => {
+      {...tap}
+      onPointerDown={(e) => {
+        tap.onPointerDown?.(e);
         held.current = false;
         hold.current = setTimeout(() => {
           held.current = true;
@@ -171,10 +179,9 @@ function HoldButton({
       }}
       onPointerUp={stop}
       onPointerLeave={stop}
-      onPointerCancel={stop}
-      onClick={() => {
-        if (!held.current) onStep();
-        held.current = false;
+      onPointerCancel={(e) => {
+        tap.onPointerCancel(e);
+        stop();
       }}
       onContextMenu={(e) => e.preventDefault()}
     >

@@ -10,6 +10,7 @@ import { slotTitle } from './slot_title';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
 import { CasinoAppBar } from '../../../presentation/screens/casino_screen/casino_widgets';
+import { releaseTapProps } from '../../../presentation/widgets/release_tap_props';
 
 /** The eight machines; each tile opens its own. */
 export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
@@ -68,7 +69,7 @@ export function SlotGameInfoPage({ routeId }: RouteProps<unknown>) {
   return (
     <div
       className="slot-info-page"
-      onClick={() => navigator.popRoute(routeId)}
+      {...releaseTapProps(() => navigator.popRoute(routeId))}
       data-testid="slot-info-page"
     >
       <div className="slot-info-card">

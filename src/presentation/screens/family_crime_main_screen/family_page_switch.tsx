@@ -1,5 +1,6 @@
 import { sp, w } from '../../../core/react/design_canvas';
 import { useL10n } from '../../l10n/l10n_context';
+import { releaseTapProps } from '../../widgets/release_tap_props';
 
 export interface FamilyPageSwitchProps {
   /** 0 the crime tree, 1 the family tree. */
@@ -19,7 +20,7 @@ export function FamilyPageSwitch({ index, onSelect }: FamilyPageSwitchProps) {
           type="button"
           className={`family-page-segment${i === index ? ' family-page-segment-on' : ''}`}
           style={{ fontSize: sp(16) }}
-          onClick={() => onSelect(i)}
+          {...releaseTapProps(() => onSelect(i))}
           data-testid={`family-page-segment-${i}`}
           aria-pressed={i === index}
         >

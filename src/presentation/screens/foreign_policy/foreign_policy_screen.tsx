@@ -18,6 +18,7 @@ import { FOREIGN_POLICY_TUTORIAL_ID } from './foreign_policy_tutorial_id';
 import { MapLegend } from './map/map_legend';
 import { TerritoryMap } from './map/territory_map';
 import './foreign_policy_screen.css';
+import { releaseTapProps } from '../../widgets/release_tap_props';
 
 /**
  * The godfather's window on the other families: the map of territories under a toggle
@@ -95,7 +96,7 @@ export function ForeignPolicyScreen({ routeId }: RouteProps) {
           role="tab"
           aria-selected={false}
           className="fp-segment"
-          onClick={openFamilies}
+          {...releaseTapProps(openFamilies)}
           data-testid="fp-tab-families"
         >
           {t.families}

@@ -7,6 +7,7 @@ import { OutcomeCalculator } from '../../../cubit/player/economy';
 import { outcomeLegendTitle } from './outcome_titles';
 import { getChartData, pieChartCubit, pieGeometry, type SliceRecord } from './pie_chart_data';
 import { useL10n } from '../../l10n/l10n_context';
+import { releaseTapProps } from '../../widgets/release_tap_props';
 
 const RADIUS = 75;
 const TOOLTIP_MS = 3000;
@@ -53,7 +54,7 @@ export function CustomPieChart() {
               d={s.path}
               fill={s.record.color}
               data-testid={`pie-slice-${s.record.category}`}
-              onClick={() => showTip(s.record)}
+              {...releaseTapProps<SVGPathElement>(() => showTip(s.record))}
             />
           ))}
           {slices.map((s) => (
@@ -84,7 +85,7 @@ export function CustomPieChart() {
               type="button"
               key={r.category}
               className={`pie-legend-entry${shown.has(r.category) ? '' : ' pie-legend-off'}`}
-              onClick={() => toggle(r)}
+              {...releaseTapProps(() => toggle(r))}
               data-testid={`pie-legend-${r.category}`}
             >
               {/* the slice's colour ties the entry to its slice */}

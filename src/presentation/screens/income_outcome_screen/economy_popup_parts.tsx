@@ -5,6 +5,7 @@ import {
   LayeredPopupFrame,
   PopupPage,
 } from '../../widgets/popup_frame/layered_popup_frame';
+import { releaseTapProps } from '../../widgets/release_tap_props';
 
 /** The frame of the economy popups: title plate, framed box, the close cross on its corner. */
 export function IncomeOutcomePopupContainer({
@@ -57,7 +58,11 @@ export function CollapsibleSection({
   const [open, setOpen] = useState(false);
   return (
     <div className={`eco-section${open ? ' eco-section-open' : ''}`} data-testid={testId}>
-      <button type="button" className="eco-section-header" onClick={() => setOpen((o) => !o)}>
+      <button
+        type="button"
+        className="eco-section-header"
+        {...releaseTapProps(() => setOpen((o) => !o))}
+      >
         <img src={assetUrl(icon)} alt="" draggable={false} />
         <span>{name}</span>
         <span className="eco-section-mark">{open ? '▴' : '▾'}</span>

@@ -30,6 +30,7 @@ import {
 import { outcomeSectionTitle } from './outcome_titles';
 import { pieChartCubit, type PieChartCategory } from './pie_chart_data';
 import './economy_popups.css';
+import { releaseTapProps } from '../../widgets/release_tap_props';
 
 const compact = (n: number) => toCompactString(n, 'int');
 
@@ -73,7 +74,7 @@ function IncomeOutcomePopupContent() {
             role="tab"
             aria-selected={page === i}
             className={`eco-toggle-segment${page === i ? ' eco-toggle-on' : ''}`}
-            onClick={() => onToggle(i)}
+            {...releaseTapProps(() => onToggle(i))}
             data-testid={`eco-toggle-${i}`}
           >
             {label}

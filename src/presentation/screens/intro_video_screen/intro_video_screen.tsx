@@ -7,6 +7,7 @@ import { ShellRoutes } from '../main_screen/shell_route_names';
 import { shellServices } from '../main_screen/shell_services';
 import './intro_video_screen.css';
 import { useL10n } from '../../l10n/l10n_context';
+import { releaseTapProps } from '../../widgets/release_tap_props';
 
 /** How long the intro plays before it leaves by itself. */
 export const INTRO_DURATION_MS = 7000;
@@ -123,7 +124,7 @@ export function IntroVideoScreen({ routeId }: RouteProps<unknown>) {
           className="intro-skip"
           aria-label={t.skipLabel}
           data-testid="intro-skip"
-          onClick={leave}
+          {...releaseTapProps(leave)}
         >
           <svg viewBox="0 0 24 24" aria-hidden="true">
             <path d="M3 5l9 7-9 7z M12 5l9 7-9 7z" fill="#fff" />

@@ -13,6 +13,7 @@ import { PageTour } from '../main_screen/main_page_shown';
 import { CustomShaderMask } from '../../widgets/custom_shader_mask';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { JobContainer } from './job_container';
+import { releaseTapProps } from '../../widgets/release_tap_props';
 
 /** Pages and toggle labels, lowest rank first. */
 export const RANK_PAGES: readonly MafiaRank[] = [
@@ -97,7 +98,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
               role="tab"
               aria-selected={i === selectedIndex}
               className={`job-rank${i === selectedIndex ? ' job-rank-on' : ''}`}
-              onClick={() => onToggle(i)}
+              {...releaseTapProps(() => onToggle(i))}
               data-testid={`job-rank-${rank}`}
             >
               <FitText>{upperCaseIn(code, rankName(t, rank))}</FitText>

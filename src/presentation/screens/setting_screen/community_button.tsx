@@ -6,6 +6,7 @@ import type { CommunityLinks } from './settings_texts';
 // its look lives with the settings screen's; imported here too, so it draws wherever it is used
 import './settings_screen.css';
 import { useL10n } from '../../l10n/l10n_context';
+import { releaseTapProps } from '../../widgets/release_tap_props';
 
 function ChatLogo() {
   return (
@@ -52,7 +53,7 @@ export function CommunityButton({
       {expanded && (
         <div
           className="community-overlay"
-          onClick={() => setExpanded(false)}
+          {...releaseTapProps(() => setExpanded(false))}
           data-testid="community-overlay"
         />
       )}

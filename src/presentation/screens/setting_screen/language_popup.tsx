@@ -12,6 +12,7 @@ import { appLanguages } from '../../../data/app_languages';
 import { useL10n } from '../../l10n/l10n_context';
 import { loadLanguageFonts } from '../../theme/language_fonts';
 import { SettingsDialogFrame } from './settings_popup_frame';
+import { releaseTapProps } from '../../widgets/release_tap_props';
 
 export const LANGUAGE_ROW = 52;
 const VISIBLE_ROWS = 5;
@@ -84,7 +85,7 @@ export function LanguagePicker() {
             key={language.code}
             className={`language-row${i === selectedIndex ? ' language-row-selected' : ''}`}
             style={{ height: w(LANGUAGE_ROW), fontFamily }}
-            onClick={() => centre(i)}
+            {...releaseTapProps(() => centre(i))}
             data-testid={`language-${language.code}`}
             data-selected={i === selectedIndex}
           >

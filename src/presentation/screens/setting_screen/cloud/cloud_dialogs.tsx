@@ -1,6 +1,7 @@
 import { useNavigator } from '../../../../core/react/navigator_context';
 import type { RouteProps } from '../../../../core/react/route_registry';
 import type { CloudConfirmArgs } from './cloud_route_names';
+import { releaseTapProps } from '../../../widgets/release_tap_props';
 
 /** "No" is the default; "Yes" is drawn in red, for it replaces a game. Closes with true for yes. */
 export function CloudConfirmDialog({ args, routeId }: RouteProps<CloudConfirmArgs>) {
@@ -16,13 +17,18 @@ export function CloudConfirmDialog({ args, routeId }: RouteProps<CloudConfirmArg
       <h3>{args.title}</h3>
       <p>{args.text}</p>
       <div className="cloud-dialog-actions">
-        <button type="button" autoFocus onClick={() => answer(false)} data-testid="cloud-no">
+        <button
+          type="button"
+          autoFocus
+          {...releaseTapProps(() => answer(false))}
+          data-testid="cloud-no"
+        >
           {args.no}
         </button>
         <button
           type="button"
           className="cloud-dialog-yes"
-          onClick={() => answer(true)}
+          {...releaseTapProps(() => answer(true))}
           data-testid="cloud-yes"
         >
           {args.yes}
