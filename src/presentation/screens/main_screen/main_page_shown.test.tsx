@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
-import { MainPageShown, PageTour } from './main_page_shown';
+import { MainPageHold, MainPageShown, PageTour, usePageSteps } from './main_page_shown';
 
 afterEach(() => {
   cleanup();
@@ -40,5 +40,63 @@ describe('a page tour', () => {
     unmount();
     await frame();
     expect(start).not.toHaveBeenCalled();
+  });
+});
+
+function Steps({ inSight, later }: { inSight: number; later: number }) {
+  const steps = usePageSteps(inSight, later);
+  return <span data-testid="steps">{`${steps.inSight} ${steps.later}`}</span>;
+}
+
+/** A page's steps and holds, frame by frame, as the main screen sees them. */
+async function stepsSeen(shown: boolean, frames: number, unmountAt?: number) {
+  let holds = 0;
+  const hold = () => {
+    holds += 1;
+    let held = true;
+    return () => {
+      if (held) holds -= 1;
+      held = false;
+    };
+  };
+  const view = render(
+    <MainPageHold.Provider value={hold}>
+      <MainPageShown.Provider value={shown}>
+        <Steps inSight={1} later={2} />
+      </MainPageShown.Provider>
+    </MainPageHold.Provider>,
+  );
+  const seen = [];
+  for (let i = 0; i < frames; i += 1) {
+    if (i === unmountAt) view.unmount();
+    seen.push(`${view.queryByTestId('steps')?.textContent ?? 'gone'} held ${holds}`);
+    await frame();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+  }
+  return seen;
+}
+
+describe('a page built in steps', () => {
+  it('built beside the page shown, holds it back until its part in sight is built, then builds the rest', async () => {
+    expect(await stepsSeen(false, 5)).toEqual([
+      '0 0 held 1',
+      '1 0 held 0',
+      '1 1 held 0',
+      '1 2 held 0',
+      '1 2 held 0',
+    ]);
+  });
+
+  it('in sight from the start, builds its part in sight at once and holds nothing', async () => {
+    expect(await stepsSeen(true, 4)).toEqual([
+      '1 0 held 0',
+      '1 1 held 0',
+      '1 2 held 0',
+      '1 2 held 0',
+    ]);
+  });
+
+  it('left while building lets go of its hold', async () => {
+    expect(await stepsSeen(false, 2, 1)).toEqual(['0 0 held 1', 'gone held 0']);
   });
 });
