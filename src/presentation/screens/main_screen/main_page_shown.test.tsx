@@ -48,8 +48,8 @@ function Steps({ inSight, later }: { inSight: number; later: number }) {
   return <span data-testid="steps">{`${steps.inSight} ${steps.later}`}</span>;
 }
 
-/** A page's steps and holds, frame by frame, as the main screen sees them. */
-async function stepsSeen(shown: boolean, frames: number, unmountAt?: number) {
+/** The states a page's steps and holds go through, as the main screen sees them, until settled. */
+async function stepsSeen(shown: boolean, unmountAfter?: string) {
   let holds = 0;
   const hold = () => {
     holds += 1;
@@ -66,37 +66,31 @@ async function stepsSeen(shown: boolean, frames: number, unmountAt?: number) {
       </MainPageShown.Provider>
     </MainPageHold.Provider>,
   );
-  const seen = [];
-  for (let i = 0; i < frames; i += 1) {
-    if (i === unmountAt) view.unmount();
-    seen.push(`${view.queryByTestId('steps')?.textContent ?? 'gone'} held ${holds}`);
-    await frame();
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+  const seen: string[] = [];
+  for (let i = 0; i < 100; i += 1) {
+    const state = `${view.queryByTestId('steps')?.textContent ?? 'gone'} held ${holds}`;
+    if (seen.at(-1) !== state) seen.push(state);
+    if (state === unmountAfter) view.unmount();
+    await act(() => new Promise((r) => setTimeout(r, 4)));
   }
   return seen;
 }
 
 describe('a page built in steps', () => {
   it('built beside the page shown, holds it back until its part in sight is built, then builds the rest', async () => {
-    expect(await stepsSeen(false, 5)).toEqual([
+    expect(await stepsSeen(false)).toEqual([
       '0 0 held 1',
       '1 0 held 0',
       '1 1 held 0',
-      '1 2 held 0',
       '1 2 held 0',
     ]);
   });
 
   it('in sight from the start, builds its part in sight at once and holds nothing', async () => {
-    expect(await stepsSeen(true, 4)).toEqual([
-      '1 0 held 0',
-      '1 1 held 0',
-      '1 2 held 0',
-      '1 2 held 0',
-    ]);
+    expect(await stepsSeen(true)).toEqual(['1 0 held 0', '1 1 held 0', '1 2 held 0']);
   });
 
   it('left while building lets go of its hold', async () => {
-    expect(await stepsSeen(false, 2, 1)).toEqual(['0 0 held 1', 'gone held 0']);
+    expect(await stepsSeen(false, '0 0 held 1')).toEqual(['0 0 held 1', 'gone held 0']);
   });
 });
