@@ -265,9 +265,14 @@ async function main(): Promise<void> {
       await browser.startTracing(page, {
         path: tracePath,
         // BENCH_TRACE_LIGHT=1: without the sampling profiler, whose cost lengthens every task
-        categories: process.env.BENCH_TRACE_LIGHT
-          ? TRACE_CATEGORIES.filter((c) => !c.includes('cpu_profiler'))
-          : TRACE_CATEGORIES,
+        categories: [
+          ...(process.env.BENCH_TRACE_LIGHT
+            ? TRACE_CATEGORIES.filter((c) => !c.includes('cpu_profiler'))
+            : TRACE_CATEGORIES),
+          // BENCH_TRACE_MORE=a,b: more categories, e.g. disabled-by-default-blink.debug for the
+          // style's selector statistics
+          ...(process.env.BENCH_TRACE_MORE?.split(',').filter(Boolean) ?? []),
+        ],
       });
 
     const turns: Action[] = [];

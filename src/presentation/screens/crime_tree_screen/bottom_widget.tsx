@@ -8,6 +8,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { Pressable } from '../../widgets/pressable';
 import { SWAP_ENERGY_COST } from './crime_tree_selection';
 import { confirmSwap } from './swap_actions';
+import { backgroundPicture } from '../../theme/background_picture';
 
 export interface BottomWidgetProps {
   readonly isSwapMode: boolean;
@@ -22,13 +23,13 @@ function SwapClassButton({ onTap, enabled }: { onTap: () => unknown; enabled: bo
   const t = useL10n();
   return (
     <Pressable
-      className="ct-bar-button ct-swap-button"
+      {...backgroundPicture(
+        assetUrl('assets/images/family_crime/crime/crime_swap_classes.png'),
+        'ct-bar-button ct-swap-button',
+        { opacity: enabled ? 1 : 0.4 },
+      )}
       onPress={onTap}
       testId="ct-swap"
-      style={{
-        opacity: enabled ? 1 : 0.4,
-        backgroundImage: `url("${assetUrl('assets/images/family_crime/crime/crime_swap_classes.png')}")`,
-      }}
     >
       <span className="ct-bar-label">{t.swapClasses}</span>
       <span className="ct-bar-cost">

@@ -12,6 +12,7 @@ import { PLAYER_FRAMES } from '../godfather_screen/godfather_chart_cards';
 import { Pressable } from '../../widgets/pressable';
 import { RelationIcon } from '../../widgets/relation_icon';
 import { cssTextShadow, textStrokeShadow } from '../../widgets/text_stroke_shadow';
+import { backgroundPicture } from '../../theme/background_picture';
 
 /** The side of a card's square, in width units; every text inside is a fraction of it. */
 export const CARD_SIDE = 118;
@@ -41,11 +42,9 @@ function SelectionMark({ marks }: { marks: SwapMarks }) {
       data-selectable={marks.isSelectable}
     >
       <span
-        className="ct-mark-face"
-        style={{
-          backgroundImage: `url("${assetUrl(marks.isSelected ? SELECTED : SELECT)}")`,
+        {...backgroundPicture(assetUrl(marks.isSelected ? SELECTED : SELECT), 'ct-mark-face', {
           opacity: marks.isSelectable ? 1 : 0,
-        }}
+        })}
       />
     </span>
   );
@@ -226,11 +225,11 @@ export function MobCounter({ count, limit }: { count: number; limit: number }) {
   const t = useL10n();
   return (
     <div
-      className="ct-counter"
+      {...backgroundPicture(
+        assetUrl('assets/images/family_crime/crime/total_mob.png'),
+        'ct-counter',
+      )}
       data-testid="ct-counter"
-      style={{
-        backgroundImage: `url("${assetUrl('assets/images/family_crime/crime/total_mob.png')}")`,
-      }}
     >
       <FitText className="ct-counter-line">
         <span className="ct-counter-label">{t.totalMob}</span>

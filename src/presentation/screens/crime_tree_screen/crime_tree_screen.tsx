@@ -30,7 +30,7 @@ import {
 } from './crime_tree_selection';
 import '../../widgets/fade_scroll.css';
 import './crime_tree_screen.css';
-import { usePaintedSteps } from '../../widgets/use_after_first_paint';
+import { usePageSteps } from '../main_screen/main_page_shown';
 
 interface SlotActions {
   readonly swap: SwapState;
@@ -98,7 +98,7 @@ function MemberSlot({
   );
 }
 
-/** Frames after the first until the rows below the fold are in: two for each of the two rows. */
+/** Frames after the part in sight until the rows below the fold are in: two for each of the two rows. */
 export const BELOW_STEPS = 4;
 
 /**
@@ -127,8 +127,10 @@ export function CrimeTreeScreen() {
   const navigator = useNavigator();
   const player = useCubit(useProvided(playerCubitKey)).player;
   const [swap, setSwap] = useState<SwapState>(SWAP_OFF);
-  // the rows below the fold, half a row per frame after the first
-  const below = usePaintedSteps(BELOW_STEPS);
+  // built beside the page shown, the leaders come a frame after the rows above them; then the
+  // rows below the fold, half a row per frame
+  const steps = usePageSteps(1, BELOW_STEPS);
+  const below = steps.later;
   const rows = chartRows(player);
   const { count, limit } = mobCount(player);
 
@@ -160,7 +162,7 @@ export function CrimeTreeScreen() {
           <MobCounter count={count} limit={limit} />
           <Row testId="ct-row-godfather">{slots([rows.godfather])}</Row>
           <Row testId="ct-row-don">{slots([rows.don])}</Row>
-          <Row testId="ct-row-leader">{slots(rows.leaders)}</Row>
+          <Row testId="ct-row-leader">{slots(rows.leaders, steps.inSight > 0 ? undefined : 0)}</Row>
           {/* below the fold: built after the first frame */}
           <Row testId="ct-row-enforcer">
             {slots(rows.enforcers, slotsBuilt(below, 0, rows.enforcers.length))}

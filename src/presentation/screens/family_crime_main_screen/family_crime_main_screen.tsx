@@ -6,6 +6,7 @@ import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { PageTour } from '../main_screen/main_page_shown';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { FamilyPageSwitch } from './family_page_switch';
+import { backgroundPicture } from '../../theme/background_picture';
 import './family_crime_main_screen.css';
 
 // the two trees and their cards load with the page, not with the first screen
@@ -19,7 +20,7 @@ const FamilyTreeScreen = lazyComponent(() =>
 /** The two pages under the switch: the crime tree, then the family tree. */
 export const FAMILY_PAGES: readonly ComponentType[] = [CrimeTreeScreen, FamilyTreeScreen];
 
-const OTHER_TREE_STEP = 5;
+const OTHER_TREE_STEP = 6;
 
 /** The family page: a switch between the crime family's tree and the player's own family. */
 export function FamilyCrimeMainScreen() {
@@ -37,12 +38,12 @@ export function FamilyCrimeMainScreen() {
   };
   return (
     <div
-      className="family-crime-main"
+      {...backgroundPicture(
+        assetUrl('assets/images/family_crime/family_crime_background_image.png'),
+        'family-crime-main',
+      )}
       data-testid="family-page"
       data-index={index}
-      style={{
-        backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")`,
-      }}
     >
       {/* the one-step tour of the switch, offered once the page is in place; shown once */}
       <PageTour id="family" />

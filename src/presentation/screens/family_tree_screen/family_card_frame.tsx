@@ -10,6 +10,7 @@ import {
 import type { Kid } from '../../../model/kid';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
+import { backgroundPicture } from '../../theme/background_picture';
 import './family_cards.css';
 
 export const FAMILY_CARD_MAN = 'assets/images/family_crime/family/family_card_man.png';
@@ -53,8 +54,7 @@ export function FamilyCardFrame({
 }: FamilyCardFrameProps) {
   const face: ReactNode = (
     <span
-      className="family-card"
-      style={{ width: w(side), height: w(side), backgroundImage: `url("${assetUrl(frame)}")` }}
+      {...backgroundPicture(assetUrl(frame), 'family-card', { width: w(side), height: w(side) })}
       data-testid={onTap ? undefined : testId}
       data-frame={frame}
     >

@@ -25,7 +25,9 @@ import {
   type GameServicesFlowDeps,
 } from './home_sequences';
 import { HomeScreenButton, HomeScreenContainer, PlayerInfo, PlayerProfile } from './home_widgets';
+import { backgroundPicture } from '../../theme/background_picture';
 import './home_screen.css';
+import { usePageSteps } from '../main_screen/main_page_shown';
 
 const PANEL_BACKGROUND = 'assets/images/home_screen/player_info/profile_background_dark.png';
 
@@ -69,6 +71,7 @@ export function HomeScreen() {
   );
   const mounted = useMountedFlag();
   const sound = SoundManager.instance;
+  const steps = usePageSteps(1, 0);
 
   const flowDeps = (): GameServicesFlowDeps => {
     const services = shellServices();
@@ -101,10 +104,7 @@ export function HomeScreen() {
   return (
     <div className="home-screen" data-testid="home-screen">
       <div className="hs-scroll">
-        <section
-          className="hs-panel"
-          style={{ backgroundImage: `url("${assetUrl(PANEL_BACKGROUND)}")` }}
-        >
+        <section {...backgroundPicture(assetUrl(PANEL_BACKGROUND), 'hs-panel')}>
           <div className="hs-panel-top">
             <div className="hs-button-col">
               <HomeScreenButton
@@ -163,28 +163,30 @@ export function HomeScreen() {
             />
           </div>
         </section>
-        {featureTiles(player.rank).map((tile) => (
-          <HomeScreenContainer
-            key={tile.id}
-            unlocked={tile.unlocked}
-            image={tile.image}
-            lockedText={
-              tile.requiredRank === undefined
-                ? ''
-                : t.needRequiredMafiaRank(rankName(t, tile.requiredRank))
-            }
-            title={titles[tile.id]}
-            testId={`tile-${tile.id}`}
-            onTap={() => {
-              if (!tile.unlocked) {
-                void sound.play('warning');
-                return;
+        {/* built beside the page shown, the tiles come a frame after the panel */}
+        {steps.inSight > 0 &&
+          featureTiles(player.rank).map((tile) => (
+            <HomeScreenContainer
+              key={tile.id}
+              unlocked={tile.unlocked}
+              image={tile.image}
+              lockedText={
+                tile.requiredRank === undefined
+                  ? ''
+                  : t.needRequiredMafiaRank(rankName(t, tile.requiredRank))
               }
-              void sound.play('generalButtonClick');
-              void navigator.push(screenRoute(tile.route));
-            }}
-          />
-        ))}
+              title={titles[tile.id]}
+              testId={`tile-${tile.id}`}
+              onTap={() => {
+                if (!tile.unlocked) {
+                  void sound.play('warning');
+                  return;
+                }
+                void sound.play('generalButtonClick');
+                void navigator.push(screenRoute(tile.route));
+              }}
+            />
+          ))}
       </div>
     </div>
   );

@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { FitText } from '../../popups/turn/fit_text';
 import { ShrinkText } from '../../widgets/appbar/shrink_text';
 import { Pressable } from '../../widgets/pressable';
+import { backgroundPicture } from '../../theme/background_picture';
 
 const img = (path: string) => assetUrl(path);
 
@@ -39,7 +40,7 @@ export function PlayerProfile({
   const portrait = updateCharacterImage(player.playerImage, player.ageYear);
   return (
     <div className="hs-profile" data-testid="player-profile">
-      <div className="hs-profile-circle" style={{ backgroundImage: `url("${img(background)}")` }}>
+      <div {...backgroundPicture(img(background), 'hs-profile-circle')}>
         <img className="hs-portrait" src={img(portrait)} alt="" draggable={false} />
       </div>
       <div className="hs-profile-name">{player.name}</div>
@@ -95,7 +96,7 @@ export function HomeScreenContainer({
       testId={testId}
       label={title}
     >
-      <span className="hs-tile-back" style={{ backgroundImage: `url("${img(image)}")` }} />
+      <span {...backgroundPicture(img(image), 'hs-tile-back')} />
       <img className="hs-tile-img" src={img(image)} alt="" draggable={false} />
       {unlocked ? (
         <span className="hs-tile-title">

@@ -8,6 +8,7 @@ import { upperCaseIn } from '../../l10n/upper_case';
 import { BackgroundIcon } from '../../widgets/background_icon';
 import { Pressable } from '../../widgets/pressable';
 import { jobTitle } from './job_texts';
+import { backgroundPicture } from '../../theme/background_picture';
 
 export interface JobContainerProps {
   readonly isLocked: boolean;
@@ -79,10 +80,7 @@ export function JobContainer({ isLocked, isDone, warningText, onTap, job }: JobC
             label={t.doJob}
             testId={`job-do-${job.key}`}
           >
-            <span
-              className="job-do-face"
-              style={{ backgroundImage: `url("${assetUrl('assets/images/jobs/do_job.png')}")` }}
-            >
+            <span {...backgroundPicture(assetUrl('assets/images/jobs/do_job.png'), 'job-do-face')}>
               {t.doJob}
             </span>
           </Pressable>

@@ -11,9 +11,10 @@ import { rankName } from '../../l10n/rank_name';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { PageTour } from '../main_screen/main_page_shown';
 import { CustomShaderMask } from '../../widgets/custom_shader_mask';
-import { usePaintedSteps } from '../../widgets/use_after_first_paint';
+import { usePageSteps } from '../main_screen/main_page_shown';
 import { JobContainer } from './job_container';
 import { releaseTapProps } from '../../widgets/release_tap_props';
+import { backgroundPicture } from '../../theme/background_picture';
 
 /** Pages and toggle labels, lowest rank first. */
 export const RANK_PAGES: readonly MafiaRank[] = [
@@ -59,9 +60,11 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
   const t = useL10n();
   const { code } = useLanguage();
   const [selectedIndex, setSelectedIndex] = useState(storedRankIndex);
-  // the rank pages beside the one shown are built after the first frame, half a page per frame,
-  // the nearest to the page opened first
-  const step = usePaintedSteps(2 * (RANK_PAGES.length - 1));
+  // built beside the page shown, the rank page opened gets its first cards in one frame and the
+  // rest in the next; the rank pages beside it come after, half a page per frame, the nearest
+  // to the page opened first
+  const steps = usePageSteps(1, 2 * (RANK_PAGES.length - 1));
+  const step = steps.later;
   const opened = useRef(selectedIndex).current;
   // the same lists at every step: the pages built already are not drawn again
   const byRank = useMemo(
@@ -71,7 +74,8 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
   const built = (i: number) => i === selectedIndex || 2 * builtBy(i, opened) - 1 <= step;
   const cards = (i: number) => {
     const count = byRank[i]?.length ?? 0;
-    return i === selectedIndex ? count : cardsBuilt(i, opened, step, count);
+    if (i !== selectedIndex) return cardsBuilt(i, opened, step, count);
+    return steps.inSight > 0 ? count : Math.ceil(count / 2);
   };
 
   const onToggle = (index: number) => {
@@ -82,10 +86,10 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
 
   return (
     <div
-      className="job-list"
-      style={{
-        backgroundImage: `url("${assetUrl('assets/images/family_crime/family_crime_background_image.png')}")`,
-      }}
+      {...backgroundPicture(
+        assetUrl('assets/images/family_crime/family_crime_background_image.png'),
+        'job-list',
+      )}
       data-testid="job-list"
     >
       <PageTour id="job" />

@@ -1,6 +1,7 @@
 import { assetUrl } from '../../../core/asset';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
+import { backgroundPicture } from '../../theme/background_picture';
 
 export interface JobPictureButtonProps {
   readonly image: string;
@@ -23,10 +24,7 @@ export function JobPictureButton(props: JobPictureButtonProps) {
       testId={props.testId}
       label={props.label}
     >
-      <span
-        className={props.faceClassName}
-        style={{ backgroundImage: `url("${assetUrl(props.image)}")` }}
-      >
+      <span {...backgroundPicture(assetUrl(props.image), props.faceClassName)}>
         {props.fit ? (
           <BoxFitText
             fontSize="calc(var(--dw) * 16)"

@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
-import { MainPageShown, PageTour } from './main_page_shown';
+import { MainPageHold, MainPageShown, PageTour, usePageSteps } from './main_page_shown';
 
 afterEach(() => {
   cleanup();
@@ -40,5 +40,57 @@ describe('a page tour', () => {
     unmount();
     await frame();
     expect(start).not.toHaveBeenCalled();
+  });
+});
+
+function Steps({ inSight, later }: { inSight: number; later: number }) {
+  const steps = usePageSteps(inSight, later);
+  return <span data-testid="steps">{`${steps.inSight} ${steps.later}`}</span>;
+}
+
+/** The states a page's steps and holds go through, as the main screen sees them, until settled. */
+async function stepsSeen(shown: boolean, unmountAfter?: string) {
+  let holds = 0;
+  const hold = () => {
+    holds += 1;
+    let held = true;
+    return () => {
+      if (held) holds -= 1;
+      held = false;
+    };
+  };
+  const view = render(
+    <MainPageHold.Provider value={hold}>
+      <MainPageShown.Provider value={shown}>
+        <Steps inSight={1} later={2} />
+      </MainPageShown.Provider>
+    </MainPageHold.Provider>,
+  );
+  const seen: string[] = [];
+  for (let i = 0; i < 100; i += 1) {
+    const state = `${view.queryByTestId('steps')?.textContent ?? 'gone'} held ${holds}`;
+    if (seen.at(-1) !== state) seen.push(state);
+    if (state === unmountAfter) view.unmount();
+    await act(() => new Promise((r) => setTimeout(r, 4)));
+  }
+  return seen;
+}
+
+describe('a page built in steps', () => {
+  it('built beside the page shown, holds it back until its part in sight is built, then builds the rest', async () => {
+    expect(await stepsSeen(false)).toEqual([
+      '0 0 held 1',
+      '1 0 held 0',
+      '1 1 held 0',
+      '1 2 held 0',
+    ]);
+  });
+
+  it('in sight from the start, builds its part in sight at once and holds nothing', async () => {
+    expect(await stepsSeen(true)).toEqual(['1 0 held 0', '1 1 held 0', '1 2 held 0']);
+  });
+
+  it('left while building lets go of its hold', async () => {
+    expect(await stepsSeen(false, '0 0 held 1')).toEqual(['0 0 held 1', 'gone held 0']);
   });
 });

@@ -1,8 +1,17 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
+import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 
 /** False while a tab's page is built beside the page shown, before it takes that page's place. */
 export const MainPageShown = createContext(true);
+
+/** Keeps the page built beside the shown one out of sight until the returned release is called. */
+export type HoldPage = () => () => void;
+
+const NO_HOLD: HoldPage = () => () => {};
+
+/** How a page being built beside the shown one holds it back; anywhere else, holding does nothing. */
+export const MainPageHold = createContext<HoldPage>(NO_HOLD);
 
 /**
  * Offers a page's tour once the page is in its place, so the tour finds its targets where the
@@ -16,4 +25,31 @@ export function PageTour({ id }: { id: string }) {
     return () => cancelAnimationFrame(frame);
   }, [shown, id]);
   return null;
+}
+
+export interface PageSteps {
+  /** From 0 to `inSight`: how much of what the player will see first is built. */
+  readonly inSight: number;
+  /** From 0 to `later`: how much of what is out of sight (below the fold) is built. */
+  readonly later: number;
+}
+
+/**
+ * A page built a part per frame. Built beside the page shown, its part in sight comes in
+ * `inSight` more frames, all out of sight, and the page is put in place once they are laid out;
+ * then what is below the fold comes in `later` frames. A page that starts in sight (the first
+ * screen) or outside the main screen builds its part in sight at once: nothing pops in.
+ */
+export function usePageSteps(inSight: number, later: number): PageSteps {
+  const shownAtStart = useContext(MainPageShown);
+  const [atOnce] = useState(shownAtStart);
+  const first = atOnce ? 0 : inSight;
+  const step = usePaintedSteps(first + later);
+  const built = atOnce ? inSight : Math.min(step, inSight);
+  const hold = useContext(MainPageHold);
+  const building = built < inSight;
+  // a layout effect: the hold is taken in the commit that builds the page, before the main
+  // screen's own effect asks whether it may be put in place
+  useLayoutEffect(() => (building ? hold() : undefined), [building, hold]);
+  return { inSight: built, later: Math.max(0, step - first) };
 }

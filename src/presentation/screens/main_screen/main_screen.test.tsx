@@ -135,12 +135,37 @@ describe('main screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(40));
     expect(screen.getByTestId('jobs-page').closest('.main-page-beside')).not.toBeNull();
     fireEvent.click(screen.getByTestId('nav-tab-0'));
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    await act(() => vi.advanceTimersByTimeAsync(50));
+    // the home page, if built again, takes a frame more for its tiles
+    for (let i = 0; i < 3; i += 1) await act(() => vi.advanceTimersByTimeAsync(50));
     expect(screen.queryByTestId('jobs-page')).toBeNull();
     expect(screen.getByTestId('home-screen').closest('.main-page-beside')).toBeNull();
     expect(screen.getByTestId('main-screen').getAttribute('data-page')).toBe('0');
     expect(screen.getByTestId('appbar-title').textContent).toBe('Home');
+  });
+
+  it('a page built beside in two frames is put in place only after the second', async () => {
+    mount(100);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    fireEvent.click(screen.getByTestId('nav-tab-1'));
+    for (let i = 0; i < 20; i += 1) await act(() => vi.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('main-screen').getAttribute('data-page')).toBe('1');
+    fireEvent.click(screen.getByTestId('nav-tab-0'));
+    // the home page built again: its panel in one frame, its tiles in the next, then in place
+    const seen: string[] = [];
+    for (let i = 0; i < 60; i += 1) {
+      await act(() => vi.advanceTimersByTimeAsync(5));
+      const home = screen.queryByTestId('home-screen');
+      const state = !home
+        ? 'not built'
+        : `${home.closest('.main-page-beside') ? 'beside' : 'in place'}, ${screen.queryByTestId('tile-crew') ? 'tiles' : 'no tiles'}, page ${screen.getByTestId('main-screen').getAttribute('data-page')}`;
+      if (seen.at(-1) !== state) seen.push(state);
+    }
+    expect(seen).toEqual([
+      'not built',
+      'beside, no tiles, page 1',
+      'beside, tiles, page 1',
+      'in place, tiles, page 0',
+    ]);
   });
 
   it('two tabs tapped within one frame build the second page only', async () => {

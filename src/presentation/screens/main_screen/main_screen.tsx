@@ -1,4 +1,12 @@
-import { startTransition, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { afterPaint } from '../../../core/after_paint';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator, useRouteId } from '../../../core/react/navigator_context';
@@ -11,7 +19,7 @@ import { HomeScreen } from '../home_screen/home_screen';
 import { JobScreen } from '../jobs_screen/job_screen';
 import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
-import { MainPageShown } from './main_page_shown';
+import { MainPageHold, MainPageShown, type HoldPage } from './main_page_shown';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
 import { UpdateNotice } from './update_notice';
@@ -26,6 +34,9 @@ export const MAIN_PAGES: readonly ComponentType[] = [
 ];
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+/** The page shown holds nothing back. */
+const noHold: HoldPage = () => () => {};
 
 /**
  * Watches every player state for the end of a life and raises the family-death
@@ -108,12 +119,27 @@ export function MainScreen() {
     // its sound starts once the lit tab is on screen: the tap's own task holds only the light
     afterPaint(() => void SoundManager.instance.play('navigationBarChange'));
   };
-  // the page built beside is shown after the frame that laid it out
+  // the page built beside is shown after the frame that laid it out, or after the last of the
+  // frames its part in sight is built in (it holds itself back until then)
+  const holds = useRef(0);
+  const [released, setReleased] = useState(0);
+  const hold = useCallback<HoldPage>(() => {
+    holds.current += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      holds.current -= 1;
+      if (holds.current === 0) setReleased((n) => n + 1);
+    };
+  }, []);
   useEffect(() => {
     const next = swap.next;
     if (next === undefined) return;
-    return afterPaint(() => setSwap((s) => showBuiltPage(s, next)));
-  }, [swap.next]);
+    return afterPaint(() => {
+      if (holds.current === 0) setSwap((s) => showBuiltPage(s, next));
+    });
+  }, [swap.next, released]);
 
   // only the pages shown and being built exist; a page left is built anew when it comes back.
   // The same elements while a page stays: the tab's own highlight redraws the bar, not the page
@@ -128,7 +154,9 @@ export function MainScreen() {
       className={beside ? 'main-page-slot main-page-beside' : 'main-page-slot'}
       aria-hidden={beside || undefined}
     >
-      <MainPageShown.Provider value={!beside}>{pages[index] ?? pages[0]}</MainPageShown.Provider>
+      <MainPageHold.Provider value={beside ? hold : noHold}>
+        <MainPageShown.Provider value={!beside}>{pages[index] ?? pages[0]}</MainPageShown.Provider>
+      </MainPageHold.Provider>
     </div>
   );
   return (

@@ -12,6 +12,7 @@ import { Pressable } from '../../widgets/pressable';
 import { ShopCardFrame } from './shop_card_frame';
 import { shopPopupRoute } from './shop_popup_container';
 import { SHOP_ASSET_POPUP_ROUTE, type ShopAssetPopupArgs } from './shop_route_names';
+import { backgroundPicture } from '../../theme/background_picture';
 
 export function currencyIcon(asset: BuyableAsset): string {
   return asset.paymentType === PaymentType.coin
@@ -42,8 +43,7 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
     <>
       {status === 'unlocked' && (
         <Pressable
-          className="shop-asset-buy"
-          style={{ backgroundImage: `url("${assetUrl('assets/images/shop/buy.png')}")` }}
+          {...backgroundPicture(assetUrl('assets/images/shop/buy.png'), 'shop-asset-buy')}
           onPress={onPress}
           testId={`shop-button-${item.id}`}
         >
@@ -58,8 +58,7 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
             {`$${item.price}`}
           </span>
           <Pressable
-            className="shop-status-button"
-            style={{ backgroundImage: `url("${assetUrl('assets/images/shop/locked.png')}")` }}
+            {...backgroundPicture(assetUrl('assets/images/shop/locked.png'), 'shop-status-button')}
             onPress={onPress}
             testId={`shop-button-${item.id}`}
           >

@@ -11,6 +11,7 @@ import { gearKind, type Gear } from './gear_kind';
 import { ShopCardFrame } from './shop_card_frame';
 import { shopPopupRoute } from './shop_popup_container';
 import { SHOP_GEAR_POPUP_ROUTE, type ShopGearPopupArgs } from './shop_route_names';
+import { backgroundPicture } from '../../theme/background_picture';
 
 const BUTTON_IMAGE: Readonly<Record<ShopGearStatus, string>> = {
   locked: 'assets/images/shop/locked.png',
@@ -47,8 +48,7 @@ export function ShopGearCard({ item, player }: { item: Gear; player: Player }) {
         {toCompactString(item.price, 'int')}
       </span>
       <Pressable
-        className="shop-status-button"
-        style={{ backgroundImage: `url("${assetUrl(BUTTON_IMAGE[status])}")` }}
+        {...backgroundPicture(assetUrl(BUTTON_IMAGE[status]), 'shop-status-button')}
         onPress={onPress}
         testId={`shop-button-${item.id}`}
       >

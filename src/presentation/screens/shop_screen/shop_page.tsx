@@ -22,9 +22,11 @@ import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { PageTour } from '../main_screen/main_page_shown';
 import { Pressable } from '../../widgets/pressable';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
+import { usePageSteps } from '../main_screen/main_page_shown';
 import { ShopAssetCard } from './shop_asset_card';
 import { ShopGearCard } from './shop_gear_card';
 import { useScaleDownList } from './use_scale_down_list';
+import { backgroundPicture } from '../../theme/background_picture';
 import './shop_screen.css';
 
 // No category picture of its own exists yet: each button shows a typical good of its table.
@@ -160,14 +162,14 @@ function SubCategorySelector({
       {names.map((name, i) => (
         <Pressable
           key={name}
-          className={`shop-subcategory${i === selected ? ' shop-subcategory-on' : ''}`}
-          style={{
-            backgroundImage: `url("${assetUrl(
+          {...backgroundPicture(
+            assetUrl(
               i === selected
                 ? 'assets/images/shop/sub_category_button_selected.png'
                 : 'assets/images/shop/sub_category_button.png',
-            )}")`,
-          }}
+            ),
+            `shop-subcategory${i === selected ? ' shop-subcategory-on' : ''}`,
+          )}
           onPress={() => onSelect(i)}
           testId={`shop-sub-${name}`}
         >
@@ -238,7 +240,10 @@ const scrollPositions = new Map<string, number>();
 const LIST_SHARE = 0.68;
 const CARD_HEIGHT = 120;
 const CARD_GAP = 20;
-// the cards below the fold come this many per frame
+// the cards below the fold that the browser draws as soon as they are built (they are within its
+// margin below the list's bottom) come one per frame; the farther ones, which it skips until
+// scrolled near, this many per frame
+const NEAR_CARDS = 3;
 const CARDS_PER_STEP = 3;
 
 /** How many cards fill the list on a canvas of these metrics (known before any layout). */
@@ -248,50 +253,58 @@ export function cardsInSight(canvas: { height: number; wf: number; hf: number })
   return Math.max(3, Math.ceil((canvas.height * LIST_SHARE) / pitch));
 }
 
+/**
+ * The sizes of the parts a list of `count` cards is built in, `first` of them in sight: the
+ * cards in sight in two parts (the page beside the one shown builds them in two frames), then
+ * the near cards one by one, then the rest a few at a time.
+ */
+export function listParts(count: number, first: number): number[] {
+  const inSight = Math.min(count, first);
+  const top = Math.ceil(inSight / 2);
+  const parts = [top, inSight - top];
+  let left = count - inSight;
+  for (let i = 0; i < NEAR_CARDS && left > 0; i += 1, left -= 1) parts.push(1);
+  for (; left > 0; left -= CARDS_PER_STEP) parts.push(Math.min(CARDS_PER_STEP, left));
+  return parts;
+}
+
 function ItemsList({ items, storageKey }: { items: readonly Asset[]; storageKey: string }) {
   const player = useCubit(useProvided(playerCubitKey)).player;
-  const list = useScaleDownList(storageKey, scrollPositions);
   const first = cardsInSight(useCanvas());
-  // the cards below the fold come after the first frame, a few per frame, unless the list
-  // opens scrolled down
-  const step = usePaintedSteps(Math.ceil(Math.max(0, items.length - first) / CARDS_PER_STEP));
-  const shown =
-    (scrollPositions.get(storageKey) ?? 0) > 0
-      ? items.length
-      : Math.min(items.length, first + step * CARDS_PER_STEP);
+  // a list that opens scrolled down is built whole at once
+  const [scrolled] = useState(() => (scrollPositions.get(storageKey) ?? 0) > 0);
   // cut the same way at every step, so the cards built already are not drawn again
+  const sizes = useMemo(() => listParts(items.length, first), [items.length, first]);
+  const steps = usePageSteps(scrolled ? 0 : 1, sizes.length - 2);
+  const list = useScaleDownList(storageKey, scrollPositions, steps.inSight);
+  const builtParts = scrolled ? sizes.length : steps.inSight + 1 + steps.later;
   const parts = useMemo(() => {
-    const out = [items.slice(0, first)];
-    for (let at = first; at < items.length; at += CARDS_PER_STEP)
-      out.push(items.slice(at, at + CARDS_PER_STEP));
+    const out: (readonly Asset[])[] = [];
+    let at = 0;
+    for (const size of sizes) out.push(items.slice(at, (at += size)));
     return out;
-  }, [items, first]);
-  let left = shown;
+  }, [items, sizes]);
   return (
     <div
       className="shop-list custom-shader-mask"
       ref={list}
       data-testid={`shop-list-${storageKey}`}
     >
-      {parts.map((part, i) => {
-        const take = Math.min(left, part.length);
-        left -= take;
-        return (
-          take > 0 && (
-            <Cards
-              key={i}
-              later={i > 0}
-              items={take === part.length ? part : part.slice(0, take)}
-              player={player}
-            />
-          )
-        );
-      })}
+      {parts.map(
+        (part, i) =>
+          i < builtParts &&
+          part.length > 0 && (
+            <Cards key={i} later={i > 1 + NEAR_CARDS} items={part} player={player} />
+          ),
+      )}
     </div>
   );
 }
 
-/** `later`: cards below the fold, which the browser skips while they are out of sight. */
+/**
+ * `later`: cards beyond the near ones, which the browser skips while they are out of sight. Not
+ * the near cards: the browser would find them in its margin at once and lay their frame out twice.
+ */
 const Cards = memo(function Cards({
   items,
   player,

@@ -4,10 +4,13 @@ import { cssMatrix3d, TransformMatrices } from '../../widgets/transform_matrices
 /**
  * A vertical list whose cards shrink as they scroll out at an edge, and whose
  * scroll position is kept under its key. Returns the ref for the list element.
+ * `inSight` counts the parts in sight built so far: the cards are measured again when it grows
+ * (the card cut by the list's bottom may come in a frame after the list).
  */
 export function useScaleDownList(
   storageKey: string,
   positions: Map<string, number>,
+  inSight = 0,
 ): (element: HTMLDivElement | null) => void {
   const cleanup = useRef<(() => void) | null>(null);
   return useCallback(
@@ -37,7 +40,9 @@ export function useScaleDownList(
         if (frame !== 0) cancelAnimationFrame(frame);
       };
     },
-    [storageKey, positions],
+    // a new ref when more cards in sight are built: they are measured again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [storageKey, positions, inSight],
   );
 }
 
