@@ -98,7 +98,7 @@ export const MeterContainer = memo(function MeterContainer({
         <div className="ab-meter">
           <Icon path={icon} className="ab-meter-icon" />
           <div className="ab-track">
-            <div className="ab-fill" style={{ width: `${fill * 100}%` }} data-fill={fill} />
+            <div className="ab-fill" style={{ transform: `scaleX(${fill})` }} data-fill={fill} />
           </div>
         </div>
         <div className="ab-value ab-small">{text}</div>
