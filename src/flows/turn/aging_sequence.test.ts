@@ -154,6 +154,7 @@ describe('the turn', () => {
     expect(await startAgingSequence(ctx, () => {})).toBe('stopped');
     // one yield after each step, so no two steps share a task
     expect(yields).toEqual([
+      'age',
       'calculateNetIncome',
       'calculateNetIncome',
       'checkMafiaMembersDeathStatus',
@@ -163,6 +164,19 @@ describe('the turn', () => {
     ]);
     expect(t.player.calls.at(-1)).toBe('updateRank');
     expect(routesAndSaves(t.log).some((l) => l.startsWith('save'))).toBe(false);
+  });
+
+  it('pays the income after the months in a task of their own, even when the bar leaves between', async () => {
+    const t = fakeTurn(testPlayer({ ageYear: 18, ageMonth: 8 }));
+    const ctx = {
+      ...t.ctx,
+      yieldToBrowser: async () => {
+        if (t.player.calls.at(-1) === 'age') t.mounted.value = false;
+      },
+    };
+    expect(await startAgingSequence(ctx, () => {})).toBe('stopped');
+    expect(t.player.calls).toEqual(['age', 'calculateNetIncome']);
+    expect(routesAndSaves(t.log)).toEqual(['autoSave:true']);
   });
 
   it('waits while the player is dead and goes on with the heir', async () => {

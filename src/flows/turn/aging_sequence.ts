@@ -105,6 +105,9 @@ async function runSteps(ctx: TurnContext, closeAgePopup: () => void): Promise<Tu
   ctx.player.age();
   const years = p().ageYear;
   const months = p().ageMonth;
+  // a new year ages both families and brings its advertisement: the months and the income
+  // are redrawn in two tasks. The income always follows the months, as nothing stops between
+  await ctx.yieldToBrowser?.();
   ctx.player.calculateNetIncome(p());
 
   const gone = () => !ctx.isBarMounted();

@@ -1,5 +1,6 @@
 import type { AppNavigator } from '../../core/navigator';
 import { afterPaint } from '../../core/after_paint';
+import { nextTask } from '../../core/next_task';
 import { AppToastBar } from '../../core/toast';
 import { setAutoSaveEnabled } from '../../cubit/player/auto_save';
 import { gameSavePlayerSaves } from '../../cubit/player/player_cubit';
@@ -30,22 +31,6 @@ const nextFrame = (): Promise<void> =>
 
 const untilPainted = (): Promise<void> => new Promise((resolve) => void afterPaint(resolve));
 
-// the browser's own yield where it has one; a message runs in the next task, unlike a timer
-// that may wait 4 ms or more
-const yieldToBrowser = (): Promise<void> => {
-  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
-  if (scheduler?.yield) return scheduler.yield();
-  if (typeof MessageChannel !== 'function') return new Promise((r) => setTimeout(r, 0));
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-};
-
 /** The turn's view of the running game: the real containers, stores and sounds. */
 export function createTurnContext(deps: TurnDeps): TurnContext {
   return {
@@ -55,7 +40,7 @@ export function createTurnContext(deps: TurnDeps): TurnContext {
     isBarMounted: deps.isBarMounted,
     nextFrame,
     afterPaint: untilPainted,
-    yieldToBrowser,
+    yieldToBrowser: nextTask,
     playSound: (key) => void SoundManager.instance.play(key as SoundAssetKey),
     playMusic: (key) => void MusicManager.instance.playAssetByKey(key as MusicAssetKey),
     showWarning: (message, title) => AppToastBar.showWarning(message, title),

@@ -1,6 +1,7 @@
 import { registerRoute, type RouteProps } from '../../core/react/route_registry';
 import { useNavigator } from '../../core/react/navigator_context';
 import type { AppNavigator } from '../../core/navigator';
+import { nextTask } from '../../core/next_task';
 import { h, sp } from '../../core/react/design_canvas';
 import { Pressable } from '../widgets/pressable';
 import { useLanguage } from '../l10n/l10n_context';
@@ -42,6 +43,9 @@ registerRoute(INTERSTITIAL_AD_ROUTE, InterstitialAdCard);
 /** The presenter our advertisement platform shows its interstitial with. */
 export function interstitialPresenter(navigator: AppNavigator) {
   return async (adUnitId: string): Promise<void> => {
+    // in a task of its own: the new year that shows it redraws the main screen in the one
+    // before, and the turn's next step, a task after this, finds it on top already
+    await nextTask();
     await navigator.push({
       name: INTERSTITIAL_AD_ROUTE,
       args: { adUnitId },

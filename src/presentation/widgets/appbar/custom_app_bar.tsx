@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -39,35 +39,46 @@ export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
   useHomeTutorial();
 
   const tab = mainScreenTabNames[selectedIndex] ?? mainScreenTabNames[0];
-  const openSettings = () => {
-    void SoundManager.instance.play('generalButtonClick');
-    void navigator.push(screenRoute(ShellRoutes.settings, undefined, 'slideFromLeft'));
-  };
-  const openHistory = () => {
-    void SoundManager.instance.play('generalButtonClick');
-    void navigator.push(screenRoute(ShellRoutes.gameHistory));
-  };
-  const openLadder = () => {
-    void SoundManager.instance.play('generalPopupOpen');
-    void navigator.push({
-      name: ShellRoutes.rankLadder,
-      args: { title: t.reputationText },
-      kind: 'dialog',
-      transition: 'scale',
-      duration: 250,
-    });
-  };
-  const openBank = () => {
-    void SoundManager.instance.play('generalButtonClick');
-    void navigator.push(screenRoute(ShellRoutes.bank, { fromDeathPopup: false }));
-  };
+  // the same handlers and lines while the language stays: an emit that changes one value
+  // redraws that one view of the bar, not all of them
+  const open = useMemo(
+    () => ({
+      settings: () => {
+        void SoundManager.instance.play('generalButtonClick');
+        void navigator.push(screenRoute(ShellRoutes.settings, undefined, 'slideFromLeft'));
+      },
+      history: () => {
+        void SoundManager.instance.play('generalButtonClick');
+        void navigator.push(screenRoute(ShellRoutes.gameHistory));
+      },
+      ladder: () => {
+        void SoundManager.instance.play('generalPopupOpen');
+        void navigator.push({
+          name: ShellRoutes.rankLadder,
+          args: { title: t.reputationText },
+          kind: 'dialog',
+          transition: 'scale',
+          duration: 250,
+        });
+      },
+      bank: () => {
+        void SoundManager.instance.play('generalButtonClick');
+        void navigator.push(screenRoute(ShellRoutes.bank, { fromDeathPopup: false }));
+      },
+      balance: () => void navigator.push(fadePopupRoute(ShellRoutes.incomeOutcome)),
+      reputationIncome: () => void navigator.push(fadePopupRoute(ShellRoutes.reputationIncome)),
+    }),
+    [navigator, t],
+  );
+  const [years, months] = v.age;
+  const age = useMemo(() => ageLines(t, years, months), [t, years, months]);
 
   return (
     <header className="app-bar" data-testid="app-bar">
       <div className="ab-title-row">
         <Pressable
           className="ab-round"
-          onPress={openSettings}
+          onPress={open.settings}
           label={t.settings}
           testId="appbar-settings"
         >
@@ -78,7 +89,7 @@ export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
         </h1>
         <Pressable
           className="ab-round"
-          onPress={openHistory}
+          onPress={open.history}
           label={t.history}
           testId="appbar-history"
         >
@@ -86,8 +97,8 @@ export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
         </Pressable>
       </div>
       <div className="ab-resources">
-        <AgeContainer lines={ageLines(t, ...v.age)} label={t.ageText} />
-        <ReputationContainer text={v.reputation} label={t.reputationText} onPress={openLadder} />
+        <AgeContainer lines={age} label={t.ageText} />
+        <ReputationContainer text={v.reputation} label={t.reputationText} onPress={open.ladder} />
         <MeterContainer
           anchor="keyHealth"
           label={t.healthText}
@@ -110,13 +121,10 @@ export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
         <IncomeOutcomeContainer
           text={v.balance.text}
           positive={v.balance.positive}
-          onPress={() => void navigator.push(fadePopupRoute(ShellRoutes.incomeOutcome))}
+          onPress={open.balance}
         />
-        <ReputationIncomeContainer
-          text={v.reputationIncome}
-          onPress={() => void navigator.push(fadePopupRoute(ShellRoutes.reputationIncome))}
-        />
-        <BankButton label={t.bank} onPress={openBank} />
+        <ReputationIncomeContainer text={v.reputationIncome} onPress={open.reputationIncome} />
+        <BankButton label={t.bank} onPress={open.bank} />
       </div>
     </header>
   );

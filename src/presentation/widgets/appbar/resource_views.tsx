@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { ShrinkText } from './shrink_text';
 import { Pressable } from '../pressable';
@@ -36,7 +36,7 @@ function Column({
   );
 }
 
-export function AgeContainer({
+export const AgeContainer = memo(function AgeContainer({
   lines,
   label,
 }: {
@@ -54,9 +54,9 @@ export function AgeContainer({
       </Column>
     </TutorialAnchor>
   );
-}
+});
 
-export function ReputationContainer({
+export const ReputationContainer = memo(function ReputationContainer({
   text,
   label,
   onPress,
@@ -73,10 +73,10 @@ export function ReputationContainer({
       </Column>
     </TutorialAnchor>
   );
-}
+});
 
 /** Health and energy: a thin red bar with its icon, and the figures under it. */
-export function MeterContainer({
+export const MeterContainer = memo(function MeterContainer({
   anchor,
   label,
   icon,
@@ -98,16 +98,22 @@ export function MeterContainer({
         <div className="ab-meter">
           <Icon path={icon} className="ab-meter-icon" />
           <div className="ab-track">
-            <div className="ab-fill" style={{ width: `${fill * 100}%` }} data-fill={fill} />
+            <div className="ab-fill" style={{ transform: `scaleX(${fill})` }} data-fill={fill} />
           </div>
         </div>
         <div className="ab-value ab-small">{text}</div>
       </Column>
     </TutorialAnchor>
   );
-}
+});
 
-export function MoneyContainer({ money, coins }: { money: string; coins: string }) {
+export const MoneyContainer = memo(function MoneyContainer({
+  money,
+  coins,
+}: {
+  money: string;
+  coins: string;
+}) {
   return (
     <div className="ab-col ab-wallet">
       <div className="ab-wallet-line" data-testid="appbar-money">
@@ -120,9 +126,9 @@ export function MoneyContainer({ money, coins }: { money: string; coins: string 
       </div>
     </div>
   );
-}
+});
 
-export function IncomeOutcomeContainer({
+export const IncomeOutcomeContainer = memo(function IncomeOutcomeContainer({
   text,
   positive,
   onPress,
@@ -139,9 +145,9 @@ export function IncomeOutcomeContainer({
       </Pressable>
     </TutorialAnchor>
   );
-}
+});
 
-export function ReputationIncomeContainer({
+export const ReputationIncomeContainer = memo(function ReputationIncomeContainer({
   text,
   onPress,
 }: {
@@ -156,13 +162,19 @@ export function ReputationIncomeContainer({
       </Pressable>
     </TutorialAnchor>
   );
-}
+});
 
-export function BankButton({ label, onPress }: { label: string; onPress: () => void }) {
+export const BankButton = memo(function BankButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable className="ab-strip-item ab-bank" onPress={onPress} testId="appbar-bank">
       <Icon path="assets/icons/bank.svg" />
       <span>{label}</span>
     </Pressable>
   );
-}
+});
