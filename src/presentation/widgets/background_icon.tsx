@@ -1,11 +1,12 @@
 import { assetUrl } from '../../core/asset';
+import { backgroundPicture } from '../theme/background_picture';
 import './background_icon.css';
 
 /**
  * A small picture drawn as its box's background instead of an `<img>`: React puts a load and an
  * error listener on every `<img>` it makes, and list rows and popups make and drop dozens of
  * them per page or turn, each left for the collector. The box's size comes from the class, as
- * an `<img>`'s did; the picture fills it.
+ * an `<img>`'s did; the picture fills it, drawn by a shared rule rather than an inline style.
  */
 export function BackgroundIcon({
   path,
@@ -19,11 +20,11 @@ export function BackgroundIcon({
 }) {
   return (
     <span
-      className={`background-icon ${className}`}
-      style={{
-        backgroundImage: `url("${assetUrl(path)}")`,
-        backgroundSize: contain ? 'contain' : undefined,
-      }}
+      {...backgroundPicture(
+        assetUrl(path),
+        `background-icon ${className}`,
+        contain ? { backgroundSize: 'contain' } : undefined,
+      )}
     />
   );
 }
