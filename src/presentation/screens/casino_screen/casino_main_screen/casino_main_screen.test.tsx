@@ -6,7 +6,7 @@ import { Navigator } from '../../../../core/navigator';
 import { CubitProviders } from '../../../../core/react/cubit_providers';
 import { NavigatorContext, RouteIdContext } from '../../../../core/react/navigator_context';
 import { NavigatorHost } from '../../../../core/react/navigator_host';
-import { registerLazyRoute, registerRoute } from '../../../../core/react/route_registry';
+import { registerRoute } from '../../../../core/react/route_registry';
 import { AppToastBar } from '../../../../core/toast';
 import { appCubitKeys, playerCubitKey } from '../../../../cubit/app_cubits';
 import { testCubit, testPlayer } from '../../../../cubit/player/testing/player_fixtures';
@@ -97,22 +97,5 @@ describe('casino lobby', () => {
     fireEvent.click(screen.getByTestId('casino-play-plinko'));
     expect(nav.stack.map((e) => e.route.name)).toEqual(stack);
     expect(cubit.player.energy).toBe(20 - 5 * stack.length);
-  });
-});
-
-describe('casino lobby, the games behind its tiles', () => {
-  it('load at idle moments once it is shown, before any tile is tapped', async () => {
-    const loaded: string[] = [];
-    for (const name of ['plinkoGameScreen', 'slotGame']) {
-      registerLazyRoute(name, () => {
-        loaded.push(name);
-        return Promise.resolve(() => null);
-      });
-    }
-    mount(100);
-    expect(loaded).toEqual([]);
-    await vi.waitFor(() => expect(loaded.sort()).toEqual(['plinkoGameScreen', 'slotGame']), {
-      timeout: 10_000,
-    });
   });
 });

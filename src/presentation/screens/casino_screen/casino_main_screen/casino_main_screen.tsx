@@ -1,12 +1,10 @@
-import { useEffect } from 'react';
 // installs the player's operations called here
 import '../../../../cubit/player';
 import { assetUrl } from '../../../../core/asset';
 import { AppToastBar } from '../../../../core/toast';
 import { useProvided } from '../../../../core/react/cubit_providers';
 import { useNavigator } from '../../../../core/react/navigator_context';
-import { whenIdle } from '../../../../core/react/idle_prefetch';
-import { preloadRoute, type RouteProps } from '../../../../core/react/route_registry';
+import type { RouteProps } from '../../../../core/react/route_registry';
 import { playerCubitKey } from '../../../../cubit/app_cubits';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -17,28 +15,12 @@ import { casinoGames, translateCasinoGamesName, type CasinoGameEntry } from './c
 import '../casino.css';
 import { FitText } from '../../../popups/turn/fit_text';
 
-// what a tile opens, and the games behind its first page
-const GAME_ROUTES = [
-  ...casinoGames.map((g) => g.route),
-  CasinoRoutes.slotGame,
-  CasinoRoutes.scratchCard,
-  CasinoRoutes.horseRace,
-];
-
-/** The games' code loads while the player looks at the lobby, one module an idle moment. */
-function preloadGames(): void {
-  // ahead of the other screens' prefetch: a tile here is the likely next tap
-  for (const route of GAME_ROUTES.toReversed())
-    whenIdle(() => preloadRoute(route).catch(() => undefined), { first: true });
-}
-
 /** The casino's entrance: the two balances, the exchange and the six games. */
 export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const navigator = useNavigator();
   const playerCubit = useProvided(playerCubitKey);
   const sound = SoundManager.instance;
-  useEffect(preloadGames, []);
 
   const leave = () => {
     navigator.popRoute(routeId);
