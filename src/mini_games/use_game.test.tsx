@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { whenIdle } from '../core/react/idle_prefetch';
 import { GameNotifier } from './game_notifier';
-import { useGame, useModelDraw } from './use_game';
+import { useGame, useIdleJobsHeld, useModelDraw } from './use_game';
 
 afterEach(cleanup);
 
@@ -62,5 +63,29 @@ describe('a game page with a redraw key', () => {
     await act(async () => model.scored());
     expect(screen.getByTestId('score').textContent).toBe('1');
     expect(renders - before).toBe(redraws);
+  });
+});
+
+function CasinoPage() {
+  useIdleJobsHeld();
+  return <div />;
+}
+
+describe('other screens prefetched at idle', () => {
+  it.each([
+    ['a skill game (its model and clock)', () => <Page keyed />],
+    ['a casino game or a fight', () => <CasinoPage />],
+  ])('wait while %s is shown and go on once it is gone', async (_, page) => {
+    vi.useFakeTimers();
+    const ran: string[] = [];
+    const view = render(page());
+    await act(async () => {});
+    whenIdle(() => void ran.push('next screen'));
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(ran).toEqual([]);
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(ran).toEqual(['next screen']);
+    vi.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { holdIdleJobs } from '../core/react/idle_prefetch';
 import { useNavigator } from '../core/react/navigator_context';
 import { fadePopupRoute } from '../presentation/screens/main_screen/shell_route_names';
 import { TickScheduler } from './game_scheduler';
@@ -19,6 +20,7 @@ interface GameModel {
  * With `redrawKey`, the page redraws only when the key changes: what moves every
  * frame is then drawn straight into its element by `useModelDraw`, and the
  * page's tree is not rendered again sixty times a second for one transform.
+ * While the game is shown, the idle prefetch of other screens is held.
  */
 export function useGame<M extends GameModel>(
   make: (clock: TickScheduler) => M,
@@ -30,6 +32,7 @@ export function useGame<M extends GameModel>(
   const keyRef = useRef(redrawKey);
 
   useEffect(() => {
+    const release = holdIdleJobs();
     const clock = new TickScheduler();
     const model = makeRef.current(clock);
     let key = keyRef.current?.(model, clock);
@@ -62,6 +65,7 @@ export function useGame<M extends GameModel>(
       unsubscribe();
       model.dispose();
       clock.cancelAll();
+      release();
     };
   }, []);
 
@@ -133,4 +137,9 @@ export function onlyWhileShown<P extends { readonly routeId: number }>(
     const [live] = useState(() => navigator.isMounted(props.routeId));
     return live ? <Game {...props} /> : <div className={className} />;
   };
+}
+
+/** Holds the idle prefetch of other screens' code and sounds while this game is shown. */
+export function useIdleJobsHeld(): void {
+  useEffect(() => holdIdleJobs(), []);
 }

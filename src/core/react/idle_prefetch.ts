@@ -4,6 +4,8 @@ type IdleWindow = {
 
 const queue: (() => Promise<unknown> | void)[] = [];
 let running = false;
+// while a game is shown nothing new is begun: its frames are not shared with other screens' code
+let holds = 0;
 
 function nextIdle(run: () => void): void {
   const idle = (globalThis as IdleWindow).requestIdleCallback;
@@ -12,7 +14,7 @@ function nextIdle(run: () => void): void {
 }
 
 function drain(): void {
-  const job = queue.shift();
+  const job = holds > 0 ? undefined : queue.shift();
   if (!job) {
     running = false;
     return;
@@ -34,4 +36,21 @@ export function whenIdle(job: () => Promise<unknown> | void, options?: { first?:
   if (running) return;
   running = true;
   nextIdle(drain);
+}
+
+/**
+ * Holds the idle jobs not yet begun until the returned release is called (once per hold; a
+ * job already running finishes). Holds add up: the jobs go on when the last is released.
+ */
+export function holdIdleJobs(): () => void {
+  holds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    if (holds > 0 || running || queue.length === 0) return;
+    running = true;
+    nextIdle(drain);
+  };
 }

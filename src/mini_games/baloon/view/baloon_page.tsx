@@ -19,9 +19,11 @@ import { toCompactString } from '../../../utils/extensions/compact_number_format
 import { BalloonGame, type BalloonState } from '../balloon_game';
 import { balloonPercentages, claimPayout } from '../balloon_rules';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { useIdleJobsHeld } from '../../use_game';
 
 /** The balloon: bet in the countdown, claim before it bursts. */
 export function BaloonPage({ routeId }: RouteProps<unknown>) {
+  useIdleJobsHeld();
   const t = useL10n();
   const navigator = useNavigator();
   const casino = useProvided(casinoCubitKey);

@@ -24,11 +24,13 @@ import { ChipScroller } from '../createchipscroller/chip_scroller';
 import { payBlackjackRound, type BlackjackGameOverArgs } from './blackjack_game_over_page';
 import { PlayingCard } from './playing_card';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { useIdleJobsHeld } from '../../use_game';
 
 const COLOURS = ['Blue', 'Green', 'Red'] as const;
 
 /** One round of blackjack at a table of its own; Return on the result page sets a new one. */
 export function BlackjackGame({ routeId }: RouteProps<unknown>) {
+  useIdleJobsHeld();
   const t = useL10n();
   const navigator = useNavigator();
   const casino = useProvided(casinoCubitKey);

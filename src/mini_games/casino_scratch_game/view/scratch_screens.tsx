@@ -30,6 +30,7 @@ import { toCompactString } from '../../../utils/extensions/compact_number_format
 import { ScratchSurface } from './scratch_surface';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
+import { useIdleJobsHeld } from '../../use_game';
 
 /** Six cards, two of each risk; the one bought replaces this page. */
 export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
@@ -124,6 +125,7 @@ const REWARD_WORD = {
 
 /** Scratch the bought card; once revealed, the claim pays and closes the page. */
 export function CasinoScratchScreen({ args: card, routeId }: RouteProps<ScratchCardModel>) {
+  useIdleJobsHeld();
   const t = useL10n();
   const navigator = useNavigator();
   const casino = useProvided(casinoCubitKey);

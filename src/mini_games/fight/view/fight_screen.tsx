@@ -18,6 +18,7 @@ import { useFightValue } from './use_fight_game';
 import './fight.css';
 // the versus screen comes with every fight
 import './vs_screen_view';
+import { useIdleJobsHeld } from '../../use_game';
 
 export const ATTACK_ICON = 'assets/icons/attack.svg';
 export const DEFENCE_ICON = 'assets/icons/defence.svg';
@@ -134,6 +135,7 @@ export function FightScreen({
   testId: string;
   children?: ReactNode;
 }) {
+  useIdleJobsHeld();
   const started = useStarted(game);
   const drawnEarly = useDrawnEarly();
   if (!game || (!started && !drawnEarly))

@@ -22,6 +22,7 @@ import {
   type Jockey,
 } from '../horse_race_rules';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { useIdleJobsHeld } from '../../use_game';
 
 export interface HorseRacingGameArgs {
   readonly jockeys: readonly Jockey[];
@@ -41,6 +42,7 @@ const LAYERS: ReadonlyArray<readonly [name: string, seconds: number]> = [
 
 /** One race of the five horses; the result page comes two seconds after the finish. */
 export function HorseRacingGame({ args, routeId }: RouteProps<HorseRacingGameArgs>) {
+  useIdleJobsHeld();
   const t = useL10n();
   const navigator = useNavigator();
   const casino = useProvided(casinoCubitKey);

@@ -24,6 +24,7 @@ import {
   type ScoreText,
 } from './plinko_canvas';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { useIdleJobsHeld } from '../../use_game';
 
 const DIFFICULTIES = [
   ['easy', 'plinkoEasy'],
@@ -33,6 +34,7 @@ const DIFFICULTIES = [
 
 /** Plinko: choose a difficulty and a stake, drop balls; each pays where it lands. */
 export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
+  useIdleJobsHeld();
   const t = useL10n();
   const navigator = useNavigator();
   const casino = useProvided(casinoCubitKey);

@@ -34,6 +34,7 @@ import { SlotMachineView } from './slot_machine_view';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
 import { slotTitle } from './slot_title';
+import { useIdleJobsHeld } from '../../use_game';
 
 export interface SlotGameArgs {
   readonly index: number;
@@ -41,6 +42,7 @@ export interface SlotGameArgs {
 
 /** One themed machine: pick a bet, pull the lever, three reels, fourteen lines. */
 export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
+  useIdleJobsHeld();
   const t = useL10n();
   const navigator = useNavigator();
   const casino = useProvided(casinoCubitKey);
