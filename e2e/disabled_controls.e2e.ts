@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newCasinoGame, live } from './casino_setup';
 import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
-import { drawnTextContrast } from './text_contrast';
+import { drawnTextContrast, pixelsOf } from './text_contrast';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,35 +22,20 @@ async function chroma(page: Page, control: Locator): Promise<number> {
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
   );
   // the middle band of the face, clear of its rim
-  const png = await page.screenshot({
-    clip: {
-      x: box.x + box.width * 0.2,
-      y: box.y + box.height * 0.4,
-      width: box.width * 0.6,
-      height: box.height * 0.2,
-    },
+  const pixels = await pixelsOf(page, {
+    x: box.x + box.width * 0.2,
+    y: box.y + box.height * 0.4,
+    width: box.width * 0.6,
+    height: box.height * 0.2,
   });
-  const result = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, img.width, img.height).data;
-    const spread: number[] = [];
-    for (let i = 0; i < d.length; i += 4) {
-      spread.push(Math.max(d[i]!, d[i + 1]!, d[i + 2]!) - Math.min(d[i]!, d[i + 1]!, d[i + 2]!));
-    }
-    spread.sort((a, b) => a - b);
+  await page.evaluate(() =>
     document.querySelectorAll('style').forEach((s) => {
       if (s.textContent?.startsWith('*{color:transparent')) s.remove();
-    });
-    return spread[Math.floor(spread.length / 2)]!;
-  }, png.toString('base64'));
-  return result;
+    }),
+  );
+  const spread = pixels.map(([r, g, b]) => Math.max(r!, g!, b!) - Math.min(r!, g!, b!));
+  spread.sort((x, y) => x - y);
+  return spread[Math.floor(spread.length / 2)]!;
 }
 
 interface Look {

@@ -27,24 +27,13 @@ export async function textContrast(page: Page, target: Locator): Promise<number>
   await page.evaluate(
     () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
   );
-  const png = await page.screenshot({
-    clip: { x: text.x, y: text.y, width: text.width, height: text.height },
+  const grounds = await pixelsOf(page, {
+    x: text.x,
+    y: text.y,
+    width: text.width,
+    height: text.height,
   });
-  const grounds = await page.evaluate(async (b64) => {
-    document.getElementById('text-contrast-hide')?.remove();
-    const img = new Image();
-    img.src = `data:image/png;base64,${b64}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const g = canvas.getContext('2d', { willReadFrequently: true })!;
-    g.drawImage(img, 0, 0);
-    const d = g.getImageData(0, 0, img.width, img.height).data;
-    const px: number[][] = [];
-    for (let i = 0; i < d.length; i += 4) px.push([d[i]!, d[i + 1]!, d[i + 2]!]);
-    return px;
-  }, png.toString('base64'));
+  await page.evaluate(() => document.getElementById('text-contrast-hide')?.remove());
   const [r, g, b] = (text.color.match(/[\d.]+/g) ?? []).map(Number);
   const c = (ch: number[]) => Color.fromARGB(255, ch[0]!, ch[1]!, ch[2]!);
   const ink = c([r!, g!, b!]);
@@ -53,7 +42,7 @@ export async function textContrast(page: Page, target: Locator): Promise<number>
 }
 
 /** The pixels of a box of the page, as [r, g, b] rows read through a canvas. */
-async function pixelsOf(
+export async function pixelsOf(
   page: Page,
   box: { x: number; y: number; width: number; height: number },
 ): Promise<number[][]> {
