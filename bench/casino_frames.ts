@@ -26,6 +26,7 @@ import {
   type Moment,
   type PlayFigures,
 } from './game_frames';
+import { pullLever } from '../e2e/players/slot_lever';
 
 const PORT = Number(process.env.BENCH_PORT ?? 5210);
 
@@ -59,16 +60,6 @@ async function played(page: Page, during: () => Promise<unknown>): Promise<PlayF
     script: (after.script - before.script) / seconds,
   };
   return figures(page, from, to);
-}
-
-async function pullLever(page: Page): Promise<void> {
-  const knob = (await live(page, 'slot-knob').boundingBox())!;
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 30; i += 1) await page.mouse.move(x, y + i * 10);
-  await page.mouse.up();
 }
 
 async function back(page: Page, id: string): Promise<void> {
@@ -130,7 +121,7 @@ async function slots(page: Page): Promise<Row> {
   await page.waitForTimeout(1000);
   await live(page, 'chip-10').click();
   const play = await played(page, async () => {
-    await pullLever(page);
+    await pullLever(page, live(page, 'slot-knob'));
     await page
       .locator(`${shown('slot-machine')}[data-spinning="false"]`)
       .waitFor({ timeout: 30_000 });

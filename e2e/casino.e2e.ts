@@ -1,8 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newCasinoGame, live, savedChips } from './casino_setup';
 import { reopenIn } from './game_language';
 import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import { pullLever } from './players/slot_lever';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,16 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function pullLever(page: Page): Promise<void> {
-  const knob = (await page.getByTestId('slot-knob').boundingBox())!;
-  const x = knob.x + knob.width / 2;
-  const y = knob.y + knob.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 30; i += 1) await page.mouse.move(x, y + i * 10);
-  await page.mouse.up();
-}
 
 describe('the casino', () => {
   it('buys chips, plays a spin and a hand, and keeps the balance across a reload', async () => {
@@ -45,7 +36,7 @@ describe('the casino', () => {
     await page.getByTestId('slot-tile-0').click();
     await live(page, 'chip-10').click();
     expect(await page.getByTestId('slot-bet').innerText()).toBe('10');
-    await pullLever(page);
+    await pullLever(page, page.getByTestId('slot-knob'));
     const machine = live(page, 'slot-machine');
     await expect.poll(() => machine.getAttribute('data-spinning')).toBe('true');
     await expect
