@@ -1,8 +1,5 @@
 import { Box, Circle, Edge, World, type Body, type Contact } from 'planck';
 import { createRandom } from '../../core/random';
-import { STEP_SECONDS, WORLD } from './plinko_board';
-
-export { boxColour, STEP_SECONDS, WORLD } from './plinko_board';
 
 export type PlinkoDifficulty = 'easy' | 'normal' | 'hard';
 
@@ -12,9 +9,19 @@ export const multiplierMap: Readonly<Record<PlinkoDifficulty, readonly number[]>
   hard: [25, 5, 0.5, 0.2, 0, 0, 0.2, 0.5, 5, 25],
 };
 
+export const WORLD = { left: -20, top: -35, right: 20, bottom: 35 } as const;
+export const STEP_SECONDS = 1 / 60;
 const BOX_Y = (WORLD.bottom - WORLD.top) / 4;
 const DIP_SECONDS = 0.1;
 const BALL_CATEGORY = 0x0002;
+
+export function boxColour(m: number): string {
+  if (m >= 5) return '#f44336';
+  if (m >= 2) return '#ff9800';
+  if (m >= 1) return '#fbc02d';
+  if (m > 0) return '#4caf50';
+  return '#9e9e9e';
+}
 
 /** What each body of the world is, kept as the body's user data. */
 export type PlinkoPart =

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { SoundManager } from '../../../manager/sound_manager';
-import { boxColour, STEP_SECONDS, WORLD } from '../plinko_board';
-import type { PlinkoPart, PlinkoWorld } from '../plinko_world';
+import { boxColour, STEP_SECONDS, WORLD, type PlinkoPart, type PlinkoWorld } from '../plinko_world';
 
 const VIEW_W = 400;
 const VIEW_H = 700;

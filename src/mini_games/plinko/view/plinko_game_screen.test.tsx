@@ -66,13 +66,13 @@ function tap(testId: string): void {
   fireEvent.click(el, { clientX: 20, clientY: 20 });
 }
 
-/** The frames after the first are painted until the board is made. */
-async function boardMade(): Promise<void> {
-  await act(() => vi.waitFor(() => expect(made).toHaveLength(1)));
+/** The next frame is painted and the task queued after it runs. */
+function paintFrame(): void {
+  act(() => void vi.advanceTimersByTime(20));
 }
 
 describe('plinko board', () => {
-  it('is made after the first frame, and a drop before it does nothing', async () => {
+  it('is made after the first frame, and a drop before it does nothing', () => {
     render(<PlinkoGameScreen routeId={1} args={undefined} />);
     expect(screen.getByTestId('plinko-canvas')).toBeTruthy();
     expect(made).toHaveLength(0);
@@ -83,15 +83,16 @@ describe('plinko board', () => {
     expect(casino.spendChips).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
 
-    await boardMade();
+    paintFrame();
+    expect(made).toHaveLength(1);
     tap('plinko-play');
     expect(casino.spendChips).toHaveBeenCalledExactlyOnceWith(1);
   });
 
-  it('takes the difficulty chosen before it was made', async () => {
+  it('takes the difficulty chosen before it was made', () => {
     render(<PlinkoGameScreen routeId={1} args={undefined} />);
     tap('plinko-hard');
-    await boardMade();
+    paintFrame();
     expect(made[0]!.currentDifficulty).toBe('hard');
     expect(screen.getByTestId('plinko-hard').className).toContain('plinko-selected');
   });

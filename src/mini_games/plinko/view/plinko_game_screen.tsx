@@ -16,7 +16,7 @@ import { useL10n } from '../../../presentation/l10n/l10n_context';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Pressable } from '../../../presentation/widgets/pressable';
 import { releaseTapProps } from '../../../presentation/widgets/release_tap_props';
-import type { PlinkoDifficulty, PlinkoWorld } from '../plinko_world';
+import { PlinkoWorld, type PlinkoDifficulty } from '../plinko_world';
 import {
   PlinkoCanvas,
   playLanding,
@@ -43,13 +43,9 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
   const scores = useRef<ScoreText[]>([]);
   const [difficulty, setDifficulty] = useState<PlinkoDifficulty>('normal');
   const chosen = useRef(difficulty);
-  // The physics library, the pegs and the canvas's first drawing come in the tasks after the
-  // page's first frame, so the tap that opens the page paints at once; until then a drop
-  // does nothing.
-  const world = useMadeAfterFirstPaint(async () => {
-    const { PlinkoWorld } = await import('../plinko_world');
-    // the library's loading and the pegs' making in tasks of their own
-    await new Promise((next) => setTimeout(next, 0));
+  // The pegs and the canvas's first drawing come in the tasks after the page's first frame,
+  // so the tap that opens the page paints at once; until then a drop does nothing.
+  const world = useMadeAfterFirstPaint(() => {
     const made = new PlinkoWorld((landing) => {
       playLanding();
       const random = createRandom();
@@ -139,25 +135,14 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
   );
 }
 
-/** What `make` gives, made once after the component's first frame; null until then. */
-function useMadeAfterFirstPaint<T>(make: () => Promise<T>): T | null {
+/** What `make` gives, made once in a task after the component's first frame; null until then. */
+function useMadeAfterFirstPaint<T>(make: () => T): T | null {
   const [made, setMade] = useState<T | null>(null);
   const maker = useRef(make);
   useEffect(() => {
     maker.current = make;
   });
-  useEffect(() => {
-    let gone = false;
-    const cancel = afterPaint(() => {
-      void maker.current().then((value) => {
-        if (!gone) setMade(() => value);
-      });
-    });
-    return () => {
-      gone = true;
-      cancel();
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setMade(() => maker.current())), []);
   return made;
 }
 
