@@ -24,14 +24,16 @@ export function PlinkoCanvas({
   world,
   scores,
 }: {
-  world: PlinkoWorld;
+  /** Null while the board is being made: the canvas keeps its place and stays blank. */
+  world: PlinkoWorld | null;
   scores: React.RefObject<ScoreText[]>;
 }) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
   useEffect(() => {
     const canvas = canvasRef.current;
-    const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx) return;
+    if (!world || !canvas) return;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) return;
     // what the canvas holds when the board stands still, to be drawn again only if it changes
     let stillAs = '';
     // the size is read when the layout has it, never from the frame loop

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { afterPaint } from '../../../core/after_paint';
 import { createRandom } from '../../../core/random';
 import { AppToastBar } from '../../../core/toast';
 import { useProvided } from '../../../core/react/cubit_providers';
@@ -40,28 +41,31 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
   const casino = useProvided(casinoCubitKey);
   const balance = useChips();
   const scores = useRef<ScoreText[]>([]);
-  const world = useMemo(
-    () =>
-      new PlinkoWorld((landing) => {
-        playLanding();
-        const random = createRandom();
-        scores.current.push(
-          scoreText(landing.multiplier, random.nextDouble(), random.nextDouble()),
-        );
-        casino.addChips(landing.payout);
-      }),
-    [casino],
-  );
+  const [difficulty, setDifficulty] = useState<PlinkoDifficulty>('normal');
+  const chosen = useRef(difficulty);
+  // The pegs and the canvas's first drawing come in the tasks after the page's first frame,
+  // so the tap that opens the page paints at once; until then a drop does nothing.
+  const world = useMadeAfterFirstPaint(() => {
+    const made = new PlinkoWorld((landing) => {
+      playLanding();
+      const random = createRandom();
+      scores.current.push(scoreText(landing.multiplier, random.nextDouble(), random.nextDouble()));
+      casino.addChips(landing.payout);
+    });
+    if (chosen.current !== made.currentDifficulty) made.setDifficulty(chosen.current);
+    return made;
+  });
   const inPlay = useBallsInPlay(world);
   useEffect(preloadLanding, []);
-  const [difficulty, setDifficulty] = useState<PlinkoDifficulty>('normal');
   const [bet, setBet] = useState(0);
 
   const choose = (d: PlinkoDifficulty) => {
     setDifficulty(d);
-    world.setDifficulty(d);
+    chosen.current = d;
+    world?.setDifficulty(d);
   };
   const play = () => {
+    if (!world) return;
     const text = String(bet).trim();
     if (text === '') return AppToastBar.showWarning(t.emptyBetDescription, t.betWarningTitle);
     const stake = Number(text);
@@ -131,13 +135,24 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
   );
 }
 
-function useBallsInPlay(world: PlinkoWorld): number {
+/** What `make` gives, made once in a task after the component's first frame; null until then. */
+function useMadeAfterFirstPaint<T>(make: () => T): T | null {
+  const [made, setMade] = useState<T | null>(null);
+  const maker = useRef(make);
+  useEffect(() => {
+    maker.current = make;
+  });
+  useEffect(() => afterPaint(() => setMade(() => maker.current())), []);
+  return made;
+}
+
+function useBallsInPlay(world: PlinkoWorld | null): number {
   // Read once a frame by the canvas's loop; a small poll keeps the panel in step.
   const subscribe = (notify: () => void) => {
     const id = setInterval(notify, 100);
     return () => clearInterval(id);
   };
-  return useSyncExternalStore(subscribe, () => world.ballsInPlay);
+  return useSyncExternalStore(subscribe, () => world?.ballsInPlay ?? 0);
 }
 
 /** A tap does one step; holding repeats it every 100 ms until released. */
