@@ -142,7 +142,15 @@ function useMadeAfterFirstPaint<T>(make: () => T): T | null {
   useEffect(() => {
     maker.current = make;
   });
-  useEffect(() => afterPaint(() => setMade(() => maker.current())), []);
+  // made outside the state's updater, which a development build runs twice
+  useEffect(
+    () =>
+      afterPaint(() => {
+        const value = maker.current();
+        setMade(() => value);
+      }),
+    [],
+  );
   return made;
 }
 
