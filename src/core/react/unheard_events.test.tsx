@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   stopUnheardTouchEvents,
   UNHEARD_EVENTS,
@@ -37,6 +37,11 @@ const REACT_PROPS: Record<(typeof UNHEARD_EVENTS)[number], string[]> = {
   mouseout: ['onMouseOut', 'onMouseEnter', 'onMouseLeave'],
   mousemove: ['onMouseMove'],
 };
+
+// a root made by hand here, not through the testing library: tell React that act() is in use
+const actGlobal = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => void (actGlobal.IS_REACT_ACT_ENVIRONMENT = true));
+afterAll(() => void delete actGlobal.IS_REACT_ACT_ENVIRONMENT);
 
 describe('events nothing listens to', () => {
   it("React's root hears none of them, and every other event as before", () => {
