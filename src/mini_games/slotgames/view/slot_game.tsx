@@ -1,10 +1,4 @@
-import {
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type PointerEvent as ReactPointerEvent,
-} from 'react';
+import { memo, useCallback, useMemo, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { h, useCanvas } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
@@ -35,6 +29,8 @@ import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
 import { slotTitle } from './slot_title';
 import { useIdleJobsHeld } from '../../use_game';
+import { backgroundPicture } from '../../../presentation/theme/background_picture';
+import { usePaintedSteps } from '../../../presentation/widgets/use_after_first_paint';
 
 export interface SlotGameArgs {
   readonly index: number;
@@ -65,14 +61,16 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
     return { model: m, reels: r };
   }, [casino]);
   const state = useCubit(model);
-  const [stripReady, setStripReady] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setStripReady(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The tap that opens the machine paints its frame at once: the reels' symbols come in the
+  // task after that frame, the chip strip a frame later, each in a place already kept for it.
+  // Until the strip is there the lever does nothing.
+  const built = usePaintedSteps(BUILD_STEPS);
+  const symbols = useCallback((s: number) => symbolPath(theme, s), [theme]);
+  const bet = useCallback((v: number) => model.setBet(v), [model]);
+  const refused = useCallback(() => model.pulseBalance(), [model]);
 
   return (
-    <div className="slot-page" style={{ backgroundImage: `url("${assetUrl(theme.background)}")` }}>
+    <div {...backgroundPicture(assetUrl(theme.background), 'slot-page')}>
       <CasinoAppBar
         className="slot-appbar"
         title={t.slotGames}
@@ -94,8 +92,9 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
             <div className="slot-window">
               <SlotMachineView
                 reels={reels}
-                symbolPath={(s) => symbolPath(theme, s)}
+                symbolPath={symbols}
                 beats={state.symbolBeats}
+                drawn={built >= REELS_STEP}
               />
               <div className="slot-centre-line" />
             </div>
@@ -103,13 +102,8 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
           </div>
         </div>
         <div className="slot-strip-slot">
-          {stripReady && (
-            <ChipScroller
-              locked={state.spinning}
-              wide={false}
-              onBet={(v) => model.setBet(v)}
-              onRefused={() => model.pulseBalance()}
-            />
+          {built >= CHIPS_STEP && (
+            <SlotChips locked={state.spinning} wide={false} onBet={bet} onRefused={refused} />
           )}
         </div>
         <div className="slot-panel">
@@ -139,12 +133,21 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
             offset={state.knobOffset}
             dragging={state.dragging && !state.spinning}
             arrow={state.arrowOpacity}
+            ready={built >= BUILD_STEPS}
           />
         </div>
       </div>
     </div>
   );
 }
+
+const REELS_STEP = 1;
+const CHIPS_STEP = 2;
+const BUILD_STEPS = CHIPS_STEP;
+
+// A drag of the lever redraws the page every move: the strip of chips is drawn only when its
+// own values change.
+const SlotChips = memo(ChipScroller);
 
 function LeverArm({ frame }: { frame: number }) {
   return (
@@ -161,10 +164,13 @@ function LeverSlide(props: {
   offset: number;
   dragging: boolean;
   arrow: number;
+  /** False until the machine is built: a drag before then moves nothing. */
+  ready: boolean;
 }) {
   const { hf } = useCanvas();
   const last = useRef<number | undefined>(undefined);
   const down = (e: ReactPointerEvent) => {
+    if (!props.ready) return;
     e.currentTarget.setPointerCapture(e.pointerId);
     last.current = e.clientY;
   };

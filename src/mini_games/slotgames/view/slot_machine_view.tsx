@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { h } from '../../../core/react/design_canvas';
 import { useCubit } from '../../../core/react/use_cubit';
@@ -27,15 +27,19 @@ function reelPosition(motion: ReelMotion, display: readonly number[], rest: numb
 /**
  * The three reels. Positions are computed per frame and written straight to the
  * strips' transforms, so a turning reel costs no React work and stays on the compositor.
+ * Drawn again only when its own values change, not on each move of the lever.
  */
-export function SlotMachineView({
+export const SlotMachineView = memo(function SlotMachineView({
   reels,
   symbolPath,
   beats,
+  drawn,
 }: {
   reels: SlotReels;
   symbolPath: (symbol: number) => string;
   beats: Readonly<Record<string, number>>;
+  /** False for the page's first frame: the reels stand empty, their size kept. */
+  drawn: boolean;
 }) {
   const motions = useCubit(reels);
   const strips = useRef<(HTMLDivElement | null)[]>([]);
@@ -72,7 +76,7 @@ export function SlotMachineView({
               strips.current[reel] = el;
             }}
           >
-            {STRIP.map((i) => {
+            {(drawn ? STRIP : []).map((i) => {
               const symbol = display[mod(i, 10)] as number;
               return (
                 <div
@@ -92,4 +96,4 @@ export function SlotMachineView({
       ))}
     </div>
   );
-}
+});
