@@ -30,7 +30,12 @@ import { toCompactString } from '../../../utils/extensions/compact_number_format
 import { ScratchSurface } from './scratch_surface';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
+import { backgroundPicture } from '../../../presentation/theme/background_picture';
 import { useIdleJobsHeld } from '../../use_game';
+
+// one rule per picture, looked up once for every card that shows it
+const CARD_PICTURE = assetUrl('assets/images/casino/scratch/scratch_card_background.png');
+const PLAY_PICTURE = assetUrl('assets/images/casino/scratch/background_image.png');
 
 /** Six cards, two of each risk; the one bought replaces this page. */
 export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
@@ -64,11 +69,8 @@ export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
         {cards.map((card, index) => (
           <div
             key={index}
-            className="scratch-card"
+            {...backgroundPicture(CARD_PICTURE, 'scratch-card')}
             data-testid={`scratch-card-${index}`}
-            style={{
-              backgroundImage: `url("${assetUrl('assets/images/casino/scratch/scratch_card_background.png')}")`,
-            }}
           >
             <span className="scratch-card-call">{t.scratchToWin}</span>
             <RiskBanner level={card.riskLevel} />
@@ -144,12 +146,7 @@ export function CasinoScratchScreen({ args: card, routeId }: RouteProps<ScratchC
     navigator.popRoute(routeId);
   };
   return (
-    <div
-      className="scratch-page scratch-play"
-      style={{
-        backgroundImage: `url("${assetUrl('assets/images/casino/scratch/background_image.png')}")`,
-      }}
-    >
+    <div {...backgroundPicture(PLAY_PICTURE, 'scratch-page scratch-play')}>
       <header className="scratch-appbar scratch-appbar-centred">
         <FitText className="scratch-title">{t.scratchAndWin}</FitText>
       </header>

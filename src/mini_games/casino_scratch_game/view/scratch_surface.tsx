@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { afterPaint } from '../../../core/after_paint';
 import { assetUrl } from '../../../core/asset';
 import { ScratchProgress } from '../scratch_progress';
 
@@ -23,26 +24,37 @@ export function ScratchSurface(props: {
   const [revealed, setRevealed] = useState(false);
   const { onThreshold, cover, brushPx, tint } = props;
 
-  useEffect(() => {
-    const el = canvas.current;
-    const ctx = el?.getContext('2d');
-    if (!el || !ctx) return;
-    const ratio = window.devicePixelRatio || 1;
-    el.width = Math.round(el.clientWidth * ratio);
-    el.height = Math.round(el.clientHeight * ratio);
-    ctx.scale(ratio, ratio);
-    progress.current = new ScratchProgress(el.clientWidth, el.clientHeight);
-    paintFoil(ctx, el.clientWidth, el.clientHeight, tint);
-    // The risk's own cover picture, faint over the foil, once it has loaded.
-    const image = new Image();
-    image.onload = () => {
-      if (progress.current?.share) return;
-      ctx.globalAlpha = 0.25;
-      ctx.drawImage(image, 0, 0, el.clientWidth, el.clientHeight);
-      ctx.globalAlpha = 1;
-    };
-    image.src = assetUrl(cover);
-  }, [cover, tint]);
+  // The foil is sized and painted in the task after the page's first frame, when the layout
+  // is already made: on the tap it forced a layout of its own and held that frame back. Until
+  // then the surface shows the foil's plain sheen and hides the prize; a rub does nothing.
+  const [foiled, setFoiled] = useState(false);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        const el = canvas.current;
+        const ctx = el?.getContext('2d');
+        if (!el || !ctx) return;
+        const ratio = window.devicePixelRatio || 1;
+        const width = el.clientWidth;
+        const height = el.clientHeight;
+        el.width = Math.round(width * ratio);
+        el.height = Math.round(height * ratio);
+        ctx.scale(ratio, ratio);
+        progress.current = new ScratchProgress(width, height);
+        paintFoil(ctx, width, height, tint);
+        setFoiled(true);
+        // The risk's own cover picture, faint over the foil, once it has loaded.
+        const image = new Image();
+        image.onload = () => {
+          if (progress.current?.share) return;
+          ctx.globalAlpha = 0.25;
+          ctx.drawImage(image, 0, 0, width, height);
+          ctx.globalAlpha = 1;
+        };
+        image.src = assetUrl(cover);
+      }),
+    [cover, tint],
+  );
 
   const at = (e: React.PointerEvent) => {
     const box = e.currentTarget.getBoundingClientRect();
@@ -70,8 +82,12 @@ export function ScratchSurface(props: {
   };
 
   return (
-    <div className="scratch-surface" data-testid="scratch-surface">
-      {props.children}
+    <div
+      className="scratch-surface"
+      data-testid="scratch-surface"
+      style={foiled ? undefined : { background: plainFoil(tint) }}
+    >
+      {foiled && props.children}
       <canvas
         ref={canvas}
         className={revealed ? 'scratch-cover scratch-cover-gone' : 'scratch-cover'}
@@ -90,6 +106,12 @@ export function ScratchSurface(props: {
       />
     </div>
   );
+}
+
+/** The foil's sheen and tint as a style, for the frames before its canvas is painted. */
+function plainFoil(tint: string): string {
+  const veil = /^#[0-9a-f]{6}$/i.test(tint) ? `${tint}59` : 'transparent';
+  return `linear-gradient(${veil}, ${veil}), linear-gradient(to bottom right, #d9d9d9 0%, #f7f7f7 45%, #bdbdbd 55%, #9e9e9e 100%)`;
 }
 
 /** A silver foil with a sheen and question marks, tinted by the card's risk. */

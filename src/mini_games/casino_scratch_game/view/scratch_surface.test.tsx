@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScratchSurface } from './scratch_surface';
+
+/** What the page drew on the canvas, by call. */
+const drawn: string[] = [];
+const context = new Proxy(
+  {},
+  {
+    get: (_, name) =>
+      name === 'createLinearGradient'
+        ? () => ({ addColorStop: () => undefined })
+        : (...args: unknown[]) => void drawn.push(`${String(name)}(${args.length})`),
+    set: () => true,
+  },
+);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  drawn.length = 0;
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    context as unknown as CanvasRenderingContext2D,
+  );
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(270);
+  HTMLElement.prototype.setPointerCapture ??= () => undefined;
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** The next frame is painted and the task queued after it runs. */
+function paintFrame(): void {
+  act(() => void vi.advanceTimersByTime(20));
+}
+
+/** A finger rubbed across the whole cover, row by row. */
+function rubAll(cover: Element): void {
+  fireEvent.pointerDown(cover, { pointerId: 1, pointerType: 'touch', clientX: 0, clientY: 0 });
+  for (let y = 0; y <= 270; y += 15)
+    for (let x = 0; x <= 300; x += 15)
+      fireEvent.pointerMove(cover, { pointerId: 1, pointerType: 'touch', clientX: x, clientY: y });
+  fireEvent.pointerUp(cover, { pointerId: 1, pointerType: 'touch' });
+}
+
+describe('scratch surface', () => {
+  it('paints its foil after the first frame, hiding the prize until then', () => {
+    const revealed = vi.fn();
+    render(
+      <ScratchSurface cover="c.png" tint="#e53935" brushPx={30} onThreshold={revealed}>
+        <span data-testid="prize">100</span>
+      </ScratchSurface>,
+    );
+    const surface = screen.getByTestId('scratch-surface');
+    // the first frame: the foil's plain sheen in CSS, no prize under it, nothing drawn yet
+    expect(screen.queryByTestId('prize')).toBeNull();
+    expect(surface.style.background).toContain('linear-gradient');
+    expect(drawn).toEqual([]);
+
+    // a rub before the foil is there scratches nothing and reveals nothing
+    rubAll(surface.querySelector('canvas')!);
+    expect(drawn).toEqual([]);
+    expect(revealed).not.toHaveBeenCalled();
+
+    paintFrame();
+    expect(drawn).toContain('fillRect(4)');
+    expect(screen.getByTestId('prize').textContent).toBe('100');
+    expect(surface.style.background).toBe('');
+
+    drawn.length = 0;
+    rubAll(surface.querySelector('canvas')!);
+    expect(drawn).toContain('stroke(0)');
+    expect(revealed).toHaveBeenCalledOnce();
+  });
+});
