@@ -11,16 +11,21 @@ import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
 import { CasinoAppBar } from '../../../presentation/screens/casino_screen/casino_widgets';
 import { releaseTapProps } from '../../../presentation/widgets/release_tap_props';
+import { backgroundPicture } from '../../../presentation/theme/background_picture';
+import { useAfterFirstPaint } from '../../../presentation/widgets/use_after_first_paint';
+
+/** Tiles that may be in sight when the list opens, on the tallest phone; the rest come later. */
+const FIRST_TILES = 5;
 
 /** The eight machines; each tile opens its own. */
 export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const navigator = useNavigator();
+  // the tap's frame draws the tiles in sight; those below it are built after that frame
+  const all = useAfterFirstPaint();
+  const themes = all ? slotThemes : slotThemes.slice(0, FIRST_TILES);
   return (
-    <div
-      className="slot-list-page"
-      style={{ backgroundImage: `url("${assetUrl('assets/casino/Casino_Wallpaper.png')}")` }}
-    >
+    <div {...backgroundPicture(assetUrl('assets/casino/Casino_Wallpaper.png'), 'slot-list-page')}>
       <CasinoAppBar
         className="slot-list-appbar"
         title={t.slotGames}
@@ -28,7 +33,7 @@ export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
         backTestId="slot-list-back"
       />
       <div className="slot-list">
-        {slotThemes.map((theme, index) => (
+        {themes.map((theme, index) => (
           <Pressable
             key={theme.folder}
             className="slot-list-tile"
@@ -43,10 +48,7 @@ export function SlotGamesListPage({ routeId }: RouteProps<unknown>) {
               })
             }
           >
-            <span
-              className="slot-list-face"
-              style={{ backgroundImage: `url("${assetUrl(theme.wallpaper)}")` }}
-            >
+            <span {...backgroundPicture(assetUrl(theme.wallpaper), 'slot-list-face')}>
               {/* The machine's own symbols and name, so each tile tells which machine it opens. */}
               <span className="slot-list-symbols">
                 {[0, 9, 4].map((s) => (
