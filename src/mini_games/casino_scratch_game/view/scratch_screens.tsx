@@ -31,6 +31,7 @@ import { ScratchSurface } from './scratch_surface';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
 import { backgroundPicture } from '../../../presentation/theme/background_picture';
+import { useAfterFirstPaint } from '../../../presentation/widgets/use_after_first_paint';
 import { useIdleJobsHeld } from '../../use_game';
 
 // one rule per picture, looked up once for every card that shows it
@@ -43,6 +44,8 @@ export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
   const navigator = useNavigator();
   const casino = useProvided(casinoCubitKey);
   const cards = useMemo(() => drawScratchOffer(), []);
+  // the cards' pictures come in the task after the page's first frame, in places kept for them
+  const pictured = useAfterFirstPaint();
   const buy = (card: ScratchCardModel) => {
     if (casino.state.chips < card.price) {
       AppToastBar.showWarning(t.insufficientFundsDescription, t.hireInsufficientFundsTitle);
@@ -74,12 +77,16 @@ export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {
           >
             <span className="scratch-card-call">{t.scratchToWin}</span>
             <RiskBanner level={card.riskLevel} />
-            <img
-              className="scratch-card-picture"
-              src={assetUrl(scratchImage(card.riskLevel))}
-              alt=""
-              draggable={false}
-            />
+            {pictured ? (
+              <img
+                className="scratch-card-picture"
+                src={assetUrl(scratchImage(card.riskLevel))}
+                alt=""
+                draggable={false}
+              />
+            ) : (
+              <span className="scratch-card-picture" />
+            )}
             <Pressable
               className="scratch-buy"
               onPress={() => buy(card)}
