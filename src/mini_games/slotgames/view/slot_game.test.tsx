@@ -72,7 +72,7 @@ function paintFrame(): void {
 const symbols = () => document.querySelectorAll('.slot-symbol').length;
 
 describe('slot machine opening', () => {
-  it('builds the reels, then the chip strip, in the frames after the first', () => {
+  it('builds the reels one by one, then the chip strip, in the frames after the first', () => {
     render(<SlotGame routeId={1} args={{ index: 2 }} />);
     // the frame: three empty reels in their place, the strip's place kept, the lever
     expect(document.querySelectorAll('.slot-reel')).toHaveLength(3);
@@ -80,10 +80,11 @@ describe('slot machine opening', () => {
     expect(screen.queryByTestId('chip-strip')).toBeNull();
     expect(screen.getByTestId('slot-knob')).toBeTruthy();
 
-    paintFrame();
-    expect(symbols()).toBe(45);
-    expect(screen.queryByTestId('chip-strip')).toBeNull();
-
+    for (const reels of [1, 2, 3]) {
+      paintFrame();
+      expect(symbols()).toBe(15 * reels);
+      expect(screen.queryByTestId('chip-strip')).toBeNull();
+    }
     paintFrame();
     expect(screen.getByTestId('chip-strip')).toBeTruthy();
   });
@@ -100,11 +101,12 @@ describe('slot machine opening', () => {
     expect(knob()).toBe(atRest);
     expect(knobMoves).toEqual([]);
     watch.disconnect();
-    paintFrame();
-    pullLever();
-    // the strip is not there yet: still nothing
-    expect(sound.play).not.toHaveBeenCalled();
-
+    for (let frame = 0; frame < 3; frame += 1) {
+      paintFrame();
+      pullLever();
+      // the strip is not there yet: still nothing
+      expect(sound.play).not.toHaveBeenCalled();
+    }
     paintFrame();
     tap('chip-10');
     expect(screen.getByTestId('slot-bet').textContent).toBe('10');

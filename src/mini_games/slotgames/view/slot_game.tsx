@@ -61,8 +61,8 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
     return { model: m, reels: r };
   }, [casino]);
   const state = useCubit(model);
-  // The tap that opens the machine paints its frame at once: the reels' symbols come in the
-  // task after that frame, the chip strip a frame later, each in a place already kept for it.
+  // The tap that opens the machine paints its frame at once: each reel's symbols come in a
+  // task after a frame of their own, then the chip strip, each in a place already kept for it.
   // Until the strip is there the lever does nothing.
   const built = usePaintedSteps(BUILD_STEPS);
   const symbols = useCallback((s: number) => symbolPath(theme, s), [theme]);
@@ -94,7 +94,7 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
                 reels={reels}
                 symbolPath={symbols}
                 beats={state.symbolBeats}
-                drawn={built >= REELS_STEP}
+                drawnReels={Math.min(built, REELS)}
               />
               <div className="slot-centre-line" />
             </div>
@@ -141,8 +141,8 @@ export function SlotGame({ args, routeId }: RouteProps<SlotGameArgs>) {
   );
 }
 
-const REELS_STEP = 1;
-const CHIPS_STEP = 2;
+const REELS = 3;
+const CHIPS_STEP = REELS + 1;
 const BUILD_STEPS = CHIPS_STEP;
 
 // A drag of the lever redraws the page every move: the strip of chips is drawn only when its

@@ -33,13 +33,13 @@ export const SlotMachineView = memo(function SlotMachineView({
   reels,
   symbolPath,
   beats,
-  drawn,
+  drawnReels,
 }: {
   reels: SlotReels;
   symbolPath: (symbol: number) => string;
   beats: Readonly<Record<string, number>>;
-  /** False for the page's first frame: the reels stand empty, their size kept. */
-  drawn: boolean;
+  /** How many reels have their symbols: the others stand empty, their size kept. */
+  drawnReels: number;
 }) {
   const motions = useCubit(reels);
   const strips = useRef<(HTMLDivElement | null)[]>([]);
@@ -76,7 +76,7 @@ export const SlotMachineView = memo(function SlotMachineView({
               strips.current[reel] = el;
             }}
           >
-            {(drawn ? STRIP : []).map((i) => {
+            {(reel < drawnReels ? STRIP : []).map((i) => {
               const symbol = display[mod(i, 10)] as number;
               return (
                 <div
