@@ -17,6 +17,8 @@ const navigator = vi.hoisted(() => ({
   push: vi.fn(() => new Promise<void>(() => undefined)),
   popRoute: vi.fn(),
 }));
+/** The jockeys' names, loaded when the test says. */
+const names = vi.hoisted(() => ({ loaded: Promise.resolve() as Promise<void> }));
 const sound = vi.hoisted(() => ({ play: vi.fn(), preload: vi.fn() }));
 
 vi.mock('../../../core/react/cubit_providers', () => ({ useProvided: () => casino }));
@@ -42,7 +44,7 @@ vi.mock('../../../manager/achievements/achievement_save_manager', () => ({
 }));
 vi.mock('../horse_race_rules', async (real) => ({
   ...(await real<typeof Rules>()),
-  loadJockeyNames: () => Promise.resolve(),
+  loadJockeyNames: () => names.loaded,
   drawJockeys: () => [0, 1, 2, 3, 4].map((i) => ({ name: `Rider ${i}`, flag: 'spanishflag.png' })),
 }));
 
@@ -133,6 +135,20 @@ describe('the race choice page', () => {
     paintFrame();
     expect(screen.getByTestId('horse-start')).toBeTruthy();
     expect(sound.preload).toHaveBeenCalledExactlyOnceWith('horseRaceStart');
+  });
+
+  it('keeps the place of each name and flag while the names load', async () => {
+    let arrive = () => undefined as void;
+    names.loaded = new Promise<void>((r) => (arrive = r));
+    render(<HorseracingInfoPage routeId={1} args={undefined} />);
+    paintFrame();
+    const card = screen.getByTestId('horse-card-0');
+    expect(card.querySelector('.horse-jockey')!.textContent).toBe('\u00a0');
+    expect(card.querySelector('img.horse-flag')!.getAttribute('src')).toBeNull();
+    await act(async () => arrive());
+    expect(card.querySelector('.horse-jockey')!.textContent).toBe('Rider 0');
+    expect(card.querySelector('img.horse-flag')!.getAttribute('src')).toBeTruthy();
+    names.loaded = Promise.resolve();
   });
 
   it('starts one race per tap once a horse and a stake are chosen', async () => {

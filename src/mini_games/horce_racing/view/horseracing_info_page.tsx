@@ -9,7 +9,6 @@ import { CasinoRoutes } from '../../../presentation/screens/casino_screen/casino
 import {
   CasinoAppBar,
   ChipBalance,
-  useChips,
 } from '../../../presentation/screens/casino_screen/casino_widgets';
 import { useL10n } from '../../../presentation/l10n/l10n_context';
 import { Pressable } from '../../../presentation/widgets/pressable';
@@ -35,7 +34,6 @@ export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const navigator = useNavigator();
   const casino = useProvided(casinoCubitKey);
-  const balance = useChips();
   const [jockeys, setJockeys] = useState<Jockey[] | undefined>(undefined);
   const [selected, setSelected] = useState(-1);
   const [field, setField] = useState({ bet: 0, text: '' });
@@ -96,15 +94,14 @@ export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
                 draggable={false}
               />
               <div className="horse-card-body">
-                <span className="horse-jockey">{jockeys?.[horse]?.name ?? ''}</span>
+                <span className="horse-jockey">{jockeys?.[horse]?.name ?? '\u00a0'}</span>
                 <div className="horse-card-strip">
-                  {jockeys && (
-                    <img
-                      className="horse-flag"
-                      src={assetUrl(flagPath(jockeys[horse]!.flag))}
-                      alt=""
-                    />
-                  )}
+                  {/* the name's line and the flag's box are kept while the names load: nothing moves */}
+                  <img
+                    className="horse-flag"
+                    src={jockeys && assetUrl(flagPath(jockeys[horse]!.flag))}
+                    alt=""
+                  />
                   <span className="horse-odds">{horseOdds[horse]}/1</span>
                 </div>
               </div>
@@ -130,8 +127,12 @@ export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
                 placeholder={t.enterAmountHint}
                 value={field.text}
                 data-testid="horse-field"
+                // the balance is read as a stake is typed, so the chips the start spends redraw
+                // their own display, not this page, in the tap that opens the race
                 onChange={(e) =>
-                  setField(betFromField(e.currentTarget.value.replace(/[^0-9]/g, ''), balance))
+                  setField(
+                    betFromField(e.currentTarget.value.replace(/[^0-9]/g, ''), casino.state.chips),
+                  )
                 }
               />
               {selected >= 0 && (
