@@ -20,6 +20,7 @@ import { BalloonGame, type BalloonState } from '../balloon_game';
 import { balloonPercentages, claimPayout } from '../balloon_rules';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { useIdleJobsHeld } from '../../use_game';
+import { useAfterFirstPaint } from '../../../presentation/widgets/use_after_first_paint';
 
 /** The balloon: bet in the countdown, claim before it bursts. */
 export function BaloonPage({ routeId }: RouteProps<unknown>) {
@@ -39,7 +40,12 @@ export function BaloonPage({ routeId }: RouteProps<unknown>) {
       }),
     [casino],
   );
+  // The page's first frame is drawn without the balloon's picture (its box kept) and with the
+  // game standing still; the countdown starts, the controls act and the picture comes in the
+  // task after that frame is painted.
+  const ready = useAfterFirstPaint();
   useEffect(() => {
+    if (!ready) return;
     // A hidden page stands still: the countdown and the flight go on when it is back.
     const onVisibility = () => game.setPaused(document.visibilityState !== 'visible');
     onVisibility();
@@ -48,7 +54,7 @@ export function BaloonPage({ routeId }: RouteProps<unknown>) {
       document.removeEventListener('visibilitychange', onVisibility);
       game.setPaused(true);
     };
-  }, [game]);
+  }, [game, ready]);
   const s = useCubit(game);
 
   return (
@@ -69,18 +75,22 @@ export function BaloonPage({ routeId }: RouteProps<unknown>) {
       </div>
       <div className="balloon-sky">
         <span className="balloon" style={{ width: w(Math.min(168 + 21 * s.multiplier, 336)) }}>
-          <BalloonDrawing />
+          {ready ? <BalloonDrawing /> : <span className="balloon-drawing" style={DRAWING_BOX} />}
           <span className="balloon-multiplier" data-testid="balloon-multiplier">
             {s.multiplier.toFixed(2)}x
           </span>
         </span>
       </div>
-      <BalloonPanel game={game} s={s} />
+      <BalloonPanel game={ready ? game : undefined} s={s} />
     </div>
   );
 }
 
-function BalloonPanel({ game, s }: { game: BalloonGame; s: BalloonState }) {
+/** The drawing's own box (its view box is 100 × 140), kept while it is not drawn yet. */
+const DRAWING_BOX = { display: 'block', aspectRatio: '100 / 140' } as const;
+
+/** The bet's controls; without a game yet (the page's first frame) a tap does nothing. */
+function BalloonPanel({ game, s }: { game: BalloonGame | undefined; s: BalloonState }) {
   const t = useL10n();
   const countdown = !s.flying && (
     <div className="balloon-countdown">{t.waitForNextRound(s.countdown)}</div>
@@ -89,7 +99,7 @@ function BalloonPanel({ game, s }: { game: BalloonGame; s: BalloonState }) {
     return (
       <div className="balloon-panel">
         {countdown}
-        <Pressable className="balloon-claim" onPress={() => game.claim()} testId="balloon-claim">
+        <Pressable className="balloon-claim" onPress={() => game?.claim()} testId="balloon-claim">
           <span>{t.claim}</span>
         </Pressable>
         <span className="balloon-payout" data-testid="balloon-payout">
@@ -119,7 +129,7 @@ function BalloonPanel({ game, s }: { game: BalloonGame; s: BalloonState }) {
           value={s.betText}
           aria-label={t.totalBet}
           data-testid="balloon-field"
-          onChange={(e) => game.typeBet(e.currentTarget.value.replace(/[^0-9]/g, ''))}
+          onChange={(e) => game?.typeBet(e.currentTarget.value.replace(/[^0-9]/g, ''))}
         />
       </div>
       <div className="balloon-percentages">
@@ -127,7 +137,7 @@ function BalloonPanel({ game, s }: { game: BalloonGame; s: BalloonState }) {
           <Pressable
             key={p}
             className="casino-percent casino-percent-buy"
-            onPress={() => game.choosePercentage(p)}
+            onPress={() => game?.choosePercentage(p)}
             testId={`balloon-${p}`}
           >
             <span>%{p}</span>
@@ -136,7 +146,7 @@ function BalloonPanel({ game, s }: { game: BalloonGame; s: BalloonState }) {
       </div>
       <Pressable
         className={s.bet > 0 ? 'balloon-bet balloon-bet-on' : 'balloon-bet'}
-        onPress={() => game.placeBet()}
+        onPress={() => game?.placeBet()}
         testId="balloon-bet"
       >
         <span>{t.bet}</span>

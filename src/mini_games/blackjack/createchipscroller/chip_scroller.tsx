@@ -14,10 +14,12 @@ export interface ChipScrollerProps {
   readonly onBet: (value: number) => void;
   /** A chip above the balance makes the game's balance display pulse. */
   readonly onRefused: () => void;
+  /** How many chips are drawn, from the first (all when absent): those in sight come first. */
+  readonly count?: number;
 }
 
 /** The strip of 33 bet chips; a chip the balance does not cover is drawn faded. */
-export function ChipScroller({ locked, wide, onBet, onRefused }: ChipScrollerProps) {
+export function ChipScroller({ locked, wide, onBet, onRefused, count }: ChipScrollerProps) {
   useChips(); // redrawn with the balance
   const casino = useProvided(casinoCubitKey);
   const tap = (value: number) => {
@@ -31,7 +33,7 @@ export function ChipScroller({ locked, wide, onBet, onRefused }: ChipScrollerPro
   return (
     <div className="chip-strip-box">
       <div className={wide ? 'chip-strip chip-strip-wide' : 'chip-strip'} data-testid="chip-strip">
-        {chipValues.map((value) => (
+        {chipValues.slice(0, count).map((value) => (
           <button
             key={value}
             type="button"

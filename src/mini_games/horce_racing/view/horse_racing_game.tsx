@@ -23,6 +23,7 @@ import {
 } from '../horse_race_rules';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { useIdleJobsHeld } from '../../use_game';
+import { usePaintedSteps } from '../../../presentation/widgets/use_after_first_paint';
 
 export interface HorseRacingGameArgs {
   readonly jockeys: readonly Jockey[];
@@ -70,59 +71,48 @@ export function HorseRacingGame({ args, routeId }: RouteProps<HorseRacingGameArg
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  // The first frame is the page's frame and its texts; the track's scenery and the horses come
+  // in the task after it is painted, the standings' pictures a frame later, each in the place
+  // kept for it. The race (its clock and the marker's run) starts with the horses.
+  const built = usePaintedSteps(2);
+  const running = built >= 1;
   useEffect(() => {
+    if (!running) return;
     race.start();
     return () => race.dispose();
-  }, [race]);
+  }, [race, running]);
   const s = useCubit(race);
   const order = standings(s.targets);
-  // The horses start at the line and run to the first targets from the first frame on.
+  // The horses start at the line and run to the first targets from their first frame on.
   const [shown, setShown] = useState<readonly number[]>([0, 0, 0, 0, 0]);
   useEffect(() => {
+    if (!running) return;
     const frame = requestAnimationFrame(() => setShown(s.targets));
     return () => cancelAnimationFrame(frame);
-  }, [s.targets]);
+  }, [s.targets, running]);
+  const pictured = built >= 2;
 
   return (
-    <div className="race-page" data-testid="race-page">
+    <div className="race-page" data-testid="race-page" data-ready={running}>
       <header className="race-progress">
         <span className="race-progress-bar" />
-        <img
-          className="race-marker"
-          src={assetUrl('assets/casino/horseracing/Horse_GIF_10.gif')}
-          alt=""
-          style={{ animationDuration: `${RACE_MS}ms` }}
-        />
-        <img
-          className="race-finish"
-          src={assetUrl('assets/casino/games/horseracefinishfigure.png')}
-          alt=""
-        />
-      </header>
-      <div className="race-track">
-        {LAYERS.map(([name, seconds]) => (
-          <span
-            key={name}
-            className={`race-layer race-layer-${name}`}
-            style={{ animationDuration: `${seconds}s` }}
-          />
-        ))}
-        {HORSES.map((horse) => (
+        {running && (
           <img
-            key={horse}
-            className="race-horse"
-            src={assetUrl(horseRunning(horse))}
+            className="race-marker"
+            src={assetUrl('assets/casino/horseracing/Horse_GIF_10.gif')}
             alt=""
-            data-testid={`race-horse-${horse}`}
-            style={{
-              zIndex: 10 + horse,
-              top: `${12 + horse * 15}%`,
-              transform: `translateX(${w(shown[horse] ?? 0)})`,
-              transitionDuration: s.running ? `${LEG_MS}ms` : '0ms',
-            }}
+            style={{ animationDuration: `${RACE_MS}ms` }}
           />
-        ))}
-      </div>
+        )}
+        {running && (
+          <img
+            className="race-finish"
+            src={assetUrl('assets/casino/games/horseracefinishfigure.png')}
+            alt=""
+          />
+        )}
+      </header>
+      <div className="race-track">{running && <Track shown={shown} moving={s.running} />}</div>
       <div className="race-bet">
         <span className="race-bet-label">{t.totalBet}</span>
         <div className="race-bet-boxes">
@@ -137,11 +127,10 @@ export function HorseRacingGame({ args, routeId }: RouteProps<HorseRacingGameArg
           const mine = horse === args.selectedHorse;
           return (
             <div key={horse} className={mine ? 'race-row race-row-mine' : 'race-row'}>
-              <img src={assetUrl(horseHead(horse))} alt="" />
-              <img
-                src={assetUrl(flagPath(args.jockeys[horse]?.flag ?? ''))}
-                alt=""
-                className="race-row-flag"
+              <RowPicture src={pictured ? horseHead(horse) : undefined} />
+              <RowPicture
+                src={pictured ? flagPath(args.jockeys[horse]?.flag ?? '') : undefined}
+                flag
               />
               <span className="race-row-name">{args.jockeys[horse]?.name}</span>
               <span className="race-row-place">#{place + 1}</span>
@@ -151,6 +140,44 @@ export function HorseRacingGame({ args, routeId }: RouteProps<HorseRacingGameArg
       </div>
     </div>
   );
+}
+
+/** The scrolling scenery and the five horses, each at the place it runs to. */
+function Track({ shown, moving }: { shown: readonly number[]; moving: boolean }) {
+  return (
+    <>
+      {LAYERS.map(([name, seconds]) => (
+        <span
+          key={name}
+          className={`race-layer race-layer-${name}`}
+          style={{ animationDuration: `${seconds}s` }}
+        />
+      ))}
+      {HORSES.map((horse) => (
+        <img
+          key={horse}
+          className="race-horse"
+          src={assetUrl(horseRunning(horse))}
+          alt=""
+          data-testid={`race-horse-${horse}`}
+          style={{
+            zIndex: 10 + horse,
+            top: `${12 + horse * 15}%`,
+            transform: `translateX(${w(shown[horse] ?? 0)})`,
+            transitionDuration: moving ? `${LEG_MS}ms` : '0ms',
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
+/**
+ * A standings row's picture; without its source yet, the same box empty (an image without a
+ * source keeps the size its rule gives it), so nothing moves when it comes.
+ */
+function RowPicture({ src, flag = false }: { src: string | undefined; flag?: boolean }) {
+  return <img src={src && assetUrl(src)} alt="" className={flag ? 'race-row-flag' : undefined} />;
 }
 
 export interface HorseracingGameOverArgs {
