@@ -93,9 +93,11 @@ async function plinko(page: Page): Promise<Row[]> {
 }
 
 async function horseRace(page: Page): Promise<Row[]> {
-  const start = await opening(page, shown('horse-field'), () =>
+  // the page's first frame is its bar; the cards and the stake row follow a frame or two later
+  const start = await opening(page, shown('horse-back'), () =>
     live(page, 'casino-play-horseRacing').click(),
   );
+  await page.locator(shown('horse-field')).waitFor();
   await page.waitForTimeout(1000);
   await live(page, 'horse-check-1').click();
   await live(page, 'horse-field').fill('10');
