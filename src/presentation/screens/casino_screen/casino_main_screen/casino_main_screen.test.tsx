@@ -104,6 +104,18 @@ describe('casino lobby', () => {
     expect(cubit.player.energy).toBe(20 - 5 * stack.length);
   });
 
+  it('opens a game once for a double tap on its entry, and takes its entry once', () => {
+    const { nav, cubit } = mount(20, true);
+    const play = screen.getByTestId('casino-play-plinko');
+    fireEvent.pointerDown(play, { clientX: 200, clientY: 300 });
+    fireEvent.click(play);
+    fireEvent.pointerDown(play, { clientX: 200, clientY: 300 });
+    fireEvent.click(play);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['casinoMainScreen', 'plinkoGameScreen']);
+    act(() => payOwedFees());
+    expect(cubit.player.energy).toBe(15);
+  });
+
   it('pays an entry still owed before the next game is checked: no game on energy already spent', () => {
     const { nav, cubit } = mount(5, true);
     fireEvent.click(screen.getByTestId('casino-play-plinko'));
