@@ -15,3 +15,25 @@ export function afterPaint(run: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * As `afterPaint`, or after `ms` where no frame comes (a hidden page): for work that must run
+ * whether or not anything is drawn. Runs once; returns what cancels it.
+ */
+export function afterPaintOrSoon(run: () => void, ms = 100): () => void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    cancelPaint();
+    clearTimeout(timer);
+    run();
+  };
+  const cancelPaint = afterPaint(once);
+  const timer = setTimeout(once, ms);
+  return () => {
+    done = true;
+    cancelPaint();
+    clearTimeout(timer);
+  };
+}

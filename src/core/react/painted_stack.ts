@@ -1,4 +1,4 @@
-import { afterPaint } from '../after_paint';
+import { afterPaintOrSoon } from '../after_paint';
 import type { Navigator, RouteEntry } from '../navigator';
 
 /** The route stack as the host has drawn it, for `useSyncExternalStore`. */
@@ -42,25 +42,6 @@ export function markLeaving(el: HTMLElement, exitMs: number): void {
   else el.style.display = 'none';
 }
 
-/** After the next paint, or after a while where no frame comes (a hidden page). */
-function soonAfterPaint(run: () => void): () => void {
-  let done = false;
-  const once = () => {
-    if (done) return;
-    done = true;
-    cancelPaint();
-    clearTimeout(timer);
-    run();
-  };
-  const cancelPaint = afterPaint(once);
-  const timer = setTimeout(once, 100);
-  return () => {
-    done = true;
-    cancelPaint();
-    clearTimeout(timer);
-  };
-}
-
 /**
  * The stack the host draws. When `defer` is set and a change only closes popups, the closed
  * layers are marked leaving on their elements at once, in the tap's task, and React draws the
@@ -99,7 +80,7 @@ export function paintedStack(
           markLeaving(drawn[i]!, exitMs(e));
           if (exitMs(e) === 0) hidden.add(e);
         });
-        pending ??= soonAfterPaint(show);
+        pending ??= afterPaintOrSoon(show);
       });
       return () => {
         stop();

@@ -25,6 +25,35 @@ describe('the plinko board', () => {
     }
   });
 
+  it('made in parts is the board made whole: the same bodies in the same order, the same landings', () => {
+    const bodies = (w: PlinkoWorld) => {
+      const out: string[] = [];
+      for (let b = w.world.getBodyList(); b; b = b.getNext())
+        out.push(`${JSON.stringify(b.getUserData())}@${b.getPosition().x},${b.getPosition().y}`);
+      return out;
+    };
+    const play = (w: PlinkoWorld, landings: Landing[]) => {
+      for (let i = 0; i < 20; i += 1) {
+        w.startGame(3);
+        dropAll(w);
+      }
+      return landings.map((l) => l.box);
+    };
+    const inParts: Landing[] = [];
+    const parted = new PlinkoWorld((l) => inParts.push(l), { inParts: true });
+    let parts = 1;
+    while (!parted.makePart()) parts += 1;
+    expect(parts).toBe(3);
+    const wholeLandings: Landing[] = [];
+    const whole = new PlinkoWorld((l) => wholeLandings.push(l));
+    expect(bodies(parted)).toEqual(bodies(whole));
+    expect(bodies(parted)).toHaveLength(4 + 77 + 10);
+    shareRandom(seededRandom(5));
+    const a = play(parted, inParts);
+    shareRandom(seededRandom(5));
+    expect(play(whole, wholeLandings)).toEqual(a);
+  });
+
   it('pays each ball once, however many boxes it touches', () => {
     shareRandom(seededRandom(21));
     const landings: Landing[] = [];

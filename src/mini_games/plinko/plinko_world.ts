@@ -77,7 +77,27 @@ export class PlinkoWorld {
   private readonly restores: { at: number; body: Body }[] = [];
   private readonly landed: Body[] = [];
 
-  constructor(private readonly onLanding: (landing: Landing) => void) {
+  private readonly parts: Iterator<void>;
+
+  /**
+   * `inParts`: the board is made by `makePart` calls, a part each (the walls and a third of the
+   * pegs, the next third, the last with the boxes), so a screen can make it across tasks; the
+   * same bodies in the same order as a board made whole.
+   */
+  constructor(
+    private readonly onLanding: (landing: Landing) => void,
+    { inParts = false }: { inParts?: boolean } = {},
+  ) {
+    this.parts = this.makeParts();
+    if (!inParts) while (!this.makePart());
+  }
+
+  /** Makes the next part of a board made in parts; true once the board is whole. */
+  makePart(): boolean {
+    return this.parts.next().done === true;
+  }
+
+  private *makeParts(): Generator<void, void, undefined> {
     const walls: [number, number, number, number][] = [
       [WORLD.left, WORLD.top, WORLD.right, WORLD.top],
       [WORLD.right, WORLD.top, WORLD.right, WORLD.bottom],
@@ -95,7 +115,10 @@ export class PlinkoWorld {
         restitution: 0,
       });
     }
-    for (const p of pegPositions()) {
+    const pegs = pegPositions();
+    const third = Math.ceil(pegs.length / 3);
+    for (const [i, p] of pegs.entries()) {
+      if (i > 0 && i % third === 0) yield;
       const peg = this.world.createBody({
         type: 'kinematic',
         position: p,

@@ -89,6 +89,33 @@ describe('plinko board', () => {
     expect(casino.spendChips).toHaveBeenCalledExactlyOnceWith(1);
   });
 
+  it('is made a part per task, and a drop waits until it is whole', () => {
+    render(<PlinkoGameScreen routeId={1} args={undefined} />);
+    tap('plinko-plus');
+    // the frame, then the task after its paint: the first part only
+    act(() => void vi.advanceTimersToNextTimer());
+    act(() => void vi.advanceTimersToNextTimer());
+    expect(made).toHaveLength(1);
+    tap('plinko-play');
+    expect(casino.spendChips).not.toHaveBeenCalled();
+    paintFrame();
+    expect(made).toHaveLength(1);
+    tap('plinko-play');
+    expect(casino.spendChips).toHaveBeenCalledExactlyOnceWith(1);
+  });
+
+  it('left while it is being made: no part is made after', () => {
+    const { unmount } = render(<PlinkoGameScreen routeId={1} args={undefined} />);
+    act(() => void vi.advanceTimersToNextTimer());
+    act(() => void vi.advanceTimersToNextTimer());
+    const board = made[0]!;
+    const bodies = board.world.getBodyCount();
+    unmount();
+    act(() => void vi.advanceTimersByTime(1_000));
+    expect(board.world.getBodyCount()).toBe(bodies);
+    expect(made).toHaveLength(1);
+  });
+
   it('takes the difficulty chosen before it was made', () => {
     render(<PlinkoGameScreen routeId={1} args={undefined} />);
     tap('plinko-hard');

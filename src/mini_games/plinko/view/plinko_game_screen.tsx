@@ -45,16 +45,23 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
   const chosen = useRef(difficulty);
   // The pegs and the canvas's first drawing come in the tasks after the page's first frame,
   // so the tap that opens the page paints at once; until then a drop does nothing.
-  const world = useMadeAfterFirstPaint(() => {
-    const made = new PlinkoWorld((landing) => {
-      playLanding();
-      const random = createRandom();
-      scores.current.push(scoreText(landing.multiplier, random.nextDouble(), random.nextDouble()));
-      casino.addChips(landing.payout);
-    });
-    if (chosen.current !== made.currentDifficulty) made.setDifficulty(chosen.current);
-    return made;
-  });
+  const world = useBoardMadeAfterFirstPaint(
+    () =>
+      new PlinkoWorld(
+        (landing) => {
+          playLanding();
+          const random = createRandom();
+          scores.current.push(
+            scoreText(landing.multiplier, random.nextDouble(), random.nextDouble()),
+          );
+          casino.addChips(landing.payout);
+        },
+        { inParts: true },
+      ),
+    (made) => {
+      if (chosen.current !== made.currentDifficulty) made.setDifficulty(chosen.current);
+    },
+  );
   const inPlay = useBallsInPlay(world);
   useEffect(preloadLanding, []);
   const [bet, setBet] = useState(0);
@@ -135,22 +142,41 @@ export function PlinkoGameScreen({ routeId }: RouteProps<unknown>) {
   );
 }
 
-/** What `make` gives, made once in a task after the component's first frame; null until then. */
-function useMadeAfterFirstPaint<T>(make: () => T): T | null {
-  const [made, setMade] = useState<T | null>(null);
-  const maker = useRef(make);
+/**
+ * The board `make` starts, made a part per task from the task after the component's first
+ * frame; once whole, `whole` is told and the board is stepped once (its contacts' first search,
+ * the dearest step) in a task of its own before it is given. Null until then.
+ */
+function useBoardMadeAfterFirstPaint(
+  make: () => PlinkoWorld,
+  whole: (world: PlinkoWorld) => void,
+): PlinkoWorld | null {
+  const [made, setMade] = useState<PlinkoWorld | null>(null);
+  const callbacks = useRef({ make, whole });
   useEffect(() => {
-    maker.current = make;
+    callbacks.current = { make, whole };
   });
   // made outside the state's updater, which a development build runs twice
-  useEffect(
-    () =>
-      afterPaint(() => {
-        const value = maker.current();
-        setMade(() => value);
-      }),
-    [],
-  );
+  useEffect(() => {
+    let world: PlinkoWorld | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      world ??= callbacks.current.make();
+      if (world.makePart()) {
+        const board = world;
+        timer = setTimeout(() => {
+          callbacks.current.whole(board);
+          board.step();
+          setMade(() => board);
+        }, 0);
+      } else timer = setTimeout(next, 0);
+    };
+    const cancelPaint = afterPaint(next);
+    return () => {
+      cancelPaint();
+      clearTimeout(timer);
+    };
+  }, []);
   return made;
 }
 

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppToastBar } from '../../../core/toast';
 import { testPlayer } from '../../../cubit/player/testing/player_fixtures';
+import { payOwedFees } from '../../../mini_games/entry_fee';
 import { SkillGameRoutes } from '../../../mini_games/skill_game_routes';
 import { renderWithGame, stackNames } from '../../popups/turn/testing/render_with_game';
 import { CharacterDevelopmentScreen } from './character_development_screen';
@@ -23,6 +24,9 @@ describe('the character development screen', () => {
       testPlayer().copyWith({ energy }),
     );
     fireEvent.click(screen.getByTestId('train-charisma'));
+    // the entry is paid after the game's first frame, not in the tap
+    expect(cubit.state.player.energy).toBe(energy);
+    act(() => payOwedFees());
     expect(cubit.state.player.energy).toBe(left);
     expect(stackNames(navigator).slice(1)).toEqual(pushed);
     expect(warn).toHaveBeenCalledTimes(warnings);

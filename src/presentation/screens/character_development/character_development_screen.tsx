@@ -9,6 +9,7 @@ import { useCubit } from '../../../core/react/use_cubit';
 import { AppToastBar } from '../../../core/toast';
 import { playerCubitKey } from '../../../cubit/app_cubits';
 import { SoundManager } from '../../../manager/sound_manager';
+import { payAfterOpening, payOwedFees } from '../../../mini_games/entry_fee';
 import { preloadSkillGameScreens } from '../../../mini_games/skill_game_screens';
 import type { Player } from '../../../model/player';
 import { capitalize } from '../../../utils/extensions/capitalize_first_letter';
@@ -35,7 +36,7 @@ export function CharacterDevelopmentScreen({ routeId }: RouteProps<unknown>) {
       <CharacterDevelopmentAppBar routeId={routeId} />
       <div className="cd-scroll">
         <CharacterStatsBar player={player} />
-        <CharacterDevelopmentContent player={player} />
+        <CharacterDevelopmentContent />
       </div>
     </div>
   );
@@ -115,18 +116,20 @@ export function StatCard({
   );
 }
 
-function CharacterDevelopmentContent({ player }: { player: Player }) {
+function CharacterDevelopmentContent() {
   const t = useL10n();
   const navigator = useNavigator();
   const playerCubit = useProvided(playerCubitKey);
-  const train = (stat: CharacterDevelopmentStatType) =>
+  const train = (stat: CharacterDevelopmentStatType) => {
+    // an entry still owed is paid first: the check sees the energy that is left
+    payOwedFees();
     startTraining(stat, createRandom(), {
-      // the state this screen was drawn from, as the tile shows it
-      energy: player.energy,
-      spendEnergy: (n) => playerCubit.spendEnergy(n),
+      energy: playerCubit.player.energy,
+      spendEnergy: (n) => payAfterOpening(() => playerCubit.spendEnergy(n)),
       openGame: (route) => void navigator.push(screenRoute(route)),
       warnNoEnergy: () => AppToastBar.showWarning(t.noEnergyToPerform, t.notEnoughEnergy),
     });
+  };
   return (
     <div className="cd-tiles">
       {TILE_ORDER.map((stat) => (

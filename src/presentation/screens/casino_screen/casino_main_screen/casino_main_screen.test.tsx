@@ -11,6 +11,7 @@ import { AppToastBar } from '../../../../core/toast';
 import { appCubitKeys, playerCubitKey } from '../../../../cubit/app_cubits';
 import { testCubit, testPlayer } from '../../../../cubit/player/testing/player_fixtures';
 import { SoundManager } from '../../../../manager/sound_manager';
+import { payOwedFees } from '../../../../mini_games/entry_fee';
 import { CasinoMainScreen } from './casino_main_screen';
 
 registerRoute('casinoMainScreen', CasinoMainScreen);
@@ -61,6 +62,9 @@ describe('casino lobby', () => {
     expect(nav.stack.map((e) => e.route.name)).toEqual(
       route ? ['casinoMainScreen', route] : ['casinoMainScreen'],
     );
+    // the entry is paid after the game's first frame, not in the tap
+    expect(cubit.player.energy).toBe(energy);
+    act(() => payOwedFees());
     expect(cubit.player.energy).toBe(energyLeft);
     expect(warnings).toEqual(route ? [] : ["You don't have enough energy to play this game"]);
   });
@@ -96,6 +100,33 @@ describe('casino lobby', () => {
     fireEvent.pointerDown(screen.getByTestId('casino-play-plinko'), { clientX: x, clientY: y });
     fireEvent.click(screen.getByTestId('casino-play-plinko'));
     expect(nav.stack.map((e) => e.route.name)).toEqual(stack);
+    act(() => payOwedFees());
     expect(cubit.player.energy).toBe(20 - 5 * stack.length);
+  });
+
+  it('opens a game once for a double tap on its entry, and takes its entry once', () => {
+    const { nav, cubit } = mount(20, true);
+    const play = screen.getByTestId('casino-play-plinko');
+    fireEvent.pointerDown(play, { clientX: 200, clientY: 300 });
+    fireEvent.click(play);
+    fireEvent.pointerDown(play, { clientX: 200, clientY: 300 });
+    fireEvent.click(play);
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['casinoMainScreen', 'plinkoGameScreen']);
+    act(() => payOwedFees());
+    expect(cubit.player.energy).toBe(15);
+  });
+
+  it('pays an entry still owed before the next game is checked: no game on energy already spent', () => {
+    const { nav, cubit } = mount(5, true);
+    fireEvent.click(screen.getByTestId('casino-play-plinko'));
+    const game = nav.top!;
+    expect(cubit.player.energy).toBe(5);
+    // left before its entry was paid, and another game of 5 chosen at once
+    act(() => nav.popRoute(game.id));
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 1_000);
+    fireEvent.click(screen.getByTestId('casino-play-scratchCard'));
+    expect(nav.stack.map((e) => e.route.name)).toEqual(['casinoMainScreen']);
+    expect(cubit.player.energy).toBe(0);
+    expect(warnings).toEqual(["You don't have enough energy to play this game"]);
   });
 });

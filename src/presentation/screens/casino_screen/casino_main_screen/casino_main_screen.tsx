@@ -7,6 +7,7 @@ import { useNavigator } from '../../../../core/react/navigator_context';
 import type { RouteProps } from '../../../../core/react/route_registry';
 import { playerCubitKey } from '../../../../cubit/app_cubits';
 import { SoundManager } from '../../../../manager/sound_manager';
+import { payAfterOpening, payOwedFees } from '../../../../mini_games/entry_fee';
 import { useL10n } from '../../../l10n/l10n_context';
 import { Pressable } from '../../../widgets/pressable';
 import { CasinoRoutes } from '../casino_route_names';
@@ -32,11 +33,12 @@ export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
   };
   const play = (entry: CasinoGameEntry) => {
     void sound.play('generalButtonClick');
+    payOwedFees();
     if (playerCubit.player.energy < entry.energyCost) {
       AppToastBar.showWarning(t.notEnoughEnergyToPlay, t.energyRequiredTitle);
       return;
     }
-    playerCubit.spendEnergy(entry.energyCost);
+    payAfterOpening(() => playerCubit.spendEnergy(entry.energyCost));
     return navigator.push({ name: entry.route, kind: 'screen', transition: 'slideFromRight' });
   };
 

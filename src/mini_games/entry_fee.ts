@@ -1,0 +1,44 @@
+import { afterPaintOrSoon } from '../core/after_paint';
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Runs `run` when the page is next idle, or after `maxMs` at the latest; returns its cancel. */
+function whenIdle(run: () => void, maxMs: number): () => void {
+  const w = globalThis as IdleWindow;
+  if (w.requestIdleCallback && w.cancelIdleCallback) {
+    const id = w.requestIdleCallback(run, { timeout: maxMs });
+    return () => w.cancelIdleCallback?.(id);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+const owed = new Set<() => void>();
+
+/**
+ * Pays a game's entry (its energy) once the game's screen has been painted and the page is
+ * idle, or `maxMs` after that paint at the latest: the tap that opens a game draws the game's
+ * first frame alone, and the save and the redraws the payment starts come after the game's own
+ * set-up, in a task of their own. Paid however soon the game is left.
+ */
+export function payAfterOpening(pay: () => void, maxMs = 500): void {
+  let cancelIdle: (() => void) | undefined;
+  const once = () => {
+    if (!owed.delete(once)) return;
+    cancelPaint();
+    cancelIdle?.();
+    pay();
+  };
+  owed.add(once);
+  const cancelPaint = afterPaintOrSoon(() => {
+    cancelIdle = whenIdle(once, maxMs);
+  });
+}
+
+/** Pays every entry still owed, now: the next game's check sees the energy that is left. */
+export function payOwedFees(): void {
+  for (const pay of [...owed]) pay();
+}
