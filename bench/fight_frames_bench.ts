@@ -2,8 +2,8 @@
 // processor (Chromium's CPU throttling) and reports how the frames held up:
 // frames over 20 ms, the worst frame, and main-thread tasks over 50 ms; then, read
 // the games' one way (bench/game_frames.ts), the frames of play that missed one or two
-// refreshes, the tap that starts the fight to the game's first frame (the versus screen
-// comes between) and the result's frame. The floor is the same page standing idle for
+// refreshes, the tap that starts the fight to the versus screen's first frame, the frame
+// that uncovers the game two seconds later, and the result's frame. The floor is the same page standing idle for
 // as long, at the same throttle, in the same run: what the machine itself costs.
 // Run with `npm run bench:frames:fights` (BENCH_ROOT: another checkout, for alternated runs).
 import react from '@vitejs/plugin-react';
@@ -142,9 +142,29 @@ async function playOne(browser: Awaited<ReturnType<typeof launchBrowser>>, name:
   const { context, page } = await openPage(browser, query);
   const started = Date.now();
   await setRecording(page, true);
-  const start = await opening(page, '[data-testid$="-game"]', () =>
+  // BENCH_TRACE=prefix: a Chromium trace of the opening (the tap, the versus screen, the game's
+  // first frame) to prefix-<fight>.json, for bench/trace_tasks.ts; BENCH_TRACE_LIGHT=1 without
+  // the sampling profiler
+  const trace = process.env.BENCH_TRACE;
+  if (trace)
+    await browser.startTracing(page, {
+      path: `${trace}-${name}.json`,
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.stack',
+        ...(process.env.BENCH_TRACE_LIGHT ? [] : ['disabled-by-default-v8.cpu_profiler']),
+        'v8.execute',
+        'blink.user_timing',
+      ],
+    });
+  // the start: the tap to the versus screen's first frame; then the frame that uncovers the game
+  const start = await opening(page, '[data-testid="vs-screen"]', () =>
     page.getByTestId('start-fight').tap(),
   );
+  await watchFor(page, '[data-testid$="-game"]');
+  const uncovered = await seen(page, false);
+  if (trace) await browser.stopTracing();
   await page.evaluate(() => {
     (window as unknown as { __playFrom: number }).__playFrom = performance.now();
   });
@@ -154,7 +174,9 @@ async function playOne(browser: Awaited<ReturnType<typeof launchBrowser>>, name:
   await setRecording(page, false);
   const ms = Date.now() - started;
   const out = await figures(page, ms);
-  const game = figuresLine(name, await gameFigures(page, start.at, end.before), start, end);
+  const game =
+    figuresLine(name, await gameFigures(page, start.at, end.before), start, end) +
+    ` | ${uncovered.ms.toFixed(0).padStart(5)} (${uncovered.longestTask.toFixed(0).padStart(3)})`;
   await context.close();
   return { out, game };
 }
@@ -211,13 +233,15 @@ async function main(): Promise<void> {
   try {
     console.log(`fights at ${THROTTLE}x CPU throttle, 393 x 852, production build of ${ROOT}`);
     const games: string[] = [];
-    for (const name of Object.keys(PLAYERS)) {
+    // BENCH_GAMES=classic,clicker: only those fights
+    const only = process.env.BENCH_GAMES?.split(',').filter(Boolean);
+    for (const name of Object.keys(PLAYERS).filter((n) => !only || only.includes(n))) {
       const { out: f, game } = await playOne(browser, name);
       const floor = await idleFloor(browser, name, f.ms);
       console.log(line(name, f, floor));
       games.push(game);
     }
-    console.log(`\n${''.padEnd(18)} ${FIGURES_HEAD}`);
+    console.log(`\n${''.padEnd(18)} ${FIGURES_HEAD} | game frame (task)`);
     for (const g of games) console.log(g);
   } finally {
     await browser.close();

@@ -14,8 +14,9 @@ import { Pressable } from '../../presentation/widgets/pressable';
 import { decodePictures } from '../decode_pictures';
 import { emojiPicture } from '../emoji_pictures';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
-import { useGameMusic } from '../use_game_music';
-import { onlyWhileShown, useGame, useGameEnding, useModelDraw } from '../use_game';
+import { onlyWhileShown, useGameEnding, useModelDraw } from '../use_game';
+import { GameMusic, useGameWhen } from '../gym/game_after_paint';
+import { usePaintedSteps } from '../../presentation/widgets/use_after_first_paint';
 import type { ArrowResult, FloatingEmojiData } from './dance_game_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../presentation/l10n/l10n_context';
@@ -31,6 +32,10 @@ import { MirrorBallAnimation } from './mirror_ball_animation';
 import './dance_game.css';
 
 const DIR = 'assets/images/mini_game/dance_game/';
+/** The painted frames after which the panel's parts, the game, and the music come. */
+const PANEL_STEP = 1;
+const GAME_STEP = 2;
+const BUILT = 3;
 
 /** The disco: hit the arrows as they pass the marker; three misses and the night is over. */
 function DanceGamePlay({ routeId }: RouteProps<unknown>) {
@@ -38,8 +43,12 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
   const player = useCubit(playerCubit).player;
   const canvas = useCanvas();
   const ending = useGameEnding(routeId);
-
-  const { model, clock } = useGame(
+  // The first frame is the page's frame and the pad; then a frame each for the panel's parts,
+  // the game, and its music with the pictures of play. Until the game is made a press on the
+  // pad does nothing.
+  const step = usePaintedSteps(BUILT);
+  const { model, clock, runner } = useGameWhen(
+    step >= GAME_STEP,
     (scheduler) =>
       new DanceGameModel({
         scheduler,
@@ -60,19 +69,19 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
     }
   });
 
-  useGameMusic('discoMusic1', 'discoMusic2');
-
   // the width is the design canvas's, read once: the address bar coming and going changes nothing
   useEffect(() => {
     model?.start(canvas.width, DESIGN_WIDTH);
   }, [model, canvas.width]);
-  // the arrows and emojis first come after the start: their pictures are ready by then
+  // the arrows and emojis first come at least 600 ms after the start: their pictures are ready by then
+  const late = step >= BUILT;
   useEffect(() => {
+    if (!late) return;
     decodePictures([
       ...DANCE_DIRECTIONS.map((d) => `${DIR}dance_${d}.png`),
       ...[...HAPPY_EMOJIS, ...SAD_EMOJIS].map(emojiPicture),
     ]);
-  }, []);
+  }, [late]);
 
   const onTap = useCallback((d: DanceDirection) => model?.handleTap(d), [model]);
   const now = clock?.now() ?? 0;
@@ -81,6 +90,8 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
   // only the track moves every frame; the other parts redraw when what they show changes
   return (
     <div className="dance-game" data-testid="dance-game">
+      {runner}
+      {late && <GameMusic first="discoMusic1" second="discoMusic2" />}
       <div className="dg-track" style={{ height: h(50), bottom: h(250) }}>
         {model?.arrows.map((a) => (
           <img
@@ -108,6 +119,7 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
       </div>
       <DancePad onTap={onTap} />
       <DancePanel
+        filled={step >= PANEL_STEP}
         portrait={updateCharacterImage(player.playerImage, player.ageYear)}
         results={results}
         shown={results.join()}
@@ -147,14 +159,19 @@ const DancePad = memo(function DancePad({ onTap }: { onTap: (d: DanceDirection) 
   );
 });
 
-/** The top panel; `shown` tells a redraw apart, since the results change in place. */
+/**
+ * The top panel; `shown` tells a redraw apart, since the results change in place. Not yet
+ * `filled`, it is its bare box, the size it will be.
+ */
 const DancePanel = memo(
   function DancePanel(props: {
+    filled: boolean;
     portrait: string;
     results: readonly ArrowResult[];
     shown: string;
     hearts: number;
   }) {
+    if (!props.filled) return <div className="dg-panel" style={{ height: h(460) }} />;
     return (
       <div className="dg-panel" style={{ height: h(460) }}>
         <MirrorBallAnimation
@@ -175,7 +192,11 @@ const DancePanel = memo(
       </div>
     );
   },
-  (a, b) => a.portrait === b.portrait && a.shown === b.shown && a.hearts === b.hearts,
+  (a, b) =>
+    a.filled === b.filled &&
+    a.portrait === b.portrait &&
+    a.shown === b.shown &&
+    a.hearts === b.hearts,
 );
 
 /** Each emoji rises and fades by itself; the list redraws only when one comes or goes. */

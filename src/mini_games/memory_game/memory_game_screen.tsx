@@ -12,14 +12,23 @@ import { BackTitleBar } from '../../presentation/widgets/back_title_bar';
 import { ClockBox } from '../gym/gym_parts';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
 import { decodePictures } from '../decode_pictures';
-import { onlyWhileShown, useGame, useGameEnding, useRouteGone } from '../use_game';
-import { useGameMusic } from '../use_game_music';
+import { onlyWhileShown, useGameEnding, useRouteGone } from '../use_game';
+import { GameMusic, useGameWhen } from '../gym/game_after_paint';
+import { usePaintedSteps } from '../../presentation/widgets/use_after_first_paint';
 import { MemoryGameController, showsFace, type MemoryCard } from './memory_game_controller';
 import './memory_game.css';
 import { useL10n } from '../../presentation/l10n/l10n_context';
 import { releaseTapProps } from '../../presentation/widgets/release_tap_props';
 
 const CARD_BACK = 'assets/images/mini_game/memory_game/card_back.png';
+/**
+ * The painted frames after which the game is made (the deck dealt), half the cards are laid,
+ * the rest, and the music begins: no one frame builds all sixteen cards.
+ */
+const GAME_STEP = 1;
+const HALF_STEP = 2;
+const ALL_STEP = 3;
+const BUILT = 4;
 
 /** The library: find the eight pairs in a minute. */
 function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
@@ -27,8 +36,9 @@ function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
   const playerCubit = useProvided(playerCubitKey);
   const navigator = useNavigator();
   const ending = useGameEnding(routeId);
-  useGameMusic('libraryMusic1', 'libraryMusic2');
-  const { model: c } = useGame((scheduler) => {
+  // the first frame is the title bar, the clock and the empty grid
+  const step = usePaintedSteps(BUILT);
+  const { model: c, runner } = useGameWhen(step >= GAME_STEP, (scheduler) => {
     const controller = new MemoryGameController({ scheduler, random: createRandom() });
     controller.onAllMatched = () =>
       ending.finish(SkillResultRoutes.memoryCongrats, () => playerCubit.addMindPoint());
@@ -47,8 +57,12 @@ function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
     ending.finish(SkillResultRoutes.memoryFail);
   });
 
+  const cards = c?.cards ?? [];
+  const laid = step >= ALL_STEP ? cards.length : step >= HALF_STEP ? cards.length / 2 : 0;
   return (
     <div className="gym-game memory-game" data-testid="memory-game">
+      {runner}
+      {step >= BUILT && <GameMusic first="libraryMusic1" second="libraryMusic2" />}
       <BackTitleBar
         title={t.memoryGameTitle}
         onBack={() => navigator.popRoute(routeId)}
@@ -60,7 +74,7 @@ function MemoryGameScreenPlay({ routeId }: RouteProps<unknown>) {
         <ClockBox seconds={c?.remainingTime ?? 60} />
       </div>
       <div className="mg-grid" style={{ marginTop: h(32), padding: w(16), gap: w(12) }}>
-        {(c?.cards ?? []).map((card, i) => (
+        {cards.slice(0, laid).map((card, i) => (
           <FlipCard key={i} card={card} onTap={() => c?.onCardTap(i)} index={i} />
         ))}
       </div>

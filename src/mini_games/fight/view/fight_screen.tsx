@@ -1,11 +1,13 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { afterPaint } from '../../../core/after_paint';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useCubitSelector } from '../../../core/react/use_cubit';
@@ -137,9 +139,11 @@ export function FightScreen({
 }) {
   useIdleJobsHeld();
   const started = useStarted(game);
-  const drawnEarly = useDrawnEarly();
-  if (!game || (!started && !drawnEarly))
+  const early = useDrawnEarly();
+  if (!game || (!started && early === 0))
     return <div className="fight-screen fight-screen-waiting" />;
+  // behind the versus screen, the lower half comes a frame after the upper
+  const whole = started || early === 2;
   const p = game.powers;
   // drawn behind the versus screen already, so its end only uncovers it
   return (
@@ -155,22 +159,25 @@ export function FightScreen({
         enemies={game.enemies}
       />
       <div className="fight-play">{children}</div>
-      <Clock game={game} />
-      <PlayerPanel attack={p.playerAttack} defence={p.playerDefence} />
+      {whole && <Clock game={game} />}
+      {whole && <PlayerPanel attack={p.playerAttack} defence={p.playerDefence} />}
     </div>
   );
 }
 
 /**
  * The fight screen is drawn, still hidden, once the versus screen has slid in:
- * not in the same frame as the versus screen, and not in the frame that ends it.
+ * not in the same frame as the versus screen, and not in the frame that ends it;
+ * and in two halves, 1 then 2, a painted frame apart, so no one frame lays it all out.
  */
-function useDrawnEarly(): boolean {
-  const [early, setEarly] = useState(false);
+function useDrawnEarly(): 0 | 1 | 2 {
+  const [early, setEarly] = useState<0 | 1 | 2>(0);
   useEffect(() => {
-    const timer = setTimeout(() => setEarly(true), 900);
+    if (early === 2) return;
+    if (early === 1) return afterPaint(() => startTransition(() => setEarly(2)));
+    const timer = setTimeout(() => setEarly(1), 900);
     return () => clearTimeout(timer);
-  }, []);
+  }, [early]);
   return early;
 }
 

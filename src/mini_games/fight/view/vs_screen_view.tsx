@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import type { RouteProps } from '../../../core/react/route_registry';
 import type { Player } from '../../../model/player';
@@ -74,28 +74,30 @@ function CharacterCard({ card }: { card: Card }) {
   );
 }
 
-/** A column of cards, shrunk as a whole when it is taller than its half; never grown. */
+/**
+ * A column of cards, shrunk as a whole when it is taller than its half; never grown. The sizes
+ * are read by a resize observer once the frame is laid out, and the scale set on the column
+ * before that frame is painted: the mount forces no layout of its own.
+ */
 function Side({ cards, side }: { cards: readonly Card[]; side: 'left' | 'right' }) {
   const box = useRef<HTMLDivElement>(null);
   const column = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = column.current;
-    if (!outer || !inner) return;
+    if (!outer || !inner || typeof ResizeObserver !== 'function') return;
     const fit = () => {
       const need = inner.offsetHeight;
-      setScale(need > 0 ? Math.min(1, outer.clientHeight / need) : 1);
+      inner.style.transform = `scale(${need > 0 ? Math.min(1, outer.clientHeight / need) : 1})`;
     };
-    fit();
-    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(fit) : undefined;
-    observer?.observe(outer);
-    observer?.observe(inner);
-    return () => observer?.disconnect();
+    const observer = new ResizeObserver(fit);
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
   }, [cards]);
   return (
     <div ref={box} className={`vs-half vs-${side}`} data-testid={`vs-${side}`}>
-      <div ref={column} className="vs-column" style={{ transform: `scale(${scale})` }}>
+      <div ref={column} className="vs-column">
         {cards.map((c) => (
           <CharacterCard key={c.key} card={c} />
         ))}

@@ -11,11 +11,17 @@ import { playerCubitKey } from '../../../cubit/app_cubits';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import { emojiPicture } from '../../emoji_pictures';
 import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
-import { onlyWhileShown, useGame, useGameEnding, useModelDraw } from '../../use_game';
+import { onlyWhileShown, useGameEnding, useModelDraw } from '../../use_game';
+import { usePaintedSteps } from '../../../presentation/widgets/use_after_first_paint';
+import { GameMusic, useGameWhen } from '../game_after_paint';
 import { GymButton, GymPanel, GymPortrait } from '../gym_parts';
-import { useGymMusic } from '../../use_game_music';
 import { BenchPressGameController, MARKER_WIDTH } from './bench_press_game_model';
 import { useL10n } from '../../../presentation/l10n/l10n_context';
+
+/** The painted frames after which the pictures come, then the game, then its music. */
+const PICTURES_STEP = 1;
+const GAME_STEP = 2;
+const BUILT = 3;
 
 /** The bench press: press "Tap" while the bar is over the green zone. */
 function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
@@ -24,8 +30,12 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
   const player = useCubit(playerCubit).player;
   const canvas = useCanvas();
   const ending = useGameEnding(routeId);
-  useGymMusic();
-  const { model: c } = useGame(
+  // The first frame is the panel, the clock, the bar and the button; until the game is made a
+  // press does nothing.
+  const step = usePaintedSteps(BUILT);
+  const pictures = step >= PICTURES_STEP;
+  const { model: c, runner } = useGameWhen(
+    step >= GAME_STEP,
     (scheduler) => new BenchPressGameController({ scheduler, random: createRandom() }),
     drawnParts,
   );
@@ -51,7 +61,10 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
   const end = c?.greenZoneEnd ?? 0.35;
   return (
     <div className="gym-game" data-testid="bench-press-game">
+      {runner}
+      {step >= BUILT && <GameMusic first="gymMusic1" second="gymMusic2" />}
       <BenchPanel
+        pictures={pictures}
         portrait={updateCharacterImage(player.playerImage, player.ageYear)}
         seconds={c?.remainingTime ?? 0}
         hit={c?.showHitEffect ?? false}
@@ -76,27 +89,31 @@ function BenchPressGamePlay({ routeId }: RouteProps<unknown>) {
           />
           <span className="bp-red" style={{ flex: `${1 - end} 0 0` }} />
         </div>
-        <img
-          className="bp-marker"
-          src={assetUrl('assets/images/mini_game/gym/bench_press/bench_dumbbell.png')}
-          style={{
-            width: `${MARKER_WIDTH}px`,
-            height: '70px',
-            top: '-20px',
-            transform: markerTransform(c, trackWidth),
-          }}
-          ref={marker}
-          alt=""
-          draggable={false}
-          data-testid="bench-marker"
-        />
-        <img
-          className="bp-flag"
-          src={assetUrl('assets/images/mini_game/gym/gym_congrats.png')}
-          style={{ width: w(50), height: w(50), top: `calc(${w(-62)})` }}
-          alt=""
-          draggable={false}
-        />
+        {pictures && (
+          <img
+            className="bp-marker"
+            src={assetUrl('assets/images/mini_game/gym/bench_press/bench_dumbbell.png')}
+            style={{
+              width: `${MARKER_WIDTH}px`,
+              height: '70px',
+              top: '-20px',
+              transform: markerTransform(c, trackWidth),
+            }}
+            ref={marker}
+            alt=""
+            draggable={false}
+            data-testid="bench-marker"
+          />
+        )}
+        {pictures && (
+          <img
+            className="bp-flag"
+            src={assetUrl('assets/images/mini_game/gym/gym_congrats.png')}
+            style={{ width: w(50), height: w(50), top: `calc(${w(-62)})` }}
+            alt=""
+            draggable={false}
+          />
+        )}
       </div>
       <GymButton label={t.tapWord} onPress={onTap} testId="bench-tap" marginTop={80} />
     </div>
@@ -115,21 +132,24 @@ export const BenchPressGame = onlyWhileShown(BenchPressGamePlay, 'gym-game');
 
 /** The panel with the portrait, the hit emoji and the clock: it redraws only when they change. */
 const BenchPanel = memo(function BenchPanel(props: {
+  pictures: boolean;
   portrait: string;
   seconds: number;
   hit: boolean;
 }) {
   return (
     <GymPanel height={347} seconds={props.seconds}>
-      <GymPortrait path={props.portrait} size={150} />
-      <img
-        className="bp-hit"
-        src={assetUrl(emojiPicture('💪'))}
-        style={{ width: w(50), height: w(50), opacity: props.hit ? 1 : 0 }}
-        alt=""
-        draggable={false}
-        data-testid="bench-hit"
-      />
+      {props.pictures && <GymPortrait path={props.portrait} size={150} />}
+      {props.pictures && (
+        <img
+          className="bp-hit"
+          src={assetUrl(emojiPicture('💪'))}
+          style={{ width: w(50), height: w(50), opacity: props.hit ? 1 : 0 }}
+          alt=""
+          draggable={false}
+          data-testid="bench-hit"
+        />
+      )}
     </GymPanel>
   );
 });

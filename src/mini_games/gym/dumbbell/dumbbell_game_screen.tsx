@@ -11,8 +11,9 @@ import { playerCubitKey } from '../../../cubit/app_cubits';
 import { updateCharacterImage } from '../../../generators/image_picker';
 import { BackTitleBar } from '../../../presentation/widgets/back_title_bar';
 import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
-import { onlyWhileShown, useGame, useGameEnding } from '../../use_game';
-import { useGymMusic } from '../../use_game_music';
+import { onlyWhileShown, useGameEnding } from '../../use_game';
+import { usePaintedSteps } from '../../../presentation/widgets/use_after_first_paint';
+import { GameMusic, useGameWhen } from '../game_after_paint';
 import { GymButton, GymPanel, GymPortrait } from '../gym_parts';
 import { DumbbellAnimator } from './dumbbell_animator';
 import {
@@ -23,14 +24,23 @@ import {
   segmentColour,
 } from './dumbbell_controller';
 
+/** The painted frames after which the pictures and the bar's segments come, the game, its music. */
+const PARTS_STEP = 1;
+const GAME_STEP = 2;
+const BUILT = 3;
+
 /** The dumbbell: click fast enough to fill the bar before it drains. */
 function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
   const playerCubit = useProvided(playerCubitKey);
   const player = useCubit(playerCubit).player;
   const ending = useGameEnding(routeId);
-  useGymMusic();
-  const { model: c } = useGame(
+  // The first frame is the title bar, the panel, the clock, the bar's box and the button; until
+  // the game is made a press does nothing.
+  const step = usePaintedSteps(BUILT);
+  const parts = step >= PARTS_STEP;
+  const { model: c, runner } = useGameWhen(
+    step >= GAME_STEP,
     (scheduler) =>
       new DumbbellController({
         scheduler,
@@ -45,6 +55,8 @@ function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
 
   return (
     <div className="gym-game" data-testid="dumbbell-game">
+      {runner}
+      {step >= BUILT && <GameMusic first="gymMusic1" second="gymMusic2" />}
       <BackTitleBar
         title={t.dumbbellGameTitle}
         onBack={() => c?.triggerGameOver()}
@@ -52,6 +64,7 @@ function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
         className="gym-title-bar"
       />
       <DumbbellPanel
+        pictures={parts}
         portrait={updateCharacterImage(player.playerImage, player.ageYear)}
         seconds={c?.remainingTime ?? 0}
         period={getDuration(power)}
@@ -63,7 +76,7 @@ function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
       >
         {c?.currentReps ?? 0} / {c?.targetReps ?? 0}
       </div>
-      <DumbbellPowerBar lit={litSegments(power)} />
+      <DumbbellPowerBar lit={litSegments(power)} segments={parts} />
       <GymButton label={t.clickWord} onPress={onClick} testId="dumbbell-click" marginTop={20} />
     </div>
   );
@@ -71,23 +84,32 @@ function DumbbellGameScreenPlay({ routeId }: RouteProps<unknown>) {
 
 /** The portrait between the two dumbbells, and the clock; it redraws when one of them changes. */
 const DumbbellPanel = memo(function DumbbellPanel(props: {
+  pictures: boolean;
   portrait: string;
   seconds: number;
   period: number;
 }) {
   return (
     <GymPanel height={290} seconds={props.seconds}>
-      <div className="db-row">
-        <DumbbellAnimator period={props.period} />
-        <GymPortrait path={props.portrait} size={100} />
-        <DumbbellAnimator period={props.period} />
-      </div>
+      {props.pictures && (
+        <div className="db-row">
+          <DumbbellAnimator period={props.period} />
+          <GymPortrait path={props.portrait} size={100} />
+          <DumbbellAnimator period={props.period} />
+        </div>
+      )}
     </GymPanel>
   );
 });
 
-/** Twenty segments from the bottom: red, then orange, then green. */
-export const DumbbellPowerBar = memo(function DumbbellPowerBar({ lit }: { lit: number }) {
+/** Twenty segments from the bottom: red, then orange, then green; without `segments`, its box. */
+export const DumbbellPowerBar = memo(function DumbbellPowerBar({
+  lit,
+  segments = true,
+}: {
+  lit: number;
+  segments?: boolean;
+}) {
   const segH = (300 - (POWER_SEGMENTS - 1) * 2) / POWER_SEGMENTS;
   return (
     <div
@@ -96,7 +118,7 @@ export const DumbbellPowerBar = memo(function DumbbellPowerBar({ lit }: { lit: n
       data-testid="dumbbell-bar"
       data-lit={lit}
     >
-      {Array.from({ length: POWER_SEGMENTS }, (_, k) => (
+      {Array.from({ length: segments ? POWER_SEGMENTS : 0 }, (_, k) => (
         <span
           key={k}
           className={`db-seg${k < lit ? ` db-seg-${segmentColour(k)}` : ''}`}
