@@ -22,6 +22,10 @@ function Icon({ path }: { path: string }) {
   return <BackgroundIcon className="job-icon" path={path} />;
 }
 
+// The button carries its picture itself, not in an element of its own: cards are built several
+// a frame, and each element less is less to style and lay out.
+const doJobFace = () => backgroundPicture(assetUrl('assets/images/jobs/do_job.png'), 'job-do');
+
 /** "(1 mob)" for a fixed mob, "(1 - 5 mobs)" for a range. */
 export function mobText(t: AppLocalizations, job: Job): string {
   return job.minMobs === job.maxMobs
@@ -74,15 +78,13 @@ export function JobContainer({ isLocked, isDone, warningText, onTap, job }: JobC
             <em className="job-card-warning">{upperCaseIn(code, warningText)}</em>
           )}
           <Pressable
-            className="job-do"
+            {...doJobFace()}
             onPress={off ? undefined : onTap}
             disabled={off}
             label={t.doJob}
             testId={`job-do-${job.key}`}
           >
-            <span {...backgroundPicture(assetUrl('assets/images/jobs/do_job.png'), 'job-do-face')}>
-              {t.doJob}
-            </span>
+            {t.doJob}
           </Pressable>
         </div>
       </div>
