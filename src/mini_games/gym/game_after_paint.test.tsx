@@ -7,7 +7,10 @@ import { testPlayer } from '../../cubit/player/testing/player_fixtures';
 import { GameNotifier } from '../game_notifier';
 import { GameMusic, useGameWhen } from './game_after_paint';
 
-const music = vi.hoisted(() => ({ playAssetByKey: vi.fn(), stopMusicWithFadeOut: vi.fn() }));
+const music = vi.hoisted(() => ({
+  playAssetByKey: vi.fn(() => Promise.resolve()),
+  stopMusicWithFadeOut: vi.fn(),
+}));
 const sound = vi.hoisted(() => ({ play: vi.fn() }));
 /** Every game model the screens make, by class name. */
 const made = vi.hoisted((): string[] => []);
@@ -141,7 +144,7 @@ describe('a game made once the page is ready', () => {
     counters = [];
   });
 
-  it('is not made, and a press does nothing, until then; then once, redrawn with each change', () => {
+  it('is not made, and a press does nothing, until then; then once, redrawn with each change', async () => {
     const { rerender, unmount } = render(<Probe ready={false} />);
     fireEvent.click(screen.getByTestId('bump'));
     expect(counters).toHaveLength(0);
@@ -150,6 +153,9 @@ describe('a game made once the page is ready', () => {
 
     rerender(<Probe ready />);
     expect(counters).toHaveLength(1);
+    // the track is begun once the frame that drew the music has been painted
+    expect(music.playAssetByKey).not.toHaveBeenCalled();
+    paintFrame();
     expect(music.playAssetByKey).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('bump'));
     fireEvent.click(screen.getByTestId('bump'));
@@ -159,6 +165,8 @@ describe('a game made once the page is ready', () => {
 
     unmount();
     expect(counters[0]!.disposed).toBe(true);
+    // faded out once the track's start has settled
+    await Promise.resolve();
     expect(music.stopMusicWithFadeOut).toHaveBeenCalled();
   });
 });
@@ -201,7 +209,8 @@ describe('a skill game’s first frame', () => {
       expect(screen.getByTestId(testId)).toBeTruthy();
       expect(made).toEqual([]);
       expect(music.playAssetByKey).not.toHaveBeenCalled();
-      for (let i = 0; i < 4; i += 1) paintFrame();
+      // the game and its parts in the frames after the first; the track a frame after its part
+      for (let i = 0; i < 5; i += 1) paintFrame();
       expect(made).toEqual([model]);
       expect(music.playAssetByKey).toHaveBeenCalledTimes(1);
     },

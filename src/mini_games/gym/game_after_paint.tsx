@@ -58,7 +58,7 @@ const GameRunner = memo(function GameRunner({
   return null;
 });
 
-/** The game's music, begun when this is first drawn and faded out when it goes. */
+/** The game's music, begun after the first paint of this and faded out when it goes. */
 export function GameMusic({
   first,
   second,
