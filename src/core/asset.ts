@@ -8,6 +8,8 @@
 let manifest: ReadonlySet<string> = new Set();
 let webpTwins: ReadonlySet<string> = new Set();
 let baseUrl = '/';
+// every picture's URL, made once: screens ask for them on each render
+const urls = new Map<string, string>();
 
 /** The placeholder: a dark tile with a soft frame, visible but quiet. */
 export const PLACEHOLDER_URL =
@@ -25,6 +27,7 @@ export const PLACEHOLDER_URL =
 export function setAssetManifest(paths: Iterable<string>, base = baseUrl): void {
   manifest = new Set(paths);
   baseUrl = base.endsWith('/') ? base : `${base}/`;
+  urls.clear();
 }
 
 /**
@@ -34,6 +37,7 @@ export function setAssetManifest(paths: Iterable<string>, base = baseUrl): void 
  */
 export function setWebpTwins(paths: Iterable<string>): void {
   webpTwins = new Set(paths);
+  urls.clear();
 }
 
 export function isShippedAsset(path: string): boolean {
@@ -49,8 +53,13 @@ export function listAssets(folder: string): string[] {
 /** The URL to load for an asset path; the placeholder when we do not ship it. */
 export function assetUrl(path: string): string {
   if (!manifest.has(path)) return PLACEHOLDER_URL;
-  const file = webpTwins.has(path) ? path.replace(/\.(png|jpe?g|svg)$/i, '.webp') : path;
-  return baseUrl + file.split('/').map(encodeURIComponent).join('/');
+  let url = urls.get(path);
+  if (url === undefined) {
+    const file = webpTwins.has(path) ? path.replace(/\.(png|jpe?g|svg)$/i, '.webp') : path;
+    url = baseUrl + file.split('/').map(encodeURIComponent).join('/');
+    urls.set(path, url);
+  }
+  return url;
 }
 
 /** A saved path is kept only when we ship it; otherwise the given default. */
