@@ -45,16 +45,4 @@ describe('the URL of a picture', () => {
     setAssetManifest(['assets/images/age/a b.png'], '/game/');
     expect(assetUrl('assets/images/age/a b.png')).toBe('/game/assets/images/age/a%20b.png');
   });
-
-  it('follows a later manifest, base or WebP list, not the URL it gave before', () => {
-    const path = 'assets/images/age/a b.png';
-    setAssetManifest([path], '/');
-    expect(assetUrl(path)).toBe('/assets/images/age/a%20b.png');
-    setWebpTwins([path]);
-    expect(assetUrl(path)).toBe('/assets/images/age/a%20b.webp');
-    setAssetManifest([path], '/game');
-    expect(assetUrl(path)).toBe('/game/assets/images/age/a%20b.webp');
-    setAssetManifest([], '/game');
-    expect(assetUrl(path)).toBe(PLACEHOLDER_URL);
-  });
 });

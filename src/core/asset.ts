@@ -8,8 +8,6 @@
 let manifest: ReadonlySet<string> = new Set();
 let webpTwins: ReadonlySet<string> = new Set();
 let baseUrl = '/';
-// every picture's URL, made once: screens ask for them on each render
-const urls = new Map<string, string>();
 
 /** The placeholder: a dark tile with a soft frame, visible but quiet. */
 export const PLACEHOLDER_URL =
@@ -27,7 +25,6 @@ export const PLACEHOLDER_URL =
 export function setAssetManifest(paths: Iterable<string>, base = baseUrl): void {
   manifest = new Set(paths);
   baseUrl = base.endsWith('/') ? base : `${base}/`;
-  urls.clear();
 }
 
 /**
@@ -37,7 +34,6 @@ export function setAssetManifest(paths: Iterable<string>, base = baseUrl): void 
  */
 export function setWebpTwins(paths: Iterable<string>): void {
   webpTwins = new Set(paths);
-  urls.clear();
 }
 
 export function isShippedAsset(path: string): boolean {
@@ -53,13 +49,8 @@ export function listAssets(folder: string): string[] {
 /** The URL to load for an asset path; the placeholder when we do not ship it. */
 export function assetUrl(path: string): string {
   if (!manifest.has(path)) return PLACEHOLDER_URL;
-  let url = urls.get(path);
-  if (url === undefined) {
-    const file = webpTwins.has(path) ? path.replace(/\.(png|jpe?g|svg)$/i, '.webp') : path;
-    url = baseUrl + file.split('/').map(encodeURIComponent).join('/');
-    urls.set(path, url);
-  }
-  return url;
+  const file = webpTwins.has(path) ? path.replace(/\.(png|jpe?g|svg)$/i, '.webp') : path;
+  return baseUrl + file.split('/').map(encodeURIComponent).join('/');
 }
 
 /** A saved path is kept only when we ship it; otherwise the given default. */
