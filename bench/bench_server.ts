@@ -15,6 +15,8 @@ export function build(): void {
 
 /** Serves dist/ with `vite preview` on the port; resolves once it answers. */
 export async function servePreview(port: number): Promise<() => void> {
+  // a server left on the port (another run's) would answer for ours, with another build
+  if (await answers(port)) throw new Error(`port ${port} is taken: stop what serves there first`);
   const server: ChildProcess = spawn(
     'npx',
     [
@@ -38,15 +40,20 @@ export async function servePreview(port: number): Promise<() => void> {
   };
   const end = Date.now() + 30_000;
   while (Date.now() < end) {
-    try {
-      if ((await fetch(`http://localhost:${port}/`)).ok) return stop;
-    } catch {
-      // not up yet
-    }
+    if (server.exitCode !== null) throw new Error('the preview server did not start');
+    if (await answers(port)) return stop;
     await new Promise((r) => setTimeout(r, 200));
   }
   stop();
   throw new Error('the preview server did not start');
+}
+
+async function answers(port: number): Promise<boolean> {
+  try {
+    return (await fetch(`http://localhost:${port}/`)).ok;
+  } catch {
+    return false; // nothing there, or not up yet
+  }
 }
 
 /** What the service worker installs: the entries of its precache list and their bytes. */

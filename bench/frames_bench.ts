@@ -8,9 +8,9 @@
  * way, in the same run; a tap on a blank page of the same origin is printed beside it.
  */
 import type { Page } from 'playwright-core';
-import { answerInterruptions, closeTurnPopups, startNewGame } from '../e2e/play_steps';
+import { openGame, playTurn, seedRandom } from './turn_play';
 import { launchBenchBrowser, PHONE_CONTEXT } from './bench_phone';
-import { mouseOffPage, touchTapper, type Tap } from './touch_tap';
+import { mouseOffPage, touchTapper } from './touch_tap';
 import { build, servePreview } from './bench_server';
 import {
   addBareElement,
@@ -53,22 +53,6 @@ interface Window {
    * long task, in the order they started, so a long task reads after the tap that led to it.
    */
   tapTargets: { at: number; text: string }[];
-}
-
-/**
- * The game's dice from a fixed seed: every build plays the same turns (the same events, plots
- * and popups), so two builds' figures compare the same work. BENCH_SEED picks another game.
- */
-function seedRandom(seed: number): void {
-  let a = seed >>> 0;
-  // mulberry32: small, fast, good enough for a game's dice
-  Math.random = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 /**
@@ -140,43 +124,6 @@ interface Action {
   churn?: Churn;
 }
 
-async function playTurn(page: Page, tap: Tap): Promise<void> {
-  await tap(page.getByTestId('age-button'));
-  await page.getByTestId('age-popup').waitFor();
-  await tap(page.getByTestId('age-confirm'));
-  // the new year's advertisement may come first; the popups of the turn wait under it
-  const ad = page.getByTestId('interstitial-ad-close');
-  await page.getByTestId('congrats-popup').or(ad).last().waitFor();
-  if (await ad.isVisible()) {
-    await tap(ad);
-    await page.getByTestId('congrats-popup').waitFor();
-  }
-  // a popup without a close button (a funeral, a choice): its first button answers it
-  for (let i = 0; i < 12; i += 1) {
-    await closeTurnPopups(page, undefined, tap);
-    const top = page.locator('[data-route]:not(.route-leaving)').last();
-    if ((await top.getAttribute('data-route')) === 'main') return;
-    await tap(top.locator('button:visible').first());
-    await page.waitForTimeout(400);
-  }
-}
-
-/** The consent question, then the home tour: both answered before the measured taps. */
-async function answerOpeningQuestions(page: Page): Promise<void> {
-  let quiet = 0;
-  for (let i = 0; i < 60 && quiet < 6; i += 1) {
-    let answered = false;
-    for (const id of ['consent-accept', 'coach-skip']) {
-      if (await page.getByTestId(id).isVisible()) {
-        await page.getByTestId(id).click();
-        answered = true;
-      }
-    }
-    quiet = answered ? 0 : quiet + 1;
-    await page.waitForTimeout(250);
-  }
-}
-
 async function run(page: Page, name: string, act: () => Promise<void>): Promise<Action> {
   trace(name);
   await drain(page);
@@ -237,21 +184,7 @@ async function main(): Promise<void> {
     await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
     await page.addInitScript(observe);
     if (CHURN) await page.addInitScript({ content: countChurn });
-    await answerInterruptions(page);
-    await page.goto(`http://localhost:${PORT}/`);
-    await page.getByTestId('intro-skip').click();
-    trace('new game');
-    await startNewGame(page);
-    await page.waitForTimeout(2000); // the idle prefetch of the other screens settles
-    // the harness's own watchers would run on the page's thread during every measured tap
-    await page.removeLocatorHandler(page.getByTestId('consent-dialog'));
-    await page.removeLocatorHandler(page.getByTestId('coach-skip'));
-    await answerOpeningQuestions(page);
-    // each page shows its tour on its first visit: seen once here, before the measured taps
-    for (const tab of [1, 2, 3, 0]) {
-      await page.getByTestId(`nav-tab-${tab}`).click();
-      await answerOpeningQuestions(page);
-    }
+    await openGame(page, PORT, trace);
     // BENCH_CSS: rules added over the game's own, to try a change of style without a build
     if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
     await mouseOffPage(page);
