@@ -29,7 +29,9 @@ const SWITCHES = [1, 2, 3, 0, 1, 2, 3, 0];
 const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.stack',
+  // BENCH_TRACE_NO_STACKS=1: without the stack taken at every scheduled style, layout, timer and
+  // frame request, which makes classList.add or requestAnimationFrame look 4-7 times dearer
+  ...(process.env.BENCH_TRACE_NO_STACKS ? [] : ['disabled-by-default-devtools.timeline.stack']),
   'disabled-by-default-v8.cpu_profiler',
   'v8.execute',
   'blink.user_timing',

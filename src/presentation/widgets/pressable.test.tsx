@@ -61,6 +61,23 @@ describe('Pressable', () => {
     expect(isDown()).toBe(false);
   });
 
+  it('shows the pressed look again once enabled again, and none while disabled', () => {
+    const view = (disabled: boolean) => (
+      <Pressable onPress={() => {}} disabled={disabled} testId="p">
+        tap
+      </Pressable>
+    );
+    const { rerender } = render(view(false));
+    const looks: boolean[] = [];
+    for (const disabled of [true, false]) {
+      rerender(view(disabled));
+      fireEvent.pointerDown(screen.getByTestId('p'));
+      looks.push(isDown());
+      fireEvent.pointerUp(screen.getByTestId('p'));
+    }
+    expect(looks).toEqual([false, true]);
+  });
+
   it('runs its action once for a double tap while the first is running', async () => {
     let finish = () => {};
     const onPress = vi.fn(() => new Promise<void>((r) => (finish = r)));
@@ -260,6 +277,35 @@ describe('Pressable, a finger on its release', () => {
     await nextFrame();
     f.tap();
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the pressed look through a double tap by its own listeners: no render, one action', () => {
+    const renders = vi.fn();
+    const onPress = vi.fn();
+    render(
+      <Profiler id="p" onRender={renders}>
+        <Pressable onPress={onPress} testId="p">
+          tap
+        </Pressable>
+      </Profiler>,
+    );
+    const button = screen.getByTestId('p');
+    vi.spyOn(button, 'getBoundingClientRect').mockReturnValue(new DOMRect(0, 0, 100, 100));
+    // the press goes no further than the button: React's root never hears it
+    for (const type of ['pointerdown', 'pointerup'])
+      button.addEventListener(type, (e) => e.stopPropagation());
+    renders.mockClear();
+    const f = finger(button);
+    const looks: boolean[] = [];
+    for (let i = 0; i < 2; i += 1) {
+      f.down();
+      looks.push(isDown());
+      f.up();
+      looks.push(isDown());
+    }
+    expect(looks).toEqual([true, false, true, false]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(renders).not.toHaveBeenCalled();
   });
 
   it('keeps each control of a list to itself: two chips in one frame each act once', () => {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { PRESSED_CLASS, releaseTapProps } from './release_tap_props';
+import { listenToPress, PRESSED_CLASS, releaseTapProps } from './release_tap_props';
 
 interface PressableProps {
   /** May return a promise: further presses are ignored until it settles. */
@@ -30,9 +30,13 @@ export function Pressable({
   const ref = useRef<HTMLButtonElement>(null);
   const active = !!onPress && !disabled;
 
-  // a button disabled while held lets go of its pressed look
+  // the press is the button's own listeners' (no React event for it); a button disabled
+  // while held lets go of its pressed look
   useLayoutEffect(() => {
-    if (!active) ref.current?.classList.remove(PRESSED_CLASS);
+    const el = ref.current;
+    if (!el) return undefined;
+    if (!active) el.classList.remove(PRESSED_CLASS);
+    return listenToPress(el, active, { pressedLook: true });
   }, [active]);
 
   return (
@@ -44,7 +48,11 @@ export function Pressable({
       disabled={disabled}
       aria-label={label}
       data-testid={testId}
-      {...releaseTapProps<HTMLButtonElement>(onPress, { disabled, pressedLook: true })}
+      {...releaseTapProps<HTMLButtonElement>(onPress, {
+        disabled,
+        pressedLook: true,
+        ownPressListeners: true,
+      })}
     >
       {children}
     </button>

@@ -35,6 +35,12 @@ export interface ReleaseTapOptions {
   readonly disabled?: boolean;
   /** Shows the pressed look from the finger's or pointer's down until it lets go. */
   readonly pressedLook?: boolean;
+  /**
+   * The pointer's down, up and leave are heard by the element's own listeners
+   * (`listenToPress`), not through React: the props leave them out. A cancel (rare: a scroll
+   * taking the touch over) still comes through React.
+   */
+  readonly ownPressListeners?: boolean;
 }
 
 export interface ReleaseTapProps<E extends Element> {
@@ -72,8 +78,44 @@ function touchOf(list: TouchEvent['changedTouches'], id: number) {
   return undefined;
 }
 
-const pressDown = (e: PointerEvent<Element>) => e.currentTarget.classList.add(PRESSED_CLASS);
-const pressUp = (e: PointerEvent<Element>) => e.currentTarget.classList.remove(PRESSED_CLASS);
+const pressDown = (e: { currentTarget: Element }) => e.currentTarget.classList.add(PRESSED_CLASS);
+const pressUp = (e: { currentTarget: Element }) => {
+  // a finger's release is followed by its leave: the class is written once
+  if (e.currentTarget.classList.contains(PRESSED_CLASS))
+    e.currentTarget.classList.remove(PRESSED_CLASS);
+};
+
+/** Notes where the element lay as a finger came down on it (none for a mouse or a pen). */
+function noteBox(el: Element, pointerType: string): void {
+  // measured before the pressed look dirties the layout: the hit test that found this
+  // element has just laid the page out
+  stateOf(el).box = pointerType === 'touch' ? el.getBoundingClientRect() : null;
+}
+
+/**
+ * The pointer's part of a control made with `ownPressListeners`, as listeners of the element
+ * itself: React builds a synthetic event and walks its tree for each pointer event it hands
+ * out (about 1.5 ms a tap on a slow phone), and the pressed look needs none of that. Returns
+ * their removal. `active` is the control's (an action, not disabled).
+ */
+export function listenToPress(
+  el: Element,
+  active: boolean,
+  { pressedLook = false }: Pick<ReleaseTapOptions, 'pressedLook'> = {},
+): () => void {
+  const down = (e: Event) => {
+    noteBox(el, (e as globalThis.PointerEvent).pointerType);
+    if (pressedLook) pressDown({ currentTarget: el });
+  };
+  const up = () => pressUp({ currentTarget: el });
+  const listeners: [string, EventListener][] = [];
+  if (active) listeners.push(['pointerdown', down]);
+  if (pressedLook) listeners.push(['pointerup', up], ['pointerleave', up]);
+  for (const [type, listener] of listeners) el.addEventListener(type, listener);
+  return () => {
+    for (const [type, listener] of listeners) el.removeEventListener(type, listener);
+  };
+}
 
 /**
  * The handlers that make any element a control of the game: it runs its action once per
@@ -85,7 +127,7 @@ const pressUp = (e: PointerEvent<Element>) => e.currentTarget.classList.remove(P
  */
 export function releaseTapProps<E extends Element>(
   onPress: (() => unknown) | undefined,
-  { disabled = false, pressedLook = false }: ReleaseTapOptions = {},
+  { disabled = false, pressedLook = false, ownPressListeners = false }: ReleaseTapOptions = {},
 ): ReleaseTapProps<E> {
   const active = !!onPress && !disabled;
   watchScrolls();
@@ -116,10 +158,7 @@ export function releaseTapProps<E extends Element>(
   };
 
   const pointerDown = (e: PointerEvent<E>) => {
-    // measured before the pressed look dirties the layout: the hit test that found this
-    // element has just laid the page out
-    stateOf(e.currentTarget).box =
-      e.pointerType === 'touch' ? e.currentTarget.getBoundingClientRect() : null;
+    noteBox(e.currentTarget, e.pointerType);
     if (pressedLook) pressDown(e);
   };
   const touchStart = (e: TouchEvent<E>) => {
@@ -173,10 +212,11 @@ export function releaseTapProps<E extends Element>(
     run(e.currentTarget);
   };
 
+  const viaReact = !ownPressListeners;
   return {
-    onPointerDown: active ? pointerDown : undefined,
-    onPointerUp: pressedLook ? pressUp : undefined,
-    onPointerLeave: pressedLook ? pressUp : undefined,
+    onPointerDown: active && viaReact ? pointerDown : undefined,
+    onPointerUp: pressedLook && viaReact ? pressUp : undefined,
+    onPointerLeave: pressedLook && viaReact ? pressUp : undefined,
     onPointerCancel: pointerCancel,
     onTouchStart: touchStart,
     onTouchMove: touchMove,

@@ -21,6 +21,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { TutorialAnchor } from '../../tutorial/tutorial_target';
 import { PageTour } from '../main_screen/main_page_shown';
 import { Pressable } from '../../widgets/pressable';
+import { usePlainPicture } from '../../widgets/plain_picture';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 import { usePageSteps } from '../main_screen/main_page_shown';
 import { ShopAssetCard } from './shop_asset_card';
@@ -81,7 +82,7 @@ export function ShopPage() {
                 label={t[CATEGORY_LABEL[c]]}
                 testId={`shop-category-${c}`}
               >
-                <img src={assetUrl(CATEGORY_PICTURE[c])} alt="" draggable={false} />
+                <CategoryPicture src={assetUrl(CATEGORY_PICTURE[c])} />
               </Pressable>
             ))}
           </div>
@@ -137,6 +138,11 @@ const SUB_CATEGORY_KEYS: Readonly<Record<string, keyof AppLocalizations>> = {
 };
 
 /** A sub-category's name in the player's language; one the game does not know keeps its own. */
+/** A category's picture, laid out as if it were the button's own child (the box is none). */
+function CategoryPicture({ src }: { src: string }) {
+  return <span className="shop-category-picture" ref={usePlainPicture(src)} />;
+}
+
 function subCategoryName(t: AppLocalizations, name: string): string {
   const key = SUB_CATEGORY_KEYS[name];
   return key ? (t[key] as string) : capitalize(name);
