@@ -84,11 +84,10 @@ export function watchScrolls(): void {
  * stopping it. A list that scrolled elsewhere (another page's, set back to its top) does not count.
  */
 export function scrolledJustNow(el: Node, now = performance.now()): boolean {
-  for (const [target, at] of scrolls)
-    if (
-      now - at < AFTER_SCROLL_MS &&
-      (target === document || (target instanceof Node && target.contains(el)))
-    )
-      return true;
+  for (const [target, at] of scrolls) {
+    // a list that scrolled long ago is let go, so a page taken down with it is not kept alive
+    if (now - at >= AFTER_SCROLL_MS) scrolls.delete(target);
+    else if (target === document || (target instanceof Node && target.contains(el))) return true;
+  }
   return false;
 }
