@@ -187,12 +187,14 @@ function flush(): void {
   // read phase: one layout for every text of the commit
   for (const fit of fits)
     if (fit.scale === 1) fit.base = parseFloat(getComputedStyle(fit.el).fontSize) || 0;
-  const boxed = fits.filter((fit) => fit.box && fit.base > 0);
-  const boxScales = new Map(readBoxScales(boxed).map((scale, i) => [boxed[i]!, scale]));
   const scales = fits.map((fit) => {
     if (fit.base <= 0) return fit.scale;
-    return fit.box ? boxScales.get(fit)! : readLinesScale(fit);
+    return fit.box ? 0 : readLinesScale(fit);
   });
+  // last: reading a text its box holds in lays the page out once more
+  const boxed = fits.filter((fit) => fit.box && fit.base > 0);
+  const boxScales = readBoxScales(boxed);
+  boxed.forEach((fit, i) => (scales[fits.indexOf(fit)] = boxScales[i]!));
   // write phase
   const again: Fit[] = [];
   fits.forEach((fit, i) => {
