@@ -62,7 +62,7 @@ interface Window {
  * events are the finger's (pointer and touch, down and up) and the click the browser makes of
  * it: a control may act on the release, with no click after it, or on the click.
  */
-function observe(): void {
+function observe(markTaps = false): void {
   const TAP_EVENTS = ['pointerdown', 'touchstart', 'pointerup', 'touchend', 'click'];
   const w = window as unknown as Window;
   w.longTasks = [];
@@ -79,6 +79,8 @@ function observe(): void {
         const id = t?.closest('[data-testid]')?.getAttribute('data-testid') ?? '?';
         const route = t?.closest('[data-route]')?.getAttribute('data-route') ?? '?';
         hit.set(e.timeStamp, `${id} in ${route}`);
+        // in a trace, each release is named where it happens
+        if (markTaps && type === 'pointerup') performance.mark(`tap ${id} in ${route}`);
       },
       true,
     );
@@ -184,7 +186,7 @@ async function main(): Promise<void> {
     });
     const page = await context.newPage();
     await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
-    await page.addInitScript(observe);
+    await page.addInitScript(observe, Boolean(process.env.BENCH_TRACE));
     if (CHURN) await page.addInitScript({ content: countChurn });
     await openGame(page, PORT, trace);
     // BENCH_CSS: rules added over the game's own, to try a change of style without a build
@@ -237,7 +239,7 @@ async function main(): Promise<void> {
     // a tap on a button that does nothing on a blank page of the same origin, same throttle
     await page.goto(`http://localhost:${PORT}/manifest.webmanifest`);
     await page.setContent('<button id="b" style="width:200px;height:80px">tap</button>');
-    await page.evaluate(observe);
+    await page.evaluate(observe, false);
     const blankTap = touchTapper(await context.newCDPSession(page));
     const floorTaps: number[] = [];
     for (let i = 0; i < 5; i += 1) {

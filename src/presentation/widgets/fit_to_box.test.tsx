@@ -109,7 +109,10 @@ describe('BoxFitText', () => {
         rects += 1;
         if (this.classList.contains('box-fit-text')) {
           const px = fontPx(this);
-          return { width: (this.textContent ?? '').length * px * 0.5, height: px * 1.15 };
+          const natural = (this.textContent ?? '').length * px * 0.5;
+          // held to its box's width unless it is let out to be read at its natural one
+          const width = this.style.maxWidth === 'none' ? natural : Math.min(natural, 100);
+          return { width, height: px * 1.15 };
         }
         return { width: 100, height: 30 };
       },
@@ -147,12 +150,34 @@ describe('BoxFitText', () => {
     expect(container.querySelector<HTMLElement>('.box-fit-text')!.style.maxWidth).toBe('');
   });
 
+  it.each([
+    ['fits its box', 'xx', 1, 0],
+    // let out of its box to be read, held in again, then given its size
+    ['shrinks', 'x'.repeat(16), 1, 3],
+    // narrower than its box: read as it stands, then given its size
+    ['grows', 'xx', 3, 1],
+  ])('a text that %s is written only to change its size', async (_name, text, maxScale, writes) => {
+    // every change the fitting makes to its style after React drew it
+    let changes = 0;
+    const watch = new MutationObserver((records) => (changes += records.length));
+    const { container } = render(boxed([text], maxScale));
+    const el = container.querySelector<HTMLElement>('.box-fit-text')!;
+    watch.observe(el, { attributes: true, attributeFilter: ['style'] });
+    await settle();
+    watch.disconnect();
+    // a text that fits is never let out of its box nor given its own size in pixels: its
+    // box is not laid out again in the frame
+    expect(changes).toBe(writes);
+    expect(el.style.maxWidth).toBe('');
+  });
+
   it('measures every text of a commit together, and none again when they draw anew with the same words', async () => {
     const words = ['x'.repeat(16), 'x'.repeat(12), 'xx'];
     const { container, rerender } = render(boxed(words));
     await settle();
-    // two rectangles per text (its own and its box's), all read before any is written
-    expect(rects).toBe(6);
+    // two rectangles per text (its own and its box's), all read before any is written; the
+    // two its box holds in are read again together at their natural width
+    expect(rects).toBe(6 + 4);
     expect(sizes(container).map((s) => Math.round(s * 10) / 10)).toEqual([12.3, 16.3, 20]);
     rects = 0;
     for (let i = 0; i < 3; i += 1) rerender(boxed([...words]));

@@ -108,16 +108,19 @@ function queue(fit: Fit, now = false): void {
 function remeasure(fit: Fit, now = false): void {
   fit.scale = 1;
   fit.el.style.fontSize = fit.given;
-  // a box-fitted text is read at its natural width, then held to its box again
-  if (fit.box) fit.el.style.maxWidth = 'none';
   fit.checks = fit.maxLines > 1 ? 2 : 0;
   queue(fit, now);
 }
 
-/** The box-fitted text's factor, read at its given size. */
-function readBoxScale(el: HTMLElement, bounds: BoxScale): number {
+/** A box-fitted text's sizes, read at its given size; `held`: its box may be holding it in. */
+interface BoxReading {
+  readonly sizes: FitSizes;
+  readonly held: boolean;
+}
+
+function readBox(el: HTMLElement): BoxReading | undefined {
   const box = el.parentElement;
-  if (!box) return 1;
+  if (!box) return undefined;
   // fractional sizes: a text 46.4 wide in a box of 46 would be cut
   const text = el.getBoundingClientRect();
   const cs = getComputedStyle(box);
@@ -125,8 +128,32 @@ function readBoxScale(el: HTMLElement, bounds: BoxScale): number {
   const px = (v: string) => parseFloat(v) || 0;
   const boxW = outer.width - px(cs.paddingLeft) - px(cs.paddingRight);
   const boxH = outer.height - px(cs.paddingTop) - px(cs.paddingBottom);
-  const sizes = { textW: text.width * FIT_MARGIN, textH: text.height, boxW, boxH };
-  return fitScale(sizes, bounds.minScale, bounds.maxScale);
+  // the text's own width is its natural one unless its box holds it to the box's width
+  const inner = boxW - px(cs.borderLeftWidth) - px(cs.borderRightWidth);
+  const held = text.width >= inner - 0.05 || el.scrollWidth > el.clientWidth;
+  return { sizes: { textW: text.width * FIT_MARGIN, textH: text.height, boxW, boxH }, held };
+}
+
+/**
+ * The box-fitted texts' factors, read at their given size. A text narrower than its box is
+ * read as it stands; only those the box holds in are read again at their natural width, all in
+ * one more layout, and held in again. A text that fits is thus read without being changed, and
+ * its box is not laid out a second time in the frame.
+ */
+function readBoxScales(fits: readonly Fit[]): number[] {
+  const readings = fits.map((fit) => readBox(fit.el));
+  const held = fits.filter((_, i) => readings[i]?.held);
+  if (held.length > 0) {
+    for (const fit of held) fit.el.style.maxWidth = 'none';
+    fits.forEach((fit, i) => {
+      if (readings[i]?.held) readings[i] = readBox(fit.el);
+    });
+    for (const fit of held) fit.el.style.maxWidth = '';
+  }
+  return fits.map((fit, i) => {
+    const reading = readings[i];
+    return reading ? fitScale(reading.sizes, fit.box!.minScale, fit.box!.maxScale) : 1;
+  });
 }
 
 /** A line's or a few lines' factor, read at the text's present size. */
@@ -158,19 +185,24 @@ function flush(): void {
   const fits = [...pending].filter((f) => f.el.isConnected);
   pending.clear();
   // read phase: one layout for every text of the commit
-  const scales = fits.map((fit) => {
+  for (const fit of fits)
     if (fit.scale === 1) fit.base = parseFloat(getComputedStyle(fit.el).fontSize) || 0;
+  const scales = fits.map((fit) => {
     if (fit.base <= 0) return fit.scale;
-    return fit.box ? readBoxScale(fit.el, fit.box) : readLinesScale(fit);
+    return fit.box ? 0 : readLinesScale(fit);
   });
+  // last: reading a text its box holds in lays the page out once more
+  const boxed = fits.filter((fit) => fit.box && fit.base > 0);
+  const boxScales = readBoxScales(boxed);
+  boxed.forEach((fit, i) => (scales[fits.indexOf(fit)] = boxScales[i]!));
   // write phase
   const again: Fit[] = [];
   fits.forEach((fit, i) => {
     if (fit.box) {
-      fit.el.style.maxWidth = '';
       if (fit.base <= 0) return;
       fit.scale = scales[i]!;
-      fit.el.style.fontSize = `${fit.base * fit.scale}px`;
+      // read at its given size: at a factor of 1 it stays as it is
+      if (fit.scale !== 1) fit.el.style.fontSize = `${fit.base * fit.scale}px`;
       return;
     }
     const scale = Math.max(fit.minScale, Math.min(1, scales[i]!));

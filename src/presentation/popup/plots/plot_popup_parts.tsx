@@ -10,7 +10,11 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { Kid } from '../../../model/kid';
 import type { Mafia } from '../../../model/mafia';
 import { useL10n } from '../../l10n/l10n_context';
-import { CrimeTreePopUpContainer } from '../../screens/crime_tree_screen/crime_tree_pop_up_container';
+import {
+  CRIME_TREE_CROSS,
+  CrimeTreePopUpContainer,
+} from '../../screens/crime_tree_screen/crime_tree_pop_up_container';
+import { picturesAhead } from '../../popups/turn/pictures_ahead';
 import { CustomButton } from '../../widgets/custom_button';
 import { PopupPage } from '../../widgets/popup_frame/layered_popup_frame';
 import { answerAbove, DrawnPlotPages } from './answer_above';
@@ -22,6 +26,9 @@ export const ORANGE = 'assets/images/jobs/buttons/orange.png';
 export const BLUE = 'assets/images/jobs/buttons/blue.png';
 export const PURPLE = 'assets/images/jobs/buttons/purple.png';
 export const BULLET = 'assets/images/family_crime/crime/bullet_trace.png';
+
+// the frames and buttons every plot's popups share
+picturesAhead([PLOT_HEADER, CRIME_TREE_CROSS, ORANGE, BLUE, PURPLE]);
 
 const drawnPages = new DrawnPlotPages();
 

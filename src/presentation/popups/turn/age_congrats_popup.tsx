@@ -11,7 +11,19 @@ import type { Player } from '../../../model/player';
 import { upperFirst } from '../../../utils/extensions/capitalize_first_letter';
 import { useL10n } from '../../l10n/l10n_context';
 import { BackgroundIcon } from '../../widgets/background_icon';
+import { picturesAhead } from './pictures_ahead';
 import { CloseCross, PopupColumn, TitlePlate } from './popup_parts';
+
+const CONGRATS_PLATE = 'assets/images/age/age_title_congrats_image.png';
+const CONGRATS_CROSS = 'assets/images/age/age_close.png';
+const CONGRATS_BODY = 'assets/images/age/age_popup_background.png';
+const CAKE = 'assets/images/age/age_cake.png';
+const HEART = 'assets/icons/heart.svg';
+const ENERGY = 'assets/icons/energy.svg';
+const MONEY = 'assets/icons/money.svg';
+
+// shown after every turn's ageing
+picturesAhead([CONGRATS_PLATE, CONGRATS_BODY, CAKE, HEART, ENERGY, MONEY, CONGRATS_CROSS]);
 
 export interface AgeCongratsArgs {
   readonly years: number;
@@ -51,19 +63,13 @@ export function AgeCongratsPopUpContainer({
     <PopupColumn
       testId="congrats-popup"
       plate={<TitlePlate picture={titlePlate} title={title} outlined />}
-      cross={
-        <CloseCross
-          picture="assets/images/age/age_close.png"
-          onTap={onClose}
-          testId="congrats-close"
-        />
-      }
+      cross={<CloseCross picture={CONGRATS_CROSS} onTap={onClose} testId="congrats-close" />}
       bodyClassName="age-body"
     >
       <div
         className="age-body-bg"
         style={{
-          backgroundImage: `url("${assetUrl('assets/images/age/age_popup_background.png')}")`,
+          backgroundImage: `url("${assetUrl(CONGRATS_BODY)}")`,
         }}
       />
       {children}
@@ -92,7 +98,7 @@ function BalanceTile() {
   const { text, positive } = turnBalanceText(turnBalance(player));
   return (
     <div className="congrats-tile">
-      <BackgroundIcon className="congrats-icon" path="assets/icons/money.svg" />
+      <BackgroundIcon className="congrats-icon" path={MONEY} />
       <span
         className={`congrats-tile-text ${positive ? 'congrats-green' : 'congrats-red'}`}
         style={{ fontSize: sp(18) }}
@@ -114,15 +120,10 @@ export function AgeCongratsPopupContent({ years, months }: { years: number; mont
       <div className="age-line-small" style={{ fontSize: sp(18) }} data-testid="congrats-age">
         {t.playerAge(years, months)}
       </div>
-      <img
-        className="congrats-cake"
-        src={assetUrl('assets/images/age/age_cake.png')}
-        alt=""
-        draggable={false}
-      />
+      <img className="congrats-cake" src={assetUrl(CAKE)} alt="" draggable={false} />
       <div className="congrats-tiles">
-        <CongratsContainer icon="assets/icons/heart.svg" text="20" />
-        <CongratsContainer icon="assets/icons/energy.svg" text={t.energyFull} />
+        <CongratsContainer icon={HEART} text="20" />
+        <CongratsContainer icon={ENERGY} text={t.energyFull} />
         <BalanceTile />
       </div>
     </div>
@@ -135,7 +136,7 @@ export function AgeCongratsPopup({ args, routeId }: RouteProps<AgeCongratsArgs>)
   const navigator = useNavigator();
   return (
     <AgeCongratsPopUpContainer
-      titlePlate="assets/images/age/age_title_congrats_image.png"
+      titlePlate={CONGRATS_PLATE}
       title={upperFirst(t.congrats)}
       onClose={() => navigator.popRoute(routeId)}
     >

@@ -16,8 +16,17 @@ import {
   Portrait,
   TitlePlate,
 } from './popup_parts';
+import { picturesAhead } from './pictures_ahead';
 
 const AGE_BODY = 'assets/images/age/age_popup_background.png';
+const AGE_PLATE = 'assets/images/age/age_tilte_image.png';
+const AGE_CROSS = 'assets/images/age/age_close.png';
+const PORTRAIT_BACKGROUND = 'assets/images/home_screen/player_info/player_background.png';
+const OLDER = 'assets/images/age/age_older.png';
+const CANCEL = 'assets/images/age/age_cancel.png';
+
+// the popup of every turn's first tap: its pictures are here before that tap
+picturesAhead([AGE_PLATE, AGE_BODY, PORTRAIT_BACKGROUND, OLDER, CANCEL, AGE_CROSS]);
 
 /** The frame of the age popup: title plate, the hourglass body, the cross. */
 export function AgePopUpContainer({
@@ -35,7 +44,7 @@ export function AgePopUpContainer({
     <PopupColumn
       testId="age-popup"
       plate={<TitlePlate picture={titlePlate} title={title} />}
-      cross={<CloseCross picture="assets/images/age/age_close.png" onTap={onClose} />}
+      cross={<CloseCross picture={AGE_CROSS} onTap={onClose} />}
       bodyClassName="age-body"
     >
       <div className="age-body-bg" style={{ backgroundImage: `url("${assetUrl(AGE_BODY)}")` }} />
@@ -67,12 +76,12 @@ export function AgePopUpContent({
         age={player.ageYear}
         size={130}
         shape="oval"
-        background="assets/images/home_screen/player_info/player_background.png"
+        background={PORTRAIT_BACKGROUND}
         className="age-portrait"
       />
       <div className="age-buttons">
         <BadgeButton
-          picture="assets/images/age/age_older.png"
+          picture={OLDER}
           label={t.get4MonthsOlder}
           onTap={onConfirm}
           tone="green"
@@ -80,7 +89,7 @@ export function AgePopUpContent({
           width={262}
         />
         <PillButton
-          picture="assets/images/age/age_cancel.png"
+          picture={CANCEL}
           label={t.cancel}
           onTap={onCancel}
           testId="age-cancel"
@@ -96,11 +105,7 @@ export function AgePopup({ args }: RouteProps<AgePopupArgs>) {
   const t = useL10n();
   const { player } = useCubit(useProvided(playerCubitKey));
   return (
-    <AgePopUpContainer
-      titlePlate="assets/images/age/age_tilte_image.png"
-      title={t.newLife}
-      onClose={args.onCancel}
-    >
+    <AgePopUpContainer titlePlate={AGE_PLATE} title={t.newLife} onClose={args.onCancel}>
       <AgePopUpContent
         onCancel={args.onCancel}
         onConfirm={() => args.onConfirm(t.turnRefusedMessage, t.turnRefusedTitle)}

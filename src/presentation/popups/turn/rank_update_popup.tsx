@@ -8,6 +8,7 @@ import type { Mafia } from '../../../model/mafia';
 import { rankName } from '../../l10n/rank_name';
 import { useL10n } from '../../l10n/l10n_context';
 import { BlueFrame, CloseCross, PopupColumn, TitlePlate } from './popup_parts';
+import { picturesAhead } from './pictures_ahead';
 import { RankCrimeCard } from './rank_crime_card';
 import './family_news.css';
 
@@ -18,6 +19,9 @@ export interface RankUpdateArgs {
 
 const PROMOTED_PLATE = 'assets/images/age/age_title_congrats_image.png';
 const DEMOTED_PLATE = 'assets/images/family_crime/family/family_divorce_title _image.png';
+const RANK_CROSS = 'assets/images/family_crime/blue_cross_button.png';
+
+picturesAhead([PROMOTED_PLATE, DEMOTED_PLATE, RANK_CROSS]);
 
 /** A move up the ladder: the new rank stands higher (godfather is 0). */
 export function isPromotion(oldRank: MafiaRank, newRank: MafiaRank): boolean {
@@ -61,13 +65,7 @@ export function FamilyNewsContainer({
     <PopupColumn
       testId={testId}
       plate={<TitlePlate picture={plate} title={title} />}
-      cross={
-        <CloseCross
-          picture="assets/images/family_crime/blue_cross_button.png"
-          onTap={onClose}
-          tone="blue"
-        />
-      }
+      cross={<CloseCross picture={RANK_CROSS} onTap={onClose} tone="blue" />}
       bodyClassName="news-body"
     >
       <BlueFrame>{children}</BlueFrame>

@@ -7,6 +7,14 @@ import type { EventResult } from '../../../model/event';
 const GAIN = '#5ff977';
 const LOSS = '#ff7a8f';
 const GREY = '#b8b8b8';
+const NO_CHANGE = 'assets/icons/no_change.svg';
+const iconPath = (name: string) => `assets/icons/${name}.svg`;
+
+/** Every icon a result's tile may show. */
+export const TILE_ICONS: readonly string[] = [
+  ...['energy', 'maxEnergy', 'money', 'heart'].map(iconPath),
+  NO_CHANGE,
+];
 
 type TileLook =
   | { readonly icon: string; readonly sign: '+' | '-'; readonly color: string }
@@ -17,7 +25,7 @@ type TileLook =
 /** What a result's tile shows: an icon or a label over the signed amount. */
 export function tileLook(type: EventResult['type'], t: AppLocalizations): TileLook {
   const icon = (name: string, sign: '+' | '-') => ({
-    icon: `assets/icons/${name}.svg`,
+    icon: iconPath(name),
     sign,
     color: sign === '+' ? GAIN : LOSS,
   });
@@ -63,7 +71,7 @@ export function RandomEventResultTile({ result, t }: { result: EventResult; t: A
   if ('noChange' in look) {
     body = (
       <>
-        <BackgroundIcon className="event-tile-icon" path="assets/icons/no_change.svg" />
+        <BackgroundIcon className="event-tile-icon" path={NO_CHANGE} />
         <span className="event-tile-amount" style={{ color: GREY, fontSize: sp(12) }}>
           {t.noChange}
         </span>

@@ -7,7 +7,7 @@ import { useNavigator } from '../../../core/react/navigator_context';
 import type { RouteProps } from '../../../core/react/route_registry';
 import { useCubit } from '../../../core/react/use_cubit';
 import { randomEventCubitKey } from '../../../cubit/later_cubits';
-import { buttonColorImage } from '../../../data/enums/button_color';
+import { buttonColorImage, buttonColorValues } from '../../../data/enums/button_color';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Event, EventButton } from '../../../model/event';
 import { useL10n } from '../../l10n/l10n_context';
@@ -20,11 +20,21 @@ import {
 } from '../../widgets/popup_frame/layered_popup_frame';
 import { BoxFitText } from '../../widgets/popup_frame/box_fit_text';
 import { Pressable } from '../../widgets/pressable';
-import { RandomEventResultTile } from './random_event_result_tile';
+import { picturesAhead } from '../../popups/turn/pictures_ahead';
+import { RandomEventResultTile, TILE_ICONS } from './random_event_result_tile';
 import './random_event_screen.css';
 
 const TITLE_IMAGE = 'assets/images/random_events/random_event_title.png';
 const BACKGROUND = 'assets/images/random_events/random_event_background.png';
+
+// a life event comes with most turns: its frame, its buttons and its end's cross and icons
+picturesAhead([
+  TITLE_IMAGE,
+  BACKGROUND,
+  ...buttonColorValues.map(buttonColorImage),
+  CRIME_TREE_CROSS,
+  ...TILE_ICONS,
+]);
 
 function RandomEventFrame({
   title,

@@ -3,9 +3,12 @@ import { PlotRoutes } from '../../../../flows/plots/plot_routes';
 import type { PlotArgs } from '../../../../flows/plots/plot_session';
 import { plotPopup, PlotPortrait, portraitOf } from '../plot_popup_parts';
 import { shopItemName } from '../../../screens/shop_screen/shop_item_name';
+import { picturesAhead } from '../../../popups/turn/pictures_ahead';
 
 const GREEN = 'assets/images/buttons/plot_green_button.png';
 const RED = 'assets/images/buttons/plot_red_event.png';
+
+picturesAhead([GREEN, RED]);
 
 export const PlotChatQuestionPopup = plotPopup({
   first: true,
