@@ -1,11 +1,12 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteProps } from '../../core/react/route_registry';
 import { testPlayer } from '../../cubit/player/testing/player_fixtures';
 import { GameNotifier } from '../game_notifier';
 import { GameMusic, useGameWhen } from './game_after_paint';
+import { paintFrame, tap } from '../testing/page_steps';
 
 const music = vi.hoisted(() => ({
   playAssetByKey: vi.fn(() => Promise.resolve()),
@@ -91,22 +92,6 @@ afterEach(() => {
   vi.useRealTimers();
   Element.prototype.animate = animate;
 });
-
-/** The next frame is painted and the task queued after it runs. */
-function paintFrame(): void {
-  act(() => void vi.advanceTimersByTime(17));
-}
-
-/** A quick tap: the controls act on the finger's release. */
-function tap(testId: string): void {
-  const el = screen.getByTestId(testId);
-  const at = { identifier: 0, clientX: 20, clientY: 20 };
-  fireEvent.pointerDown(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchStart(el, { touches: [at], changedTouches: [at] });
-  fireEvent.pointerUp(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchEnd(el, { touches: [], changedTouches: [at] });
-  fireEvent.click(el, { clientX: 20, clientY: 20 });
-}
 
 class Counter extends GameNotifier {
   count = 0;

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaloonPage } from './baloon_page';
+import { paintFrame, tap } from '../../testing/page_steps';
 
 const casino = vi.hoisted(() => ({
   state: { chips: 1000 },
@@ -47,21 +48,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-/** The next frame is painted and the task queued after it runs. */
-function paintFrame(): void {
-  act(() => void vi.advanceTimersByTime(20));
-}
-
-function tap(testId: string): void {
-  const el = screen.getByTestId(testId);
-  const at = { identifier: 0, clientX: 20, clientY: 20 };
-  fireEvent.pointerDown(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchStart(el, { touches: [at], changedTouches: [at] });
-  fireEvent.pointerUp(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchEnd(el, { touches: [], changedTouches: [at] });
-  fireEvent.click(el, { clientX: 20, clientY: 20 });
-}
 
 const field = () => (screen.getByTestId('balloon-field') as HTMLInputElement).value;
 const countdown = () => document.querySelector('.balloon-countdown')?.textContent;

@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chipValues } from '../createchipscroller/chip_strip_rules';
 import { BlackjackGame } from './blackjack_game';
+import { paintFrame, tap } from '../../testing/page_steps';
 
 const casino = vi.hoisted(() => ({
   state: { chips: 1000 },
@@ -40,20 +41,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-/** The next frame is painted and the task queued after it runs. */
-function paintFrame(): void {
-  act(() => void vi.advanceTimersByTime(20));
-}
-
-function tap(el: Element): void {
-  const at = { identifier: 0, clientX: 20, clientY: 20 };
-  fireEvent.pointerDown(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchStart(el, { touches: [at], changedTouches: [at] });
-  fireEvent.pointerUp(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchEnd(el, { touches: [], changedTouches: [at] });
-  fireEvent.click(el, { clientX: 20, clientY: 20 });
-}
 
 const chips = () => screen.queryAllByTestId(/^chip-\d+$/);
 

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScratchSelectionScreen } from './scratch_screens';
+import { tap } from '../../testing/page_steps';
 
 const casino = vi.hoisted(() => ({ state: { chips: 1000 }, spendChips: vi.fn() }));
 const navigator = vi.hoisted(() => ({ popRoute: vi.fn(), replaceRoute: vi.fn() }));
@@ -27,17 +28,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-/** A quick tap: the buttons act on the finger's release. */
-function tap(testId: string): void {
-  const el = screen.getByTestId(testId);
-  const at = { identifier: 0, clientX: 20, clientY: 20 };
-  fireEvent.pointerDown(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchStart(el, { touches: [at], changedTouches: [at] });
-  fireEvent.pointerUp(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchEnd(el, { touches: [], changedTouches: [at] });
-  fireEvent.click(el, { clientX: 20, clientY: 20 });
-}
 
 const pictures = () => document.querySelectorAll('img.scratch-card-picture').length;
 

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScratchSurface } from './scratch_surface';
+import { paintFrame } from '../../testing/page_steps';
 
 /** What the page drew on the canvas, by call. */
 const drawn: string[] = [];
@@ -31,11 +32,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
-
-/** The next frame is painted and the task queued after it runs. */
-function paintFrame(): void {
-  act(() => void vi.advanceTimersByTime(20));
-}
 
 /** A finger rubbed across the whole cover, row by row. */
 function rubAll(cover: Element): void {

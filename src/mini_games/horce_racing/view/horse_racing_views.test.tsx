@@ -5,6 +5,7 @@ import { RACE_MS, RESULT_DELAY_MS } from '../horse_race';
 import type * as Rules from '../horse_race_rules';
 import { HorseRacingGame, type HorseRacingGameArgs } from './horse_racing_game';
 import { HorseracingInfoPage } from './horseracing_info_page';
+import { paintFrame, tap } from '../../testing/page_steps';
 
 /** The texts that take a value. */
 const MESSAGES = ['profitText', 'horseWillEarn'];
@@ -67,22 +68,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-/** The next frame is painted and the task queued after it runs. */
-function paintFrame(): void {
-  act(() => void vi.advanceTimersByTime(20));
-}
-
-/** A quick tap: the controls act on the finger's release. */
-function tap(testId: string): void {
-  const el = screen.getByTestId(testId);
-  const at = { identifier: 0, clientX: 20, clientY: 20 };
-  fireEvent.pointerDown(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchStart(el, { touches: [at], changedTouches: [at] });
-  fireEvent.pointerUp(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchEnd(el, { touches: [], changedTouches: [at] });
-  fireEvent.click(el, { clientX: 20, clientY: 20 });
-}
 
 const pictures = () =>
   [...document.querySelectorAll('.race-standings img')].map((img) => img.getAttribute('src'));

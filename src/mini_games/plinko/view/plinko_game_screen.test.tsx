@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type * as WorldModule from '../plinko_world';
 import type { PlinkoWorld } from '../plinko_world';
 import { PlinkoGameScreen } from './plinko_game_screen';
+import { paintFrame, tap } from '../../testing/page_steps';
 
 const casino = vi.hoisted(() => ({
   state: { chips: 100 },
@@ -54,22 +55,6 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
-
-/** A quick tap: the controls act on the finger's release. */
-function tap(testId: string): void {
-  const el = screen.getByTestId(testId);
-  const at = { identifier: 0, clientX: 20, clientY: 20 };
-  fireEvent.pointerDown(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchStart(el, { touches: [at], changedTouches: [at] });
-  fireEvent.pointerUp(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchEnd(el, { touches: [], changedTouches: [at] });
-  fireEvent.click(el, { clientX: 20, clientY: 20 });
-}
-
-/** The next frame is painted and the task queued after it runs. */
-function paintFrame(): void {
-  act(() => void vi.advanceTimersByTime(20));
-}
 
 describe('plinko board', () => {
   it('is made after the first frame, and a drop before it does nothing', () => {

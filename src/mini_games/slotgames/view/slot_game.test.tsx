@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SlotGame } from './slot_game';
 import { SlotGamesListPage } from './slot_games_list_page';
+import { paintFrame, tap } from '../../testing/page_steps';
 
 const casino = vi.hoisted(() => ({
   state: { chips: 1000 },
@@ -45,28 +46,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** A quick tap: the controls act on the finger's release. */
-function tap(testId: string): void {
-  const el = screen.getByTestId(testId);
-  const at = { identifier: 0, clientX: 20, clientY: 20 };
-  fireEvent.pointerDown(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchStart(el, { touches: [at], changedTouches: [at] });
-  fireEvent.pointerUp(el, { pointerType: 'touch', clientX: 20, clientY: 20 });
-  fireEvent.touchEnd(el, { touches: [], changedTouches: [at] });
-  fireEvent.click(el, { clientX: 20, clientY: 20 });
-}
-
 /** The lever's knob dragged all the way down and let go. */
 function pullLever(): void {
   const knob = screen.getByTestId('slot-knob');
   fireEvent.pointerDown(knob, { pointerId: 1, clientY: 0 });
   for (let y = 50; y <= 400; y += 50) fireEvent.pointerMove(knob, { pointerId: 1, clientY: y });
   fireEvent.pointerUp(knob, { pointerId: 1, clientY: 400 });
-}
-
-/** The next frame is painted and the task queued after it runs. */
-function paintFrame(): void {
-  act(() => void vi.advanceTimersByTime(20));
 }
 
 const symbols = () => document.querySelectorAll('.slot-symbol').length;
