@@ -7,12 +7,9 @@
 // or on a running dev server (slower than the shipped build):
 //   npx vite --port 5210 --strictPort & npm run bench:casino-frames -- http://localhost:5210
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/harness';
 import { ROOT } from './bench_server';
+import { serveWithSavePage } from './save_page_build';
 import {
   busyMs,
   figures,
@@ -160,37 +157,9 @@ async function opens(page: Page, name: string, tile: string, screen: string, exi
 
 async function main(): Promise<void> {
   const devServer = process.argv[2];
-  const outDir = devServer ? '' : await mkdtemp(join(tmpdir(), 'borgata-casino-'));
-  let base = devServer ?? `http://localhost:${PORT}`;
+  let base = devServer ?? '';
   let close = async () => {};
-  if (!devServer) {
-    // the game and its save set-up page, built together the way the game ships
-    await build({
-      root: ROOT,
-      configFile: join(ROOT, 'vite.config.ts'),
-      logLevel: 'warn',
-      mode: 'production',
-      build: {
-        outDir,
-        emptyOutDir: true,
-        rollupOptions: {
-          input: {
-            main: join(ROOT, 'index.html'),
-            save: join(ROOT, 'e2e/pages/crime_family_save.html'),
-          },
-        },
-      },
-    });
-    const server = await preview({
-      root: ROOT,
-      configFile: join(ROOT, 'vite.config.ts'),
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { port: PORT, strictPort: true, host: 'localhost' },
-    });
-    base = `http://localhost:${PORT}`;
-    close = () => new Promise<void>((r) => server.httpServer.close(() => r()));
-  }
+  if (!devServer) ({ base, close } = await serveWithSavePage(PORT));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],
@@ -261,7 +230,6 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await close();
-    if (outDir) await rm(outDir, { recursive: true, force: true });
   }
 }
 

@@ -9,12 +9,9 @@
 // BENCH_TRACE=file.json keeps a Chromium trace of the openings, each marked by its name, for
 // bench/trace_tasks.ts (BENCH_TRACE_LIGHT=1: without the sampling profiler).
 import { chromium, type CDPSession, type Page } from 'playwright-core';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { build, preview } from 'vite';
 import { chromiumPath } from '../e2e/harness';
 import { ROOT } from './bench_server';
+import { serveWithSavePage } from './save_page_build';
 import { figures, GAME_FRAMES, now, opening, type Moment } from './game_frames';
 import { mouseOffPage, touchTapper, type Tap } from './touch_tap';
 
@@ -90,43 +87,6 @@ interface Opening {
   readonly start: Moment;
   /** The tasks over 50 ms and the missed refreshes in the two seconds after the first frame. */
   readonly after: { tasksOver50: number; over16: number; frames: number; longestTask: number };
-}
-
-async function serveBuild(): Promise<{ base: string; close: () => Promise<void> }> {
-  const outDir = await mkdtemp(join(tmpdir(), 'borgata-openings-'));
-  // the game and its save set-up page, built together the way the game ships
-  await build({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    mode: 'production',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      // BENCH_NO_MINIFY=1: readable function names in a trace's profile
-      minify: !process.env.BENCH_NO_MINIFY,
-      rollupOptions: {
-        input: {
-          main: join(ROOT, 'index.html'),
-          save: join(ROOT, 'e2e/pages/crime_family_save.html'),
-        },
-      },
-    },
-  });
-  const server = await preview({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { port: PORT, strictPort: true, host: 'localhost' },
-  });
-  return {
-    base: `http://localhost:${PORT}`,
-    close: async () => {
-      await new Promise<void>((r) => server.httpServer.close(() => r()));
-      await rm(outDir, { recursive: true, force: true });
-    },
-  };
 }
 
 /** A new game with energy and chips enough for every opening. */
@@ -223,7 +183,7 @@ async function main(): Promise<void> {
     if (!g) throw new Error(`no game ${n}: ${Object.keys(GAMES).join(', ')}`);
     return [n, g] as const;
   });
-  const { base, close } = await serveBuild();
+  const { base, close } = await serveWithSavePage(PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu'],

@@ -1,0 +1,47 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import { ROOT } from './bench_server';
+
+/**
+ * Builds the game and its save set-up page together, the way the game ships, into a temporary
+ * folder and serves it on the port. BENCH_NO_MINIFY=1 keeps readable function names for a
+ * trace's profile. `close` stops the server and removes the build.
+ */
+export async function serveWithSavePage(
+  port: number,
+): Promise<{ base: string; close: () => Promise<void> }> {
+  const outDir = await mkdtemp(join(tmpdir(), 'borgata-bench-'));
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    mode: 'production',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: !process.env.BENCH_NO_MINIFY,
+      rollupOptions: {
+        input: {
+          main: join(ROOT, 'index.html'),
+          save: join(ROOT, 'e2e/pages/crime_family_save.html'),
+        },
+      },
+    },
+  });
+  const server = await preview({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port, strictPort: true, host: 'localhost' },
+  });
+  return {
+    base: `http://localhost:${port}`,
+    close: async () => {
+      await new Promise<void>((r) => server.httpServer.close(() => r()));
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
