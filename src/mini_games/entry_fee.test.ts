@@ -56,6 +56,22 @@ describe('an entry paid after the opening', () => {
     expect(paid).toEqual([1]);
   });
 
+  it('is paid at once when the app is hidden before then (it may never be shown again)', () => {
+    const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    vi.stubGlobal('document', page);
+    const paid: number[] = [];
+    payAfterOpening(() => paid.push(1));
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(paid).toEqual([]);
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(paid).toEqual([1]);
+    nextFrame();
+    idle();
+    vi.advanceTimersByTime(1_000);
+    expect(paid).toEqual([1]);
+  });
+
   it('still owed when the next game is chosen: paid at once, in order, and only then', () => {
     const paid: string[] = [];
     payAfterOpening(() => paid.push('plinko'));

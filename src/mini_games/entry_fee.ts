@@ -17,6 +17,16 @@ function whenIdle(run: () => void, maxMs: number): () => void {
 }
 
 const owed = new Set<() => void>();
+let watchingHide = false;
+
+/** A game left by leaving the app (hidden, perhaps never shown again) pays what it owes then. */
+function payWhenHidden(): void {
+  if (watchingHide || typeof document === 'undefined') return;
+  watchingHide = true;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') payOwedFees();
+  });
+}
 
 /**
  * Pays a game's entry (its energy) once the game's screen has been painted and the page is
@@ -33,6 +43,7 @@ export function payAfterOpening(pay: () => void, maxMs = 500): void {
     pay();
   };
   owed.add(once);
+  payWhenHidden();
   const cancelPaint = afterPaintOrSoon(() => {
     cancelIdle = whenIdle(once, maxMs);
   });
