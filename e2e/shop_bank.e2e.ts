@@ -106,9 +106,11 @@ describe('the shop and the bank in the browser', () => {
       expect(await page.getByTestId('shop-category-vehicle').getAttribute('class')).toContain(
         'shop-category-on',
       );
-      const plane = await page.getByTestId(`shop-card-${shopPlanes[0]!.id}`).boundingBox();
-      expect(plane!.x).toBeGreaterThanOrEqual(0);
-      expect(plane!.x).toBeLessThan(100);
+      // the page is put in place a frame or more after it is built beside the shown one
+      const planeX = async () =>
+        (await page.getByTestId(`shop-card-${shopPlanes[0]!.id}`).boundingBox())?.x ?? -1;
+      await expect.poll(planeX).toBeGreaterThanOrEqual(0);
+      await expect.poll(planeX).toBeLessThan(100);
 
       await page.getByTestId('appbar-bank').click();
       await page.getByTestId('bank-screen').waitFor();
