@@ -112,7 +112,8 @@ describe('the crime family', () => {
     await page.getByTestId('age-button').waitFor({ timeout: 30_000 });
     await page.getByTestId('nav-tab-1').click();
     await page.getByTestId('crime-tree').waitFor();
-    expect((await rowNames(page, 'leader'))[0]).toBe(hired);
+    // the leaders' row is built a frame after the tree
+    await expect.poll(async () => (await rowNames(page, 'leader'))[0]).toBe(hired);
     expect(await counter()).toEqual([limit, limit]);
     await page.getByTestId('nav-tab-0').click();
     await page.getByTestId('tile-crew').click();
