@@ -9,7 +9,7 @@
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { ROOT } from './bench_server';
-import { serveWithSavePage } from './save_page_build';
+import { newGame, serveWithSavePage } from './save_page_build';
 import {
   busyMs,
   figures,
@@ -173,19 +173,7 @@ async function main(): Promise<void> {
     });
     const page = await context.newPage();
     await page.addInitScript(GAME_FRAMES);
-    await page.addLocatorHandler(page.getByTestId('consent-dialog'), () =>
-      page.getByTestId('consent-accept').click(),
-    );
-    await page.addLocatorHandler(page.getByTestId('coach-skip'), () =>
-      page.getByTestId('coach-skip').click(),
-    );
-    await page.goto(`${base}/`);
-    await page.getByTestId('intro-skip').click();
-    await page.getByTestId('onboarding-name').fill('Tano');
-    await page.getByTestId('onboarding-surname').fill('Ruggeri');
-    await page.getByTestId('family-card-14').click();
-    await page.getByTestId('start-game').click();
-    await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
+    await newGame(page, base);
     await page.goto(`${base}/e2e/pages/crime_family_save.html`);
     await page.locator('#status', { hasText: 'open' }).waitFor();
     await page.evaluate(

@@ -11,7 +11,7 @@
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/harness';
 import { ROOT } from './bench_server';
-import { serveWithSavePage } from './save_page_build';
+import { newGame, serveWithSavePage } from './save_page_build';
 import { figures, GAME_FRAMES, now, opening, type Moment } from './game_frames';
 import { mouseOffPage, touchTapper, type Tap } from './touch_tap';
 
@@ -87,23 +87,6 @@ interface Opening {
   readonly start: Moment;
   /** The tasks over 50 ms and the missed refreshes in the two seconds after the first frame. */
   readonly after: { tasksOver50: number; over16: number; frames: number; longestTask: number };
-}
-
-/** A new game with energy and chips enough for every opening. */
-async function newGame(page: Page, base: string): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('consent-dialog'), () =>
-    page.getByTestId('consent-accept').click(),
-  );
-  await page.addLocatorHandler(page.getByTestId('coach-skip'), () =>
-    page.getByTestId('coach-skip').click(),
-  );
-  await page.goto(`${base}/`);
-  await page.getByTestId('intro-skip').click();
-  await page.getByTestId('onboarding-name').fill('Tano');
-  await page.getByTestId('onboarding-surname').fill('Ruggeri');
-  await page.getByTestId('family-card-14').click();
-  await page.getByTestId('start-game').click();
-  await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
 }
 
 async function refill(page: Page, base: string): Promise<void> {

@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { ROOT } from './bench_server';
 
@@ -44,4 +45,21 @@ export async function serveWithSavePage(
       await rm(outDir, { recursive: true, force: true });
     },
   };
+}
+
+/** A new game begun from the intro, its consent and tour answered whenever they come. */
+export async function newGame(page: Page, base: string): Promise<void> {
+  await page.addLocatorHandler(page.getByTestId('consent-dialog'), () =>
+    page.getByTestId('consent-accept').click(),
+  );
+  await page.addLocatorHandler(page.getByTestId('coach-skip'), () =>
+    page.getByTestId('coach-skip').click(),
+  );
+  await page.goto(`${base}/`);
+  await page.getByTestId('intro-skip').click();
+  await page.getByTestId('onboarding-name').fill('Tano');
+  await page.getByTestId('onboarding-surname').fill('Ruggeri');
+  await page.getByTestId('family-card-14').click();
+  await page.getByTestId('start-game').click();
+  await page.getByTestId('age-button').waitFor({ timeout: 60_000 });
 }
