@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { assetUrl } from '../core/asset';
+import { assetUrl, setAssetManifest } from '../core/asset';
 import { decodePictures } from './decode_pictures';
 
 const BACK = 'assets/images/mini_game/memory_game/card_back.png';
@@ -9,6 +9,8 @@ let asked: string[] = [];
 let frames: (() => void)[] = [];
 
 beforeEach(() => {
+  // the game's picture is shipped; the missing one is drawn as the placeholder
+  setAssetManifest([BACK], '/');
   vi.useFakeTimers();
   asked = [];
   frames = [];

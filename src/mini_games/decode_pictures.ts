@@ -1,5 +1,5 @@
 import { afterPaintOrSoon } from '../core/after_paint';
-import { assetUrl } from '../core/asset';
+import { fetchPictures } from '../core/fetch_pictures';
 
 /**
  * Fetches and decodes pictures a game shows only once play has begun (an arrow's
@@ -8,13 +8,6 @@ import { assetUrl } from '../core/asset';
  * frame is painted: starting a load per picture is no part of a game's first frame.
  */
 export function decodePictures(paths: Iterable<string>): void {
-  const unique = [...new Set(paths)];
-  afterPaintOrSoon(() => {
-    for (const path of unique) {
-      const img = new Image();
-      img.src = assetUrl(path);
-      // a picture that fails to load is drawn (or not) as before
-      void img.decode().catch(() => {});
-    }
-  });
+  const unique = [...paths];
+  afterPaintOrSoon(() => void fetchPictures(unique));
 }
