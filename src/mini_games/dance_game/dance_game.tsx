@@ -15,7 +15,7 @@ import { decodePictures } from '../decode_pictures';
 import { emojiPicture } from '../emoji_pictures';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
 import { onlyWhileShown, useGameEnding, useModelDraw } from '../use_game';
-import { GameMusic, useGameWhen } from '../gym/game_after_paint';
+import { GameMusic, useGameWhen } from '../game_after_paint';
 import { usePaintedSteps } from '../../presentation/widgets/use_after_first_paint';
 import type { ArrowResult, FloatingEmojiData } from './dance_game_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';

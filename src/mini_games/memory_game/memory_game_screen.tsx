@@ -13,7 +13,7 @@ import { ClockBox } from '../gym/gym_parts';
 import { SkillResultRoutes } from '../result_popups/skill_result_routes';
 import { decodePictures } from '../decode_pictures';
 import { onlyWhileShown, useGameEnding, useRouteGone } from '../use_game';
-import { GameMusic, useGameWhen } from '../gym/game_after_paint';
+import { GameMusic, useGameWhen } from '../game_after_paint';
 import { usePaintedSteps } from '../../presentation/widgets/use_after_first_paint';
 import { MemoryGameController, showsFace, type MemoryCard } from './memory_game_controller';
 import './memory_game.css';

@@ -13,7 +13,7 @@ import { emojiPicture } from '../../emoji_pictures';
 import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
 import { onlyWhileShown, useGameEnding, useModelDraw } from '../../use_game';
 import { usePaintedSteps } from '../../../presentation/widgets/use_after_first_paint';
-import { GameMusic, useGameWhen } from '../game_after_paint';
+import { GameMusic, useGameWhen } from '../../game_after_paint';
 import { GymButton, GymPanel, GymPortrait } from '../gym_parts';
 import { BenchPressGameController, MARKER_WIDTH } from './bench_press_game_model';
 import { useL10n } from '../../../presentation/l10n/l10n_context';

@@ -13,7 +13,7 @@ import { BackTitleBar } from '../../../presentation/widgets/back_title_bar';
 import { SkillResultRoutes } from '../../result_popups/skill_result_routes';
 import { onlyWhileShown, useGameEnding } from '../../use_game';
 import { usePaintedSteps } from '../../../presentation/widgets/use_after_first_paint';
-import { GameMusic, useGameWhen } from '../game_after_paint';
+import { GameMusic, useGameWhen } from '../../game_after_paint';
 import { GymButton, GymPanel, GymPortrait } from '../gym_parts';
 import { DumbbellAnimator } from './dumbbell_animator';
 import {

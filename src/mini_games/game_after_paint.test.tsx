@@ -2,11 +2,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteProps } from '../../core/react/route_registry';
-import { testPlayer } from '../../cubit/player/testing/player_fixtures';
-import { GameNotifier } from '../game_notifier';
+import type { RouteProps } from '../core/react/route_registry';
+import { testPlayer } from '../cubit/player/testing/player_fixtures';
+import { GameNotifier } from './game_notifier';
 import { GameMusic, useGameWhen } from './game_after_paint';
-import { paintFrame, tap } from '../testing/page_steps';
+import { paintFrame, tap } from './testing/page_steps';
 
 const music = vi.hoisted(() => ({
   playAssetByKey: vi.fn(() => Promise.resolve()),
@@ -16,9 +16,9 @@ const sound = vi.hoisted(() => ({ play: vi.fn() }));
 /** Every game model the screens make, by class name. */
 const made = vi.hoisted((): string[] => []);
 
-vi.mock('../../manager/music_manager', () => ({ MusicManager: { instance: music } }));
-vi.mock('../../manager/sound_manager', () => ({ SoundManager: { instance: sound } }));
-vi.mock('../../core/react/cubit_providers', () => ({
+vi.mock('../manager/music_manager', () => ({ MusicManager: { instance: music } }));
+vi.mock('../manager/sound_manager', () => ({ SoundManager: { instance: sound } }));
+vi.mock('../core/react/cubit_providers', () => ({
   useProvided: () => ({
     state: { player: testPlayer() },
     subscribe: () => () => {},
@@ -27,7 +27,7 @@ vi.mock('../../core/react/cubit_providers', () => ({
     addMindPoint: vi.fn(),
   }),
 }));
-vi.mock('../../core/react/navigator_context', () => ({
+vi.mock('../core/react/navigator_context', () => ({
   useNavigator: () => ({
     popRoute: vi.fn(),
     push: vi.fn(),
@@ -35,7 +35,7 @@ vi.mock('../../core/react/navigator_context', () => ({
     subscribe: () => () => {},
   }),
 }));
-vi.mock('../../presentation/l10n/l10n_context', () => ({
+vi.mock('../presentation/l10n/l10n_context', () => ({
   useL10n: () =>
     new Proxy(
       {},
@@ -46,14 +46,14 @@ vi.mock('../../presentation/l10n/l10n_context', () => ({
     ),
 }));
 // each game's model, counted as it is made
-vi.mock('../dance_game/dance_game_model', async (real) => counted(await real(), 'DanceGameModel'));
-vi.mock('./bench_press/bench_press_game_model', async (real) =>
+vi.mock('./dance_game/dance_game_model', async (real) => counted(await real(), 'DanceGameModel'));
+vi.mock('./gym/bench_press/bench_press_game_model', async (real) =>
   counted(await real(), 'BenchPressGameController'),
 );
-vi.mock('./dumbbell/dumbbell_controller', async (real) =>
+vi.mock('./gym/dumbbell/dumbbell_controller', async (real) =>
   counted(await real(), 'DumbbellController'),
 );
-vi.mock('../memory_game/memory_game_controller', async (real) =>
+vi.mock('./memory_game/memory_game_controller', async (real) =>
   counted(await real(), 'MemoryGameController'),
 );
 
@@ -161,25 +161,25 @@ type Screen = ComponentType<RouteProps<unknown>>;
 const games: [string, () => Promise<Screen>, string, string][] = [
   [
     'dance',
-    async () => (await import('../dance_game/dance_game')).DanceGame as Screen,
+    async () => (await import('./dance_game/dance_game')).DanceGame as Screen,
     'DanceGameModel',
     'dance-game',
   ],
   [
     'bench press',
-    async () => (await import('./bench_press/bench_press_game')).BenchPressGame as Screen,
+    async () => (await import('./gym/bench_press/bench_press_game')).BenchPressGame as Screen,
     'BenchPressGameController',
     'bench-press-game',
   ],
   [
     'dumbbell',
-    async () => (await import('./dumbbell/dumbbell_game_screen')).DumbbellGameScreen as Screen,
+    async () => (await import('./gym/dumbbell/dumbbell_game_screen')).DumbbellGameScreen as Screen,
     'DumbbellController',
     'dumbbell-game',
   ],
   [
     'memory',
-    async () => (await import('../memory_game/memory_game_screen')).MemoryGameScreen as Screen,
+    async () => (await import('./memory_game/memory_game_screen')).MemoryGameScreen as Screen,
     'MemoryGameController',
     'memory-game',
   ],
@@ -202,7 +202,7 @@ describe('a skill game’s first frame', () => {
   );
 
   it('dance: a press before the game is made does nothing; after it, a press with no arrow near is a miss', async () => {
-    const { DanceGame } = await import('../dance_game/dance_game');
+    const { DanceGame } = await import('./dance_game/dance_game');
     render(<DanceGame routeId={1} args={undefined} />);
     // the panel is its bare box in the first frame
     expect(screen.queryByTestId('dance-results')).toBeNull();
@@ -216,7 +216,7 @@ describe('a skill game’s first frame', () => {
   });
 
   it('dumbbell: a press before the game is made counts no repetition', async () => {
-    const { DumbbellGameScreen } = await import('./dumbbell/dumbbell_game_screen');
+    const { DumbbellGameScreen } = await import('./gym/dumbbell/dumbbell_game_screen');
     render(<DumbbellGameScreen routeId={1} args={undefined} />);
     expect(screen.getByTestId('dumbbell-bar').children).toHaveLength(0);
     tap('dumbbell-click');
@@ -228,7 +228,7 @@ describe('a skill game’s first frame', () => {
   });
 
   it('memory: the cards are laid in two halves, a painted frame apart', async () => {
-    const { MemoryGameScreen } = await import('../memory_game/memory_game_screen');
+    const { MemoryGameScreen } = await import('./memory_game/memory_game_screen');
     render(<MemoryGameScreen routeId={1} args={undefined} />);
     const laid = () => screen.queryAllByTestId(/^memory-card-/).length;
     const seen = [laid()];

@@ -1,8 +1,8 @@
 import { memo, useLayoutEffect, useState, type ReactNode } from 'react';
-import type { MusicAssetKey } from '../../manager/music_manager';
-import type { TickScheduler } from '../game_scheduler';
-import { useGame } from '../use_game';
-import { useGameMusic } from '../use_game_music';
+import type { MusicAssetKey } from '../manager/music_manager';
+import type { TickScheduler } from './game_scheduler';
+import { useGame } from './use_game';
+import { useGameMusic } from './use_game_music';
 
 interface GameModel {
   subscribe(listener: () => void): () => void;
