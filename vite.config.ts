@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy.ts';
 import { CROSS_ORIGIN_ISOLATION } from './scripts/cross_origin_isolation.ts';
+import { compileHintsPlugin } from './scripts/compile_hints.ts';
 
 // pictures shipped as WebP too: the phone caches the WebP file, never both
 const WEBP_LIST = 'public/assets/webp.json';
@@ -15,6 +16,11 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicyPlugin(),
+    // the games' code, fetched at idle, is compiled as it arrives, not in their first tap
+    compileHintsPlugin(
+      (id) => id.includes('/src/mini_games/') || id.includes('/screens/casino_screen/'),
+      ['/src/boot.ts', '/src/main.tsx'],
+    ),
     VitePWA({
       // a new version waits for the next start instead of reloading a game in play
       registerType: 'prompt',
