@@ -71,6 +71,46 @@ describe('SoundManager', () => {
   });
 });
 
+describe('a sound loaded ahead of its first play', () => {
+  // idle moments come when the test says; the browser's deadline for one is a timer
+  let idles: (() => void)[] = [];
+  beforeEach(() => {
+    idles = [];
+    vi.stubGlobal('requestIdleCallback', (f: () => void, o?: { timeout: number }) => {
+      idles.push(f);
+      if (o) setTimeout(f, o.timeout);
+      return idles.length;
+    });
+    vi.stubGlobal('cancelIdleCallback', () => {});
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['at the next idle moment', () => idles.splice(0).forEach((f) => f())],
+    ['a second later where no idle moment comes', () => vi.advanceTimersByTime(1000)],
+  ])('is loaded in a task of its own, %s, not in the tap that asks', async (_, later) => {
+    vi.useFakeTimers();
+    const platform = new SilentAudioPlatform();
+    await SoundManager.instance.init(platform);
+    const preloaded = SoundManager.instance.preload('generalButtonClick');
+    await flush();
+    expect(platform.preloaded).toEqual([]);
+    later();
+    await preloaded;
+    expect(platform.preloaded).toEqual(['/assets/audio/generalButtonClick.mp3']);
+  });
+
+  it('is heard at once when it is played before then', async () => {
+    const platform = new SilentAudioPlatform();
+    await SoundManager.instance.init(platform);
+    void SoundManager.instance.preload('generalButtonClick');
+    playSound('generalButtonClick');
+    await flush();
+    expect(platform.players.map((p) => p.playing)).toEqual([true]);
+    expect(platform.preloaded).toEqual([]);
+  });
+});
+
 describe('the sound switch', () => {
   it('silences every way a sound is played, and the next sound after it is on again plays', async () => {
     setAssetManifest([...soundAssetTable().map(([, p]) => p), 'assets/audio/Pickup1.wav']);

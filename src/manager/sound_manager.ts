@@ -1,5 +1,6 @@
 import { assetUrl, isShippedAsset } from '../core/asset';
 import { createRandom } from '../core/random';
+import { whenPageIdle } from '../core/page_idle';
 import { setSoundPlayer } from '../core/sound';
 import type { AudioPlatform, AudioPlayer, LifecycleSource } from '../services/audio/audio_platform';
 import { SettingsManager } from './settings_manager';
@@ -81,6 +82,9 @@ export function soundAssetTable(): [SoundAssetKey, string][] {
   return out;
 }
 
+/** The longest a preload waits for an idle moment before it begins anyway. */
+const PRELOAD_WAIT_MS = 1000;
+
 /** Plays any number of sound effects at once, each on a player of its own. */
 export class SoundManager {
   private static current: SoundManager | undefined;
@@ -148,9 +152,15 @@ export class SoundManager {
     if (path) await this.preloadAsset(path);
   }
 
+  /**
+   * Begins at the page's next idle moment, in a task of its own: a screen that asks for its
+   * sound as it is drawn does not make the sound (and its fetch) in the tap that opened it.
+   */
   async preloadAsset(path: string): Promise<void> {
-    if (!this.platform?.preload || !isShippedAsset(path)) return;
-    await this.platform.preload(assetUrl(path)).catch(() => {
+    const platform = this.platform;
+    if (!platform?.preload || !isShippedAsset(path)) return;
+    await new Promise<void>((resolve) => whenPageIdle(resolve, PRELOAD_WAIT_MS));
+    await platform.preload(assetUrl(path)).catch(() => {
       // not loaded now: its first play tries again
     });
   }

@@ -1,20 +1,5 @@
 import { afterPaintOrSoon } from '../core/after_paint';
-
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** Runs `run` when the page is next idle, or after `maxMs` at the latest; returns its cancel. */
-function whenIdle(run: () => void, maxMs: number): () => void {
-  const w = globalThis as IdleWindow;
-  if (w.requestIdleCallback && w.cancelIdleCallback) {
-    const id = w.requestIdleCallback(run, { timeout: maxMs });
-    return () => w.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
+import { whenPageIdle } from '../core/page_idle';
 
 const owed = new Set<() => void>();
 let watchingHide = false;
@@ -45,7 +30,7 @@ export function payAfterOpening(pay: () => void, maxMs = 500): void {
   owed.add(once);
   payWhenHidden();
   const cancelPaint = afterPaintOrSoon(() => {
-    cancelIdle = whenIdle(once, maxMs);
+    cancelIdle = whenPageIdle(once, maxMs);
   });
 }
 

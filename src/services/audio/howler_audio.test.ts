@@ -25,11 +25,44 @@ class FakeHowl {
   }
   unload(): void {}
 }
-vi.mock('howler', () => ({ Howl: FakeHowl }));
+// howler arrives when the first test says: a sound asked for before then still plays
+const arrival = vi.hoisted(() => {
+  let arrive: () => void = () => undefined;
+  return { arrived: new Promise<void>((r) => (arrive = r)), arrive: () => arrive() };
+});
+vi.mock('howler', async () => {
+  await arrival.arrived;
+  return { Howl: FakeHowl };
+});
+const nextTask = () => new Promise((r) => setTimeout(r, 0));
 
 const { HowlerAudioPlatform } = await import('./howler_audio');
 
 describe('sound effects on howler', () => {
+  it('a tap before howler has arrived: its sound is made once it arrives, and heard', async () => {
+    const voice = new HowlerAudioPlatform({ shared: true }).createPlayer();
+    const loaded = voice.setSource('/early.mp3');
+    await nextTask();
+    expect(made).toEqual([]);
+    arrival.arrive();
+    await loaded;
+    voice.play();
+    expect(made.map((h) => [h.options.src[0], h.plays])).toEqual([['/early.mp3', 1]]);
+    made.length = 0;
+  });
+
+  it("a sound's first play makes its sound after the tap's task, once for every play", async () => {
+    const platform = new HowlerAudioPlatform({ shared: true });
+    const first = platform.createPlayer().setSource('/chip.mp3');
+    const second = platform.createPlayer().setSource('/chip.mp3');
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    // nothing made in the task that asked
+    expect(made).toEqual([]);
+    await Promise.all([first, second]);
+    expect(made.map((h) => h.options.src[0])).toEqual(['/chip.mp3']);
+    made.length = 0;
+  });
+
   it('load each file once, however often it plays, and tell each play its own end', async () => {
     const platform = new HowlerAudioPlatform({ shared: true });
     const players = [1, 2, 3].map(() => platform.createPlayer());

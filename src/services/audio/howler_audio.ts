@@ -84,13 +84,17 @@ class SharedHowls {
       howl = loadHowler().then(
         ({ Howl }) =>
           new Promise<Howl>((resolve, reject) => {
-            const h: Howl = new Howl({
-              src: [url],
-              preload: true,
-              onload: () => resolve(h),
-              onloaderror: (_id, err) => reject(new Error(String(err))),
-              onend: (id) => this.ended.get(id)?.(),
-            });
+            // made in a task of its own: a tap's first play of a sound not loaded yet does not
+            // begin its fetch inside the tap (it is heard once loaded either way)
+            setTimeout(() => {
+              const h: Howl = new Howl({
+                src: [url],
+                preload: true,
+                onload: () => resolve(h),
+                onloaderror: (_id, err) => reject(new Error(String(err))),
+                onend: (id) => this.ended.get(id)?.(),
+              });
+            }, 0);
           }),
       );
       // a file that failed to load is tried again on its next play
