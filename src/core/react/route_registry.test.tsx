@@ -1,9 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../navigator';
 import { NavigatorHost } from './navigator_host';
-import { preloadRoute, registerLazyRoute, registerRoute } from './route_registry';
+import { whenIdle } from './idle_prefetch';
+import {
+  prefetchRoutesFirst,
+  preloadRoute,
+  registerLazyRoute,
+  registerRoute,
+} from './route_registry';
 
 afterEach(cleanup);
 
@@ -50,5 +56,32 @@ describe('routes', () => {
       <NavigatorHost navigator={new Navigator({ name: 'selfRegistering', kind: 'screen' })} />,
     );
     expect(screen.getByText('from the table')).toBeTruthy();
+  });
+});
+
+describe('routes a screen asks for first', () => {
+  it('load at idle before the jobs queued earlier, once each, in order, skipping those here', async () => {
+    vi.useFakeTimers();
+    const ran: string[] = [];
+    const game = (name: string) =>
+      registerLazyRoute(name, async () => {
+        ran.push(name);
+        return () => <p>{name}</p>;
+      });
+    game('firstSlots');
+    game('firstCards');
+    game('firstBalloon');
+    await preloadRoute('firstBalloon');
+    whenIdle(() => void ran.push('other screen'));
+    prefetchRoutesFirst(['firstSlots', 'firstCards', 'firstBalloon']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(ran).toEqual(['firstBalloon', 'firstSlots', 'firstCards', 'other screen']);
+    // shown again: nothing left to load, and a push draws from the module already here
+    prefetchRoutesFirst(['firstSlots', 'firstCards']);
+    await vi.advanceTimersByTimeAsync(5000);
+    render(<NavigatorHost navigator={new Navigator({ name: 'firstCards', kind: 'screen' })} />);
+    expect(screen.getByText('firstCards')).toBeTruthy();
+    expect(ran).toHaveLength(4);
+    vi.useRealTimers();
   });
 });

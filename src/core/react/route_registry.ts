@@ -15,6 +15,8 @@ type RouteComponent = ComponentType<RouteProps<never>>;
 
 const builders = new Map<string, RouteComponent>();
 const loaders = new Map<string, () => Promise<RouteComponent>>();
+// the lazy routes whose module is here
+const arrived = new Set<string>();
 
 /** Registers a component that is already loaded (tests, and screens the first bundle needs). */
 export function registerRoute<A>(name: string, component: ComponentType<RouteProps<A>>): void {
@@ -35,7 +37,10 @@ export function registerLazyRoute<A>(
   let pending: Promise<RouteComponent> | undefined;
   const fetchOnce = () => {
     pending ??= load().then(
-      (c) => (loaded = c as RouteComponent),
+      (c) => {
+        arrived.add(name);
+        return (loaded = c as RouteComponent);
+      },
       (error: unknown) => {
         pending = undefined; // offline and not cached: a later push tries again
         throw error;
@@ -70,6 +75,18 @@ export function prefetchRoutes(): void {
   prefetching = true;
   for (const load of partLoaders) whenIdle(() => load().catch(() => undefined));
   for (const load of loaders.values()) whenIdle(() => load().catch(() => undefined));
+}
+
+/**
+ * Loads these routes' modules at idle time ahead of the other idle jobs not yet begun (in the
+ * order given): a screen whose taps open them asks for them as it is shown, so its first tap
+ * finds its route's code here even soon after the start. Routes already here are skipped.
+ */
+export function prefetchRoutesFirst(names: readonly string[]): void {
+  for (const name of [...names].reverse()) {
+    const load = loaders.get(name);
+    if (load && !arrived.has(name)) whenIdle(() => load().catch(() => undefined), { first: true });
+  }
 }
 
 const partLoaders: (() => Promise<unknown>)[] = [];

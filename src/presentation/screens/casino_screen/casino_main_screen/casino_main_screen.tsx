@@ -1,10 +1,11 @@
+import { useEffect } from 'react';
 // installs the player's operations called here
 import '../../../../cubit/player';
 import { assetUrl } from '../../../../core/asset';
 import { AppToastBar } from '../../../../core/toast';
 import { useProvided } from '../../../../core/react/cubit_providers';
 import { useNavigator } from '../../../../core/react/navigator_context';
-import type { RouteProps } from '../../../../core/react/route_registry';
+import { prefetchRoutesFirst, type RouteProps } from '../../../../core/react/route_registry';
 import { playerCubitKey } from '../../../../cubit/app_cubits';
 import { SoundManager } from '../../../../manager/sound_manager';
 import { payAfterOpening, payOwedFees } from '../../../../mini_games/entry_fee';
@@ -22,6 +23,8 @@ export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
   const navigator = useNavigator();
   const playerCubit = useProvided(playerCubitKey);
   const sound = SoundManager.instance;
+  // the games' code before the other screens': the next tap here most likely opens one
+  useEffect(() => prefetchRoutesFirst(casinoGames.map((e) => e.route)), []);
 
   const leave = () => {
     navigator.popRoute(routeId);
