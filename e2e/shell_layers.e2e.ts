@@ -134,6 +134,57 @@ describe('the route layers', () => {
     await context.close();
   });
 
+  it('keeps a screen covered by another out of reach, and brings it back as it was', async () => {
+    const { page, context, errors } = await newPhonePage(browser);
+    await answerInterruptions(page);
+    await startNewGame(page);
+    // the jobs page, its list scrolled down: what the covered screen must keep
+    await page.getByTestId('nav-tab-2').click();
+    const list = page.locator('[data-route="main"] .job-page-scroll').first();
+    await list.waitFor();
+    await animationsDone(page);
+    await list.evaluate((el) => void (el.scrollTop = el.scrollHeight / 3));
+    const before = await list.evaluate((el) => el.scrollTop);
+    expect(before).toBeGreaterThan(0);
+    const tab = await boxOf(page, byId('nav-tab-0'));
+    const look = () =>
+      page.getByTestId('nav-tab-0').evaluate((el) => {
+        const s = getComputedStyle(el);
+        const r = el.getBoundingClientRect();
+        return `${s.color} ${s.backgroundImage} ${s.fontSize} ${r.x},${r.y} ${r.width}x${r.height}`;
+      });
+    const shown = await look();
+
+    await page.getByTestId('appbar-bank').click();
+    await page.getByTestId('bank-back').waitFor();
+    await animationsDone(page);
+    // nothing of the covered screen is shown, hit or focused
+    expect(
+      await page
+        .locator('[data-route="main"] button')
+        .evaluateAll(
+          (els) => els.filter((el) => el.checkVisibility({ visibilityProperty: true })).length,
+        ),
+    ).toBe(0);
+    await tapAt(page, tab);
+    for (let i = 0; i < 30; i += 1) {
+      await page.keyboard.press('Tab');
+      const inMain = await page.evaluate(
+        () => document.activeElement?.closest('[data-route="main"]') != null,
+      );
+      expect(inMain, `focus after ${i + 1} tabs`).toBe(false);
+    }
+    await page.getByTestId('bank-back').click();
+    await expect.poll(() => routesInPage(page)).toEqual(['main']);
+    // the tap on the covered tab did nothing; the page comes back scrolled and drawn as before
+    expect(await page.getByTestId('main-screen').getAttribute('data-page')).toBe('2');
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
+    expect(await look()).toBe(shown);
+    expect(await unreachableControls(page, 'main')).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the new-year advertisement on top of the turn, and its popups after it', async () => {
     const { page, context, errors } = await newPhonePage(browser);
     await answerInterruptions(page);

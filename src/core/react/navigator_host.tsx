@@ -266,9 +266,12 @@ function RouteLayer({
   const style = {
     '--route-ms': `${durationOf(entry)}ms`,
     display: gone ? 'none' : undefined,
-    visibility: hidden && !gone ? 'hidden' : undefined,
     pointerEvents: leaving && !gone ? 'none' : undefined,
   } as CSSProperties;
+  // A layer under an opaque screen keeps its elements, their layout and scroll, but its inside
+  // is skipped (not styled, laid out, painted, hit or focused): hiding it or showing it again
+  // restyles the layer's own element, not each element in it as an inherited `visibility` would.
+  const hiddenClass = hidden && !gone ? ' route-hidden' : '';
 
   // before the click, or the finger's release that a control acts on, reaches the control:
   // a dropped tap acts nowhere in the layer, and a dropped release makes no click either
@@ -285,7 +288,7 @@ function RouteLayer({
 
   return (
     <div
-      className={`route route-${kind} route-t-${transition}${leaving ? ' route-leaving' : ''}`}
+      className={`route route-${kind} route-t-${transition}${leaving ? ' route-leaving' : ''}${hiddenClass}`}
       data-route={route.name}
       style={style}
       aria-hidden={hidden || covered || leaving || undefined}

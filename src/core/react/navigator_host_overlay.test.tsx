@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type Route } from '../navigator';
 import { NavigatorHost } from './navigator_host';
@@ -33,7 +34,7 @@ describe('an overlay over the game', () => {
     act(() => void navigator.push(ad));
     act(() => void navigator.push(popup));
     for (const name of ['overlayRoot', 'overlayPopup']) {
-      expect(layer(name)?.style.visibility).toBe('');
+      expect(layer(name)?.classList.contains('route-hidden')).toBe(false);
       expect(layer(name)?.getAttribute('aria-hidden')).toBe('true');
     }
     act(() => void navigator.popRoute(navigator.stack.at(-1)!.id));
@@ -41,7 +42,7 @@ describe('an overlay over the game', () => {
     expect(layer('overlayPopup')?.hasAttribute('aria-hidden')).toBe(false);
 
     act(() => void navigator.push({ name: 'overlayScreen', kind: 'screen', transition: 'none' }));
-    expect(layer('overlayRoot')?.style.visibility).toBe('hidden');
+    expect(layer('overlayRoot')?.classList.contains('route-hidden')).toBe(true);
   });
 
   it('a popup closed while the overlay fades out keeps its place in the page', () => {
@@ -59,5 +60,40 @@ describe('an overlay over the game', () => {
     expect(popupLayer?.style.display).toBe('none');
     act(() => vi.advanceTimersByTime(400));
     expect(order()).toEqual(['overlayRoot']);
+  });
+});
+
+registerRoute('coveredCounter', () => {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" data-testid="covered-count" onClick={() => setTaps((n) => n + 1)}>
+      {taps}
+    </button>
+  );
+});
+
+describe('a screen under another screen', () => {
+  it('is kept out of reach meanwhile and comes back with its elements and state', () => {
+    const navigator = new Navigator({ name: 'coveredCounter', kind: 'screen' });
+    const { container } = render(<NavigatorHost navigator={navigator} />);
+    const layer = () => container.querySelector<HTMLElement>('[data-route="coveredCounter"]')!;
+    const count = () =>
+      container.querySelector<HTMLButtonElement>('[data-testid="covered-count"]')!;
+    act(() => count().click());
+    const button = count();
+
+    act(() => void navigator.push({ name: 'overlayScreen', kind: 'screen', transition: 'none' }));
+    expect(layer().className).toContain('route-hidden');
+    expect(layer().getAttribute('aria-hidden')).toBe('true');
+    // a click that still reaches it (a key, a script) acts nowhere in it
+    act(() => count().click());
+    expect(count().textContent).toBe('1');
+
+    act(() => void navigator.pop());
+    expect(layer().className).not.toContain('route-hidden');
+    expect(layer().hasAttribute('aria-hidden')).toBe(false);
+    expect(count()).toBe(button);
+    act(() => count().click());
+    expect(count().textContent).toBe('2');
   });
 });
