@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FitText } from '../popups/turn/fit_text';
 import { ShrinkText } from './appbar/shrink_text';
+import { forgetKnownFits } from './fit_to_box';
 import { BoxFitText } from './popup_frame/box_fit_text';
 import { FakeResizeObserver as FakeObserver } from './testing/fake_resize_observer';
 
@@ -35,6 +36,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  forgetKnownFits();
   delete (HTMLElement.prototype as { scrollWidth?: number }).scrollWidth;
   delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
 });

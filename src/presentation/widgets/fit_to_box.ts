@@ -7,7 +7,10 @@ import { watchWidth } from './watch_width';
  * all written. A text is measured again only when its words, its line count, its given size
  * or its box width change, never on a mere re-render. The reading waits for the browser's own
  * layout of the next frame (or a task before it), so a commit never lays out the page itself:
- * a popup's first layout is not added to the task that builds it.
+ * a popup's first layout is not added to the task that builds it. A one-line text drawn again
+ * with the words, look and box it was last fitted to (a popup's title, opened once more) is
+ * given that size before its first layout, and only read to confirm it: its box is laid out
+ * once, not once at the given size and again at the fitted one.
  */
 
 /** A text scaled as a whole to its parent's width and height, on one line that never wraps. */
@@ -49,6 +52,73 @@ interface Fit {
   checks: number;
   /** Last read while out of the layout: fitted to nothing, so read again once it is back. */
   blind?: boolean;
+  /** Drawn at a size known from an earlier fit, to be confirmed by the next reading. */
+  guess?: KnownFit;
+}
+
+/**
+ * A one-line text's last fit that changed its size, by its words and look: the size written,
+ * and what was read of its box and of the text at its given size, to tell the same fit again.
+ */
+interface KnownFit {
+  readonly fontSize: string;
+  readonly scale: number;
+  readonly base: number;
+  /** The box's inner width and height (a box-fitted text), or the line's width. */
+  readonly box: Readings;
+  /** The words' width and height at the given size. */
+  readonly natural: Readings;
+}
+type Readings = readonly [number, number];
+
+const known = new Map<string, KnownFit>();
+// a few screens' worth of titles and labels; the oldest goes first
+const KNOWN_MAX = 200;
+
+/** Tests only: forgets every text's known fit. */
+export function forgetKnownFits(): void {
+  known.clear();
+}
+
+function knownKey(fit: Fit): string | undefined {
+  if (!fit.box && fit.maxLines !== 1) return undefined;
+  const fitting = fit.box ? `b${fit.box.minScale}-${fit.box.maxScale}` : `l${fit.minScale}`;
+  return `${fitting}|${fit.given}|${fit.el.className}|${fit.text ?? ''}`;
+}
+
+function remember(fit: Fit, entry: KnownFit): void {
+  const key = knownKey(fit);
+  if (key === undefined) return;
+  known.delete(key);
+  known.set(key, entry);
+  if (known.size > KNOWN_MAX) known.delete(known.keys().next().value!);
+}
+
+const same = (a: Readings, b: Readings) =>
+  Math.abs(a[0] - b[0]) < 0.5 && Math.abs(a[1] - b[1]) < 0.5;
+
+// glyphs do not scale exactly in proportion: a pixel or two in a hundred is the same font
+const near = (read: number, expected: number) => Math.abs(read - expected) <= 1 + 0.02 * expected;
+
+/**
+ * True when the text drawn at a known fit's size reads as that fit's text did: the same box,
+ * and words as wide (and, in a box, as high) as the given size's scaled by the fit's factor.
+ */
+function confirms(fit: Fit, entry: KnownFit, reading: KnownReading): boolean {
+  // held in by its box, the text may need more room than it has: read from its given size
+  if (reading.held || !same(reading.box, entry.box)) return false;
+  const [w, h] = entry.natural;
+  return (
+    near(reading.text[0], w * entry.scale) && (!fit.box || near(reading.text[1], h * entry.scale))
+  );
+}
+
+/** The words' own extent: a line's element is as wide as its box whatever they need. */
+function wordsOf(el: HTMLElement): Readings {
+  const range = document.createRange();
+  range.selectNodeContents(el);
+  const words = range.getBoundingClientRect();
+  return [words.width, words.height];
 }
 
 const pending = new Set<Fit>();
@@ -64,10 +134,13 @@ let fontsWatched = false;
 function watchFonts(): void {
   if (fontsWatched || typeof document === 'undefined' || !document.fonts) return;
   fontsWatched = true;
+  // what was known of a text's width holds no more: fitted anew, and remembered anew
   document.fonts.addEventListener('loadingdone', () => {
+    known.clear();
     for (const fit of live) remeasure(fit);
   });
   window.addEventListener('resize', () => {
+    known.clear();
     for (const fit of live) if (fit.box) remeasure(fit);
   });
 }
@@ -106,10 +179,46 @@ function queue(fit: Fit, now = false): void {
 }
 
 function remeasure(fit: Fit, now = false): void {
+  fit.guess = undefined;
   fit.scale = 1;
   fit.el.style.fontSize = fit.given;
   fit.checks = fit.maxLines > 1 ? 2 : 0;
   queue(fit, now);
+}
+
+/** Fits the text from scratch, or draws it at the size it had when last fitted as it is now. */
+function refit(fit: Fit): void {
+  const key = knownKey(fit);
+  const entry = key === undefined ? undefined : known.get(key);
+  if (!entry) {
+    remeasure(fit);
+    return;
+  }
+  fit.guess = entry;
+  fit.scale = entry.scale;
+  fit.base = entry.base;
+  fit.checks = 0;
+  fit.el.style.fontSize = entry.fontSize;
+  queue(fit);
+}
+
+interface KnownReading {
+  readonly box: Readings;
+  readonly text: Readings;
+  readonly held: boolean;
+}
+
+/** The box's inner size and the text's own, as they stand: for a known fit. */
+function readKnown(fit: Fit): KnownReading | undefined {
+  const el = fit.el;
+  if (!fit.box) {
+    const width = el.clientWidth;
+    return { box: [width, 0], text: wordsOf(el), held: el.scrollWidth > width + 0.5 };
+  }
+  const reading = readBox(el);
+  if (!reading) return undefined;
+  const { boxW, boxH, textW, textH } = reading.sizes;
+  return { box: [boxW, boxH], text: [textW, textH], held: reading.held };
 }
 
 /** A box-fitted text's sizes, read at its given size; `held`: its box may be holding it in. */
@@ -140,7 +249,9 @@ function readBox(el: HTMLElement): BoxReading | undefined {
  * one more layout, and held in again. A text that fits is thus read without being changed, and
  * its box is not laid out a second time in the frame.
  */
-function readBoxScales(fits: readonly Fit[]): number[] {
+function readBoxScales(
+  fits: readonly Fit[],
+): { scale: number; box: Readings; natural: Readings }[] {
   const readings = fits.map((fit) => readBox(fit.el));
   const held = fits.filter((_, i) => readings[i]?.held);
   if (held.length > 0) {
@@ -152,7 +263,13 @@ function readBoxScales(fits: readonly Fit[]): number[] {
   }
   return fits.map((fit, i) => {
     const reading = readings[i];
-    return reading ? fitScale(reading.sizes, fit.box!.minScale, fit.box!.maxScale) : 1;
+    if (!reading) return { scale: 1, box: [0, 0], natural: [0, 0] };
+    const { sizes } = reading;
+    return {
+      scale: fitScale(sizes, fit.box!.minScale, fit.box!.maxScale),
+      box: [sizes.boxW, sizes.boxH],
+      natural: [sizes.textW, sizes.textH],
+    };
   });
 }
 
@@ -182,27 +299,58 @@ function flush(): void {
   flushQueued = false;
   afterLayout?.disconnect();
   clearTimeout(fallback);
-  const fits = [...pending].filter((f) => f.el.isConnected);
+  const queued = [...pending].filter((f) => f.el.isConnected);
   pending.clear();
+  // drawn at a size known from before: read as they stand, and kept if all reads as it did
+  const guessed = queued.filter((f) => f.guess);
+  const fits = queued.filter((f) => !f.guess);
   // read phase: one layout for every text of the commit
+  const confirmations = guessed.map(readKnown);
   for (const fit of fits)
     if (fit.scale === 1) fit.base = parseFloat(getComputedStyle(fit.el).fontSize) || 0;
+  // what a new fit is known by: its box and its words at the given size
+  const seen = new Map<Fit, { box: Readings; natural: Readings }>();
   const scales = fits.map((fit) => {
     if (fit.base <= 0) return fit.scale;
-    return fit.box ? 0 : readLinesScale(fit);
+    if (fit.box) return 0;
+    if (fit.maxLines === 1 && fit.scale === 1)
+      seen.set(fit, { box: [fit.el.clientWidth, 0], natural: wordsOf(fit.el) });
+    return readLinesScale(fit);
   });
   // last: reading a text its box holds in lays the page out once more
   const boxed = fits.filter((fit) => fit.box && fit.base > 0);
   const boxScales = readBoxScales(boxed);
-  boxed.forEach((fit, i) => (scales[fits.indexOf(fit)] = boxScales[i]!));
+  boxed.forEach((fit, i) => {
+    const { scale, box, natural } = boxScales[i]!;
+    scales[fits.indexOf(fit)] = scale;
+    seen.set(fit, { box, natural });
+  });
   // write phase
+  const wrong: Fit[] = [];
+  guessed.forEach((fit, i) => {
+    const entry = fit.guess!;
+    const reading = confirmations[i];
+    fit.guess = undefined;
+    if (reading && confirms(fit, entry, reading)) {
+      fit.blind = false;
+      return;
+    }
+    wrong.push(fit);
+  });
+  // the very value written, not the style's rounded reading of it: drawn again, it is the same
+  const write = (fit: Fit, fontSize: string) => {
+    fit.el.style.fontSize = fontSize;
+    const read = seen.get(fit);
+    if (read && read.box[0] > 0 && (fit.box || fit.checks === 0))
+      remember(fit, { fontSize, scale: fit.scale, base: fit.base, ...read });
+  };
   const again: Fit[] = [];
   fits.forEach((fit, i) => {
     if (fit.box) {
       if (fit.base <= 0) return;
       fit.scale = scales[i]!;
       // read at its given size: at a factor of 1 it stays as it is
-      if (fit.scale !== 1) fit.el.style.fontSize = `${fit.base * fit.scale}px`;
+      if (fit.scale !== 1) write(fit, `${fit.base * fit.scale}px`);
       return;
     }
     const scale = Math.max(fit.minScale, Math.min(1, scales[i]!));
@@ -210,9 +358,11 @@ function flush(): void {
     if (fit.checks > 0) fit.checks -= 1;
     if (!changed) return;
     fit.scale = scale;
-    fit.el.style.fontSize = `${(fit.base * scale).toFixed(2)}px`;
+    write(fit, `${(fit.base * scale).toFixed(2)}px`);
     if (fit.checks > 0) again.push(fit);
   });
+  // not as it was (another font, another box): fitted from its given size before the paint
+  for (const fit of wrong) remeasure(fit, true);
   if (again.length > 0) requestAnimationFrame(() => again.forEach((fit) => queue(fit)));
 }
 
@@ -255,7 +405,7 @@ export function useFitToBox(
     const sameBox = fit.box?.minScale === box?.minScale && fit.box?.maxScale === box?.maxScale;
     if (fit.text === text && fit.maxLines === maxLines && fit.given === given && sameBox) return;
     Object.assign(fit, { text, box, maxLines, minScale, given });
-    remeasure(fit);
+    refit(fit);
   });
 
   useLayoutEffect(() => {
