@@ -128,11 +128,17 @@ async function main(): Promise<void> {
   const stop = await servePreview(PORT);
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext(PHONE_CONTEXT);
+    // the page's policy allows no inline style, which BENCH_CSS is
+    const context = await browser.newContext({
+      ...PHONE_CONTEXT,
+      bypassCSP: Boolean(process.env.BENCH_CSS),
+    });
     const page = await context.newPage();
     await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
     await page.addInitScript(observe);
     await openGame(page, PORT);
+    // BENCH_CSS: rules added over the game's own, to try a change of style without a build
+    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
     await mouseOffPage(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
