@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { playerToJson } from '../../converters/player_json';
+import { stringifyJson } from '../../core/json';
 import { Gender } from '../../data/enums/gender';
 import { ResultType } from '../../data/enums/result_type';
 import { EventResult } from '../../model/event';
@@ -10,6 +12,7 @@ import { lookupMafia, mafiaPopulation } from '../../model/mafia_population';
 import type { Player, PlayerChanges } from '../../model/player';
 import { MafiaRepository, MemoryMafiaPopulationStore } from '../../repository/mafia_repository';
 import { setAutoSaveEnabled } from './auto_save';
+import type { PlayerCubit } from './player_cubit';
 import {
   testAsset,
   testCubit,
@@ -212,5 +215,120 @@ describe('killAllCrew', () => {
     );
     cubit.updatePlayerResource(result(T.killAllCrew, 0));
     expect(emitted).toEqual([]);
+  });
+});
+
+describe("a leaf's results applied together", () => {
+  function world() {
+    const wife = testPerson({ id: 'wife', gender: Gender.woman, relationPoint: 40 });
+    const member = testPerson({ id: 'm1', relationPoint: 90 });
+    const kids = [kid('k1', 10), kid('k2', 20)];
+    ['a', 'b'].forEach((id) => testPerson({ id }));
+    const base = testPlayer({
+      energy: 30,
+      maxEnergy: 100,
+      money: 300,
+      reputation: 40,
+      health: 50,
+      maxHealth: 100,
+      myAssets: [testAsset(undefined, { id: 'boost', boost: 15 })],
+      playerFamily: new Family({ wifeID: 'wife', kids }),
+      mafiaFamily: testFamily({ gunmansID: ['m1'] }),
+    });
+    const player = base.copyWith({
+      playerCrew: new Crew(['a', base.playerMafiaProfileId, 'b']),
+    });
+    return { player, wife, member, kids };
+  }
+  type World = ReturnType<typeof world>;
+
+  /** What a leaf leaves behind: the player's saved text and the people it may change. */
+  function outcome(cubit: PlayerCubit) {
+    const p = cubit.state.player;
+    return {
+      // each world makes its own profile: its id is left out of the comparison
+      player: stringifyJson(playerToJson(p)).replaceAll(p.playerMafiaProfileId, 'me'),
+      people: ['wife', 'm1', 'a', 'b'].map((id) => lookupMafia(id)?.relationPoint),
+    };
+  }
+
+  // each leaf is applied one result at a time and all at once, from the same start; the
+  // number is the emits of all at once
+  const leaves: [string, (w: World) => EventResult[], number][] = [
+    [
+      'a cost and a gain on one value',
+      () => [result(T.consumeEnergy, 20), result(T.earnEnergy, 85)],
+      1,
+    ],
+    [
+      'money with the boost, then a loss bounded at 0',
+      () => [result(T.earnMoney, 1000), result(T.consumeMoney, 5000)],
+      1,
+    ],
+    [
+      'two results on one member both count',
+      (w) => [
+        result(T.earnRelationPoint, 5, { mafia: w.member }),
+        result(T.consumeRelationPoint, 200, { mafia: w.member }),
+      ],
+      1,
+    ],
+    [
+      'the wife, a kid and the bars',
+      (w) => [
+        result(T.consumeRelationPoint, 15, { wife: w.wife }),
+        result(T.earnRelationPoint, 3, { kid: w.kids[0] }),
+        result(T.consumeHealth, 80),
+        result(T.earnMaxEnergy, 10),
+        result(T.earnReputation, 100),
+      ],
+      1,
+    ],
+    ['nothing to change', () => [result(T.noChange, 0)], 0],
+    [
+      'a killing of the crew between two plain results',
+      () => [result(T.earnReputation, 10), result(T.killAllCrew, 0), result(T.consumeEnergy, 5)],
+      // the one before, each killing's own two, the one after
+      6,
+    ],
+    [
+      'a death, then a gain of health',
+      () => [result(T.killPlayer, 0), result(T.earnHealth, 30)],
+      2,
+    ],
+  ];
+
+  it.each(leaves)('%s: the same state as one at a time', (_name, results, emits) => {
+    const one = world();
+    const single = testCubit(one.player);
+    for (const r of results(one)) single.cubit.updatePlayerResource(r);
+    const expected = outcome(single.cubit);
+
+    mafiaPopulation.clear();
+    const all = world();
+    const together = testCubit(all.player);
+    together.cubit.updatePlayerResources(results(all));
+    expect(outcome(together.cubit)).toEqual(expected);
+    expect(together.emitted).toHaveLength(emits);
+  });
+
+  it('a death is published before a later result can hide it', () => {
+    const { cubit, emitted } = testCubit(testPlayer({ health: 50, maxHealth: 100 }));
+    cubit.updatePlayerResources([result(T.killPlayer, 0), result(T.earnHealth, 30)]);
+    expect(emitted.map((p) => p.health)).toEqual([0, 30]);
+  });
+
+  it('the plain results before a killing are published before it', () => {
+    const { player } = world();
+    const { cubit, emitted } = testCubit(player);
+    const seen: number[] = [];
+    const real = cubit.handleKilling.bind(cubit);
+    cubit.handleKilling = (m: Mafia) => {
+      seen.push(cubit.state.player.reputation);
+      real(m);
+    };
+    cubit.updatePlayerResources([result(T.earnReputation, 10), result(T.killAllCrew, 0)]);
+    expect(seen).toEqual([50, 50]);
+    expect(emitted[0]?.reputation).toBe(50);
   });
 });

@@ -5,7 +5,7 @@ import { Gender } from '../../data/enums/gender';
 import { appLocalizationsEn as t } from '../../l10n/app_localizations_en';
 import { Event, EventButton, type EventResult } from '../../model/event';
 import { Kid } from '../../model/kid';
-import { testPerson } from '../player/testing/player_fixtures';
+import { testCubit, testPerson, testPlayer } from '../player/testing/player_fixtures';
 import {
   RandomAlcoholDrugEvent,
   RandomDriveEvent,
@@ -30,9 +30,11 @@ function recorder(draws: number[] = []) {
   };
   const cubit = new RandomEventCubit(
     {
-      updatePlayerResource: (r) => {
-        applied.push(r);
-        log.push(`apply:${r.type}`);
+      updatePlayerResources: (results) => {
+        for (const r of results) {
+          applied.push(r);
+          log.push(`apply:${r.type}`);
+        }
       },
     },
     ports,
@@ -244,6 +246,24 @@ describe('the event state', () => {
     r.cubit.chooseOption(q.buttons[0] as EventButton);
     expect(r.cubit.state.kind).toBe('completed');
     expect(r.log.filter((x) => x === 'history')).toHaveLength(1);
+  });
+
+  it("an end's results reach the player in one emit, before the end is shown", () => {
+    const { cubit: player, emitted } = testCubit(testPlayer({ reputation: 600, money: 5000 }));
+    const log: string[] = [];
+    player.subscribe(() => log.push('player'));
+    const cubit = new RandomEventCubit(player, {
+      random: () => seededRandom(1),
+      unlock: () => {},
+      addRandomEvent: () => log.push('history'),
+    });
+    cubit.subscribe((s) => log.push(s.kind));
+    const hijack = RandomHijackEvent.getEvent(t);
+    cubit.startRandomEventFlow([hijack]);
+    // give the money: a loss of reputation and one of money
+    cubit.chooseOption(hijack.buttons[1] as EventButton);
+    expect(emitted.map((p) => [p.reputation, p.money])).toEqual([[100, 4000]]);
+    expect(log).toEqual(['inProgress', 'player', 'completed', 'history']);
   });
 
   it('reset empties the list and shows nothing', () => {

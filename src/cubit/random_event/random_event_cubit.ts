@@ -14,9 +14,10 @@ import {
   type RandomEventState,
 } from './random_event_state';
 
-/** The one thing an event does to the player: apply a result. */
+/** The one thing an event does to the player: apply the results of the end reached. */
 export interface RandomEventPlayerSide {
-  updatePlayerResource(result: EventResult): void;
+  /** In their order, published together: the answer redraws the screen once. */
+  updatePlayerResources(results: readonly EventResult[]): void;
 }
 
 /** What the event state reaches outside itself; tests and the headless game swap these. */
@@ -106,7 +107,7 @@ export class RandomEventCubit extends Cubit<RandomEventState> {
   }
 
   private applyResults(results: readonly EventResult[] | undefined): void {
-    for (const result of results ?? []) this.player.updatePlayerResource(result);
+    if (results && results.length > 0) this.player.updatePlayerResources(results);
   }
 
   private unlockButtonAchievements(tapped: EventButton): void {

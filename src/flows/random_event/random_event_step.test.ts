@@ -18,7 +18,7 @@ function eventTurn(
   const applied: EventResult[] = [];
   const history: string[] = [];
   const cubit = new RandomEventCubit(
-    { updatePlayerResource: (r) => applied.push(r) },
+    { updatePlayerResources: (results) => applied.push(...results) },
     {
       random: () => seededRandom(seed),
       unlock: () => {},

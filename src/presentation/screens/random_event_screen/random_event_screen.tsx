@@ -1,6 +1,7 @@
 import { useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { afterPaint } from '../../../core/after_paint';
+import { fetchPictures } from '../../../core/fetch_pictures';
 import { sp, w } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -153,6 +154,12 @@ function CompletedEffects({ event, routeId }: { event: Event; routeId: number })
   return null;
 }
 
+/** The pictures the question's buttons may lead to, each once. */
+export function nextPictures(event: Event): string[] {
+  const paths = event.buttons.flatMap((b) => b.next.map((e) => e.image));
+  return [...new Set(paths.filter((p): p is string => !!p))];
+}
+
 /** The life event of the turn: its questions, then the end with what it did. */
 export function RandomEventScreen({ routeId }: RouteProps<unknown>) {
   const t = useL10n();
@@ -167,6 +174,12 @@ export function RandomEventScreen({ routeId }: RouteProps<unknown>) {
     // nothing to show: leave at once so the turn never waits on an empty screen
     if (initial) navigator.popRoute(routeId);
   }, [initial, navigator, routeId]);
+  const asked = state.kind === 'inProgress' ? state.event : undefined;
+  useEffect(() => {
+    // the answer's picture is fetched and decoded while the question is read, so the answer's
+    // frame neither requests it nor is drawn again when it arrives
+    if (asked) return afterPaint(() => void fetchPictures(nextPictures(asked)));
+  }, [asked]);
   return useMemo(() => {
     if (state.kind === 'initial') return null;
     const completed = state.kind === 'completed';

@@ -22,6 +22,34 @@ vi.mock('../../tutorial/tutorial_target', () => ({
   },
 }));
 
+// and the buttons and fitted texts say which of them were drawn again
+const pressed: string[] = [];
+vi.mock('../pressable', () => ({
+  Pressable: ({
+    testId,
+    onPress,
+    children,
+  }: {
+    testId?: string;
+    onPress?: () => unknown;
+    children: ReactNode;
+  }) => {
+    pressed.push(testId ?? '?');
+    return (
+      <button type="button" data-testid={testId} onClick={() => void onPress?.()}>
+        {children}
+      </button>
+    );
+  },
+}));
+const fitted: string[] = [];
+vi.mock('./shrink_text', () => ({
+  ShrinkText: ({ children }: { children: ReactNode }) => {
+    fitted.push(String(children));
+    return <span>{children}</span>;
+  },
+}));
+
 function mount() {
   const { cubit } = testCubit(
     testPlayer({ money: 1000, health: 80, ageYear: 18, ageMonth: 4, reputation: 12 }),
@@ -46,23 +74,40 @@ describe('the app bar', () => {
     setPreferences(memoryPreferences());
     vi.spyOn(SoundManager.instance, 'play').mockResolvedValue(undefined);
     drawn.length = 0;
+    pressed.length = 0;
+    fitted.length = 0;
   });
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();
   });
 
+  // the title row's buttons and the wallet's other line stay as they were drawn
   it.each([
-    ['money', { money: 2500 }, [], 'appbar-money', '2.5K'],
-    ['health', { health: 40 }, ['keyHealth'], 'appbar-health', '40/'],
-    ['age', { ageMonth: 8 }, ['keyAge'], 'appbar-age', '8'],
+    ['money', { money: 2500 }, [], [], ['2.5K'], 'appbar-money', '2.5K'],
+    ['coins', { specialCoin: 7 }, [], [], ['7'], 'appbar-coins', '7'],
+    ['health', { health: 40 }, ['keyHealth'], [], [], 'appbar-health', '40/'],
+    ['age', { ageMonth: 8 }, ['keyAge'], [], [], 'appbar-age', '8'],
+    [
+      'reputation',
+      { reputation: 900 },
+      ['keyReputation'],
+      ['appbar-reputation'],
+      [],
+      'appbar-reputation',
+      '900',
+    ],
   ] as const)(
     'redraws only the view whose value changed: %s',
-    (_name, change, redrawn, testId, shown) => {
+    (_name, change, redrawn, buttons, texts, testId, shown) => {
       const { cubit } = mount();
       drawn.length = 0;
+      pressed.length = 0;
+      fitted.length = 0;
       act(() => cubit.emitPlayer(cubit.state.player.copyWith(change)));
       expect(drawn).toEqual(redrawn);
+      expect(pressed).toEqual(buttons);
+      expect(fitted).toEqual(texts);
       expect(screen.getByTestId(testId).textContent).toContain(shown);
     },
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
@@ -75,27 +75,13 @@ export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
 
   return (
     <header className="app-bar" data-testid="app-bar">
-      <div className="ab-title-row">
-        <Pressable
-          className="ab-round"
-          onPress={open.settings}
-          label={t.settings}
-          testId="appbar-settings"
-        >
-          <img src={assetUrl('assets/icons/settings_menu_dark.svg')} alt="" draggable={false} />
-        </Pressable>
-        <h1 className="ab-title" data-testid="appbar-title">
-          {TabNameLocalization.getLocalizedTabName(t, tab)}
-        </h1>
-        <Pressable
-          className="ab-round"
-          onPress={open.history}
-          label={t.history}
-          testId="appbar-history"
-        >
-          <img src={assetUrl('assets/icons/clock.svg')} alt="" draggable={false} />
-        </Pressable>
-      </div>
+      <TitleRow
+        title={TabNameLocalization.getLocalizedTabName(t, tab)}
+        settingsLabel={t.settings}
+        historyLabel={t.history}
+        onSettings={open.settings}
+        onHistory={open.history}
+      />
       <div className="ab-resources">
         <AgeContainer lines={age} label={t.ageText} />
         <ReputationContainer text={v.reputation} label={t.reputationText} onPress={open.ladder} />
@@ -129,6 +115,45 @@ export function CustomAppBar({ selectedIndex }: { selectedIndex: number }) {
     </header>
   );
 }
+
+/** The page's name between the settings and history buttons: a resource's change leaves it be. */
+const TitleRow = memo(function TitleRow({
+  title,
+  settingsLabel,
+  historyLabel,
+  onSettings,
+  onHistory,
+}: {
+  title: string;
+  settingsLabel: string;
+  historyLabel: string;
+  onSettings: () => void;
+  onHistory: () => void;
+}) {
+  return (
+    <div className="ab-title-row">
+      <Pressable
+        className="ab-round"
+        onPress={onSettings}
+        label={settingsLabel}
+        testId="appbar-settings"
+      >
+        <img src={assetUrl('assets/icons/settings_menu_dark.svg')} alt="" draggable={false} />
+      </Pressable>
+      <h1 className="ab-title" data-testid="appbar-title">
+        {title}
+      </h1>
+      <Pressable
+        className="ab-round"
+        onPress={onHistory}
+        label={historyLabel}
+        testId="appbar-history"
+      >
+        <img src={assetUrl('assets/icons/clock.svg')} alt="" draggable={false} />
+      </Pressable>
+    </div>
+  );
+});
 
 /** The home tour starts once the bar (and the age button below) are on screen. */
 function useHomeTutorial(): void {

@@ -107,6 +107,24 @@ export const MeterContainer = memo(function MeterContainer({
   );
 });
 
+/** One line of the wallet: a change of the money leaves the coins' line be, and the other way. */
+const WalletLine = memo(function WalletLine({
+  icon,
+  text,
+  testId,
+}: {
+  icon: string;
+  text: string;
+  testId: string;
+}) {
+  return (
+    <div className="ab-wallet-line" data-testid={testId}>
+      <Icon path={icon} />
+      <ShrinkText className="ab-fit">{text}</ShrinkText>
+    </div>
+  );
+});
+
 export const MoneyContainer = memo(function MoneyContainer({
   money,
   coins,
@@ -116,14 +134,8 @@ export const MoneyContainer = memo(function MoneyContainer({
 }) {
   return (
     <div className="ab-col ab-wallet">
-      <div className="ab-wallet-line" data-testid="appbar-money">
-        <Icon path="assets/icons/money.svg" />
-        <ShrinkText className="ab-fit">{money}</ShrinkText>
-      </div>
-      <div className="ab-wallet-line" data-testid="appbar-coins">
-        <Icon path="assets/icons/special_coin.svg" />
-        <ShrinkText className="ab-fit">{coins}</ShrinkText>
-      </div>
+      <WalletLine icon="assets/icons/money.svg" text={money} testId="appbar-money" />
+      <WalletLine icon="assets/icons/special_coin.svg" text={coins} testId="appbar-coins" />
     </div>
   );
 });
