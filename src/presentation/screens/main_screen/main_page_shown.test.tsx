@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
-import { MainPageHold, MainPageShown, PageTour, usePageSteps } from './main_page_shown';
+import { MainPageHold, MainPageShown, NO_HOLD, PageTour, usePageSteps } from './main_page_shown';
 
 afterEach(() => {
   cleanup();
@@ -43,12 +43,24 @@ describe('a page tour', () => {
   });
 });
 
-function Steps({ inSight, later }: { inSight: number; later: number }) {
+function Steps({
+  inSight,
+  later,
+  onDraw,
+}: {
+  inSight: number;
+  later: number;
+  onDraw?: () => void;
+}) {
   const steps = usePageSteps(inSight, later);
+  onDraw?.();
   return <span data-testid="steps">{`${steps.inSight} ${steps.later}`}</span>;
 }
 
-/** The states a page's steps and holds go through, as the main screen sees them, until settled. */
+/**
+ * The states a page's steps and holds go through, as the main screen sees them, until settled.
+ * A page shown from the start is given no hold, as the main screen gives it none.
+ */
 async function stepsSeen(shown: boolean, unmountAfter?: string) {
   let holds = 0;
   const hold = () => {
@@ -60,7 +72,7 @@ async function stepsSeen(shown: boolean, unmountAfter?: string) {
     };
   };
   const view = render(
-    <MainPageHold.Provider value={hold}>
+    <MainPageHold.Provider value={shown ? NO_HOLD : hold}>
       <MainPageShown.Provider value={shown}>
         <Steps inSight={1} later={2} />
       </MainPageShown.Provider>
@@ -92,5 +104,28 @@ describe('a page built in steps', () => {
 
   it('left while building lets go of its hold', async () => {
     expect(await stepsSeen(false, '0 0 held 1')).toEqual(['0 0 held 1', 'gone held 0']);
+  });
+
+  it('put in place once built, is not drawn again for it: only its tour is', async () => {
+    const start = vi.spyOn(TutorialManager.instance, 'startTutorial').mockResolvedValue();
+    const hold = () => () => {};
+    let draws = 0;
+    // the same element at each draw of the screen, as the main screen keeps its pages
+    const page = <Steps inSight={1} later={0} onDraw={() => (draws += 1)} />;
+    const tree = (shown: boolean) => (
+      <MainPageHold.Provider value={hold}>
+        <MainPageShown.Provider value={shown}>
+          {page}
+          <PageTour id="family" />
+        </MainPageShown.Provider>
+      </MainPageHold.Provider>
+    );
+    const { rerender, getByTestId } = render(tree(false));
+    for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(getByTestId('steps').textContent).toBe('1 0');
+    const built = draws;
+    rerender(tree(true));
+    await frame();
+    expect([draws - built, start.mock.calls]).toEqual([0, [['family']]]);
   });
 });

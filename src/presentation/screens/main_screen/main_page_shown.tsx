@@ -8,9 +8,13 @@ export const MainPageShown = createContext(true);
 /** Keeps the page built beside the shown one out of sight until the returned release is called. */
 export type HoldPage = () => () => void;
 
-const NO_HOLD: HoldPage = () => () => {};
+/** What a page shown from the start, or outside the main screen, gets: holding does nothing. */
+export const NO_HOLD: HoldPage = () => () => {};
 
-/** How a page being built beside the shown one holds it back; anywhere else, holding does nothing. */
+/**
+ * How a page built beside the shown one holds it back. It keeps it once put in place, so
+ * nothing the page reads changes as it comes in and the page is not drawn again for it.
+ */
 export const MainPageHold = createContext<HoldPage>(NO_HOLD);
 
 /**
@@ -41,12 +45,12 @@ export interface PageSteps {
  * screen) or outside the main screen builds its part in sight at once: nothing pops in.
  */
 export function usePageSteps(inSight: number, later: number): PageSteps {
-  const shownAtStart = useContext(MainPageShown);
-  const [atOnce] = useState(shownAtStart);
+  // whether the page is shown is not read here: the page is not drawn again when it comes in
+  const hold = useContext(MainPageHold);
+  const [atOnce] = useState(hold === NO_HOLD);
   const first = atOnce ? 0 : inSight;
   const step = usePaintedSteps(first + later);
   const built = atOnce ? inSight : Math.min(step, inSight);
-  const hold = useContext(MainPageHold);
   const building = built < inSight;
   // a layout effect: the hold is taken in the commit that builds the page, before the main
   // screen's own effect asks whether it may be put in place

@@ -19,7 +19,7 @@ import { HomeScreen } from '../home_screen/home_screen';
 import { JobScreen } from '../jobs_screen/job_screen';
 import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
-import { MainPageHold, MainPageShown, type HoldPage } from './main_page_shown';
+import { MainPageHold, MainPageShown, NO_HOLD, type HoldPage } from './main_page_shown';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
 import { UpdateNotice } from './update_notice';
@@ -34,9 +34,6 @@ export const MAIN_PAGES: readonly ComponentType[] = [
 ];
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
-
-/** The page shown holds nothing back. */
-const noHold: HoldPage = () => () => {};
 
 /**
  * Watches every player state for the end of a life and raises the family-death
@@ -88,16 +85,19 @@ function useDeathCheck(): boolean {
 export interface PageSwap {
   readonly shown: number;
   readonly next?: number;
+  /** The page shown was built beside another (not shown from the start): it keeps its hold. */
+  readonly shownWasBeside?: boolean;
 }
 
 /** A tab chosen: its page is built beside the shown one; the shown page's own tab stops any build. */
 export function buildPage(swap: PageSwap, index: number): PageSwap {
-  return index === swap.shown ? { shown: swap.shown } : { shown: swap.shown, next: index };
+  const { shown, shownWasBeside } = swap;
+  return index === shown ? { shown, shownWasBeside } : { shown, next: index, shownWasBeside };
 }
 
 /** The page built beside is shown once it has been laid out, if it is still the one asked for. */
 export function showBuiltPage(swap: PageSwap, index: number): PageSwap {
-  return swap.next === index ? { shown: index } : swap;
+  return swap.next === index ? { shown: index, shownWasBeside: true } : swap;
 }
 
 /** The screen the game is played on: app bar, one page, navigation bar with the age button. */
@@ -147,14 +147,15 @@ export function MainScreen() {
   const appBar = useMemo(() => <CustomAppBar selectedIndex={swap.shown} />, [swap.shown]);
   const notice = useMemo(() => <UpdateNotice />, []);
   // nothing that inherits changes when the page comes in (that would style it all again):
-  // only the slot's offset, and the page shown over it until then takes the taps
+  // only the slot's offset, and the page shown over it until then takes the taps. The hold a
+  // page was built with stays with it once shown: only its tour draws again then
   const slot = (index: number, beside: boolean) => (
     <div
       key={index}
       className={beside ? 'main-page-slot main-page-beside' : 'main-page-slot'}
       aria-hidden={beside || undefined}
     >
-      <MainPageHold.Provider value={beside ? hold : noHold}>
+      <MainPageHold.Provider value={beside || swap.shownWasBeside ? hold : NO_HOLD}>
         <MainPageShown.Provider value={!beside}>{pages[index] ?? pages[0]}</MainPageShown.Provider>
       </MainPageHold.Provider>
     </div>
