@@ -2,7 +2,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
-import { MainPageHold, MainPageShown, NO_HOLD, PageTour, usePageSteps } from './main_page_shown';
+import {
+  MainPageBeside,
+  MainPageHold,
+  MainPageShown,
+  PageTour,
+  usePageSteps,
+} from './main_page_shown';
 
 afterEach(() => {
   cleanup();
@@ -57,10 +63,7 @@ function Steps({
   return <span data-testid="steps">{`${steps.inSight} ${steps.later}`}</span>;
 }
 
-/**
- * The states a page's steps and holds go through, as the main screen sees them, until settled.
- * A page shown from the start is given no hold, as the main screen gives it none.
- */
+/** The states a page's steps and holds go through, as the main screen sees them, until settled. */
 async function stepsSeen(shown: boolean, unmountAfter?: string) {
   let holds = 0;
   const hold = () => {
@@ -72,7 +75,7 @@ async function stepsSeen(shown: boolean, unmountAfter?: string) {
     };
   };
   const view = render(
-    <MainPageHold.Provider value={shown ? NO_HOLD : hold}>
+    <MainPageHold.Provider value={hold}>
       <MainPageShown.Provider value={shown}>
         <Steps inSight={1} later={2} />
       </MainPageShown.Provider>
@@ -109,21 +112,26 @@ describe('a page built in steps', () => {
   it('put in place once built, is not drawn again for it: only its tour is', async () => {
     const start = vi.spyOn(TutorialManager.instance, 'startTutorial').mockResolvedValue();
     const hold = () => () => {};
+    let beside = true;
+    const besideNow = () => beside;
     let draws = 0;
     // the same element at each draw of the screen, as the main screen keeps its pages
     const page = <Steps inSight={1} later={0} onDraw={() => (draws += 1)} />;
     const tree = (shown: boolean) => (
       <MainPageHold.Provider value={hold}>
-        <MainPageShown.Provider value={shown}>
-          {page}
-          <PageTour id="family" />
-        </MainPageShown.Provider>
+        <MainPageBeside.Provider value={besideNow}>
+          <MainPageShown.Provider value={shown}>
+            {page}
+            <PageTour id="family" />
+          </MainPageShown.Provider>
+        </MainPageBeside.Provider>
       </MainPageHold.Provider>
     );
     const { rerender, getByTestId } = render(tree(false));
     for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(getByTestId('steps').textContent).toBe('1 0');
     const built = draws;
+    beside = false;
     rerender(tree(true));
     await frame();
     expect([draws - built, start.mock.calls]).toEqual([0, [['family']]]);

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { createContext, use, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 
@@ -8,14 +8,17 @@ export const MainPageShown = createContext(true);
 /** Keeps the page built beside the shown one out of sight until the returned release is called. */
 export type HoldPage = () => () => void;
 
-/** What a page shown from the start, or outside the main screen, gets: holding does nothing. */
-export const NO_HOLD: HoldPage = () => () => {};
+const NO_HOLD: HoldPage = () => () => {};
+
+/** How a page being built beside the shown one holds it back; anywhere else, holding does nothing. */
+export const MainPageHold = createContext<HoldPage>(NO_HOLD);
 
 /**
- * How a page built beside the shown one holds it back. It keeps it once put in place, so
- * nothing the page reads changes as it comes in and the page is not drawn again for it.
+ * Whether the page is built beside the shown one at this moment: read as a part of it is first
+ * built, never followed, so the page is not drawn again when it comes in. Where it is not
+ * given, whether the page is shown is followed instead.
  */
-export const MainPageHold = createContext<HoldPage>(NO_HOLD);
+export const MainPageBeside = createContext<(() => boolean) | undefined>(undefined);
 
 /**
  * Offers a page's tour once the page is in its place, so the tour finds its targets where the
@@ -42,15 +45,19 @@ export interface PageSteps {
  * A page built a part per frame. Built beside the page shown, its part in sight comes in
  * `inSight` more frames, all out of sight, and the page is put in place once they are laid out;
  * then what is below the fold comes in `later` frames. A page that starts in sight (the first
- * screen) or outside the main screen builds its part in sight at once: nothing pops in.
+ * screen), a part first built once its page is in place, or one outside the main screen builds
+ * its part in sight at once: nothing pops in.
  */
 export function usePageSteps(inSight: number, later: number): PageSteps {
-  // whether the page is shown is not read here: the page is not drawn again when it comes in
-  const hold = useContext(MainPageHold);
-  const [atOnce] = useState(hold === NO_HOLD);
+  const besideNow = useContext(MainPageBeside);
+  // read only where the main screen's reading is not given: a page reading it draws again
+  // when it comes in
+  const shown = besideNow ? true : use(MainPageShown);
+  const [atOnce] = useState(() => (besideNow ? !besideNow() : shown));
   const first = atOnce ? 0 : inSight;
   const step = usePaintedSteps(first + later);
   const built = atOnce ? inSight : Math.min(step, inSight);
+  const hold = useContext(MainPageHold);
   const building = built < inSight;
   // a layout effect: the hold is taken in the commit that builds the page, before the main
   // screen's own effect asks whether it may be put in place

@@ -2,6 +2,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -19,7 +20,7 @@ import { HomeScreen } from '../home_screen/home_screen';
 import { JobScreen } from '../jobs_screen/job_screen';
 import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
-import { MainPageHold, MainPageShown, NO_HOLD, type HoldPage } from './main_page_shown';
+import { MainPageBeside, MainPageHold, MainPageShown, type HoldPage } from './main_page_shown';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
 import { UpdateNotice } from './update_notice';
@@ -34,6 +35,12 @@ export const MAIN_PAGES: readonly ComponentType[] = [
 ];
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+/** Whether a page is built beside the shown one now, as its parts read it. */
+interface BesideNow {
+  beside: boolean;
+  readonly read: () => boolean;
+}
 
 /**
  * Watches every player state for the end of a life and raises the family-death
@@ -85,19 +92,16 @@ function useDeathCheck(): boolean {
 export interface PageSwap {
   readonly shown: number;
   readonly next?: number;
-  /** The page shown was built beside another (not shown from the start): it keeps its hold. */
-  readonly shownWasBeside?: boolean;
 }
 
 /** A tab chosen: its page is built beside the shown one; the shown page's own tab stops any build. */
 export function buildPage(swap: PageSwap, index: number): PageSwap {
-  const { shown, shownWasBeside } = swap;
-  return index === shown ? { shown, shownWasBeside } : { shown, next: index, shownWasBeside };
+  return index === swap.shown ? { shown: swap.shown } : { shown: swap.shown, next: index };
 }
 
 /** The page built beside is shown once it has been laid out, if it is still the one asked for. */
 export function showBuiltPage(swap: PageSwap, index: number): PageSwap {
-  return swap.next === index ? { shown: index, shownWasBeside: true } : swap;
+  return swap.next === index ? { shown: index } : swap;
 }
 
 /** The screen the game is played on: app bar, one page, navigation bar with the age button. */
@@ -141,22 +145,46 @@ export function MainScreen() {
     });
   }, [swap.next, released]);
 
+  // what each page reads of whether it is beside: the same function for the page's life, so
+  // nothing it reads changes when it comes in and it is not drawn again for that; its value
+  // follows each commit
+  const besideNow = useRef(new Map<number, BesideNow>());
+  const besideOf = (index: number, beside: boolean) => {
+    const known = besideNow.current.get(index);
+    if (known) return known.read;
+    const made: BesideNow = { beside, read: () => made.beside };
+    besideNow.current.set(index, made);
+    return made.read;
+  };
+  useLayoutEffect(() => {
+    for (const [index, page] of besideNow.current) {
+      if (index === swap.next) page.beside = true;
+      else if (index === swap.shown) page.beside = false;
+      else besideNow.current.delete(index);
+    }
+  }, [swap]);
+
   // only the pages shown and being built exist; a page left is built anew when it comes back.
   // The same elements while a page stays: the tab's own highlight redraws the bar, not the page
   const pages = useMemo(() => MAIN_PAGES.map((Page) => <Page />), []);
   const appBar = useMemo(() => <CustomAppBar selectedIndex={swap.shown} />, [swap.shown]);
   const notice = useMemo(() => <UpdateNotice />, []);
   // nothing that inherits changes when the page comes in (that would style it all again):
-  // only the slot's offset, and the page shown over it until then takes the taps. The hold a
-  // page was built with stays with it once shown: only its tour draws again then
+  // only the slot's offset, and the page shown over it until then takes the taps. Of what the
+  // page is given, only whether it is shown changes then, which only its tour reads; a page
+  // shown takes no hold (its parts are built at once)
   const slot = (index: number, beside: boolean) => (
     <div
       key={index}
       className={beside ? 'main-page-slot main-page-beside' : 'main-page-slot'}
       aria-hidden={beside || undefined}
     >
-      <MainPageHold.Provider value={beside || swap.shownWasBeside ? hold : NO_HOLD}>
-        <MainPageShown.Provider value={!beside}>{pages[index] ?? pages[0]}</MainPageShown.Provider>
+      <MainPageHold.Provider value={hold}>
+        <MainPageBeside.Provider value={besideOf(index, beside)}>
+          <MainPageShown.Provider value={!beside}>
+            {pages[index] ?? pages[0]}
+          </MainPageShown.Provider>
+        </MainPageBeside.Provider>
       </MainPageHold.Provider>
     </div>
   );
