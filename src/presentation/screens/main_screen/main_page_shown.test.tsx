@@ -136,4 +136,22 @@ describe('a page built in steps', () => {
     await frame();
     expect([draws - built, start.mock.calls]).toEqual([0, [['family']]]);
   });
+
+  it('a part first built once its page is in place comes at once and holds nothing', () => {
+    let holds = 0;
+    const hold = () => {
+      holds += 1;
+      return () => (holds -= 1);
+    };
+    const view = render(
+      <MainPageHold.Provider value={hold}>
+        <MainPageBeside.Provider value={() => false}>
+          <MainPageShown.Provider value>
+            <Steps inSight={1} later={0} />
+          </MainPageShown.Provider>
+        </MainPageBeside.Provider>
+      </MainPageHold.Provider>,
+    );
+    expect([view.getByTestId('steps').textContent, holds]).toEqual(['1 0', 0]);
+  });
 });
