@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { usePlainPicture } from './plain_picture';
+import { usePlainPicture, type PlainPictureOptions } from './plain_picture';
 
 afterEach(cleanup);
 
@@ -44,4 +44,41 @@ describe('usePlainPicture', () => {
     const react = Object.keys(pictures()[0]!).filter((k) => k.startsWith('__react'));
     expect(react).toEqual([]);
   });
+
+  /** A row whose picture is put beside React's own children, which come and go. */
+  function Row({ place, more }: { place: PlainPictureOptions['place']; more: boolean }) {
+    const picture = usePlainPicture('/assets/a.webp', { className: 'pic', place });
+    return place === 'first' ? (
+      <div data-testid="row" ref={picture}>
+        <b />
+        {more && <i />}
+      </div>
+    ) : (
+      <div data-testid="row">
+        <b ref={picture} />
+        {more && <i />}
+      </div>
+    );
+  }
+  const order = () =>
+    [...screen.getByTestId('row').children].map((e) => e.className || e.tagName.toLowerCase());
+
+  it.each([
+    ['first', ['pic', 'b'], ['pic', 'b', 'i']],
+    ['before', ['pic', 'b'], ['pic', 'b', 'i']],
+    ['after', ['b', 'pic'], ['b', 'pic', 'i']],
+  ] as const)(
+    'puts the picture %s, with its class, where it stays as React adds and takes away its own',
+    (place, alone, withMore) => {
+      const { rerender, unmount } = render(<Row place={place} more={false} />);
+      expect(order()).toEqual(alone);
+      rerender(<Row place={place} more />);
+      expect(order()).toEqual(withMore);
+      rerender(<Row place={place} more={false} />);
+      expect(order()).toEqual(alone);
+      const row = screen.getByTestId('row');
+      unmount();
+      expect(row.querySelectorAll('img')).toHaveLength(0);
+    },
+  );
 });

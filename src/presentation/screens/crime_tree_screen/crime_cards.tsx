@@ -13,8 +13,12 @@ import { Pressable } from '../../widgets/pressable';
 import { RelationIcon } from '../../widgets/relation_icon';
 import { cssTextShadow, textStrokeShadow } from '../../widgets/text_stroke_shadow';
 import { backgroundPicture } from '../../theme/background_picture';
+import { usePlainPicture } from '../../widgets/plain_picture';
 
-/** The side of a card's square, in width units; every text inside is a fraction of it. */
+/**
+ * The side of a card's square, in width units; every size inside is a fraction of it, set in
+ * the page's rules (a rule shared by every card, not a style of each card's own).
+ */
 export const CARD_SIDE = 118;
 const s = (fraction: number) => `calc(var(--dw) * ${CARD_SIDE * fraction})`;
 
@@ -42,20 +46,18 @@ function SelectionMark({ marks }: { marks: SwapMarks }) {
       data-selectable={marks.isSelectable}
     >
       <span
-        {...backgroundPicture(assetUrl(marks.isSelected ? SELECTED : SELECT), 'ct-mark-face', {
-          opacity: marks.isSelectable ? 1 : 0,
-        })}
+        {...backgroundPicture(
+          assetUrl(marks.isSelected ? SELECTED : SELECT),
+          marks.isSelectable ? 'ct-mark-face' : 'ct-mark-face ct-mark-face-off',
+        )}
       />
     </span>
   );
 }
 
 function CardPortrait({ path, age }: { path: string; age: number }) {
-  return (
-    <span className="ct-portrait" style={{ width: s(0.5), height: s(0.5) }}>
-      <img src={assetUrl(updateCharacterImage(path, age))} alt="" draggable={false} />
-    </span>
-  );
+  const picture = usePlainPicture(assetUrl(updateCharacterImage(path, age)));
+  return <span className="ct-portrait" ref={picture} />;
 }
 
 /** Name, aged portrait and rank word, spread over the square. */
@@ -74,14 +76,14 @@ function CardColumn({
 }) {
   const t = useL10n();
   return (
-    <span className="ct-column" style={{ opacity: dim ? 0.3 : 1 }}>
-      <span className="ct-name-box" style={{ width: s(0.5) }}>
+    <span className={dim ? 'ct-column ct-column-dim' : 'ct-column'}>
+      <span className="ct-name-box">
         <FitText className="ct-name" style={{ fontSize: s(0.1) }}>
           {name}
         </FitText>
       </span>
       <CardPortrait path={picture} age={age} />
-      <span className="ct-rank-box" style={{ width: s(0.5), height: s(0.2) }}>
+      <span className="ct-rank-box">
         <FitText className="ct-rank" style={{ fontSize: s(0.12) }}>
           {rankName(t, rank)}
         </FitText>
@@ -91,9 +93,10 @@ function CardColumn({
 }
 
 function Square({ frame, children }: { frame: string; children?: ReactNode }) {
+  // the frame under everything else in the square
+  const picture = usePlainPicture(assetUrl(frame), { className: 'ct-frame', place: 'first' });
   return (
-    <span className="ct-square" style={{ width: s(1), height: s(1) }}>
-      <img className="ct-frame" src={assetUrl(frame)} alt="" draggable={false} />
+    <span className="ct-square" ref={picture}>
       <span className="ct-shade" />
       {children}
     </span>
@@ -119,9 +122,7 @@ export function CrimeCard({ mafia, onTap, marks = NO_MARKS }: CrimeCardProps) {
       <Square frame={RANK_FRAMES[mafia.rank]}>
         {mafia.isNew && (
           <span className="ct-ribbon" data-testid="ct-new">
-            <span className="ct-ribbon-text" style={{ fontSize: s(0.08) }}>
-              {t.newText}
-            </span>
+            <span className="ct-ribbon-text">{t.newText}</span>
           </span>
         )}
         <CardColumn
@@ -171,9 +172,7 @@ function EmptySquare({ rank }: { rank: MafiaRank }) {
   const t = useL10n();
   return (
     <Square frame={NO_MAFIA}>
-      <span className="ct-empty-rank" style={{ fontSize: s(0.12) }}>
-        {rankName(t, rank)}
-      </span>
+      <span className="ct-empty-rank">{rankName(t, rank)}</span>
     </Square>
   );
 }
@@ -212,9 +211,7 @@ export function AddMafiaButton({ onTap }: { onTap: () => unknown }) {
   return (
     <Pressable className="ct-card ct-card-add" onPress={onTap} testId="ct-add" label={t.add}>
       <Square frame={ADD}>
-        <span className="ct-empty-rank" style={{ fontSize: s(0.12) }}>
-          {t.add}
-        </span>
+        <span className="ct-empty-rank">{t.add}</span>
       </Square>
     </Pressable>
   );

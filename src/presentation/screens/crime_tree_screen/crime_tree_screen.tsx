@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { useProvided } from '../../../core/react/cubit_providers';
 import { useNavigator } from '../../../core/react/navigator_context';
 import { useCubit } from '../../../core/react/use_cubit';
@@ -40,7 +40,8 @@ interface SlotActions {
   readonly openHire: () => Promise<unknown>;
 }
 
-function Slot({
+/** One place; drawn again only when the player, the place or the swap changes, not as the rows below come. */
+const Slot = memo(function Slot({
   slot,
   player,
   actions,
@@ -71,7 +72,7 @@ function Slot({
     case 'member':
       return <MemberSlot mafia={slot.mafia} swappable={slot.swappable} actions={actions} />;
   }
-}
+});
 
 function MemberSlot({
   mafia,
@@ -131,25 +132,30 @@ export function CrimeTreeScreen() {
   // rows below the fold, half a row per frame
   const steps = usePageSteps(1, BELOW_STEPS);
   const below = steps.later;
-  const rows = chartRows(player);
+  // the same places and actions while the player and the swap stay: a frame that builds the
+  // rows below draws only their cards
+  const rows = useMemo(() => chartRows(player), [player]);
   const { count, limit } = mobCount(player);
 
-  const actions: SlotActions = {
-    swap,
-    marksOf: (person) => ({
-      isSwapMode: swap.isSwapMode,
-      isSelected: isCardSelected(swap.selectedMembers, person),
-      isSelectable: isSelectable(person, swap.selectedMembers),
+  const actions = useMemo<SlotActions>(
+    () => ({
+      swap,
+      marksOf: (person) => ({
+        isSwapMode: swap.isSwapMode,
+        isSelected: isCardSelected(swap.selectedMembers, person),
+        isSelectable: isSelectable(person, swap.selectedMembers),
+      }),
+      pick: (person) =>
+        setSwap((s) => ({ ...s, selectedMembers: toggleSelection(s.selectedMembers, person) })),
+      // the press stays taken while the popup is open: a second tap opens nothing more
+      openMember: (member) => {
+        void SoundManager.instance.play('generalPopupOpen');
+        return navigator.push(memberTapRoute(member));
+      },
+      openHire: () => navigator.push(screenRoute(ShellRoutes.hireMob)),
     }),
-    pick: (person) =>
-      setSwap((s) => ({ ...s, selectedMembers: toggleSelection(s.selectedMembers, person) })),
-    // the press stays taken while the popup is open: a second tap opens nothing more
-    openMember: (member) => {
-      void SoundManager.instance.play('generalPopupOpen');
-      return navigator.push(memberTapRoute(member));
-    },
-    openHire: () => navigator.push(screenRoute(ShellRoutes.hireMob)),
-  };
+    [swap, navigator],
+  );
   const slots = (list: readonly ChartSlot[], shown = list.length) =>
     list
       .slice(0, shown)

@@ -6,6 +6,7 @@ import { FitText } from '../../popups/turn/fit_text';
 import { ShrinkText } from '../../widgets/appbar/shrink_text';
 import { Pressable } from '../../widgets/pressable';
 import { backgroundPicture } from '../../theme/background_picture';
+import { usePlainPicture } from '../../widgets/plain_picture';
 
 const img = (path: string) => assetUrl(path);
 
@@ -21,10 +22,12 @@ export function HomeScreenButton({
   onTap: () => unknown;
   testId: string;
 }) {
+  const picture = usePlainPicture(img(image), { className: 'hs-button-img', place: 'before' });
   return (
     <Pressable className="hs-button" onPress={onTap} testId={testId} label={label}>
-      <img className="hs-button-img" src={img(image)} alt="" draggable={false} />
-      <span className="hs-button-label">{label}</span>
+      <span className="hs-button-label" ref={picture}>
+        {label}
+      </span>
     </Pressable>
   );
 }
@@ -38,11 +41,10 @@ export function PlayerProfile({
   player: Pick<Player, 'playerImage' | 'ageYear' | 'name' | 'surname'>;
 }) {
   const portrait = updateCharacterImage(player.playerImage, player.ageYear);
+  const picture = usePlainPicture(img(portrait), { className: 'hs-portrait' });
   return (
     <div className="hs-profile" data-testid="player-profile">
-      <div {...backgroundPicture(img(background), 'hs-profile-circle')}>
-        <img className="hs-portrait" src={img(portrait)} alt="" draggable={false} />
-      </div>
+      <div {...backgroundPicture(img(background), 'hs-profile-circle')} ref={picture} />
       <div className="hs-profile-name">{player.name}</div>
       <div className="hs-profile-surname">{player.surname}</div>
     </div>
@@ -62,9 +64,9 @@ export function PlayerInfo({
   testId: string;
 }) {
   const t = useL10n();
+  const picture = usePlainPicture(img(icon), { className: 'hs-info-icon', place: 'first' });
   return (
-    <div className="hs-info" data-testid={testId}>
-      <img className="hs-info-icon" src={img(icon)} alt="" draggable={false} />
+    <div className="hs-info" data-testid={testId} ref={picture}>
       <ShrinkText className="hs-info-line" mayEllipsis>
         <span className="hs-info-label">{t.labelColon(label)}</span>{' '}
         <span className="hs-info-value">{value}</span>
@@ -89,6 +91,12 @@ export function HomeScreenContainer({
   onTap: () => unknown;
   testId: string;
 }) {
+  // the picture over the tile's blurred back, under its words
+  const picture = usePlainPicture(img(image), { className: 'hs-tile-img', place: 'after' });
+  const lock = usePlainPicture(img('assets/icons/lock.svg'), {
+    className: 'hs-lock-icon',
+    place: 'first',
+  });
   return (
     <Pressable
       className={`hs-tile${unlocked ? '' : ' hs-tile-locked'}`}
@@ -96,20 +104,13 @@ export function HomeScreenContainer({
       testId={testId}
       label={title}
     >
-      <span {...backgroundPicture(img(image), 'hs-tile-back')} />
-      <img className="hs-tile-img" src={img(image)} alt="" draggable={false} />
+      <span {...backgroundPicture(img(image), 'hs-tile-back')} ref={picture} />
       {unlocked ? (
         <span className="hs-tile-title">
           <FitText>{title}</FitText>
         </span>
       ) : (
-        <span className="hs-tile-lock">
-          <img
-            className="hs-lock-icon"
-            src={img('assets/icons/lock.svg')}
-            alt=""
-            draggable={false}
-          />
+        <span className="hs-tile-lock" ref={lock}>
           <span className="hs-locked-text">{lockedText}</span>
           <span className="hs-tile-title hs-tile-title-locked">
             <FitText>{title}</FitText>

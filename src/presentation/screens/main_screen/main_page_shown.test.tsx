@@ -2,7 +2,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
-import { MainPageHold, MainPageShown, PageTour, usePageSteps } from './main_page_shown';
+import {
+  MainPageBeside,
+  MainPageHold,
+  MainPageShown,
+  PageTour,
+  usePageSteps,
+} from './main_page_shown';
 
 afterEach(() => {
   cleanup();
@@ -43,8 +49,17 @@ describe('a page tour', () => {
   });
 });
 
-function Steps({ inSight, later }: { inSight: number; later: number }) {
+function Steps({
+  inSight,
+  later,
+  onDraw,
+}: {
+  inSight: number;
+  later: number;
+  onDraw?: () => void;
+}) {
   const steps = usePageSteps(inSight, later);
+  onDraw?.();
   return <span data-testid="steps">{`${steps.inSight} ${steps.later}`}</span>;
 }
 
@@ -92,5 +107,51 @@ describe('a page built in steps', () => {
 
   it('left while building lets go of its hold', async () => {
     expect(await stepsSeen(false, '0 0 held 1')).toEqual(['0 0 held 1', 'gone held 0']);
+  });
+
+  it('put in place once built, is not drawn again for it: only its tour is', async () => {
+    const start = vi.spyOn(TutorialManager.instance, 'startTutorial').mockResolvedValue();
+    const hold = () => () => {};
+    let beside = true;
+    const besideNow = () => beside;
+    let draws = 0;
+    // the same element at each draw of the screen, as the main screen keeps its pages
+    const page = <Steps inSight={1} later={0} onDraw={() => (draws += 1)} />;
+    const tree = (shown: boolean) => (
+      <MainPageHold.Provider value={hold}>
+        <MainPageBeside.Provider value={besideNow}>
+          <MainPageShown.Provider value={shown}>
+            {page}
+            <PageTour id="family" />
+          </MainPageShown.Provider>
+        </MainPageBeside.Provider>
+      </MainPageHold.Provider>
+    );
+    const { rerender, getByTestId } = render(tree(false));
+    for (let i = 0; i < 10; i += 1) await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(getByTestId('steps').textContent).toBe('1 0');
+    const built = draws;
+    beside = false;
+    rerender(tree(true));
+    await frame();
+    expect([draws - built, start.mock.calls]).toEqual([0, [['family']]]);
+  });
+
+  it('a part first built once its page is in place comes at once and holds nothing', () => {
+    let holds = 0;
+    const hold = () => {
+      holds += 1;
+      return () => (holds -= 1);
+    };
+    const view = render(
+      <MainPageHold.Provider value={hold}>
+        <MainPageBeside.Provider value={() => false}>
+          <MainPageShown.Provider value>
+            <Steps inSight={1} later={0} />
+          </MainPageShown.Provider>
+        </MainPageBeside.Provider>
+      </MainPageHold.Provider>,
+    );
+    expect([view.getByTestId('steps').textContent, holds]).toEqual(['1 0', 0]);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { createContext, use, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { usePaintedSteps } from '../../widgets/use_after_first_paint';
 
@@ -12,6 +12,13 @@ const NO_HOLD: HoldPage = () => () => {};
 
 /** How a page being built beside the shown one holds it back; anywhere else, holding does nothing. */
 export const MainPageHold = createContext<HoldPage>(NO_HOLD);
+
+/**
+ * Whether the page is built beside the shown one at this moment: read as a part of it is first
+ * built, never followed, so the page is not drawn again when it comes in. Where it is not
+ * given, whether the page is shown is followed instead.
+ */
+export const MainPageBeside = createContext<(() => boolean) | undefined>(undefined);
 
 /**
  * Offers a page's tour once the page is in its place, so the tour finds its targets where the
@@ -38,11 +45,15 @@ export interface PageSteps {
  * A page built a part per frame. Built beside the page shown, its part in sight comes in
  * `inSight` more frames, all out of sight, and the page is put in place once they are laid out;
  * then what is below the fold comes in `later` frames. A page that starts in sight (the first
- * screen) or outside the main screen builds its part in sight at once: nothing pops in.
+ * screen), a part first built once its page is in place, or one outside the main screen builds
+ * its part in sight at once: nothing pops in.
  */
 export function usePageSteps(inSight: number, later: number): PageSteps {
-  const shownAtStart = useContext(MainPageShown);
-  const [atOnce] = useState(shownAtStart);
+  const besideNow = useContext(MainPageBeside);
+  // read only where the main screen's reading is not given: a page reading it draws again
+  // when it comes in
+  const shown = besideNow ? true : use(MainPageShown);
+  const [atOnce] = useState(() => (besideNow ? !besideNow() : shown));
   const first = atOnce ? 0 : inSight;
   const step = usePaintedSteps(first + later);
   const built = atOnce ? inSight : Math.min(step, inSight);

@@ -179,4 +179,26 @@ describe('main screen', () => {
     expect(screen.queryByTestId('family-page')).toBeNull();
     expect(sounds.filter((s) => s === 'navigationBarChange')).toHaveLength(2);
   });
+
+  it('a page put in place keeps its hold, and the next page built beside it is still put in place', async () => {
+    mount(100);
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    const settle = async () => {
+      for (let i = 0; i < 20; i += 1) await act(() => vi.advanceTimersByTimeAsync(50));
+    };
+    // home shown from the start, then family, home and family again, each built beside
+    for (const [tab, testId] of [
+      [1, 'family-page'],
+      [0, 'home-screen'],
+      [1, 'family-page'],
+      [0, 'home-screen'],
+    ] as const) {
+      fireEvent.click(screen.getByTestId(`nav-tab-${tab}`));
+      await settle();
+      expect(screen.getByTestId('main-screen').getAttribute('data-page')).toBe(String(tab));
+      expect(screen.getByTestId(testId).closest('.main-page-beside')).toBeNull();
+      expect(document.querySelectorAll('.main-page-slot')).toHaveLength(1);
+    }
+    expect(screen.getByTestId('tile-crew')).toBeTruthy();
+  });
 });

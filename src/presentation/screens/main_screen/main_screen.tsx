@@ -2,6 +2,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -19,7 +20,7 @@ import { HomeScreen } from '../home_screen/home_screen';
 import { JobScreen } from '../jobs_screen/job_screen';
 import { ShopScreen } from '../shop_screen/shop_screen';
 import { DeathCheck } from './death_check';
-import { MainPageHold, MainPageShown, type HoldPage } from './main_page_shown';
+import { MainPageBeside, MainPageHold, MainPageShown, type HoldPage } from './main_page_shown';
 import { runDeathSequence, runFamilySequence } from './death_sequences';
 import { shellServices } from './shell_services';
 import { UpdateNotice } from './update_notice';
@@ -35,8 +36,11 @@ export const MAIN_PAGES: readonly ComponentType[] = [
 
 const afterFrame = (run: () => void) => requestAnimationFrame(() => run());
 
-/** The page shown holds nothing back. */
-const noHold: HoldPage = () => () => {};
+/** Whether a page is built beside the shown one now, as its parts read it. */
+interface BesideNow {
+  beside: boolean;
+  readonly read: () => boolean;
+}
 
 /**
  * Watches every player state for the end of a life and raises the family-death
@@ -141,21 +145,46 @@ export function MainScreen() {
     });
   }, [swap.next, released]);
 
+  // what each page reads of whether it is beside: the same function for the page's life, so
+  // nothing it reads changes when it comes in and it is not drawn again for that; its value
+  // follows each commit
+  const besideNow = useRef(new Map<number, BesideNow>());
+  const besideOf = (index: number, beside: boolean) => {
+    const known = besideNow.current.get(index);
+    if (known) return known.read;
+    const made: BesideNow = { beside, read: () => made.beside };
+    besideNow.current.set(index, made);
+    return made.read;
+  };
+  useLayoutEffect(() => {
+    for (const [index, page] of besideNow.current) {
+      if (index === swap.next) page.beside = true;
+      else if (index === swap.shown) page.beside = false;
+      else besideNow.current.delete(index);
+    }
+  }, [swap]);
+
   // only the pages shown and being built exist; a page left is built anew when it comes back.
   // The same elements while a page stays: the tab's own highlight redraws the bar, not the page
   const pages = useMemo(() => MAIN_PAGES.map((Page) => <Page />), []);
   const appBar = useMemo(() => <CustomAppBar selectedIndex={swap.shown} />, [swap.shown]);
   const notice = useMemo(() => <UpdateNotice />, []);
   // nothing that inherits changes when the page comes in (that would style it all again):
-  // only the slot's offset, and the page shown over it until then takes the taps
+  // only the slot's offset, and the page shown over it until then takes the taps. Of what the
+  // page is given, only whether it is shown changes then, which only its tour reads; a page
+  // shown takes no hold (its parts are built at once)
   const slot = (index: number, beside: boolean) => (
     <div
       key={index}
       className={beside ? 'main-page-slot main-page-beside' : 'main-page-slot'}
       aria-hidden={beside || undefined}
     >
-      <MainPageHold.Provider value={beside ? hold : noHold}>
-        <MainPageShown.Provider value={!beside}>{pages[index] ?? pages[0]}</MainPageShown.Provider>
+      <MainPageHold.Provider value={hold}>
+        <MainPageBeside.Provider value={besideOf(index, beside)}>
+          <MainPageShown.Provider value={!beside}>
+            {pages[index] ?? pages[0]}
+          </MainPageShown.Provider>
+        </MainPageBeside.Provider>
       </MainPageHold.Provider>
     </div>
   );
