@@ -5,7 +5,7 @@
 // By default on a production build of the game with its save set-up page; BENCH_ROOT measures
 // another checkout (runs alternated with a base), BENCH_PORT picks the port:
 //   npx tsx bench/game_openings_bench.ts
-// BENCH_GAMES=plinko,blackjack,memory picks the games, BENCH_ROUNDS the openings of each (3);
+// BENCH_GAMES=plinko,blackjack,memory,dance picks the games, BENCH_ROUNDS the openings of each (3);
 // BENCH_TRACE=file.json keeps a Chromium trace of the openings, each marked by its name, for
 // bench/trace_tasks.ts (BENCH_TRACE_LIGHT=1: without the sampling profiler).
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -67,6 +67,17 @@ const GAMES: Record<string, Game> = {
     entry: 'casino-play-horseRacing',
     screen: 'horse-field',
     leave: backTo('horse-back', 'casino-lobby'),
+  },
+  dance: {
+    from: 'training',
+    entry: 'train-charisma',
+    screen: 'dance-game',
+    // it has no back control: the back key leaves it, with no popup
+    leave: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.locator(shown('character-development')).waitFor();
+      await settled(page);
+    },
   },
   memory: {
     from: 'training',

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteProps } from '../core/react/route_registry';
@@ -13,8 +13,9 @@ const music = vi.hoisted(() => ({
   stopMusicWithFadeOut: vi.fn(),
 }));
 const sound = vi.hoisted(() => ({ play: vi.fn() }));
-/** Every game model the screens make, by class name. */
+/** Every game model the screens make, and every one closed, by class name. */
 const made = vi.hoisted((): string[] => []);
+const closed = vi.hoisted((): string[] => []);
 
 vi.mock('../manager/music_manager', () => ({ MusicManager: { instance: music } }));
 vi.mock('../manager/sound_manager', () => ({ SoundManager: { instance: sound } }));
@@ -64,6 +65,10 @@ function counted(mod: Record<string, unknown>, name: string): Record<string, unk
       super(...args);
       made.push(name);
     }
+    dispose() {
+      closed.push(name);
+      (Base.prototype as { dispose(): void }).dispose.call(this);
+    }
   }
   return { ...mod, [name]: Counted };
 }
@@ -84,6 +89,7 @@ beforeEach(() => {
     ],
   });
   made.length = 0;
+  closed.length = 0;
   music.playAssetByKey.mockClear();
   sound.play.mockClear();
 });
@@ -195,13 +201,34 @@ describe('a skill game’s first frame', () => {
       expect(made).toEqual([]);
       expect(music.playAssetByKey).not.toHaveBeenCalled();
       // the game and its parts in the frames after the first; the track a frame after its part
-      for (let i = 0; i < 5; i += 1) paintFrame();
+      for (let i = 0; i < 7; i += 1) paintFrame();
       expect(made).toEqual([model]);
       expect(music.playAssetByKey).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('dance: a press before the game is made does nothing; after it, a press with no arrow near is a miss', async () => {
+  it.each(games)(
+    '%s: left while its parts are still coming, it leaves nothing behind',
+    async (_, load, model, testId) => {
+      const Game = await load();
+      const { unmount } = render(<Game routeId={1} args={undefined} />);
+      // the game is made, the page not yet whole
+      paintFrame();
+      paintFrame();
+      expect(made).toEqual([model]);
+      expect(screen.getByTestId(testId)).toBeTruthy();
+      unmount();
+      expect(closed).toEqual([model]);
+      // nothing runs on: no step, no frame, no track begun
+      paintFrame();
+      vi.advanceTimersByTime(1000);
+      expect(vi.getTimerCount()).toBe(0);
+      expect(made).toEqual([model]);
+      expect(music.playAssetByKey).not.toHaveBeenCalled();
+    },
+  );
+
+  it('dance: a press before the game is made does nothing; after it, each press is one miss, while the page is still coming too', async () => {
     const { DanceGame } = await import('./dance_game/dance_game');
     render(<DanceGame routeId={1} args={undefined} />);
     // the panel is its bare box in the first frame
@@ -210,9 +237,19 @@ describe('a skill game’s first frame', () => {
     paintFrame();
     expect(screen.getByTestId('dance-results')).toBeTruthy();
     expect(screen.queryAllByTestId('dance-emoji')).toHaveLength(0);
-    for (let i = 0; i < 3; i += 1) paintFrame();
+    tap('dance-left');
+    expect(screen.queryAllByTestId('dance-emoji')).toHaveLength(0);
+    // the game is made: its pictures and music are still to come
+    paintFrame();
+    expect(music.playAssetByKey).not.toHaveBeenCalled();
     tap('dance-up');
     expect(screen.getAllByTestId('dance-emoji')).toHaveLength(1);
+    for (let i = 0; i < 3; i += 1) paintFrame();
+    expect(music.playAssetByKey).toHaveBeenCalledTimes(1);
+    tap('dance-down');
+    expect(screen.getAllByTestId('dance-emoji')).toHaveLength(2);
+    // the pad was drawn once for the whole opening: its handler did not change with the game
+    expect(screen.getByTestId('dance-results').children.length).toBeGreaterThanOrEqual(15);
   });
 
   it('dumbbell: a press before the game is made counts no repetition', async () => {
@@ -227,15 +264,41 @@ describe('a skill game’s first frame', () => {
     expect(Number(screen.getByTestId('dumbbell-bar').dataset.lit)).toBeGreaterThan(0);
   });
 
-  it('memory: the cards are laid in two halves, a painted frame apart', async () => {
+  it('memory: the cards are laid a row a painted frame, face down, each with its two sides', async () => {
     const { MemoryGameScreen } = await import('./memory_game/memory_game_screen');
     render(<MemoryGameScreen routeId={1} args={undefined} />);
-    const laid = () => screen.queryAllByTestId(/^memory-card-/).length;
-    const seen = [laid()];
-    for (let i = 0; i < 4; i += 1) {
+    const cards = () => screen.queryAllByTestId(/^memory-card-/);
+    const seen = [cards().length];
+    for (let i = 0; i < 6; i += 1) {
       paintFrame();
-      seen.push(laid());
+      seen.push(cards().length);
     }
-    expect(seen).toEqual([0, 0, 8, 16, 16]);
+    expect(seen).toEqual([0, 0, 4, 8, 12, 16, 16]);
+    for (const c of cards()) {
+      expect(c.dataset.face).toBe('back');
+      expect(c.querySelectorAll('img.mg-side.mg-front, img.mg-side.mg-back')).toHaveLength(2);
+    }
+  });
+
+  it('memory: a tap while the faces are shown does nothing; after, a tap turns one card once', async () => {
+    const { MemoryGameScreen } = await import('./memory_game/memory_game_screen');
+    render(<MemoryGameScreen routeId={1} args={undefined} />);
+    for (let i = 0; i < 7; i += 1) paintFrame();
+    const card = () => screen.getByTestId('memory-card-3');
+    const up = () =>
+      screen.queryAllByTestId(/^memory-card-/).filter((c) => c.dataset.face !== 'back');
+    // the preview: every face up, and a tap changes nothing
+    act(() => void vi.advanceTimersByTime(600));
+    expect(up()).toHaveLength(16);
+    tap(card());
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(up()).toHaveLength(0);
+    tap(card());
+    tap(card());
+    expect(up()).toEqual([card()]);
+    // the clock's second redraws the page; the card keeps its two sides
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(card().querySelectorAll('img')).toHaveLength(2);
+    expect(card().dataset.face).not.toBe('back');
   });
 });

@@ -1,12 +1,12 @@
 // installs the player's operations called here
 import '../../cubit/player';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { assetUrl } from '../../core/asset';
 import { createRandom } from '../../core/random';
 import { DESIGN_WIDTH, h, useCanvas, w } from '../../core/react/design_canvas';
 import { useProvided } from '../../core/react/cubit_providers';
 import type { RouteProps } from '../../core/react/route_registry';
-import { useCubit } from '../../core/react/use_cubit';
+import { useCubitSelector } from '../../core/react/use_cubit';
 import { playerCubitKey } from '../../cubit/app_cubits';
 import { updateCharacterImage } from '../../generators/image_picker';
 import { SoundManager } from '../../manager/sound_manager';
@@ -32,20 +32,27 @@ import { MirrorBallAnimation } from './mirror_ball_animation';
 import './dance_game.css';
 
 const DIR = 'assets/images/mini_game/dance_game/';
-/** The painted frames after which the panel's parts, the game, and the music come. */
+/**
+ * The painted frames after which the panel's parts, the game, the pictures of play, and the
+ * music come: asking for the pictures and loading the track are each a task of their own.
+ */
 const PANEL_STEP = 1;
 const GAME_STEP = 2;
-const BUILT = 3;
+const PICTURES_STEP = 3;
+const BUILT = 4;
 
 /** The disco: hit the arrows as they pass the marker; three misses and the night is over. */
 function DanceGamePlay({ routeId }: RouteProps<unknown>) {
   const playerCubit = useProvided(playerCubitKey);
-  const player = useCubit(playerCubit).player;
+  // the portrait alone: paying the game's energy redraws nothing here
+  const portrait = useCubitSelector(playerCubit, (s) =>
+    updateCharacterImage(s.player.playerImage, s.player.ageYear),
+  );
   const canvas = useCanvas();
   const ending = useGameEnding(routeId);
   // The first frame is the page's frame and the pad; then a frame each for the panel's parts,
-  // the game, and its music with the pictures of play. Until the game is made a press on the
-  // pad does nothing.
+  // the game, the pictures of play and its music. Until the game is made a press on the pad
+  // does nothing.
   const step = usePaintedSteps(BUILT);
   const { model, clock, runner } = useGameWhen(
     step >= GAME_STEP,
@@ -74,16 +81,21 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
     model?.start(canvas.width, DESIGN_WIDTH);
   }, [model, canvas.width]);
   // the arrows and emojis first come at least 600 ms after the start: their pictures are ready by then
-  const late = step >= BUILT;
+  const late = step >= PICTURES_STEP;
   useEffect(() => {
     if (!late) return;
-    decodePictures([
+    return decodePictures([
       ...DANCE_DIRECTIONS.map((d) => `${DIR}dance_${d}.png`),
       ...[...HAPPY_EMOJIS, ...SAD_EMOJIS].map(emojiPicture),
     ]);
   }, [late]);
 
-  const onTap = useCallback((d: DanceDirection) => model?.handleTap(d), [model]);
+  // one handler for the page's life: the pad is not drawn again when the game comes
+  const live = useRef(model);
+  useLayoutEffect(() => {
+    live.current = model;
+  }, [model]);
+  const onTap = useCallback((d: DanceDirection) => live.current?.handleTap(d), []);
   const now = clock?.now() ?? 0;
   const emojis = (model?.emojis ?? []).filter((e) => now - e.bornAt < EMOJI_MS);
   const results = model?.results ?? [];
@@ -91,7 +103,7 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
   return (
     <div className="dance-game" data-testid="dance-game">
       {runner}
-      {late && <GameMusic first="discoMusic1" second="discoMusic2" />}
+      {step >= BUILT && <GameMusic first="discoMusic1" second="discoMusic2" />}
       <div className="dg-track" style={{ height: h(50), bottom: h(250) }}>
         {model?.arrows.map((a) => (
           <img
@@ -120,7 +132,7 @@ function DanceGamePlay({ routeId }: RouteProps<unknown>) {
       <DancePad onTap={onTap} />
       <DancePanel
         filled={step >= PANEL_STEP}
-        portrait={updateCharacterImage(player.playerImage, player.ageYear)}
+        portrait={portrait}
         results={results}
         shown={results.join()}
         hearts={model?.hearts ?? 3}

@@ -73,6 +73,9 @@ export function readAnimation(raw: unknown): Animation {
   };
 }
 
+// read once a page's life: a later visit draws the ball in the panel's own frame
+const read = new Map<string, Animation>();
+
 /** The disco's mirror ball, turning for as long as it is shown. */
 export const MirrorBallAnimation = memo(function MirrorBallAnimation({
   path,
@@ -81,12 +84,17 @@ export const MirrorBallAnimation = memo(function MirrorBallAnimation({
   path: string;
   height: string;
 }) {
-  const [anim, setAnim] = useState<Animation>();
+  const [anim, setAnim] = useState<Animation | undefined>(() => read.get(path));
   useEffect(() => {
+    if (read.has(path)) return;
     let live = true;
     fetch(assetUrl(path))
       .then((r) => r.json())
-      .then((json: unknown) => live && setAnim(readAnimation(json)))
+      .then((json: unknown) => {
+        const parsed = readAnimation(json);
+        read.set(path, parsed);
+        if (live) setAnim(parsed);
+      })
       .catch(() => {
         // without the file the panel simply has no ball
       });
