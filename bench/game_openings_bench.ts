@@ -5,7 +5,8 @@
 // By default on a production build of the game with its save set-up page; BENCH_ROOT measures
 // another checkout (runs alternated with a base), BENCH_PORT picks the port:
 //   npx tsx bench/game_openings_bench.ts
-// BENCH_GAMES=plinko,blackjack,memory,dance picks the games, BENCH_ROUNDS the openings of each (3);
+// BENCH_GAMES=plinko,blackjack,memory,dance picks the games (slot: a machine from their list;
+// scratchCard: a card bought from those on offer), BENCH_ROUNDS the openings of each (3);
 // BENCH_TRACE=file.json keeps a Chromium trace of the openings, each marked by its name, for
 // bench/trace_tasks.ts (BENCH_TRACE_LIGHT=1: without the sampling profiler).
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -23,6 +24,8 @@ const shown = (id: string) => `${LIVE} [data-testid="${id}"]`;
 interface Game {
   /** Where its entry is: the casino's lobby or the character development screen. */
   readonly from: 'casino' | 'training';
+  /** Taps from there to the screen that holds the entry (a machine's list, the cards on offer). */
+  readonly reach?: (page: Page, tap: Tap) => Promise<void>;
   readonly entry: string;
   readonly screen: string;
   readonly leave: (page: Page, tap: Tap) => Promise<void>;
@@ -55,6 +58,51 @@ const GAMES: Record<string, Game> = {
     entry: 'casino-play-scratchCard',
     screen: 'scratch-buy-0',
     leave: backTo('scratch-back', 'casino-lobby'),
+  },
+  // a machine opened from the machines' list, which is opened for it and left after it
+  slot: {
+    from: 'casino',
+    reach: async (page, tap) => {
+      await live(page, 'casino-play-slotGames').scrollIntoViewIfNeeded();
+      await tap(live(page, 'casino-play-slotGames'));
+      await live(page, 'slot-tile-0').waitFor();
+      await settled(page);
+      await page.waitForTimeout(1000);
+    },
+    entry: 'slot-tile-0',
+    screen: 'slot-machine',
+    leave: async (page, tap) => {
+      await tap(live(page, 'slot-back'));
+      await page.locator(shown('slot-tile-0')).waitFor();
+      await settled(page);
+      await backTo('slot-list-back', 'casino-lobby')(page, tap);
+    },
+  },
+  // a card bought from those on offer: rubbed till its prize shows, and claimed to leave
+  scratchCard: {
+    from: 'casino',
+    reach: async (page, tap) => {
+      await live(page, 'casino-play-scratchCard').scrollIntoViewIfNeeded();
+      await tap(live(page, 'casino-play-scratchCard'));
+      await live(page, 'scratch-buy-0').waitFor();
+      await settled(page);
+      await page.waitForTimeout(1000);
+    },
+    entry: 'scratch-buy-0',
+    screen: 'scratch-surface',
+    leave: async (page, tap) => {
+      const box = (await live(page, 'scratch-surface').boundingBox())!;
+      await page.mouse.move(box.x + 4, box.y + 4);
+      await page.mouse.down();
+      for (let row = 0; row < 14; row += 1)
+        for (let k = 0; k <= 12; k += 1) {
+          const x = row % 2 ? box.width - (k * box.width) / 12 : (k * box.width) / 12;
+          await page.mouse.move(box.x + x, box.y + 8 + (row * box.height) / 13);
+        }
+      await page.mouse.up();
+      await mouseOffPage(page);
+      await backTo('scratch-claim', 'casino-lobby')(page, tap);
+    },
   },
   balloon: {
     from: 'casino',
@@ -124,6 +172,7 @@ async function enter(page: Page, from: Game['from']): Promise<void> {
 }
 
 async function openOnce(page: Page, tap: Tap, name: string, game: Game, round: number) {
+  await game.reach?.(page, tap);
   await live(page, game.entry).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await page.evaluate((m) => performance.mark(m), `open ${name} ${round}`);

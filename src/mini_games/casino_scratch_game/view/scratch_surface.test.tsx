@@ -18,7 +18,9 @@ const context = new Proxy(
 );
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
   drawn.length = 0;
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
     context as unknown as CanvasRenderingContext2D,
@@ -43,7 +45,7 @@ function rubAll(cover: Element): void {
 }
 
 describe('scratch surface', () => {
-  it('paints its foil after the first frame, hiding the prize until then', () => {
+  it('paints its foil in the frames after the first, hiding the prize until it is whole', () => {
     const revealed = vi.fn();
     render(
       <ScratchSurface cover="c.png" tint="#e53935" brushPx={30} onThreshold={revealed}>
@@ -51,24 +53,47 @@ describe('scratch surface', () => {
       </ScratchSurface>,
     );
     const surface = screen.getByTestId('scratch-surface');
+    const cover = surface.querySelector('canvas')!;
     // the first frame: the foil's plain sheen in CSS, no prize under it, nothing drawn yet
     expect(screen.queryByTestId('prize')).toBeNull();
     expect(surface.style.background).toContain('linear-gradient');
     expect(drawn).toEqual([]);
 
     // a rub before the foil is there scratches nothing and reveals nothing
-    rubAll(surface.querySelector('canvas')!);
+    rubAll(cover);
     expect(drawn).toEqual([]);
     expect(revealed).not.toHaveBeenCalled();
 
+    // the next: the canvas sized and its sheen painted, over the same sheen in CSS
     paintFrame();
-    expect(drawn).toContain('fillRect(4)');
+    expect(cover.width).toBe(300);
+    expect(drawn).toEqual(['scale(2)', 'fillRect(4)', 'fillRect(4)']);
+    expect(screen.queryByTestId('prize')).toBeNull();
+    rubAll(cover);
+    expect(drawn).not.toContain('stroke(0)');
+
+    // then its question marks and the prize under it: from now on it rubs off
+    paintFrame();
+    expect(drawn.filter((d) => d === 'fillText(3)')).toHaveLength(16);
     expect(screen.getByTestId('prize').textContent).toBe('100');
     expect(surface.style.background).toBe('');
 
     drawn.length = 0;
-    rubAll(surface.querySelector('canvas')!);
+    rubAll(cover);
     expect(drawn).toContain('stroke(0)');
     expect(revealed).toHaveBeenCalledOnce();
+  });
+
+  it('paints nothing when it is gone before its frames come', () => {
+    const view = render(
+      <ScratchSurface cover="c.png" tint="#e53935" brushPx={30} onThreshold={vi.fn()}>
+        <span />
+      </ScratchSurface>,
+    );
+    paintFrame();
+    drawn.length = 0;
+    view.unmount();
+    paintFrame();
+    expect(drawn).toEqual([]);
   });
 });

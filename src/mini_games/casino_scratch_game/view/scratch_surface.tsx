@@ -24,24 +24,28 @@ export function ScratchSurface(props: {
   const [revealed, setRevealed] = useState(false);
   const { onThreshold, cover, brushPx, tint } = props;
 
-  // The foil is sized and painted in the task after the page's first frame, when the layout
-  // is already made: on the tap it forced a layout of its own and held that frame back. Until
-  // then the surface shows the foil's plain sheen and hides the prize; a rub does nothing.
+  // The foil comes in the tasks after the page's first frame, when the layout is already made
+  // (on the tap it forced a layout of its own and held that frame back): the canvas is sized
+  // and given its sheen after the first paint, and its question marks and the prize under it
+  // come after the next. Until then the surface shows the foil's plain sheen in CSS, the same
+  // as the canvas's, and hides the prize; a rub does nothing.
   const [foiled, setFoiled] = useState(false);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        const el = canvas.current;
-        const ctx = el?.getContext('2d');
-        if (!el || !ctx) return;
-        const ratio = window.devicePixelRatio || 1;
-        const width = el.clientWidth;
-        const height = el.clientHeight;
-        el.width = Math.round(width * ratio);
-        el.height = Math.round(height * ratio);
-        ctx.scale(ratio, ratio);
+  useEffect(() => {
+    let cancelMarks = () => {};
+    const cancelSheen = afterPaint(() => {
+      const el = canvas.current;
+      const ctx = el?.getContext('2d');
+      if (!el || !ctx) return;
+      const ratio = window.devicePixelRatio || 1;
+      const width = el.clientWidth;
+      const height = el.clientHeight;
+      el.width = Math.round(width * ratio);
+      el.height = Math.round(height * ratio);
+      ctx.scale(ratio, ratio);
+      paintSheen(ctx, width, height, tint);
+      cancelMarks = afterPaint(() => {
+        paintMarks(ctx, width, height);
         progress.current = new ScratchProgress(width, height);
-        paintFoil(ctx, width, height, tint);
         setFoiled(true);
         // The risk's own cover picture, faint over the foil, once it has loaded.
         const image = new Image();
@@ -52,9 +56,13 @@ export function ScratchSurface(props: {
           ctx.globalAlpha = 1;
         };
         image.src = assetUrl(cover);
-      }),
-    [cover, tint],
-  );
+      });
+    });
+    return () => {
+      cancelSheen();
+      cancelMarks();
+    };
+  }, [cover, tint]);
 
   const at = (e: React.PointerEvent) => {
     const box = e.currentTarget.getBoundingClientRect();
@@ -114,8 +122,8 @@ function plainFoil(tint: string): string {
   return `linear-gradient(${veil}, ${veil}), linear-gradient(to bottom right, #d9d9d9 0%, #f7f7f7 45%, #bdbdbd 55%, #9e9e9e 100%)`;
 }
 
-/** A silver foil with a sheen and question marks, tinted by the card's risk. */
-function paintFoil(ctx: CanvasRenderingContext2D, width: number, height: number, tint: string) {
+/** A silver foil's sheen, tinted by the card's risk. */
+function paintSheen(ctx: CanvasRenderingContext2D, width: number, height: number, tint: string) {
   const sheen = ctx.createLinearGradient(0, 0, width, height);
   sheen.addColorStop(0, '#d9d9d9');
   sheen.addColorStop(0.45, '#f7f7f7');
@@ -126,6 +134,11 @@ function paintFoil(ctx: CanvasRenderingContext2D, width: number, height: number,
   ctx.globalAlpha = 0.35;
   ctx.fillStyle = tint;
   ctx.fillRect(0, 0, width, height);
+  ctx.globalAlpha = 1;
+}
+
+/** The question marks printed on the foil. */
+function paintMarks(ctx: CanvasRenderingContext2D, width: number, height: number) {
   ctx.globalAlpha = 0.3;
   ctx.fillStyle = '#555';
   ctx.font = `bold ${Math.round(height / 7)}px general, sans-serif`;
