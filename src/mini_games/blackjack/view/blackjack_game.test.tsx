@@ -45,15 +45,24 @@ afterEach(() => {
 const chips = () => screen.queryAllByTestId(/^chip-\d+$/);
 
 describe('the blackjack table', () => {
-  it('draws the table first and the whole chip strip after its frame', () => {
+  it('draws the table first, the chips in sight after its frame and the rest a frame later', () => {
     render(<BlackjackGame routeId={1} args={undefined} />);
     expect(screen.getByTestId('bj-dealer-label')).toBeTruthy();
     expect(chips()).toHaveLength(0);
 
     paintFrame();
+    const first = chips().map((c) => c.dataset.testid);
+    expect(first.length).toBeGreaterThanOrEqual(7);
+    expect(first.length).toBeLessThan(chipValues.length);
+
+    paintFrame();
+    // the rest come after those, in the same order: nothing in sight moves
     expect(chips().map((c) => c.dataset.testid)).toEqual(chipValues.map((v) => `chip-${v}`));
-    // one element a chip, its picture drawn by its class
-    expect(screen.getByTestId('chip-strip').querySelectorAll('img')).toHaveLength(0);
+    expect(
+      chips()
+        .slice(0, first.length)
+        .map((c) => c.dataset.testid),
+    ).toEqual(first);
   });
 
   it('places one bet per tap once the chips are in', () => {

@@ -25,10 +25,11 @@ import { payBlackjackRound, type BlackjackGameOverArgs } from './blackjack_game_
 import { PlayingCard } from './playing_card';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { useIdleJobsHeld } from '../../use_game';
-import { useAfterFirstPaint } from '../../../presentation/widgets/use_after_first_paint';
-import { backgroundPicture } from '../../../presentation/theme/background_picture';
+import { usePaintedSteps } from '../../../presentation/widgets/use_after_first_paint';
 
 const COLOURS = ['Blue', 'Green', 'Red'] as const;
+/** The chips the strip shows before it is scrolled (a little over six on every width). */
+const CHIPS_IN_SIGHT = 8;
 
 /** One round of blackjack at a table of its own; Return on the result page sets a new one. */
 export function BlackjackGame({ routeId }: RouteProps<unknown>) {
@@ -70,18 +71,18 @@ export function BlackjackGame({ routeId }: RouteProps<unknown>) {
   useEffect(() => () => round.dispose(), [round]);
   const s = useCubit(round);
   // The bet's chip strip and the balance come in the task after the table's first frame is
-  // painted; until then no bet is placed.
-  const strip = useAfterFirstPaint();
+  // painted, the chips in sight first and the rest a frame later; until then no bet is placed.
+  const strip = usePaintedSteps(2);
   const [balanceBeat, setBalanceBeat] = useState(0);
   const colour = COLOURS[s.tableColour] ?? 'Blue';
   const betting = s.bet === 0;
 
   return (
     <div
-      {...backgroundPicture(
-        assetUrl(`assets/casino/blackjack/Carpet/Carpet_${colour}.png`),
-        'bj-page',
-      )}
+      className="bj-page"
+      style={{
+        backgroundImage: `url("${assetUrl(`assets/casino/blackjack/Carpet/Carpet_${colour}.png`)}")`,
+      }}
     >
       <CasinoAppBar
         className="bj-appbar"
@@ -129,9 +130,10 @@ export function BlackjackGame({ routeId }: RouteProps<unknown>) {
         </div>
       </div>
       <div className="bj-controls">
-        {betting && strip && (
+        {betting && strip >= 1 && (
           <>
             <ChipScroller
+              count={strip >= 2 ? undefined : CHIPS_IN_SIGHT}
               locked={false}
               wide
               onBet={(v) => round.placeBet(v)}
