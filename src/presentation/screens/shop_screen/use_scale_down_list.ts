@@ -31,22 +31,12 @@ export function useScaleDownList(
       // here, while the page is being built, would lay the whole page out a first time
       const kept = positions.get(storageKey) ?? 0;
       element.addEventListener('scroll', onScroll, { passive: true });
-      // the list's height changes after it is built (the header above it grows with the
-      // sub-categories): the card cut by its bottom is scaled again for the height it settles at
-      const resized =
-        typeof ResizeObserver === 'function'
-          ? new ResizeObserver(() => {
-              if (frame === 0) frame = requestAnimationFrame(layout);
-            })
-          : undefined;
-      resized?.observe(element);
       frame = requestAnimationFrame(() => {
         if (kept !== 0) element.scrollTop = kept;
         layout();
       });
       cleanup.current = () => {
         element.removeEventListener('scroll', onScroll);
-        resized?.disconnect();
         if (frame !== 0) cancelAnimationFrame(frame);
       };
     },
