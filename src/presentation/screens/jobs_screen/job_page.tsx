@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Navigator } from '../../../core/navigator';
 import { AppToastBar } from '../../../core/toast';
 import { useProvided } from '../../../core/react/cubit_providers';
@@ -80,12 +80,47 @@ export default function JobPage() {
     state instanceof JobInitial || state instanceof JobCompleted,
   );
 
+  // the list stays built under a job's cards: back from a card shows it as it was (its rank
+  // page, its scroll) without building it again
+  const onList = state instanceof JobList;
+  const [kept, setKept] = useState(onList ? state.jobs : undefined);
+  if (onList && state.jobs !== kept) setKept(state.jobs);
+  const selectJob = useCallback((j: Job) => flow.selectJob(j), [flow]);
+
   return (
     <div className="job-body" data-testid="jobs-page-body" ref={body}>
-      <JobBody state={state} player={player} flow={flow} job={jobCubit.currentJob} />
+      {kept && (
+        <div
+          className={onList ? 'job-list-keep' : 'job-list-keep job-list-kept'}
+          aria-hidden={!onList || undefined}
+        >
+          <KeptList jobs={kept} player={player} hidden={!onList} onJobSelected={selectJob} />
+        </div>
+      )}
+      {!onList && <JobBody state={state} player={player} flow={flow} job={jobCubit.currentJob} />}
     </div>
   );
 }
+
+/** The list as it was while it is out of sight: what changes meanwhile is drawn once it is back. */
+const KeptList = memo(
+  function KeptList(props: {
+    jobs: readonly Job[];
+    player: Player;
+    hidden: boolean;
+    onJobSelected: (job: Job) => unknown;
+  }) {
+    return (
+      <JobListScreen jobs={props.jobs} player={props.player} onJobSelected={props.onJobSelected} />
+    );
+  },
+  (before, after) =>
+    after.hidden ||
+    (before.jobs === after.jobs &&
+      before.player === after.player &&
+      before.hidden === after.hidden &&
+      before.onJobSelected === after.onJobSelected),
+);
 
 /** The phone's back leaves a job's start or result card for the list, as its close control does. */
 function useBackToList(
@@ -114,11 +149,6 @@ function JobBody(props: {
   job: Job | undefined;
 }) {
   const { state, player, flow, job } = props;
-  if (state instanceof JobList) {
-    return (
-      <JobListScreen jobs={state.jobs} player={player} onJobSelected={(j) => flow.selectJob(j)} />
-    );
-  }
   if (state instanceof JobInitial) {
     return (
       <JobStartScreen

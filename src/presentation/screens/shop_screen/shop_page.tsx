@@ -159,7 +159,13 @@ function SubCategorySelector({
 }) {
   const t = useL10n();
   const row = useRef<HTMLDivElement>(null);
+  const mounted = useRef(false);
   useEffect(() => {
+    // a row that opens on its first button is where it should be: asking the browser would lay
+    // the whole new page out in the tap
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && selected === 0) return;
     const button = row.current?.children[selected] as HTMLElement | undefined;
     button?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
   }, [selected]);
@@ -210,6 +216,8 @@ function SubCategoryPager({
     if (!el || shown.current === selected) return;
     const first = shown.current === -1;
     shown.current = selected;
+    // the track opens on its first page: nothing to scroll, nothing to measure
+    if (first && selected === 0) return;
     el.scrollTo({ left: selected * el.clientWidth, behavior: first ? 'instant' : 'smooth' });
   }, [selected]);
 
@@ -231,6 +239,7 @@ function SubCategoryPager({
             <ItemsList
               items={getItemsInCategory(category, name)}
               storageKey={`ShopCategory.${category}-${name}`}
+              inSightOnly={i !== selected}
             />
           )}
         </div>
@@ -274,14 +283,28 @@ export function listParts(count: number, first: number): number[] {
   return parts;
 }
 
-function ItemsList({ items, storageKey }: { items: readonly Asset[]; storageKey: string }) {
+/**
+ * `inSightOnly`: a page beside the one shown builds only the cards a swipe brings into sight; the
+ * rest come once it is the page shown.
+ */
+function ItemsList({
+  items,
+  storageKey,
+  inSightOnly = false,
+}: {
+  items: readonly Asset[];
+  storageKey: string;
+  inSightOnly?: boolean;
+}) {
   const player = useCubit(useProvided(playerCubitKey)).player;
   const first = cardsInSight(useCanvas());
   // a list that opens scrolled down is built whole at once
   const [scrolled] = useState(() => (scrollPositions.get(storageKey) ?? 0) > 0);
   // cut the same way at every step, so the cards built already are not drawn again
   const sizes = useMemo(() => listParts(items.length, first), [items.length, first]);
-  const steps = usePageSteps(scrolled ? 0 : 1, sizes.length - 2);
+  const [shown, setShown] = useState(!inSightOnly);
+  if (!inSightOnly && !shown) setShown(true);
+  const steps = usePageSteps(scrolled ? 0 : 1, shown ? sizes.length - 2 : 0);
   const list = useScaleDownList(storageKey, scrollPositions, steps.inSight);
   const builtParts = scrolled ? sizes.length : steps.inSight + 1 + steps.later;
   const parts = useMemo(() => {
