@@ -8,9 +8,9 @@
  * way, in the same run; a tap on a blank page of the same origin is printed beside it.
  */
 import type { Page } from 'playwright-core';
-import { openGame, playTurn, seedRandom } from './turn_play';
-import { launchBenchBrowser, PHONE_CONTEXT } from './bench_phone';
-import { mouseOffPage, touchTapper } from './touch_tap';
+import { openSlowGame, playTurn } from './turn_play';
+import { launchBenchBrowser } from './bench_phone';
+import { touchTapper } from './touch_tap';
 import { build, servePreview } from './bench_server';
 import {
   addBareElement,
@@ -179,23 +179,13 @@ async function main(): Promise<void> {
   const stop = await servePreview(PORT);
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({
-      ...PHONE_CONTEXT,
-      // the page's policy allows no inline style, which BENCH_CSS is
-      bypassCSP: Boolean(process.env.BENCH_CSS),
-    });
-    const page = await context.newPage();
-    await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
-    await page.addInitScript(observe, Boolean(process.env.BENCH_TRACE));
-    if (CHURN) await page.addInitScript({ content: countChurn });
-    await openGame(page, PORT, trace);
-    // BENCH_CSS: rules added over the game's own, to try a change of style without a build
-    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
-    await mouseOffPage(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // every measured tap, and the floor's, is a finger's touch: no harness code runs in the tap
-    const tap = touchTapper(cdp);
+    const { context, page, tap } = await openSlowGame(
+      browser,
+      PORT,
+      { observe, arg: Boolean(process.env.BENCH_TRACE), more: CHURN ? countChurn : undefined },
+      trace,
+    );
     // BENCH_TRACE=file.json: a Chromium performance trace of the measured taps (bench/trace_tasks.ts reads it)
     const tracePath = process.env.BENCH_TRACE;
     if (tracePath)

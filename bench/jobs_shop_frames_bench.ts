@@ -11,11 +11,11 @@
  * Usage: npx tsx bench/jobs_shop_frames_bench.ts [--no-build]
  */
 import type { Page } from 'playwright-core';
-import { launchBenchBrowser, PHONE_CONTEXT, runBench } from './bench_phone';
+import { launchBenchBrowser, runBench } from './bench_phone';
 import { build, servePreview } from './bench_server';
 import { addBareElement, measureFloors, median, removeBareElement, worst } from './frames_press';
-import { mouseOffPage, touchTapper, type Tap } from './touch_tap';
-import { openGame, seedRandom } from './turn_play';
+import type { Tap } from './touch_tap';
+import { openSlowGame } from './turn_play';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4196);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
@@ -120,15 +120,7 @@ async function main(): Promise<void> {
   const stop = await servePreview(PORT);
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext(PHONE_CONTEXT);
-    const page = await context.newPage();
-    await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
-    await page.addInitScript(observe);
-    await openGame(page, PORT, log);
-    await mouseOffPage(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const tap = touchTapper(cdp);
+    const { context, page, tap } = await openSlowGame(browser, PORT, { observe }, log);
     const tracePath = process.env.BENCH_TRACE;
     if (tracePath)
       await browser.startTracing(page, {

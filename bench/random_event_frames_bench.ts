@@ -10,11 +10,11 @@
  */
 import type { Page } from 'playwright-core';
 import { CLOSE_CONTROL } from '../e2e/play_steps';
-import { launchBenchBrowser, PHONE_CONTEXT, runBench } from './bench_phone';
+import { launchBenchBrowser, runBench } from './bench_phone';
 import { build, servePreview } from './bench_server';
 import { addBareElement, median, measureFloors, removeBareElement, worst } from './frames_press';
-import { mouseOffPage, touchTapper, type Tap } from './touch_tap';
-import { openGame, seedRandom } from './turn_play';
+import type { Tap } from './touch_tap';
+import { openSlowGame } from './turn_play';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4195);
 const TURNS = Number(process.env.BENCH_TURNS ?? 10);
@@ -128,21 +128,7 @@ async function main(): Promise<void> {
   const stop = await servePreview(PORT);
   const browser = await launchBenchBrowser();
   try {
-    // the page's policy allows no inline style, which BENCH_CSS is
-    const context = await browser.newContext({
-      ...PHONE_CONTEXT,
-      bypassCSP: Boolean(process.env.BENCH_CSS),
-    });
-    const page = await context.newPage();
-    await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
-    await page.addInitScript(observe);
-    await openGame(page, PORT);
-    // BENCH_CSS: rules added over the game's own, to try a change of style without a build
-    if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
-    await mouseOffPage(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const tap = touchTapper(cdp);
+    const { page, tap } = await openSlowGame(browser, PORT, { observe });
     // BENCH_TRACE=file.json: a light Chromium trace of the turns (tasks, frames, marks), for
     // bench/trace_tasks.ts; BENCH_TRACE_PROFILE=1 adds the sampling profiler, which slows
     // what it samples

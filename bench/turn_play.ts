@@ -3,9 +3,10 @@
  * and first page tours answered before anything is measured, and one turn through its popups,
  * every measured tap a finger's (bench/touch_tap.ts).
  */
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { answerInterruptions, closeTurnPopups, startNewGame } from '../e2e/play_steps';
-import type { Tap } from './touch_tap';
+import { PHONE_CONTEXT } from './bench_phone';
+import { mouseOffPage, touchTapper, type Tap } from './touch_tap';
 
 /**
  * The game's dice from a fixed seed: every build plays the same turns (the same events, plots
@@ -81,4 +82,43 @@ export async function openGame(page: Page, port: number, log = (_: string) => {}
     await page.getByTestId(`nav-tab-${tab}`).click();
     await answerOpeningQuestions(page);
   }
+}
+
+/** A measured game: its page at 4x CPU and the finger that taps it. */
+export interface SlowGame {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  readonly tap: Tap;
+}
+
+/**
+ * A new game from the fixed seed (BENCH_SEED picks another) on a phone's page, `watch` added
+ * before the game's own scripts, opened to its main screen (`openGame`) and then slowed 4x as
+ * a slow phone; BENCH_CSS: rules added over the game's own, to try a change of style without
+ * a build. Every measured tap goes through the returned finger.
+ */
+export async function openSlowGame(
+  browser: Browser,
+  port: number,
+  watch: {
+    readonly observe: (arg: boolean) => void;
+    readonly arg?: boolean;
+    readonly more?: string;
+  },
+  log = (_: string) => {},
+): Promise<SlowGame> {
+  const css = process.env.BENCH_CSS;
+  // the page's policy allows no inline style, which BENCH_CSS is
+  const context = await browser.newContext({ ...PHONE_CONTEXT, bypassCSP: Boolean(css) });
+  const page = await context.newPage();
+  await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
+  await page.addInitScript(watch.observe, watch.arg ?? false);
+  if (watch.more) await page.addInitScript({ content: watch.more });
+  await openGame(page, port, log);
+  if (css) await page.addStyleTag({ content: css });
+  await mouseOffPage(page);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp, tap: touchTapper(cdp) };
 }
