@@ -15,41 +15,16 @@ import { launchBenchBrowser, runBench } from './bench_phone';
 import { build, servePreview } from './bench_server';
 import { addBareElement, measureFloors, median, removeBareElement, worst } from './frames_press';
 import type { Tap } from './touch_tap';
+import { drainTaps, RELEASE_EVENTS, watchTaps } from './tap_watch';
 import { openSlowGame } from './turn_play';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4196);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
 const log = process.env.BENCH_VERBOSE ? (m: string) => console.error(m) : () => undefined;
 
-interface Seen {
-  longTasks: number[];
-  taps: number[];
-}
-
-function observe(): void {
-  const TAP_EVENTS = ['pointerdown', 'touchstart', 'pointerup', 'touchend', 'click'];
-  const w = window as unknown as Seen;
-  w.longTasks = [];
-  w.taps = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.longTasks.push(e.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (TAP_EVENTS.includes(e.name)) w.taps.push(e.duration);
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-}
-
-async function drain(page: Page): Promise<Seen> {
-  // entries arrive after the paint they describe
-  await page.waitForTimeout(400);
-  return page.evaluate(() => {
-    const w = window as unknown as Seen;
-    const out = { longTasks: w.longTasks, taps: w.taps };
-    w.longTasks = [];
-    w.taps = [];
-    return out;
-  });
-}
+// a tap's press and its release: the slower of them is the tap's time to its next paint
+const TAP_EVENTS = ['pointerdown', 'touchstart', ...RELEASE_EVENTS];
+const drain = (page: Page) => drainTaps(page, 400);
 
 interface Measured {
   taps: number[];
@@ -120,7 +95,12 @@ async function main(): Promise<void> {
   const stop = await servePreview(PORT);
   const browser = await launchBenchBrowser();
   try {
-    const { context, page, tap } = await openSlowGame(browser, PORT, { observe }, log);
+    const { context, page, tap } = await openSlowGame(
+      browser,
+      PORT,
+      { observe: watchTaps, arg: TAP_EVENTS },
+      log,
+    );
     const tracePath = process.env.BENCH_TRACE;
     if (tracePath)
       await browser.startTracing(page, {

@@ -16,6 +16,7 @@ import { launchBenchBrowser, PHONE_CONTEXT, runBench } from './bench_phone';
 import { build, servePreview } from './bench_server';
 import { mouseOffPage, touchTapper, type Tap as TapOn } from './touch_tap';
 import { addBareElement, median, measureFloors, removeBareElement, worst } from './frames_press';
+import { drainTaps, RELEASE_EVENTS, watchTaps, type Seen } from './tap_watch';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 10);
@@ -24,41 +25,17 @@ const [OPENER, POPUP, CLOSE] = (process.env.BENCH_POPUP ?? 'age-button,age-popup
 );
 const STAGES = ['UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Layerize', 'Commit'];
 
-/**
- * A tap's time to its next paint is its release's: the finger's up events and the click the
- * browser makes of them (a control may act on the release, with no click after it, or on the
- * click; all three start at the release).
- */
-function observe(): void {
-  const RELEASE = ['pointerup', 'touchend', 'click'];
-  const w = window as unknown as { taps: number[]; longTasks: number[] };
-  w.taps = [];
-  w.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.longTasks.push(e.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (RELEASE.includes(e.name)) w.taps.push(e.duration);
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-}
-
-async function drain(page: Page): Promise<{ taps: number[]; longTasks: number[] }> {
-  await page.waitForTimeout(300);
-  return page.evaluate(() => {
-    const w = window as unknown as { taps: number[]; longTasks: number[] };
-    const out = { taps: w.taps, longTasks: w.longTasks };
-    w.taps = [];
-    w.longTasks = [];
-    return out;
-  });
-}
+// a tap's time to its next paint is its release's: the finger's up events and the click the
+// browser makes of them (a control may act on the release, with no click after it, or on the
+// click; all three start at the release)
+const drain = drainTaps;
 
 /** A tap's time to its next paint and the longest task in the 300 ms after it. */
 interface Tap {
   paint: number;
   task: number;
 }
-const tapOf = (d: { taps: number[]; longTasks: number[] }): Tap => ({
+const tapOf = (d: Seen): Tap => ({
   paint: Math.max(0, ...d.taps),
   task: Math.max(0, ...d.longTasks),
 });
@@ -123,7 +100,7 @@ async function main(): Promise<void> {
       bypassCSP: Boolean(process.env.BENCH_CSS),
     });
     const page = await context.newPage();
-    await page.addInitScript(observe);
+    await page.addInitScript(watchTaps, RELEASE_EVENTS);
     await answerInterruptions(page);
     await page.goto(`http://localhost:${PORT}/`);
     await page.getByTestId('intro-skip').click();

@@ -14,42 +14,14 @@ import { launchBenchBrowser, runBench } from './bench_phone';
 import { build, servePreview } from './bench_server';
 import { addBareElement, median, measureFloors, removeBareElement, worst } from './frames_press';
 import type { Tap } from './touch_tap';
+import { drainTaps, RELEASE_EVENTS, watchTaps } from './tap_watch';
 import { openSlowGame } from './turn_play';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4195);
 const TURNS = Number(process.env.BENCH_TURNS ?? 10);
 const EVENT_ROUTE = 'randomEventScreen';
 
-interface Watch {
-  taps: number[];
-  longTasks: number[];
-}
-
-/** Every release's time to its next paint and every long task, from the page's start. */
-function observe(): void {
-  const RELEASE = ['pointerup', 'touchend', 'click'];
-  const w = window as unknown as Watch;
-  w.taps = [];
-  w.longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.longTasks.push(e.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (RELEASE.includes(e.name)) w.taps.push(e.duration);
-  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
-}
-
-async function drain(page: Page, settle = 300): Promise<Watch> {
-  // entries arrive after the paint they describe
-  await page.waitForTimeout(settle);
-  return page.evaluate(() => {
-    const w = window as unknown as Watch;
-    const out = { taps: w.taps, longTasks: w.longTasks };
-    w.taps = [];
-    w.longTasks = [];
-    return out;
-  });
-}
+const drain = drainTaps;
 
 interface Measured {
   paint: number;
@@ -128,7 +100,10 @@ async function main(): Promise<void> {
   const stop = await servePreview(PORT);
   const browser = await launchBenchBrowser();
   try {
-    const { page, tap } = await openSlowGame(browser, PORT, { observe });
+    const { page, tap } = await openSlowGame(browser, PORT, {
+      observe: watchTaps,
+      arg: RELEASE_EVENTS,
+    });
     // BENCH_TRACE=file.json: a light Chromium trace of the turns (tasks, frames, marks), for
     // bench/trace_tasks.ts; BENCH_TRACE_PROFILE=1 adds the sampling profiler, which slows
     // what it samples

@@ -98,14 +98,10 @@ export interface SlowGame {
  * a slow phone; BENCH_CSS: rules added over the game's own, to try a change of style without
  * a build. Every measured tap goes through the returned finger.
  */
-export async function openSlowGame(
+export async function openSlowGame<A>(
   browser: Browser,
   port: number,
-  watch: {
-    readonly observe: (arg: boolean) => void;
-    readonly arg?: boolean;
-    readonly more?: string;
-  },
+  watch: { readonly observe: (arg: A) => void; readonly arg: A; readonly more?: string },
   log = (_: string) => {},
 ): Promise<SlowGame> {
   const css = process.env.BENCH_CSS;
@@ -113,7 +109,8 @@ export async function openSlowGame(
   const context = await browser.newContext({ ...PHONE_CONTEXT, bypassCSP: Boolean(css) });
   const page = await context.newPage();
   await page.addInitScript(seedRandom, Number(process.env.BENCH_SEED ?? 7));
-  await page.addInitScript(watch.observe, watch.arg ?? false);
+  // the argument goes to the page as it is (plain values only)
+  await page.addInitScript(watch.observe as (arg: unknown) => void, watch.arg);
   if (watch.more) await page.addInitScript({ content: watch.more });
   await openGame(page, port, log);
   if (css) await page.addStyleTag({ content: css });
