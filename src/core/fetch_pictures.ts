@@ -22,6 +22,11 @@ export function fetchPictures(paths: Iterable<string>): Promise<unknown> {
   return Promise.all(decoded);
 }
 
+/** True once the picture (an asset path) has been asked for here. */
+export function pictureFetched(path: string): boolean {
+  return fetched.has(assetUrl(path));
+}
+
 /** The pictures fetched so far, by address: for tests. */
 export function picturesFetched(): readonly string[] {
   return [...fetched.keys()];

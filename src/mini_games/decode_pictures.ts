@@ -1,6 +1,5 @@
 import { afterPaintOrSoon } from '../core/after_paint';
-import { assetUrl } from '../core/asset';
-import { fetchPictures, picturesFetched } from '../core/fetch_pictures';
+import { fetchPictures, pictureFetched } from '../core/fetch_pictures';
 
 /**
  * Pictures asked for in one task: each new one costs the browser its request in the task that
@@ -16,8 +15,7 @@ export const PICTURES_PER_FRAME = 4;
  * Returns what stops asking for those not yet asked for (the game is left).
  */
 export function decodePictures(paths: Iterable<string>): () => void {
-  const done = new Set(picturesFetched());
-  const left = [...new Set(paths)].filter((p) => !done.has(assetUrl(p)));
+  const left = [...new Set(paths)].filter((p) => !pictureFetched(p));
   let cancel = () => {};
   const next = () => {
     void fetchPictures(left.splice(0, PICTURES_PER_FRAME));
