@@ -1,7 +1,14 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newCasinoGame, live } from './casino_setup';
-import { animationsDone, devUrl, launchBrowser, newPhonePage, screenshot } from './harness';
+import {
+  animationsDone,
+  devUrl,
+  framesDrawn,
+  launchBrowser,
+  newPhonePage,
+  screenshot,
+} from './harness';
 import { drawnTextContrast, pixelsOf } from './text_contrast';
 
 let browser: Browser;
@@ -18,9 +25,7 @@ async function chroma(page: Page, control: Locator): Promise<number> {
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
   await page.addStyleTag({ content: '*{color:transparent!important;text-shadow:none!important}' });
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-  );
+  await framesDrawn(page);
   // the middle band of the face, clear of its rim
   const pixels = await pixelsOf(page, {
     x: box.x + box.width * 0.2,

@@ -104,12 +104,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** Resolves once the page has drawn two frames: what a commit left for its first frame is done. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
+}
+
 /**
  * Waits until every animation and transition that has an end has ended (a looping one goes on),
  * so that what is measured next is where it comes to rest: on a busy machine an opening
- * animation can still run after any fixed wait.
+ * animation can still run after any fixed wait. The page draws a frame first: texts are fitted
+ * after a commit's layout, and a busy machine can run the test's reading before that frame.
  */
 export async function animationsDone(page: Page): Promise<void> {
+  await framesDrawn(page);
   await page.waitForFunction(() =>
     document
       .getAnimations()

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { Color } from '../src/model/color';
 import { contrastRatio } from '../src/presentation/screens/foreign_policy/map/contrasting_text_color';
-import { animationsDone } from './harness';
+import { animationsDone, framesDrawn } from './harness';
 
 /**
  * The contrast of an element's own text with what is drawn beneath its letters: the page is
@@ -24,9 +24,7 @@ export async function textContrast(page: Page, target: Locator): Promise<number>
     document.head.append(hide);
     return { x: r.left, y: r.top, width: r.width, height: r.height, color };
   });
-  await page.evaluate(
-    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-  );
+  await framesDrawn(page);
   const grounds = await pixelsOf(page, {
     x: text.x,
     y: text.y,
