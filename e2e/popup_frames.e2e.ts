@@ -63,6 +63,41 @@ describe('the gallery of popup frames and family widgets', () => {
   });
 });
 
+describe('fitted titles when the screen changes size', () => {
+  it('a title is fitted again to its new box after each resize, never cut', async () => {
+    const { page, context, errors } = await newPhonePage(browser, { width: 360, height: 740 });
+    await page.addInitScript(() => {
+      localStorage.setItem('borgata.selected_language', JSON.stringify({ t: 'string', v: 'ja' }));
+    });
+    await page.goto(devUrl('/#dev-gallery/death'));
+    await page.getByTestId('dev-gallery').waitFor({ timeout: 30_000 });
+    await page.evaluate(() => document.fonts.ready);
+    // how much of its box a title fills: the same at every size, the design being scaled
+    const filled = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('.dev-gallery .box-fit-text')].map(
+          (el) =>
+            el.getBoundingClientRect().width / el.parentElement!.getBoundingClientRect().width,
+        ),
+      );
+    await animationsDone(page);
+    const [first] = await filled();
+    // a phone turned, and a wide window where the game is a centred portrait frame
+    for (const [width, height] of [
+      [430, 932],
+      [360, 740],
+      [600, 700],
+    ] as const) {
+      await page.setViewportSize({ width, height });
+      await animationsDone(page);
+      expect(await layoutFaults(page), `${width} × ${height}`).toEqual([]);
+      for (const share of await filled()) expect(share).toBeCloseTo(first!, 2);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('popups opened from the gallery', () => {
   it('a double tap on a cross closes only its own popup', async () => {
     const { page, context, errors } = await newPhonePage(browser);

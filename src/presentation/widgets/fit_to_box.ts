@@ -128,8 +128,7 @@ let fontsWatched = false;
 
 /**
  * A face that arrives later changes every text's width: fit them all again then. One listener
- * for the page; reading `document.fonts.ready` per text would force a layout for each. A
- * text fitted to its box follows the window's size too, the box being sized by it.
+ * for the page; reading `document.fonts.ready` per text would force a layout for each.
  */
 function watchFonts(): void {
   if (fontsWatched || typeof document === 'undefined' || !document.fonts) return;
@@ -139,10 +138,44 @@ function watchFonts(): void {
     known.clear();
     for (const fit of live) remeasure(fit);
   });
-  window.addEventListener('resize', () => {
-    known.clear();
-    for (const fit of live) if (fit.box) remeasure(fit);
+}
+
+let canvasWatched: Element | undefined;
+let canvasWatch: ResizeObserver | undefined;
+let windowWatched = false;
+
+/**
+ * The game's canvas sets every box's size and every given font size (its design units): when
+ * it takes a new size (a rotation, a resized window), each text is fitted again once the
+ * canvas is laid out at that size. The window's own resize comes before the canvas is drawn
+ * again, and a text read then would be fitted to its old box. Without a canvas (a page of its
+ * own), the window's resize stands in for it.
+ */
+function watchCanvas(el: HTMLElement): void {
+  const canvas = el.closest('.design-canvas');
+  if (!canvas || typeof ResizeObserver !== 'function') {
+    if (windowWatched) return;
+    windowWatched = true;
+    window.addEventListener('resize', () => refitAll(false));
+    return;
+  }
+  if (canvas === canvasWatched) return;
+  canvasWatched = canvas;
+  canvasWatch?.disconnect();
+  let last: Readings | undefined;
+  canvasWatch = new ResizeObserver((entries) => {
+    const { width, height } = entries[entries.length - 1]!.contentRect;
+    const changed = last !== undefined && !same(last, [width, height]);
+    last = [width, height];
+    // in the observer's report the canvas is laid out at its new size already
+    if (changed) refitAll(true);
   });
+  canvasWatch.observe(canvas);
+}
+
+function refitAll(now: boolean): void {
+  known.clear();
+  for (const fit of live) remeasure(fit, now);
 }
 
 let afterLayout: ResizeObserver | undefined;
@@ -414,6 +447,7 @@ export function useFitToBox(
     const fit = state.current;
     if (fit) live.add(fit);
     watchFonts();
+    watchCanvas(el);
     const parent = el.parentElement;
     let lastWidth = -1;
     const stop =
