@@ -84,6 +84,9 @@ export async function newPhonePage(
   });
   // a step that waits for what never comes fails, instead of hanging the whole run
   context.setDefaultTimeout(30_000);
+  // room to remember every file a game caching itself fetches (`reloadOfflineOnceCached`)
+  if (options.serviceWorker)
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
   const page = await context.newPage();
   return { page, context, errors: trackErrors(page) };
 }

@@ -10,6 +10,26 @@ export async function reloadOfflineOnceCached(page: Page, context: BrowserContex
     undefined,
     { timeout: 180_000, polling: 1000 },
   );
+  // the worker stores what it fetched after handing it to the page: on a busy machine the
+  // last faces and pictures reach its cache a moment after the page is done with them
+  await page.waitForFunction(
+    async () => {
+      const fetched = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/'));
+      const stored = new Set<string>();
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) {
+          const url = new URL(request.url);
+          stored.add(url.pathname);
+        }
+      }
+      return fetched.every((url) => stored.has(url.pathname));
+    },
+    undefined,
+    { timeout: 60_000, polling: 500 },
+  );
   await context.setOffline(true);
   await page.reload();
   // the intro may have played to its end while the game was being cached
