@@ -5,6 +5,7 @@ import {
   GameSaveRepository,
   type SavedText,
 } from '../../repository/game_save_repository';
+import { PiecedText } from '../../box_store/pieced_text';
 import { MemoryFileSystem } from '../../services/files/memory_file_system';
 import { GameHistoryManager } from './game_history_manager';
 
@@ -93,6 +94,27 @@ const steps: [string, (m: GameHistoryManager) => void][] = [
       m.addJobCompleted('Heist');
     },
   ],
+  [
+    'years one after another open their groups, several in one save, then an earlier year',
+    (m) => {
+      for (let year = 18; year < 24; year++) {
+        m.age = year;
+        m.addAgeUpdate(year, 4);
+        m.addRandomEvent();
+        m.age = year + 1;
+        m.addAgeUpdate(year + 1, 0);
+      }
+      // held and written as one: three entries, two of them opening a year
+      m.age = 30;
+      m.addDied();
+      m.age = 31;
+      m.addResurrected();
+      m.age = 20;
+      m.addItemSold('Boat');
+      m.age = 32;
+      m.addGiftGiven('Ed');
+    },
+  ],
 ];
 
 describe('the history text kept entry by entry', () => {
@@ -102,6 +124,30 @@ describe('the history text kept entry by entry', () => {
     void manager.save();
     expect(pairs.length).toBeGreaterThan(3);
     for (const [saved, maps] of pairs) expect(saved).toBe(maps);
+  });
+});
+
+describe('a new year in the history', () => {
+  it('extends the last text, telling the writer which pieces changed', () => {
+    const texts: PiecedText[] = [];
+    const manager = new GameHistoryManager(() => ({
+      saveRaw: (_key: string, text: SavedText) => {
+        if (text instanceof PiecedText) texts.push(text);
+        return Promise.resolve();
+      },
+    }));
+    manager.addRandomEvent();
+    manager.addRandomEvent();
+    manager.age = 19;
+    manager.addAgeUpdate(19, 0);
+    const [, second, third] = texts;
+    expect(third!.since).toEqual({ text: second, changedAt: [0, 1], added: 1 });
+    expect(third!.text).toBe(stringifyJson(manager.toJson()));
+    // a year that has its group already goes inside the text: made again in full
+    manager.age = 18;
+    manager.addDied();
+    expect(texts[3]!.since).toBeUndefined();
+    expect(texts[3]!.text).toBe(stringifyJson(manager.toJson()));
   });
 });
 

@@ -40,8 +40,9 @@ function keptEntry(entry: GameHistoryEntry): KeptEntry {
  * one before it that lost its closing, and the first when the age moved.
  *
  * Made save after save for one log. Entries are only ever added at its end,
- * mostly to its last group: then the pieces of the entries before are taken
- * as they were, without looking at those entries again.
+ * to its last group or to a group of an age not seen before (a new year):
+ * then the pieces of the entries before are taken as they were, without
+ * looking at those entries again.
  */
 export class HistoryPieces {
   private last: Built | undefined;
@@ -76,7 +77,10 @@ export class HistoryPieces {
     return this.lastText;
   }
 
-  /** The last pieces with the entries added since, when they all joined its last group. */
+  /**
+   * The last pieces with the entries added since, when each joined the last group or opened
+   * one of an age the log had no group for (which then is the last).
+   */
   private extended(age: number, log: readonly GameHistoryEntry[]): Built | undefined {
     const before = this.last;
     if (!before || before.log !== log || before.length === 0 || before.length > log.length) {
@@ -84,19 +88,38 @@ export class HistoryPieces {
     }
     // an entry without its own age goes under the current one: a new age moves it
     if (before.ageless && before.age !== age) return undefined;
-    const { names, cores } = before;
+    const { names, cores, groups } = before;
     let ageless = before.ageless;
+    let lastGroup = before.lastGroup;
+    // checked whole before anything is changed: the pieces are shared with the last build
+    const opened = new Set<number>();
     for (let i = before.length; i < log.length; i++) {
       const k = keptEntry(log[i]!);
-      if ((k.age ?? age) !== before.lastGroup) return undefined;
+      const at = k.age ?? age;
+      if (at !== lastGroup) {
+        // an earlier group takes it, in the middle of the text
+        if (groups.has(at) || opened.has(at)) return undefined;
+        opened.add(at);
+        lastGroup = at;
+      }
       ageless ||= k.age === undefined;
     }
+    lastGroup = before.lastGroup;
     for (let i = before.length; i < log.length; i++) {
       const k = keptEntry(log[i]!);
+      const at = k.age ?? age;
       names.push(k.name);
-      cores.push(k.text);
+      if (at === lastGroup) {
+        cores.push(k.text);
+      } else {
+        // the group before closes in its last piece
+        cores[cores.length - 1] += ']';
+        cores.push(groupOpening(at) + k.text);
+        groups.add(at);
+        lastGroup = at;
+      }
     }
-    return { log, length: log.length, age, lastGroup: before.lastGroup, ageless, names, cores };
+    return { log, length: log.length, age, lastGroup, ageless, names, cores, groups };
   }
 }
 
@@ -109,7 +132,11 @@ interface Built {
   readonly ageless: boolean;
   readonly names: string[];
   readonly cores: string[];
+  /** The ages that have a group. */
+  readonly groups: Set<number>;
 }
+
+const groupOpening = (age: number) => JSON.stringify(String(age)) + ':[';
 
 const head = (age: number) => '"age":' + stringifyJson(age) + ',"entries":{';
 
@@ -118,10 +145,11 @@ function build(age: number, log: readonly GameHistoryEntry[]): Built {
   const cores: string[] = [];
   let lastGroup: number | undefined;
   let ageless = false;
-  for (const [groupAge, group] of groupedByAge(age, log)) {
+  const grouped = groupedByAge(age, log);
+  for (const [groupAge, group] of grouped) {
     // the group before this one closes in its last piece
     if (cores.length > 0) cores[cores.length - 1] += ']';
-    let open = JSON.stringify(String(groupAge)) + ':[';
+    let open = groupOpening(groupAge);
     for (const { name, text, age: own } of group) {
       names.push(name);
       // most entries sit inside a group: their piece is their kept text itself
@@ -131,7 +159,16 @@ function build(age: number, log: readonly GameHistoryEntry[]): Built {
     }
     lastGroup = groupAge;
   }
-  return { log, length: log.length, age, lastGroup, ageless, names, cores };
+  return {
+    log,
+    length: log.length,
+    age,
+    lastGroup,
+    ageless,
+    names,
+    cores,
+    groups: new Set(grouped.keys()),
+  };
 }
 
 /** The kept entries by age in order of first occurrence, as the log groups them. */
