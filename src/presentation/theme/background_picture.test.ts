@@ -1,6 +1,15 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backgroundPicture, cssUrl, pictureClass } from './background_picture';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const idle = vi.hoisted(() => ({ jobs: [] as { job: () => unknown; first?: boolean }[] }));
+vi.mock('../../core/react/idle_prefetch', () => ({
+  whenIdle: (job: () => unknown, options?: { first?: boolean }) =>
+    idle.jobs.push({ job, first: options?.first }),
+}));
+
+import { setAssetManifest } from '../../core/asset';
+import { fetchPictures } from '../../core/fetch_pictures';
+import { backgroundPicture, cssUrl, pictureClass, pictureRulesAhead } from './background_picture';
 
 const rules = () =>
   document.adoptedStyleSheets.flatMap((sheet) => [...sheet.cssRules].map((r) => r.cssText));
@@ -37,6 +46,113 @@ describe('background pictures through shared rules', () => {
     ['/x\ny.webp', 'url("/x\\a y.webp")'],
   ])('quotes %j as a CSS string', (url, css) => {
     expect(cssUrl(url)).toBe(css);
+  });
+});
+
+describe('rules of pictures fetched ahead, made at an idle moment', () => {
+  const runIdle = async () => {
+    const jobs = idle.jobs;
+    idle.jobs = [];
+    for (const { job } of jobs) await job();
+  };
+  const rulesFor = (name: string) => rules().filter((r) => r.includes(name));
+  const insert = CSSStyleSheet.prototype.insertRule;
+  let inserted: string[];
+  beforeEach(() => {
+    idle.jobs = [];
+    inserted = [];
+    vi.spyOn(CSSStyleSheet.prototype, 'insertRule').mockImplementation(function (
+      this: CSSStyleSheet,
+      rule: string,
+      index?: number,
+    ) {
+      inserted.push(rule);
+      return insert.call(this, rule, index);
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('waits for the idle moment, then makes every waiting rule in that one task', async () => {
+    pictureRulesAhead(['/ahead/a.webp', '/ahead/b.webp']);
+    pictureRulesAhead(['/ahead/c.webp']);
+    expect(inserted).toEqual([]);
+    // one idle job for all that wait, ahead of the other idle jobs
+    expect(idle.jobs.map((j) => j.first)).toEqual([true]);
+    await runIdle();
+    expect(inserted).toHaveLength(3);
+    // drawn later, the pictures change no sheet
+    inserted = [];
+    for (const url of ['/ahead/a.webp', '/ahead/b.webp', '/ahead/c.webp'])
+      expect(backgroundPicture(url, 'card').className).toMatch(/^card picture-\d+$/);
+    expect(inserted).toEqual([]);
+  });
+
+  it('draws a picture shown before its idle moment at once, the others waiting with it', async () => {
+    pictureRulesAhead(['/early/a.webp', '/early/b.webp']);
+    const early = pictureClass('/early/a.webp');
+    expect(early).toBeTruthy();
+    expect(rulesFor('/early/a.webp')[0]).toContain(`.${early}`);
+    // the one change to the sheet took the other waiting rule along
+    expect(rulesFor('/early/b.webp')).toHaveLength(1);
+    await runIdle();
+    expect(rulesFor('/early/a.webp')).toHaveLength(1);
+    expect(rulesFor('/early/b.webp')).toHaveLength(1);
+    expect(pictureClass('/early/a.webp')).toBe(early);
+  });
+
+  it('makes one rule for a picture asked for twice, or asked for when already drawn', async () => {
+    const drawn = pictureClass('/twice/drawn.webp');
+    pictureRulesAhead(['/twice/a.webp', '/twice/drawn.webp']);
+    pictureRulesAhead(['/twice/a.webp']);
+    await runIdle();
+    await runIdle();
+    expect(rulesFor('/twice/a.webp')).toHaveLength(1);
+    expect(rulesFor('/twice/drawn.webp')).toHaveLength(1);
+    expect(pictureClass('/twice/drawn.webp')).toBe(drawn);
+  });
+
+  it('asks nothing of an idle moment when every picture is known', () => {
+    pictureClass('/known/a.webp');
+    pictureRulesAhead(['/known/a.webp']);
+    expect(idle.jobs).toEqual([]);
+  });
+
+  it("makes the rules of a popup's pictures fetched ahead, not of those fetched for one use", async () => {
+    const path = 'assets/images/age/age_cake.png';
+    const once = 'assets/images/age/age_older.png';
+    setAssetManifest([path, once], '/');
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockResolvedValue(undefined);
+    await fetchPictures([once]);
+    expect(idle.jobs).toEqual([]);
+    await fetchPictures([path, once], { ahead: true });
+    await runIdle();
+    // fetched before for one use, then asked for ahead: its rule is made too
+    expect(rulesFor('/assets/images/age/age_older.png')).toHaveLength(1);
+    expect(rulesFor('/assets/images/age/age_cake.png')).toHaveLength(1);
+    inserted = [];
+    expect(backgroundPicture('/assets/images/age/age_cake.png', '').className).toMatch(
+      /^picture-\d+$/,
+    );
+    expect(inserted).toEqual([]);
+  });
+
+  it('leaves a picture whose rule the sheet refuses to its inline style, the others made', async () => {
+    vi.mocked(CSSStyleSheet.prototype.insertRule).mockImplementation(function (
+      this: CSSStyleSheet,
+      rule: string,
+      index?: number,
+    ) {
+      if (rule.includes('refused')) throw new SyntaxError('refused');
+      return insert.call(this, rule, index);
+    });
+    pictureRulesAhead(['/fails/refused.webp', '/fails/fine.webp']);
+    await runIdle();
+    expect(rulesFor('/fails/fine.webp')).toHaveLength(1);
+    expect(rulesFor('/fails/refused.webp')).toEqual([]);
+    expect(backgroundPicture('/fails/refused.webp', 'card', { opacity: 1 })).toEqual({
+      className: 'card',
+      style: { opacity: 1, backgroundImage: 'url("/fails/refused.webp")' },
+    });
   });
 });
 

@@ -15,7 +15,7 @@ import { whenIdle } from '../../../core/react/idle_prefetch';
  */
 export function picturesAhead(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  whenIdle(() => fetchPictures(paths), { first: true });
+  whenIdle(() => fetchPictures(paths, { ahead: true }), { first: true });
 }
 
 /** The pictures fetched ahead so far, by address: for tests. */
