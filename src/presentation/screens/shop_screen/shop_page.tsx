@@ -119,15 +119,19 @@ export function ShopPage() {
     if (left.length === 0) return;
     return afterPaint(() => startTransition(() => setChoice((c) => ({ ...c, left: [] }))));
   }, [left]);
-  // a swipe moves the selector's highlight silently; the same function for the page's life,
-  // so a list kept while its successor comes in is not drawn again
+  // a swipe moves the selector's highlight silently, only the list shown's (not one being
+  // replaced); the same function for the page's life, so a list kept while its successor comes
+  // in is not drawn again
   const onSwipe = useCallback(
-    (index: number) => setChoice((c) => ({ ...c, listed: { ...c.listed, sub: index } })),
+    (epoch: number, index: number) =>
+      setChoice((c) =>
+        c.listed.epoch === epoch ? { ...c, listed: { ...c.listed, sub: index } } : c,
+      ),
     [],
   );
   const selectSub = (index: number) => {
     if (index !== sub) void SoundManager.instance.play('tabSelect');
-    onSwipe(index);
+    onSwipe(listed.epoch, index);
   };
 
   return (
@@ -161,11 +165,11 @@ export function ShopPage() {
         {left.map((view) => (
           // out of sight and out of reach (neither drawn nor hit), and kept as it was
           <div className="shop-view shop-view-left" aria-hidden key={view.epoch}>
-            <CategoryGoods category={view.category} sub={view.sub} onSwipe={onSwipe} />
+            <CategoryGoods {...view} onSwipe={onSwipe} />
           </div>
         ))}
         <div className="shop-view" key={listed.epoch}>
-          <CategoryGoods category={listed.category} sub={sub} onSwipe={onSwipe} />
+          <CategoryGoods {...listed} onSwipe={onSwipe} />
         </div>
       </div>
     </div>
@@ -176,15 +180,13 @@ export function ShopPage() {
 const CategoryGoods = memo(function CategoryGoods({
   category,
   sub,
+  epoch,
   onSwipe,
-}: {
-  category: number;
-  sub: number;
-  onSwipe: (index: number) => void;
-}) {
+}: ListedCategory & { onSwipe: (epoch: number, index: number) => void }) {
   const selected = shopCategoryOrder[category] as ShopCategory;
+  const swiped = useCallback((index: number) => onSwipe(epoch, index), [onSwipe, epoch]);
   return hasSubcategories(selected) ? (
-    <SubCategoryPager category={selected} selected={sub} onSwipe={onSwipe} />
+    <SubCategoryPager category={selected} selected={sub} onSwipe={swiped} />
   ) : (
     <ItemsList items={getItemsInCategory(selected)} storageKey={`ShopCategory.${selected}`} />
   );
