@@ -76,6 +76,12 @@ export function listCategory(choice: ShopChoice, index: number): ShopChoice {
   };
 }
 
+/** A swipe to sub-category `index` of list `epoch`: only the list shown follows it. */
+export function swipeTo(choice: ShopChoice, epoch: number, index: number): ShopChoice {
+  if (choice.listed.epoch !== epoch) return choice;
+  return { ...choice, listed: { ...choice.listed, sub: index } };
+}
+
 /** The shop page: five categories, the vehicles and buildings in sub-categories, a card per good. */
 export function ShopPage() {
   const t = useL10n();
@@ -123,10 +129,7 @@ export function ShopPage() {
   // replaced); the same function for the page's life, so a list kept while its successor comes
   // in is not drawn again
   const onSwipe = useCallback(
-    (epoch: number, index: number) =>
-      setChoice((c) =>
-        c.listed.epoch === epoch ? { ...c, listed: { ...c.listed, sub: index } } : c,
-      ),
+    (epoch: number, index: number) => setChoice((c) => swipeTo(c, epoch, index)),
     [],
   );
   const selectSub = (index: number) => {

@@ -16,7 +16,7 @@ import {
   getItemsInCategory,
   getSubcategoryNames,
 } from '../../../utils/helper_functions/shop_helper_functions';
-import { cardsInSight, lightCategory, listCategory, ShopPage } from './shop_page';
+import { cardsInSight, lightCategory, listCategory, ShopPage, swipeTo } from './shop_page';
 
 beforeAll(loadShopCatalogue);
 beforeEach(() => {
@@ -126,6 +126,12 @@ describe('a tap on a shop category', () => {
   ])('%s', (_, choice, lit, shown) => {
     expect(choice.lit).toBe(lit);
     expect(choice.listed).toEqual(shown);
+  });
+
+  it('moves the sub-category of the list shown on its swipe, not on one from the list it replaced', () => {
+    const next = listCategory(lightCategory(start, 1), 1);
+    expect(swipeTo(next, 1, 3).listed).toEqual(listed(1, 3, 1));
+    expect(swipeTo(next, 0, 3)).toBe(next);
   });
 
   it('keeps the list it replaces until its successor is listed', () => {
