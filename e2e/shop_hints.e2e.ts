@@ -23,7 +23,10 @@ describe('the shop cards of goods above the rank', () => {
         await page.getByTestId('nav-tab-3').click();
         await page.getByTestId(`shop-category-${category}`).click();
         const hints = page
-          .locator('[data-route]:not(.route-leaving) .shop-card-hint')
+          // the category's own list: its goods come a frame after its button lights
+          .locator(
+            `[data-route]:not(.route-leaving) [data-testid="shop-list-ShopCategory.${category}"] .shop-card-hint`,
+          )
           .filter({ visible: true });
         await hints.first().scrollIntoViewIfNeeded();
         await animationsDone(page);

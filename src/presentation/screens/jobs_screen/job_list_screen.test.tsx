@@ -8,7 +8,21 @@ import { jobs } from '../../../data/jobs/jobs';
 import { SoundManager } from '../../../manager/sound_manager';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { MainPageHold, MainPageShown } from '../main_screen/main_page_shown';
+import type * as JobContainerModule from './job_container';
 import { JobListScreen, RANK_PAGES } from './job_list_screen';
+
+// every job card drawn, counted
+const drawn = vi.hoisted(() => ({ cards: 0 }));
+vi.mock('./job_container', async (original) => {
+  const real = await original<typeof JobContainerModule>();
+  return {
+    ...real,
+    JobContainer: (props: Parameters<typeof real.JobContainer>[0]) => {
+      drawn.cards += 1;
+      return real.JobContainer(props);
+    },
+  };
+});
 
 beforeEach(() => {
   vi.spyOn(SoundManager.instance, 'play').mockResolvedValue(undefined);
@@ -87,5 +101,27 @@ describe('the job list built beside the page shown', () => {
     for (let i = 0; i < 60; i += 1) await wait();
     expect(cardsPerPage()).toBe(expected.join(' '));
     expect(selected.mock.calls).toEqual([[first]]);
+  });
+});
+
+describe('the rank toggle', () => {
+  it('shows the page of the rank tapped, out of reach the others, and draws no card again', async () => {
+    const held = buildBeside(() => {});
+    for (let i = 0; i < 60; i += 1) await wait();
+    expect(held.count).toBe(0);
+    const before = [...document.querySelectorAll('.job-card')];
+    drawn.cards = 0;
+    fireEvent.pointerDown(screen.getByTestId('job-rank-enforcer'));
+    fireEvent.pointerUp(screen.getByTestId('job-rank-enforcer'));
+    fireEvent.click(screen.getByTestId('job-rank-enforcer'));
+    await wait();
+    const pages = [...document.querySelectorAll('.job-pages-row > .job-page')];
+    const at = RANK_PAGES.indexOf(MafiaRank.enforcer);
+    expect(pages.map((p) => p.hasAttribute('inert'))).toEqual(RANK_PAGES.map((_, i) => i !== at));
+    expect(screen.getByTestId('job-rank-enforcer').getAttribute('aria-selected')).toBe('true');
+    expect(cardsPerPage()).toBe(expected.join(' '));
+    // the same cards, none drawn again for the move
+    expect([...document.querySelectorAll('.job-card')]).toEqual(before);
+    expect(drawn.cards).toBe(0);
   });
 });

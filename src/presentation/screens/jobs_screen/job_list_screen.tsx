@@ -133,7 +133,11 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
   );
 }
 
-const RankPage = memo(function RankPage(props: {
+/** A rank page: only whether it is shown changes as the toggle moves, not its cards. */
+const RankPage = memo(function RankPage({
+  shown,
+  ...list
+}: {
   rank: MafiaRank;
   shown: boolean;
   jobs: readonly Job[];
@@ -143,9 +147,24 @@ const RankPage = memo(function RankPage(props: {
   onJobSelected: (job: Job) => unknown;
 }) {
   const t = useL10n();
-  const { player } = props;
-  if (props.jobs.length === 0)
+  if (list.jobs.length === 0)
     return <div className="job-page job-page-empty">{t.noJobsAvailable}</div>;
+  return (
+    <div className="job-page" aria-hidden={!shown} inert={!shown}>
+      <RankList {...list} />
+    </div>
+  );
+});
+
+const RankList = memo(function RankList(props: {
+  rank: MafiaRank;
+  jobs: readonly Job[];
+  cards: number;
+  player: Player;
+  onJobSelected: (job: Job) => unknown;
+}) {
+  const t = useL10n();
+  const { player } = props;
   const list = (
     <div className="job-page-list">
       {props.jobs.slice(0, props.cards).map((job) => {
@@ -171,16 +190,14 @@ const RankPage = memo(function RankPage(props: {
     </div>
   );
   return (
-    <div className="job-page" aria-hidden={!props.shown} inert={!props.shown}>
-      <CustomShaderMask>
-        <div className="job-page-scroll">
-          {props.rank === MafiaRank.gunman ? (
-            <TutorialAnchor name="keyJobStart">{list}</TutorialAnchor>
-          ) : (
-            list
-          )}
-        </div>
-      </CustomShaderMask>
-    </div>
+    <CustomShaderMask>
+      <div className="job-page-scroll">
+        {props.rank === MafiaRank.gunman ? (
+          <TutorialAnchor name="keyJobStart">{list}</TutorialAnchor>
+        ) : (
+          list
+        )}
+      </div>
+    </CustomShaderMask>
   );
 });

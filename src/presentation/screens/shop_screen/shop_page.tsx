@@ -1,4 +1,5 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { afterPaint } from '../../../core/after_paint';
 import { assetUrl } from '../../../core/asset';
 import { useCanvas } from '../../../core/react/design_canvas';
 import { useProvided } from '../../../core/react/cubit_providers';
@@ -41,31 +42,99 @@ const CATEGORY_PICTURE: Readonly<Record<ShopCategory, string>> = {
 
 let keptSelection: { mainRouteId: number; category: number; sub: number } | undefined;
 
+/** A category's goods as listed: `epoch` counts the lists built, so each new one is built anew. */
+interface ListedCategory {
+  readonly category: number;
+  readonly sub: number;
+  readonly epoch: number;
+}
+
+interface ShopChoice {
+  /** The category whose button is lit. */
+  readonly lit: number;
+  /** The category whose goods are listed: it follows the lit one a painted frame later. */
+  readonly listed: ListedCategory;
+  /** Lists being replaced: hidden, and dropped after the frame that shows their successor. */
+  readonly left: readonly ListedCategory[];
+}
+
+/** A tap on a category's button: lit now; its goods are listed by `listCategory` after. */
+export function lightCategory(choice: ShopChoice, index: number): ShopChoice {
+  // back to the category listed before its successor came: nothing to build
+  if (index === choice.listed.category && index !== choice.lit)
+    return { ...choice, lit: index, listed: { ...choice.listed, sub: 0 } };
+  return { ...choice, lit: index };
+}
+
+/** The lit category's goods replace the list shown, if it is still the one lit. */
+export function listCategory(choice: ShopChoice, index: number): ShopChoice {
+  if (choice.lit !== index || choice.listed.category === index) return choice;
+  return {
+    lit: index,
+    listed: { category: index, sub: 0, epoch: choice.listed.epoch + 1 },
+    left: [...choice.left, choice.listed],
+  };
+}
+
+/** A swipe to sub-category `index` of list `epoch`: only the list shown follows it. */
+export function swipeTo(choice: ShopChoice, epoch: number, index: number): ShopChoice {
+  if (choice.listed.epoch !== epoch) return choice;
+  return { ...choice, listed: { ...choice.listed, sub: index } };
+}
+
 /** The shop page: five categories, the vehicles and buildings in sub-categories, a card per good. */
 export function ShopPage() {
   const t = useL10n();
   // the main screen builds a page afresh when it comes back: the choice lives with the main screen
   const mainRouteId = useRouteId();
-  const kept = keptSelection?.mainRouteId === mainRouteId ? keptSelection : undefined;
-  const [category, setCategory] = useState(kept?.category ?? 0);
-  const [sub, setSub] = useState(kept?.sub ?? 0);
-  const [subEpoch, setSubEpoch] = useState(0);
+  const [choice, setChoice] = useState<ShopChoice>(() => {
+    const kept = keptSelection?.mainRouteId === mainRouteId ? keptSelection : undefined;
+    const category = kept?.category ?? 0;
+    return { lit: category, listed: { category, sub: kept?.sub ?? 0, epoch: 0 }, left: [] };
+  });
+  const { lit, listed, left } = choice;
+  const sub = listed.sub;
   useEffect(() => {
-    keptSelection = { mainRouteId, category, sub };
-  }, [mainRouteId, category, sub]);
-  const selected = shopCategoryOrder[category] as ShopCategory;
+    // a page left before the lit category's goods came opens on that category
+    const category = lit;
+    keptSelection = { mainRouteId, category, sub: listed.category === category ? sub : 0 };
+  }, [mainRouteId, lit, listed.category, sub]);
+  const selected = shopCategoryOrder[listed.category] as ShopCategory;
   const withSubs = hasSubcategories(selected);
 
+  // the tap's frame lights the button only; the goods are listed in a transition after it is
+  // painted, and the list they replace is dropped after the frame that shows them
+  const pending = useRef<() => void>(undefined);
+  useEffect(() => () => pending.current?.(), []);
   const selectCategory = (index: number) => {
-    if (index !== category) void SoundManager.instance.play('tabSelect');
-    if (index !== category && hasSubcategories(shopCategoryOrder[index] as ShopCategory))
-      setSubEpoch((e) => e + 1);
-    setCategory(index);
-    setSub(0);
+    if (index !== lit) void SoundManager.instance.play('tabSelect');
+    pending.current?.();
+    pending.current = undefined;
+    setChoice((c) =>
+      // the category listed, tapped again: back to its first sub-category
+      index === c.lit && index === c.listed.category
+        ? { ...c, listed: { ...c.listed, sub: 0 } }
+        : lightCategory(c, index),
+    );
+    pending.current = afterPaint(() => {
+      pending.current = undefined;
+      startTransition(() => setChoice((c) => listCategory(c, index)));
+    });
   };
+  useEffect(() => {
+    if (left.length === 0) return;
+    return afterPaint(() => startTransition(() => setChoice((c) => ({ ...c, left: [] }))));
+  }, [left]);
+  // a swipe moves the selector's highlight silently, only the list shown's (not one being
+  // replaced); the same function for the page's life, so a list kept while its successor comes
+  // in is not drawn again
+  const onSwipe = useCallback(
+    (epoch: number, index: number) => setChoice((c) => swipeTo(c, epoch, index)),
+    [],
+  );
   const selectSub = (index: number) => {
     if (index !== sub) void SoundManager.instance.play('tabSelect');
-    setSub(index);
+    onSwipe(listed.epoch, index);
   };
 
   return (
@@ -77,7 +146,7 @@ export function ShopPage() {
             {shopCategoryOrder.map((c, i) => (
               <Pressable
                 key={c}
-                className={`shop-category${i === category ? ' shop-category-on' : ''}`}
+                className={`shop-category${i === lit ? ' shop-category-on' : ''}`}
                 onPress={() => selectCategory(i)}
                 label={t[CATEGORY_LABEL[c]]}
                 testId={`shop-category-${c}`}
@@ -96,24 +165,35 @@ export function ShopPage() {
         </div>
       </TutorialAnchor>
       <div className="shop-pager">
-        {withSubs ? (
-          <SubCategoryPager
-            key={`${selected}-${subEpoch}`}
-            category={selected}
-            selected={sub}
-            onSwipe={setSub}
-          />
-        ) : (
-          <ItemsList
-            key={selected}
-            items={getItemsInCategory(selected)}
-            storageKey={`ShopCategory.${selected}`}
-          />
-        )}
+        {left.map((view) => (
+          // out of sight and out of reach (neither drawn nor hit), and kept as it was
+          <div className="shop-view shop-view-left" aria-hidden key={view.epoch}>
+            <CategoryGoods {...view} onSwipe={onSwipe} />
+          </div>
+        ))}
+        <div className="shop-view" key={listed.epoch}>
+          <CategoryGoods {...listed} onSwipe={onSwipe} />
+        </div>
       </div>
     </div>
   );
 }
+
+/** A category's goods: its sub-category pages side by side, or its one list. */
+const CategoryGoods = memo(function CategoryGoods({
+  category,
+  sub,
+  epoch,
+  onSwipe,
+}: ListedCategory & { onSwipe: (epoch: number, index: number) => void }) {
+  const selected = shopCategoryOrder[category] as ShopCategory;
+  const swiped = useCallback((index: number) => onSwipe(epoch, index), [onSwipe, epoch]);
+  return hasSubcategories(selected) ? (
+    <SubCategoryPager category={selected} selected={sub} onSwipe={swiped} />
+  ) : (
+    <ItemsList items={getItemsInCategory(selected)} storageKey={`ShopCategory.${selected}`} />
+  );
+});
 
 const CATEGORY_LABEL = {
   gun: 'gun',

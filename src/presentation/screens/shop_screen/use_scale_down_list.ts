@@ -27,16 +27,26 @@ export function useScaleDownList(
         positions.set(storageKey, element.scrollTop);
         if (frame === 0) frame = requestAnimationFrame(layout);
       };
-      // the kept position is put back in the first frame, with the cards' scaling: setting it
-      // here, while the page is being built, would lay the whole page out a first time
-      const kept = positions.get(storageKey) ?? 0;
       element.addEventListener('scroll', onScroll, { passive: true });
-      frame = requestAnimationFrame(() => {
+      // measured once the frame has laid the list out (asking before would lay it out a second
+      // time), and again whenever its height changes (the header's height moves as a category
+      // opens), so the card cut by the bottom ends scaled to where it is cut
+      let kept = positions.get(storageKey) ?? 0;
+      const measure = () => {
+        // the kept position is put back then: setting it while the page is built would lay the
+        // whole page out a first time
         if (kept !== 0) element.scrollTop = kept;
-        layout();
-      });
+        kept = 0;
+        scaleCards(element);
+      };
+      let sized: ResizeObserver | undefined;
+      if (typeof ResizeObserver === 'function') {
+        sized = new ResizeObserver(measure);
+        sized.observe(element);
+      } else frame = requestAnimationFrame(() => ((frame = 0), measure()));
       cleanup.current = () => {
         element.removeEventListener('scroll', onScroll);
+        sized?.disconnect();
         if (frame !== 0) cancelAnimationFrame(frame);
       };
     },
