@@ -28,8 +28,11 @@ import { HomeScreenButton, HomeScreenContainer, PlayerInfo, PlayerProfile } from
 import { backgroundPicture } from '../../theme/background_picture';
 import './home_screen.css';
 import { usePageSteps } from '../main_screen/main_page_shown';
+import { picturesAhead } from '../../popups/turn/pictures_ahead';
 
 const PANEL_BACKGROUND = 'assets/images/home_screen/player_info/profile_background_dark.png';
+// its rule made at an idle moment, not in the tap that first shows the home page
+picturesAhead([PANEL_BACKGROUND]);
 
 /** What the home page draws of the player: it is drawn again only when one of these changes. */
 function homeView(player: Player) {

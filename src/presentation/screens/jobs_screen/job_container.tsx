@@ -9,6 +9,7 @@ import { BackgroundIcon } from '../../widgets/background_icon';
 import { Pressable } from '../../widgets/pressable';
 import { jobTitle } from './job_texts';
 import { backgroundPicture } from '../../theme/background_picture';
+import { picturesAhead } from '../../popups/turn/pictures_ahead';
 
 export interface JobContainerProps {
   readonly isLocked: boolean;
@@ -24,7 +25,10 @@ function Icon({ path }: { path: string }) {
 
 // The button carries its picture itself, not in an element of its own: cards are built several
 // a frame, and each element less is less to style and lay out.
-const doJobFace = () => backgroundPicture(assetUrl('assets/images/jobs/do_job.png'), 'job-do');
+const DO_JOB = 'assets/images/jobs/do_job.png';
+const doJobFace = () => backgroundPicture(assetUrl(DO_JOB), 'job-do');
+// its rule made at an idle moment, not in the tap that first shows the jobs
+picturesAhead([DO_JOB]);
 
 /** "(1 mob)" for a fixed mob, "(1 - 5 mobs)" for a range. */
 export function mobText(t: AppLocalizations, job: Job): string {

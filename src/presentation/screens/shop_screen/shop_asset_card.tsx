@@ -13,6 +13,12 @@ import { ShopCardFrame } from './shop_card_frame';
 import { shopPopupRoute } from './shop_popup_container';
 import { SHOP_ASSET_POPUP_ROUTE, type ShopAssetPopupArgs } from './shop_route_names';
 import { backgroundPicture } from '../../theme/background_picture';
+import { picturesAhead } from '../../popups/turn/pictures_ahead';
+
+const BUY = 'assets/images/shop/buy.png';
+const LOCKED = 'assets/images/shop/locked.png';
+// their rules made at an idle moment, not in the tap that first shows the shop's goods
+picturesAhead([BUY, LOCKED]);
 
 export function currencyIcon(asset: BuyableAsset): string {
   return asset.paymentType === PaymentType.coin
@@ -43,7 +49,7 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
     <>
       {status === 'unlocked' && (
         <Pressable
-          {...backgroundPicture(assetUrl('assets/images/shop/buy.png'), 'shop-asset-buy')}
+          {...backgroundPicture(assetUrl(BUY), 'shop-asset-buy')}
           onPress={onPress}
           testId={`shop-button-${item.id}`}
         >
@@ -58,7 +64,7 @@ export function ShopAssetCard({ item, player }: { item: BuyableAsset; player: Pl
             {`$${item.price}`}
           </span>
           <Pressable
-            {...backgroundPicture(assetUrl('assets/images/shop/locked.png'), 'shop-status-button')}
+            {...backgroundPicture(assetUrl(LOCKED), 'shop-status-button')}
             onPress={onPress}
             testId={`shop-button-${item.id}`}
           >
