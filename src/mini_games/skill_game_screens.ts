@@ -1,4 +1,4 @@
-import { preloadRoute, registerLazyRoute } from '../core/react/route_registry';
+import { prefetchRoutesFirst, registerLazyRoute } from '../core/react/route_registry';
 import { SkillResultRoutes } from './result_popups/skill_result_routes';
 import { SkillGameRoutes } from './skill_game_routes';
 
@@ -33,17 +33,17 @@ export function registerSkillGameScreens(): void {
   registerLazyRoute(SkillResultRoutes.danceFail, () => popups().then((m) => m.DanceFailPopup));
 }
 
-/** Loads the games and their popups ahead of a tap on a training tile. */
+/**
+ * The games and their popups are loaded at idle moments ahead of the other screens' code (one
+ * an idle moment), so a tap on a training tile finds its game here; a failed load is tried
+ * again when the game is opened.
+ */
 export function preloadSkillGameScreens(): void {
-  for (const name of [
+  prefetchRoutesFirst([
     SkillGameRoutes.dance,
     SkillGameRoutes.benchPress,
     SkillGameRoutes.dumbbell,
     SkillGameRoutes.memory,
     SkillResultRoutes.gymCongrats,
-  ]) {
-    void preloadRoute(name).catch(() => {
-      // tried again when the game is opened
-    });
-  }
+  ]);
 }

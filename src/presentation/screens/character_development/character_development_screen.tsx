@@ -30,7 +30,8 @@ import './character_development.css';
 /** Where the player trains strength, intelligence and charisma, 10 energy a session. */
 export function CharacterDevelopmentScreen({ routeId }: RouteProps<unknown>) {
   const player = useCubit(useProvided(playerCubitKey)).player;
-  useEffect(() => preloadSkillGames(), []);
+  // the games load while the player looks at the screen, so a tile opens its game at once
+  useEffect(() => preloadSkillGameScreens(), []);
   return (
     <div className="character-development" data-testid="character-development">
       <CharacterDevelopmentAppBar routeId={routeId} />
@@ -175,12 +176,4 @@ export function StatSelection({
       </span>
     </Pressable>
   );
-}
-
-/** The games load while the player looks at the screen, so a tile opens its game at once. */
-function preloadSkillGames(): void {
-  const idle =
-    (window as { requestIdleCallback?: (cb: () => void) => number }).requestIdleCallback ??
-    ((cb: () => void) => window.setTimeout(cb, 300));
-  idle(preloadSkillGameScreens);
 }
