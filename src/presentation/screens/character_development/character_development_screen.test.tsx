@@ -32,6 +32,21 @@ describe('the character development screen', () => {
     expect(warn).toHaveBeenCalledTimes(warnings);
   });
 
+  it('opens a game once for a double tap on its tile, and takes its entry once', () => {
+    const { cubit, navigator } = renderWithGame(
+      () => <CharacterDevelopmentScreen args={undefined} routeId={1} />,
+      testPlayer().copyWith({ energy: 30 }),
+    );
+    const tile = screen.getByTestId('train-intelligence');
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.pointerDown(tile, { clientX: 100, clientY: 300 });
+      fireEvent.click(tile);
+    }
+    expect(stackNames(navigator).slice(1)).toEqual([SkillGameRoutes.memory]);
+    act(() => payOwedFees());
+    expect(cubit.state.player.energy).toBe(20);
+  });
+
   it('shows "Max" for a stat at 100 and the number below it', () => {
     renderWithGame(
       () => <CharacterDevelopmentScreen args={undefined} routeId={1} />,
