@@ -86,3 +86,65 @@ describe('the job list under a job card', () => {
     expect(button.isConnected).toBe(true);
   });
 });
+
+describe('the start card', () => {
+  const parts = () => ({
+    title: document.querySelector('.job-start-title'),
+    tiles: document.querySelectorAll('.job-start-tile').length,
+    start: screen.queryByTestId('job-start-go'),
+    cancel: screen.queryByTestId('job-start-cancel'),
+  });
+
+  it('answers the tap with its panel, then holds every part once that frame is painted', async () => {
+    openJobs();
+    await settle();
+    fireEvent.click(screen.getByTestId('job-do-collectTribute'));
+    // the tap's own frame: the panel alone, the list out of sight
+    expect(screen.getByTestId('job-start').childElementCount).toBe(0);
+    expect(screen.getByTestId('job-start').getAttribute('aria-busy')).toBe('true');
+    expect(kept().classList.contains('job-list-kept')).toBe(true);
+    await settle();
+    const shown = parts();
+    expect(shown.title?.textContent).toBeTruthy();
+    expect(shown.tiles).toBe(3);
+    expect(shown.start).toBeTruthy();
+    expect(shown.cancel).toBeTruthy();
+    expect(screen.getByTestId('job-start').hasAttribute('aria-busy')).toBe(false);
+  });
+
+  it('starts one job for a double tap on its start', async () => {
+    const { jobCubit } = openJobs();
+    await settle();
+    fireEvent.click(screen.getByTestId('job-do-collectTribute'));
+    await settle();
+    const begin = vi.spyOn(jobCubit, 'setJobInProgress');
+    const go = screen.getByTestId('job-start-go');
+    fireEvent.click(go);
+    fireEvent.click(go);
+    await settle();
+    expect(begin).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['for the list', undefined],
+    ['for another job', 'beatAMan'],
+  ])('is left safely while it is still being built (%s)', async (_, next) => {
+    const { jobCubit } = openJobs();
+    await settle();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fireEvent.click(screen.getByTestId('job-do-collectTribute'));
+    // the phone's back, before the card's parts are built
+    act(() => jobCubit.resetJob());
+    if (next) fireEvent.click(screen.getByTestId(`job-do-${next}`));
+    await settle();
+    expect(errors).not.toHaveBeenCalled();
+    if (next) {
+      // the card of the job picked last, whole
+      expect(parts().start).toBeTruthy();
+      expect(jobCubit.currentJob?.key).toBe(next);
+    } else {
+      expect(screen.queryByTestId('job-start')).toBeNull();
+      expect(kept().classList.contains('job-list-kept')).toBe(false);
+    }
+  });
+});

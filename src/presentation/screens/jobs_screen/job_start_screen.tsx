@@ -1,11 +1,19 @@
+import { useEffect, useState } from 'react';
+import { afterPaint } from '../../../core/after_paint';
 import { assetUrl } from '../../../core/asset';
 import { withRevenueBoost } from '../../../cubit/player/economy';
 import type { Job } from '../../../data/jobs/job';
 import type { Player } from '../../../model/player';
 import { toCompactString } from '../../../utils/extensions/compact_number_formatter';
 import { useL10n } from '../../l10n/l10n_context';
+import { picturesAhead } from '../../popups/turn/pictures_ahead';
 import { JobPictureButton } from './job_picture_button';
 import { jobTitle } from './job_texts';
+
+const START = 'assets/images/jobs/start_job/start_job.png';
+const CANCEL = 'assets/images/jobs/start_job/cancel_start_job.png';
+// fetched, and their rules made, at an idle moment, not in the tap that first opens a card
+picturesAhead([START, CANCEL]);
 
 export interface JobStartScreenProps {
   readonly job: Job;
@@ -34,12 +42,27 @@ function StartButton(props: {
   );
 }
 
-/** A picked job before it starts: what it costs, what it may pay with the player's boost. */
-export function JobStartScreen({ job, player, onCancel, onStart }: JobStartScreenProps) {
+/**
+ * A picked job before it starts: what it costs, what it may pay with the player's boost.
+ * The tap that picks the job draws the card's empty panel in its own frame (the list goes out
+ * of sight with it); what the card holds is built once that frame is painted, so the tap
+ * answers at once on a slow phone.
+ */
+export function JobStartScreen(props: JobStartScreenProps) {
+  const [filled, setFilled] = useState(false);
+  useEffect(() => afterPaint(() => setFilled(true)), []);
+  return (
+    <div className="job-panel job-start" data-testid="job-start" aria-busy={!filled || undefined}>
+      {filled && <StartCardContent {...props} />}
+    </div>
+  );
+}
+
+function StartCardContent({ job, player, onCancel, onStart }: JobStartScreenProps) {
   const t = useL10n();
   const money = (v: number) => toCompactString(withRevenueBoost(v, player), 'int');
   return (
-    <div className="job-panel job-start" data-testid="job-start">
+    <>
       <img className="job-start-picture" src={assetUrl(job.image)} alt="" draggable={false} />
       <h2 className="job-start-title">{jobTitle(t, job.key)}</h2>
       <div className="job-start-tiles">
@@ -56,19 +79,9 @@ export function JobStartScreen({ job, player, onCancel, onStart }: JobStartScree
         />
       </div>
       <div className="job-start-buttons">
-        <StartButton
-          image="assets/images/jobs/start_job/start_job.png"
-          label={t.startJob}
-          onPress={onStart}
-          testId="job-start-go"
-        />
-        <StartButton
-          image="assets/images/jobs/start_job/cancel_start_job.png"
-          label={t.cancel}
-          onPress={onCancel}
-          testId="job-start-cancel"
-        />
+        <StartButton image={START} label={t.startJob} onPress={onStart} testId="job-start-go" />
+        <StartButton image={CANCEL} label={t.cancel} onPress={onCancel} testId="job-start-cancel" />
       </div>
-    </div>
+    </>
   );
 }
