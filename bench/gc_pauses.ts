@@ -7,31 +7,15 @@
  * Reads the trace `BENCH_TRACE=file.json npm run bench:frames` (or bench/turn_gc_bench.ts)
  * writes. Usage: tsx bench/gc_pauses.ts trace.json [min ms]
  */
-import { readFileSync } from 'node:fs';
-
-interface TraceEvent {
-  readonly name: string;
-  readonly cat?: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: { name?: string; type?: string };
-}
+import { readTraceEvents, rendererMainThreads, type TraceEvent } from './trace_file';
 
 const [file, minArg] = process.argv.slice(2);
 if (!file) throw new Error('usage: tsx bench/gc_pauses.ts trace.json [min ms]');
 const MIN_US = Number(minArg ?? 20) * 1000;
 const SHOWN_US = 1000;
 
-const raw = JSON.parse(readFileSync(file, 'utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-const events = Array.isArray(raw) ? raw : (raw.traceEvents ?? []);
-const mainThreads = new Set(
-  events
-    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-    .map((e) => `${e.pid}:${e.tid}`),
-);
+const events = readTraceEvents(file);
+const mainThreads = rendererMainThreads(events);
 const onMain = events
   .filter((e) => mainThreads.has(`${e.pid}:${e.tid}`))
   .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));

@@ -5,19 +5,7 @@
  * `BENCH_TRACE=file.json npm run bench:frames` writes; a build made with `--minify false` gives
  * readable names. Usage: tsx bench/trace_tasks.ts file.json [min ms] [tasks]
  */
-import { readFileSync } from 'node:fs';
-
-interface TraceEvent {
-  readonly name: string;
-  readonly cat?: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly id?: string;
-  readonly args?: { name?: string; data?: Record<string, unknown> };
-}
+import { readTraceEvents, rendererMainThreads, type TraceEvent } from './trace_file';
 
 interface CallFrame {
   readonly functionName: string;
@@ -36,14 +24,9 @@ if (!file) throw new Error('usage: tsx bench/trace_tasks.ts trace.json [min ms] 
 const MIN_US = Number(minArg ?? 50) * 1000;
 const SHOWN = Number(countArg ?? 40);
 
-const raw = JSON.parse(readFileSync(file, 'utf8')) as { traceEvents?: TraceEvent[] } | TraceEvent[];
-const events = Array.isArray(raw) ? raw : (raw.traceEvents ?? []);
+const events = readTraceEvents(file);
 
-const mainThreads = new Set(
-  events
-    .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-    .map((e) => `${e.pid}:${e.tid}`),
-);
+const mainThreads = rendererMainThreads(events);
 const onMain = events
   .filter((e) => e.ph === 'X' && mainThreads.has(`${e.pid}:${e.tid}`))
   .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));

@@ -133,19 +133,17 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
   );
 }
 
-/** A rank page: only whether it is shown changes as the toggle moves, not its cards. */
-const RankPage = memo(function RankPage({
-  shown,
-  ...list
-}: {
+interface RankListProps {
   rank: MafiaRank;
-  shown: boolean;
   jobs: readonly Job[];
   /** How many of the jobs have their card yet. */
   cards: number;
   player: Player;
   onJobSelected: (job: Job) => unknown;
-}) {
+}
+
+/** A rank page: only whether it is shown changes as the toggle moves, not its cards. */
+const RankPage = memo(function RankPage({ shown, ...list }: RankListProps & { shown: boolean }) {
   const t = useL10n();
   if (list.jobs.length === 0)
     return <div className="job-page job-page-empty">{t.noJobsAvailable}</div>;
@@ -156,13 +154,7 @@ const RankPage = memo(function RankPage({
   );
 });
 
-const RankList = memo(function RankList(props: {
-  rank: MafiaRank;
-  jobs: readonly Job[];
-  cards: number;
-  player: Player;
-  onJobSelected: (job: Job) => unknown;
-}) {
+const RankList = memo(function RankList(props: RankListProps) {
   const t = useL10n();
   const { player } = props;
   const list = (
