@@ -60,8 +60,9 @@ interface ShopChoice {
 
 /** A tap on a category's button: lit now; its goods are listed by `listCategory` after. */
 export function lightCategory(choice: ShopChoice, index: number): ShopChoice {
-  // back to the category listed before its successor came: nothing to build
-  if (index === choice.listed.category && index !== choice.lit)
+  // the category listed (tapped again, or back to it before its successor came): nothing to
+  // build, back to its first sub-category
+  if (index === choice.listed.category)
     return { ...choice, lit: index, listed: { ...choice.listed, sub: 0 } };
   return { ...choice, lit: index };
 }
@@ -96,8 +97,7 @@ export function ShopPage() {
   const sub = listed.sub;
   useEffect(() => {
     // a page left before the lit category's goods came opens on that category
-    const category = lit;
-    keptSelection = { mainRouteId, category, sub: listed.category === category ? sub : 0 };
+    keptSelection = { mainRouteId, category: lit, sub: listed.category === lit ? sub : 0 };
   }, [mainRouteId, lit, listed.category, sub]);
   const selected = shopCategoryOrder[listed.category] as ShopCategory;
   const withSubs = hasSubcategories(selected);
@@ -110,12 +110,7 @@ export function ShopPage() {
     if (index !== lit) void SoundManager.instance.play('tabSelect');
     pending.current?.();
     pending.current = undefined;
-    setChoice((c) =>
-      // the category listed, tapped again: back to its first sub-category
-      index === c.lit && index === c.listed.category
-        ? { ...c, listed: { ...c.listed, sub: 0 } }
-        : lightCategory(c, index),
-    );
+    setChoice((c) => lightCategory(c, index));
     pending.current = afterPaint(() => {
       pending.current = undefined;
       startTransition(() => setChoice((c) => listCategory(c, index)));

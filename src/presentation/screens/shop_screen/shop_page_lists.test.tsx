@@ -117,6 +117,7 @@ describe('a tap on a shop category', () => {
       0,
       listed(0, 0),
     ],
+    ['the category listed, tapped again: its first page', lightCategory(start, 0), 0, listed(0, 0)],
     [
       'a category no longer lit when its turn comes is not listed',
       listCategory(lightCategory(lightCategory(start, 3), 4), 3),
