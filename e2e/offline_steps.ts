@@ -20,10 +20,8 @@ export async function reloadOfflineOnceCached(page: Page, context: BrowserContex
         .filter((url) => url.origin === location.origin && url.pathname.startsWith('/assets/'));
       const stored = new Set<string>();
       for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) {
-          const url = new URL(request.url);
-          stored.add(url.pathname);
-        }
+        for (const request of await (await caches.open(name)).keys())
+          stored.add(new URL(request.url).pathname);
       }
       return fetched.every((url) => stored.has(url.pathname));
     },

@@ -134,10 +134,7 @@ function watchFonts(): void {
   if (fontsWatched || typeof document === 'undefined' || !document.fonts) return;
   fontsWatched = true;
   // what was known of a text's width holds no more: fitted anew, and remembered anew
-  document.fonts.addEventListener('loadingdone', () => {
-    known.clear();
-    for (const fit of live) remeasure(fit);
-  });
+  document.fonts.addEventListener('loadingdone', () => refitAll(false));
 }
 
 let canvasWatched: Element | undefined;
