@@ -26,7 +26,10 @@ import type { Tap } from './touch_tap';
 const PORT = Number(process.env.BENCH_PORT ?? 4196);
 const TURNS = Number(process.env.BENCH_TURNS ?? 4);
 const PAUSE_MS = Number(process.env.BENCH_PAUSE_MS ?? 1500);
-const SWITCHES = [1, 2, 3, 0];
+// BENCH_SWITCH_ROUNDS=2: the four switches played again, each page coming back a second time
+const SWITCHES = Array.from({ length: Number(process.env.BENCH_SWITCH_ROUNDS ?? 1) }, () => [
+  1, 2, 3, 0,
+]).flat();
 const EACH_TAP = Boolean(process.env.BENCH_TAPS);
 const log = process.env.BENCH_VERBOSE ? (m: string) => console.error(m) : () => undefined;
 

@@ -202,6 +202,13 @@ async function main(): Promise<void> {
         ],
       });
 
+    // BENCH_VISIT_FIRST=1: every page visited once, unmeasured, before the turns
+    if (process.env.BENCH_VISIT_FIRST)
+      for (const tab of [1, 2, 3, 0]) {
+        await tap(page.getByTestId(`nav-tab-${tab}`));
+        await page.locator(`[data-page="${tab}"]`).waitFor();
+        await drain(page);
+      }
     const turns: Action[] = [];
     for (let i = 0; i < TURNS; i += 1)
       turns.push(await run(page, `turn ${i + 1}`, () => playTurn(page, tap)));
