@@ -28,6 +28,9 @@ const JOCKEY_ORIGINS: ReadonlyArray<readonly [zone: NameZone, flag: string]> = [
   ['tr', 'turkeyflag.png'],
 ];
 
+/** Every flag a jockey may ride under. */
+export const jockeyFlags = (): string[] => JOCKEY_ORIGINS.map(([, flag]) => flagPath(flag));
+
 export function loadJockeyNames(): Promise<unknown> {
   return Promise.all(JOCKEY_ORIGINS.map(([zone]) => loadNameZone(zone)));
 }

@@ -5,6 +5,11 @@ import { SoundManager } from '../../../manager/sound_manager';
 import { useChips } from '../../../presentation/screens/casino_screen/casino_widgets';
 import { chipImage, chipTap, chipValues } from './chip_strip_rules';
 import { releaseTapProps } from '../../../presentation/widgets/release_tap_props';
+import { picturesAhead } from '../../../presentation/popups/turn/pictures_ahead';
+
+// the strip's 33 chips are built in the frames after a game's first: fetched at the lobby's idle
+// moment, they are not requested while those frames are styled
+picturesAhead(chipValues.map(chipImage));
 
 export interface ChipScrollerProps {
   /** Ignores every tap while true (the reels are turning). */

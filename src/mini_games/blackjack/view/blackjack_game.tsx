@@ -24,10 +24,14 @@ import { ChipScroller } from '../createchipscroller/chip_scroller';
 import { payBlackjackRound, type BlackjackGameOverArgs } from './blackjack_game_over_page';
 import { PlayingCard } from './playing_card';
 import '../../../presentation/screens/casino_screen/casino.css';
+import { picturesAhead } from '../../../presentation/popups/turn/pictures_ahead';
 import { useIdleJobsHeld } from '../../use_game';
 import { usePaintedSteps } from '../../../presentation/widgets/use_after_first_paint';
 
 const COLOURS = ['Blue', 'Green', 'Red'] as const;
+const carpet = (colour: string) => `assets/casino/blackjack/Carpet/Carpet_${colour}.png`;
+// the table's colour is drawn for each round: every carpet is fetched at the lobby's idle moment
+picturesAhead(COLOURS.map(carpet));
 /** The chips the strip shows before it is scrolled (a little over six on every width). */
 const CHIPS_IN_SIGHT = 8;
 
@@ -81,7 +85,7 @@ export function BlackjackGame({ routeId }: RouteProps<unknown>) {
     <div
       className="bj-page"
       style={{
-        backgroundImage: `url("${assetUrl(`assets/casino/blackjack/Carpet/Carpet_${colour}.png`)}")`,
+        backgroundImage: `url("${assetUrl(carpet(colour))}")`,
       }}
     >
       <CasinoAppBar

@@ -3,11 +3,16 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScratchSelectionScreen } from './scratch_screens';
 import { tap } from '../../testing/page_steps';
+import { assetUrl, setAssetManifest } from '../../../core/asset';
 
 const casino = vi.hoisted(() => ({ state: { chips: 1000 }, spendChips: vi.fn() }));
+const ahead = vi.hoisted(() => ({ paths: [] as string[] }));
 const navigator = vi.hoisted(() => ({ popRoute: vi.fn(), replaceRoute: vi.fn() }));
 
 vi.mock('../../../core/react/cubit_providers', () => ({ useProvided: () => casino }));
+vi.mock('../../../presentation/popups/turn/pictures_ahead', () => ({
+  picturesAhead: (paths: string[]) => ahead.paths.push(...paths),
+}));
 vi.mock('../../../core/react/navigator_context', () => ({ useNavigator: () => navigator }));
 vi.mock('../../../presentation/l10n/l10n_context', () => ({
   useL10n: () => new Proxy({}, { get: (_, key) => String(key) }),
@@ -39,6 +44,16 @@ describe('scratch card choice', () => {
     expect(pictures()).toBe(0);
     act(() => void vi.advanceTimersByTime(20));
     expect(pictures()).toBe(6);
+  });
+
+  it('draws only pictures fetched ahead, at the lobby', () => {
+    // a picture not asked for ahead would be drawn as the placeholder
+    setAssetManifest(ahead.paths, '/');
+    render(<ScratchSelectionScreen routeId={3} args={undefined} />);
+    act(() => void vi.advanceTimersByTime(20));
+    const drawn = [...document.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(drawn).toHaveLength(6);
+    expect(ahead.paths.map(assetUrl)).toEqual(expect.arrayContaining(drawn));
   });
 
   it('sells a card on a tap before the pictures come, once', () => {

@@ -31,12 +31,23 @@ import { ScratchSurface } from './scratch_surface';
 import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
 import { backgroundPicture } from '../../../presentation/theme/background_picture';
+import { picturesAhead } from '../../../presentation/popups/turn/pictures_ahead';
 import { useAfterFirstPaint } from '../../../presentation/widgets/use_after_first_paint';
 import { useIdleJobsHeld } from '../../use_game';
 
+const CARD_PATH = 'assets/images/casino/scratch/scratch_card_background.png';
+const PLAY_PATH = 'assets/images/casino/scratch/background_image.png';
 // one rule per picture, looked up once for every card that shows it
-const CARD_PICTURE = assetUrl('assets/images/casino/scratch/scratch_card_background.png');
-const PLAY_PICTURE = assetUrl('assets/images/casino/scratch/background_image.png');
+const CARD_PICTURE = assetUrl(CARD_PATH);
+const PLAY_PICTURE = assetUrl(PLAY_PATH);
+const RISKS: readonly ScratchRiskLevel[] = ['low', 'medium', 'high'];
+
+// fetched at the lobby's idle moment: a first opening's frames do not request them while styled
+picturesAhead([
+  CARD_PATH,
+  PLAY_PATH,
+  ...RISKS.flatMap((risk) => [scratchImage(risk), scratchCover(risk)]),
+]);
 
 /** Six cards, two of each risk; the one bought replaces this page. */
 export function ScratchSelectionScreen({ routeId }: RouteProps<unknown>) {

@@ -6,6 +6,7 @@ import type * as Rules from '../horse_race_rules';
 import { HorseRacingGame, type HorseRacingGameArgs } from './horse_racing_game';
 import { HorseracingInfoPage } from './horseracing_info_page';
 import { paintFrame, tap } from '../../testing/page_steps';
+import { assetUrl, setAssetManifest } from '../../../core/asset';
 
 /** The texts that take a value. */
 const MESSAGES = ['profitText', 'horseWillEarn'];
@@ -21,6 +22,7 @@ const navigator = vi.hoisted(() => ({
 /** The jockeys' names, loaded when the test says. */
 const names = vi.hoisted(() => ({ loaded: Promise.resolve() as Promise<void> }));
 const sound = vi.hoisted(() => ({ play: vi.fn(), preload: vi.fn() }));
+const ahead = vi.hoisted(() => ({ paths: [] as string[] }));
 
 vi.mock('../../../core/react/cubit_providers', () => ({ useProvided: () => casino }));
 vi.mock('../../../core/react/navigator_context', () => ({ useNavigator: () => navigator }));
@@ -38,6 +40,9 @@ vi.mock('../../../presentation/screens/casino_screen/casino_widgets', () => ({
 }));
 vi.mock('../../../presentation/popups/turn/fit_text', () => ({
   FitText: ({ children }: { children: string }) => <div>{children}</div>,
+}));
+vi.mock('../../../presentation/popups/turn/pictures_ahead', () => ({
+  picturesAhead: (paths: string[]) => ahead.paths.push(...paths),
 }));
 vi.mock('../../../manager/sound_manager', () => ({ SoundManager: { instance: sound } }));
 vi.mock('../../../manager/achievements/achievement_save_manager', () => ({
@@ -120,6 +125,24 @@ describe('the race choice page', () => {
     paintFrame();
     expect(screen.getByTestId('horse-start')).toBeTruthy();
     expect(sound.preload).toHaveBeenCalledExactlyOnceWith('horseRaceStart');
+  });
+
+  it('draws only pictures fetched ahead, at the lobby, whichever flags are drawn', async () => {
+    // a picture not asked for ahead would be drawn as the placeholder
+    setAssetManifest(ahead.paths, '/');
+    render(<HorseracingInfoPage routeId={1} args={undefined} />);
+    await act(async () => undefined);
+    paintFrame();
+    paintFrame();
+    const page = document.querySelector<HTMLElement>('.horse-page')!;
+    const drawn = [
+      page.style.backgroundImage.replace(/^url\("?|"?\)$/g, ''),
+      ...[...page.querySelectorAll('img')].map((img) => img.getAttribute('src')),
+    ];
+    expect(drawn).toHaveLength(11);
+    expect(ahead.paths.map(assetUrl)).toEqual(expect.arrayContaining(drawn));
+    for (const flag of ['american', 'england', 'france', 'spanish', 'turkey'])
+      expect(ahead.paths).toContain(`assets/casino/horseracing/${flag}flag.png`);
   });
 
   it('keeps the place of each name and flag while the names load', async () => {

@@ -20,6 +20,7 @@ import {
   HORSES,
   horseHead,
   horseOdds,
+  jockeyFlags,
   loadJockeyNames,
   type Jockey,
 } from '../horse_race_rules';
@@ -28,6 +29,11 @@ import '../../../presentation/screens/casino_screen/casino.css';
 import { FitText } from '../../../presentation/popups/turn/fit_text';
 import { releaseTapProps } from '../../../presentation/widgets/release_tap_props';
 import { usePaintedSteps } from '../../../presentation/widgets/use_after_first_paint';
+import { picturesAhead } from '../../../presentation/popups/turn/pictures_ahead';
+
+const WALLPAPER = 'assets/casino/horseracing/Wallpaper.png';
+// the page's pictures, fetched at the lobby's idle moment: its first frames do not request them
+picturesAhead([WALLPAPER, ...HORSES.map(horseHead), ...jockeyFlags()]);
 
 /** Pick a horse, stake chips on it, start the race; each race returns here with new jockeys. */
 export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
@@ -71,10 +77,7 @@ export function HorseracingInfoPage({ routeId }: RouteProps<unknown>) {
   };
 
   return (
-    <div
-      className="horse-page"
-      style={{ backgroundImage: `url("${assetUrl('assets/casino/horseracing/Wallpaper.png')}")` }}
-    >
+    <div className="horse-page" style={{ backgroundImage: `url("${assetUrl(WALLPAPER)}")` }}>
       <CasinoAppBar
         className="horse-appbar"
         title={t.horseRacing}

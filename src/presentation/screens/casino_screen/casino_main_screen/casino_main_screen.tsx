@@ -16,6 +16,12 @@ import { ChipBalance, Icon, MoneyBalance } from '../casino_widgets';
 import { casinoGames, translateCasinoGamesName, type CasinoGameEntry } from './casino_games';
 import '../casino.css';
 import { FitText } from '../../../popups/turn/fit_text';
+import { gameFacesAhead } from './game_faces_ahead';
+
+// one call per lobby: the box is laid out once, at an idle moment
+const facesAhead = (box: HTMLDivElement | null) => {
+  if (box) gameFacesAhead(box);
+};
 
 /** The casino's entrance: the two balances, the exchange and the six games. */
 export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
@@ -77,6 +83,7 @@ export function CasinoMainScreen({ routeId }: RouteProps<unknown>) {
           />
         ))}
       </div>
+      <div className="casino-faces-ahead" ref={facesAhead} aria-hidden="true" />
     </div>
   );
 }
