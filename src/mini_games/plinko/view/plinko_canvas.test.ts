@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+// @vitest-environment happy-dom
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetRandomFactory, seededRandom, shareRandom } from '../../../core/random';
 import { PlinkoWorld, type PlinkoPart } from '../plinko_world';
-import { standsStill } from './plinko_canvas';
+import { PlinkoCanvas, standsStill } from './plinko_canvas';
 
 /** Every body the board draws, where it is (to far below a pixel: a peg put back drifts by 1e-16). */
 function scene(world: PlinkoWorld): string {
@@ -43,5 +46,53 @@ describe('a plinko board drawn once while it stands still', () => {
     }
     expect(movingSteps).toBeGreaterThan(0);
     expect(stillSteps).toBeGreaterThan(0);
+  });
+});
+
+describe('a plinko board standing still, when a font face comes in', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    resetRandomFactory();
+  });
+
+  it('is drawn again though the fonts’ status did not change between two frames', () => {
+    shareRandom(seededRandom(5));
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // the face loads between two frames: the status reads "loaded" before and after
+    const fonts = Object.assign(new EventTarget(), { status: 'loaded' });
+    Object.defineProperty(document, 'fonts', { value: fonts, configurable: true });
+    let paints = 0;
+    const ctx = new Proxy(
+      {},
+      {
+        get: (_, key) => (key === 'clearRect' ? () => (paints += 1) : () => {}),
+        set: () => true,
+      },
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+      ctx as CanvasRenderingContext2D,
+    );
+    const world = new PlinkoWorld(() => {});
+    const view = render(createElement(PlinkoCanvas, { world, scores: { current: [] } }));
+    const frame = () => act(() => frames.shift()?.(performance.now()));
+    frame();
+    frame();
+    expect(paints).toBe(1);
+    fonts.dispatchEvent(new Event('loadingdone'));
+    frame();
+    frame();
+    expect(paints).toBe(2);
+    view.unmount();
+    delete (document as { fonts?: unknown }).fonts;
   });
 });

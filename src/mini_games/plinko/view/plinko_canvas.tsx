@@ -48,6 +48,9 @@ export function PlinkoCanvas({
       stillAs = '';
     };
     canvas.addEventListener('contextrestored', restored);
+    // a face that loads between two frames leaves the fonts' status as it was: the labels
+    // drawn in its fall-back must be drawn again all the same
+    document.fonts?.addEventListener?.('loadingdone', restored);
     let frame = 0;
     let last = performance.now();
     let owed = 0;
@@ -73,6 +76,7 @@ export function PlinkoCanvas({
       cancelAnimationFrame(frame);
       observer.disconnect();
       canvas.removeEventListener('contextrestored', restored);
+      document.fonts?.removeEventListener?.('loadingdone', restored);
     };
   }, [world, scores]);
   return <canvas ref={canvasRef} className="plinko-canvas" data-testid="plinko-canvas" />;
