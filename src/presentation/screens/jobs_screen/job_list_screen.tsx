@@ -52,7 +52,7 @@ let storedRankIndex = 0;
 
 /** The pages' slide, as long as the row's transition in jobs.css. */
 export const SLIDE_MS = 300;
-/** By when only the page tapped is in reach, where no slide's end is seen (a page out of sight). */
+/** By when only the page tapped is in reach, two frames after the slide, on a slow machine. */
 export const SETTLED_BY_MS = SLIDE_MS + 350;
 
 /** The rank pages a finger may reach: the page in sight and, for a moment, the page left. */
@@ -63,29 +63,27 @@ interface Reach {
 
 /**
  * Which rank pages a finger may reach. They follow the selection once the slide has ended and
- * its last frame is painted: moving `inert` restyles every element of a page, which neither the
- * tap that starts the slide nor the slide's frames should pay for. The page tapped comes in
+ * a frame after it is painted: moving `inert` restyles every element of a page, which neither
+ * the tap that starts the slide nor the slide's frames should pay for. The page tapped comes in
  * reach first; the page left goes out of reach a frame later (out of sight already), so no one
  * task restyles both. Till then the pages are covered: a tap during the slide reaches no card.
+ * (The row's transition ends unheard by the game, so its end is the slide's length.)
  */
-function useReach(selected: number): { reach: Reach; slid: () => void } {
+function useReach(selected: number): Reach {
   const [reach, setReach] = useState<Reach>({ shown: selected });
-  const settle = useRef<() => void>(undefined);
   useEffect(() => {
     if (reach.left !== undefined) return afterPaintOrSoon(() => setReach({ shown: reach.shown }));
     if (reach.shown === selected) return;
     let cancel: (() => void) | undefined;
-    settle.current = () => {
-      cancel ??= afterPaintOrSoon(() => setReach({ shown: selected, left: reach.shown }));
-    };
-    const timer = setTimeout(() => settle.current?.(), SLIDE_MS + 100);
+    const timer = setTimeout(() => {
+      cancel = afterPaintOrSoon(() => setReach({ shown: selected, left: reach.shown }));
+    }, SLIDE_MS + 100);
     return () => {
       clearTimeout(timer);
       cancel?.();
-      settle.current = undefined;
     };
   }, [reach, selected]);
-  return { reach, slid: () => settle.current?.() };
+  return reach;
 }
 
 export interface JobListScreenProps {
@@ -99,7 +97,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
   const t = useL10n();
   const { code } = useLanguage();
   const [selectedIndex, setSelectedIndex] = useState(storedRankIndex);
-  const { reach, slid } = useReach(selectedIndex);
+  const reach = useReach(selectedIndex);
   // built beside the page shown, the rank page opened gets its first cards in one frame and the
   // rest in the next; the rank pages beside it come after, half a page per frame, the nearest
   // to the page opened first
@@ -151,11 +149,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
         </div>
       </TutorialAnchor>
       <div className="job-pages">
-        <div
-          className="job-pages-row"
-          style={{ transform: `translateX(-${selectedIndex * 20}%)` }}
-          onTransitionEnd={(e) => e.target === e.currentTarget && slid()}
-        >
+        <div className="job-pages-row" style={{ transform: `translateX(-${selectedIndex * 20}%)` }}>
           {RANK_PAGES.map((rank, i) =>
             built(i) ? (
               <RankPage
