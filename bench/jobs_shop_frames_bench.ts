@@ -7,7 +7,7 @@
  * handlers over the game, in the same page and run.
  * BENCH_ROOT measures another checkout's build; BENCH_TRACE=file.json writes a trace of the taps
  * (bench/trace_tasks.ts reads it); BENCH_VERBOSE=1 prints every tap and long task;
- * BENCH_ROUNDS=n (default 3).
+ * BENCH_ROUNDS=n (default 3); BENCH_ONLY=jobs or shop: that page's round only.
  * Usage: npx tsx bench/jobs_shop_frames_bench.ts [--no-build]
  */
 import type { Page } from 'playwright-core';
@@ -20,6 +20,7 @@ import { openSlowGame } from './turn_play';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4196);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 3);
+const ONLY = process.env.BENCH_ONLY;
 const log = process.env.BENCH_VERBOSE ? (m: string) => console.error(m) : () => undefined;
 
 // a tap's press and its release: the slower of them is the tap's time to its next paint
@@ -115,8 +116,8 @@ async function main(): Promise<void> {
         ],
       });
     for (let round = 0; round < ROUNDS; round += 1) {
-      await jobsRound(page, tap);
-      await shopRound(page, tap);
+      if (ONLY !== 'shop') await jobsRound(page, tap);
+      if (ONLY !== 'jobs') await shopRound(page, tap);
       await measure(page, 'to home', () => toPage(page, tap, 0));
       await page.waitForTimeout(600);
     }

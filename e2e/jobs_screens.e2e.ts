@@ -98,6 +98,28 @@ describe('every screen of a job, at phone size', () => {
     },
   );
 
+  it('a tap while the rank pages slide reaches no card; once they stop, the page shown takes it', async () => {
+    const { page, context } = await openScreen('list');
+    const go = page.getByTestId('job-do-collectTribute');
+    await go.waitFor();
+    await animationsDone(page);
+    const box = (await go.boundingBox())!;
+    const tapCard = () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const cover = page.locator('.job-pages-cover-on');
+    await page.getByTestId('job-rank-enforcer').tap();
+    await tapCard();
+    await cover.waitFor({ state: 'detached' });
+    await page.getByTestId('job-rank-gunman').tap();
+    // the card of the page coming back, at its place already, while the pages still move
+    await tapCard();
+    await cover.waitFor({ state: 'detached' });
+    await animationsDone(page);
+    expect(await page.getByTestId('job-start').count()).toBe(0);
+    await tapCard();
+    await page.getByTestId('job-start').waitFor();
+    await context.close();
+  });
+
   it('a double tap on the result close resets once and the list shows', async () => {
     const { page, context } = await openScreen('win');
     await page.getByTestId('job-result-close').dblclick();

@@ -9,7 +9,7 @@ import { SoundManager } from '../../../manager/sound_manager';
 import { TutorialManager } from '../../../manager/tutorial/tutorial_manager';
 import { MainPageHold, MainPageShown } from '../main_screen/main_page_shown';
 import type * as JobContainerModule from './job_container';
-import { JobListScreen, RANK_PAGES } from './job_list_screen';
+import { JobListScreen, RANK_PAGES, SETTLED_BY_MS } from './job_list_screen';
 
 // every job card drawn, counted
 const drawn = vi.hoisted(() => ({ cards: 0 }));
@@ -105,23 +105,65 @@ describe('the job list built beside the page shown', () => {
 });
 
 describe('the rank toggle', () => {
+  const inertPages = () =>
+    [...document.querySelectorAll('.job-pages-row > .job-page')].map((p) =>
+      p.hasAttribute('inert'),
+    );
+  const outOfReachBut = (at: number) => RANK_PAGES.map((_, i) => i !== at);
+  const covered = () => document.querySelector('.job-pages-cover-on') !== null;
+  const toggle = (rank: MafiaRank) => {
+    const tab = screen.getByTestId(`job-rank-${rank}`);
+    fireEvent.pointerDown(tab);
+    fireEvent.pointerUp(tab);
+    fireEvent.click(tab);
+  };
+  /** Waits out the slide: until only the page of `rank` is in reach, or a good while. */
+  const slide = async (rank: MafiaRank) => {
+    const want = JSON.stringify(outOfReachBut(RANK_PAGES.indexOf(rank)));
+    for (let i = 0; i < 40 && (covered() || JSON.stringify(inertPages()) !== want); i += 1)
+      await act(() => new Promise((r) => setTimeout(r, SETTLED_BY_MS / 4)));
+  };
+
   it('shows the page of the rank tapped, out of reach the others, and draws no card again', async () => {
     const held = buildBeside(() => {});
     for (let i = 0; i < 60; i += 1) await wait();
     expect(held.count).toBe(0);
     const before = [...document.querySelectorAll('.job-card')];
     drawn.cards = 0;
-    fireEvent.pointerDown(screen.getByTestId('job-rank-enforcer'));
-    fireEvent.pointerUp(screen.getByTestId('job-rank-enforcer'));
-    fireEvent.click(screen.getByTestId('job-rank-enforcer'));
+    toggle(MafiaRank.enforcer);
     await wait();
-    const pages = [...document.querySelectorAll('.job-pages-row > .job-page')];
-    const at = RANK_PAGES.indexOf(MafiaRank.enforcer);
-    expect(pages.map((p) => p.hasAttribute('inert'))).toEqual(RANK_PAGES.map((_, i) => i !== at));
     expect(screen.getByTestId('job-rank-enforcer').getAttribute('aria-selected')).toBe('true');
+    // while the pages slide they are covered; the page left is made inert once they stop
+    expect(covered()).toBe(true);
+    expect(inertPages()).toEqual(outOfReachBut(0));
+    await slide(MafiaRank.enforcer);
+    expect(covered()).toBe(false);
+    expect(inertPages()).toEqual(outOfReachBut(RANK_PAGES.indexOf(MafiaRank.enforcer)));
     expect(cardsPerPage()).toBe(expected.join(' '));
     // the same cards, none drawn again for the move
     expect([...document.querySelectorAll('.job-card')]).toEqual(before);
     expect(drawn.cards).toBe(0);
   });
+
+  it.each([
+    { taps: [MafiaRank.enforcer, MafiaRank.gunman], ends: MafiaRank.gunman },
+    { taps: [MafiaRank.enforcer, MafiaRank.don], ends: MafiaRank.don },
+    { taps: [MafiaRank.leader, MafiaRank.leader], ends: MafiaRank.leader },
+  ])(
+    'after quick taps $taps the last one tapped is in reach, uncovered',
+    async ({ taps, ends }) => {
+      buildBeside(() => {});
+      for (let i = 0; i < 60; i += 1) await wait();
+      for (const rank of taps) {
+        toggle(rank);
+        await wait();
+      }
+      await slide(ends);
+      expect(covered()).toBe(false);
+      expect(inertPages()).toEqual(outOfReachBut(RANK_PAGES.indexOf(ends)));
+      // back to the page shown at the start of the test for the next one
+      toggle(MafiaRank.gunman);
+      await slide(MafiaRank.gunman);
+    },
+  );
 });

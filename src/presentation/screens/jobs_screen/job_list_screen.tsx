@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { assetUrl } from '../../../core/asset';
 import { MafiaRank, mafiaRankValues } from '../../../data/enums/mafia_rank';
 import type { Job } from '../../../data/jobs/job';
@@ -15,6 +15,7 @@ import { usePageSteps } from '../main_screen/main_page_shown';
 import { JobContainer } from './job_container';
 import { releaseTapProps } from '../../widgets/release_tap_props';
 import { backgroundPicture } from '../../theme/background_picture';
+import { afterPaintOrSoon } from '../../../core/after_paint';
 
 /** Pages and toggle labels, lowest rank first. */
 export const RANK_PAGES: readonly MafiaRank[] = [
@@ -49,6 +50,42 @@ export function cardsBuilt(i: number, opened: number, step: number, count: numbe
 // The rank page shown last, kept while the game runs (coming back from a job or another tab).
 let storedRankIndex = 0;
 
+/** The pages' slide, as long as the row's transition in jobs.css. */
+export const SLIDE_MS = 300;
+/** By when only the page tapped is in reach, two frames after the slide, on a slow machine. */
+export const SETTLED_BY_MS = SLIDE_MS + 350;
+
+/** The rank pages a finger may reach: the page in sight and, for a moment, the page left. */
+interface Reach {
+  readonly shown: number;
+  readonly left?: number;
+}
+
+/**
+ * Which rank pages a finger may reach. They follow the selection once the slide has ended and
+ * a frame after it is painted: moving `inert` restyles every element of a page, which neither
+ * the tap that starts the slide nor the slide's frames should pay for. The page tapped comes in
+ * reach first; the page left goes out of reach a frame later (out of sight already), so no one
+ * task restyles both. Till then the pages are covered: a tap during the slide reaches no card.
+ * (The row's transition ends unheard by the game, so its end is the slide's length.)
+ */
+function useReach(selected: number): Reach {
+  const [reach, setReach] = useState<Reach>({ shown: selected });
+  useEffect(() => {
+    if (reach.left !== undefined) return afterPaintOrSoon(() => setReach({ shown: reach.shown }));
+    if (reach.shown === selected) return;
+    let cancel: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancel = afterPaintOrSoon(() => setReach({ shown: selected, left: reach.shown }));
+    }, SLIDE_MS + 100);
+    return () => {
+      clearTimeout(timer);
+      cancel?.();
+    };
+  }, [reach, selected]);
+  return reach;
+}
+
 export interface JobListScreenProps {
   readonly jobs: readonly Job[];
   readonly player: Player;
@@ -60,6 +97,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
   const t = useL10n();
   const { code } = useLanguage();
   const [selectedIndex, setSelectedIndex] = useState(storedRankIndex);
+  const reach = useReach(selectedIndex);
   // built beside the page shown, the rank page opened gets its first cards in one frame and the
   // rest in the next; the rank pages beside it come after, half a page per frame, the nearest
   // to the page opened first
@@ -117,7 +155,7 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
               <RankPage
                 key={rank}
                 rank={rank}
-                shown={i === selectedIndex}
+                shown={i === reach.shown || i === reach.left}
                 jobs={byRank[i] ?? []}
                 cards={cards(i)}
                 player={player}
@@ -128,6 +166,11 @@ export function JobListScreen({ jobs, player, onJobSelected }: JobListScreenProp
             ),
           )}
         </div>
+        {/* always there, so that covering the pages is one element's style, not a layout */}
+        <div
+          className={`job-pages-cover${reach.shown === selectedIndex ? '' : ' job-pages-cover-on'}`}
+          aria-hidden
+        />
       </div>
     </div>
   );

@@ -14,6 +14,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { SoundManager } from '../../../manager/sound_manager';
 import type { Player } from '../../../model/player';
 import { getMafiaById } from '../../../repository/mafia_repository';
+import { afterPaint } from '../../../core/after_paint';
 import { useL10n } from '../../l10n/l10n_context';
 import { rankName } from '../../l10n/rank_name';
 import { screenFightRunner } from './job_fight_runner';
@@ -85,19 +86,43 @@ export default function JobPage() {
   const onList = state instanceof JobList;
   const [kept, setKept] = useState(onList ? state.jobs : undefined);
   if (onList && state.jobs !== kept) setKept(state.jobs);
-  const selectJob = useCallback((j: Job) => flow.selectJob(j), [flow]);
+  // a card's tap draws the start card's empty panel in its own frame; the job's trees are
+  // built once that frame is painted (the card's parts come then too)
+  const [picking, setPicking] = useState<Job>();
+  const selectJob = useCallback(
+    (j: Job) => {
+      flow.selectJob(j, (pick) =>
+        afterPaint(() => {
+          pick();
+          setPicking((p) => (p === j ? undefined : p));
+        }),
+      );
+      setPicking(flow.pending);
+    },
+    [flow],
+  );
+  const pending = onList && picking !== undefined && flow.pending === picking ? picking : undefined;
+  const listShown = onList && !pending;
 
   return (
     <div className="job-body" data-testid="jobs-page-body" ref={body}>
       {kept && (
         <div
-          className={onList ? 'job-list-keep' : 'job-list-keep job-list-kept'}
-          aria-hidden={!onList || undefined}
+          className={listShown ? 'job-list-keep' : 'job-list-keep job-list-kept'}
+          aria-hidden={!listShown || undefined}
         >
-          <KeptList jobs={kept} player={player} hidden={!onList} onJobSelected={selectJob} />
+          <KeptList jobs={kept} player={player} hidden={!listShown} onJobSelected={selectJob} />
         </div>
       )}
-      {!onList && <JobBody state={state} player={player} flow={flow} job={jobCubit.currentJob} />}
+      {!listShown && (
+        <JobBody
+          state={state}
+          player={player}
+          flow={flow}
+          job={pending ?? jobCubit.currentJob}
+          pending={pending !== undefined}
+        />
+      )}
     </div>
   );
 }
@@ -147,12 +172,15 @@ function JobBody(props: {
   player: Player;
   flow: JobPageFlow;
   job: Job | undefined;
+  /** The job is picked, its trees not built yet: its start card, the same as once they are. */
+  pending: boolean;
 }) {
   const { state, player, flow, job } = props;
-  if (state instanceof JobInitial) {
+  const picked = props.pending ? job : state instanceof JobInitial ? state.job : undefined;
+  if (picked) {
     return (
       <JobStartScreen
-        job={state.job}
+        job={picked}
         player={player}
         onStart={() => flow.start()}
         onCancel={() => flow.backToList()}

@@ -210,6 +210,46 @@ describe('the gates of a pick and a start', () => {
 });
 
 describe('taps and rebuilds', () => {
+  const deferred = () => {
+    const picks: (() => void)[] = [];
+    return {
+      later: (pick: () => void) => void picks.push(pick),
+      build: () => picks.forEach((p) => p()),
+    };
+  };
+
+  it('a pick built after its tap is built once, for a double tap', () => {
+    const job = jobs()[0] as Job;
+    const s = setUp(undefined);
+    const { later, build } = deferred();
+    s.flow.selectJob(job, later);
+    s.flow.selectJob(job, later);
+    s.flow.selectJob(jobs()[1] as Job, later);
+    expect(s.flow.pending).toBe(job);
+    expect(s.jobCubit.state).toBeInstanceOf(JobList);
+    build();
+    expect(s.jobCubit.state).toBeInstanceOf(JobInitial);
+    expect(s.jobCubit.currentJob).toBe(job);
+    expect(s.flow.pending).toBeUndefined();
+    expect(s.sounds).toEqual(['generalButtonClick']);
+  });
+
+  it.each([
+    ['the list reset', (s: Setup) => s.jobCubit.resetJob(), undefined],
+    ['the page gone', (s: Setup) => s.flow.dispose(), undefined],
+    ['the list reset and another job tapped', (s: Setup) => s.jobCubit.resetJob(), 1],
+  ])('a pick left before it is built builds nothing (%s)', (_, leave, next) => {
+    const s = setUp(undefined);
+    const { later, build } = deferred();
+    s.flow.selectJob(jobs()[0] as Job, later);
+    leave(s);
+    expect(s.flow.pending).toBeUndefined();
+    if (next !== undefined) s.flow.selectJob(jobs()[next] as Job, later);
+    build();
+    if (next === undefined) expect(s.jobCubit.state).toBeInstanceOf(JobList);
+    else expect(s.jobCubit.currentJob).toBe(jobs()[next]);
+  });
+
   it('a second press of a choice already left, and a second survive, do one thing', async () => {
     const s = setUp(undefined);
     s.flow.selectJob(jobByKey('beatAMan') as Job);

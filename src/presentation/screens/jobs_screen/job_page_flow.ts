@@ -15,7 +15,12 @@ import { EventOutcome } from '../../../data/enums/event_outcome';
 import { Gender } from '../../../data/enums/gender';
 import type { Job } from '../../../data/jobs/job';
 import { jobFight, type JobFight } from '../../../flows/job/play_job';
-import { pickJob, startPickedJob, type JobRefusal } from '../../../flows/job/job_gates';
+import {
+  jobPickRefusal,
+  pickJob,
+  startPickedJob,
+  type JobRefusal,
+} from '../../../flows/job/job_gates';
 import type { FightKind } from '../../../mini_games/fight/push_fight';
 import { fightKindForJob } from '../../../mini_games/fight/push_fight';
 import type { EventButton } from '../../../model/event';
@@ -76,6 +81,8 @@ export class JobPageFlow {
   /** A survive press is being played out: a second press does nothing. */
   private fighting = false;
   private shownState: JobState | undefined;
+  /** A pick answered but not built yet, and the list it was made on. */
+  private picking: { readonly job: Job; readonly from: JobState } | undefined;
   private alive = true;
   /** Settles once the fuck deal's popups are done (for tests and the page's own checks). */
   lastFuckDeal: Promise<void> = Promise.resolve();
@@ -110,16 +117,43 @@ export class JobPageFlow {
     else if (state instanceof JobCompleted) this.complete(state);
   }
 
-  /** The job card's action: the crew and done-this-step gates, then the start screen. */
-  selectJob(job: Job): JobRefusal | undefined {
-    // a second tap after the list has gone picks nothing
-    if (!(this.ports.jobCubit.state instanceof JobList)) return undefined;
-    const refusal = pickJob(this.ports.jobCubit, this.ports.playerCubit.player, job, this.random());
+  /** The job picked whose trees are still to be built; none once the list has changed. */
+  get pending(): Job | undefined {
+    const picking = this.picking;
+    return picking && this.alive && picking.from === this.ports.jobCubit.state
+      ? picking.job
+      : undefined;
+  }
+
+  /**
+   * The job card's action: the crew and done-this-step gates, then the start screen. The job's
+   * trees are built when `build` calls its argument (the page: once the frame that answers the
+   * tap is painted); a pick left meanwhile (the list reset, the page gone) builds nothing.
+   */
+  selectJob(
+    job: Job,
+    build: (pick: () => void) => void = (pick) => pick(),
+  ): JobRefusal | undefined {
+    const from = this.ports.jobCubit.state;
+    // a second tap after the list has gone, or while a pick is built, picks nothing
+    if (!(from instanceof JobList) || this.pending) return undefined;
+    const refusal = jobPickRefusal(this.ports.playerCubit.player, job);
     if (refusal) {
       this.ports.refuse(refusal, job);
       return refusal;
     }
     this.ports.sound('generalButtonClick');
+    const picking = { job, from };
+    this.picking = picking;
+    build(() => {
+      if (this.picking !== picking) return;
+      this.picking = undefined;
+      if (!this.alive || this.ports.jobCubit.state !== from) return;
+      const player = this.ports.playerCubit.player;
+      // the same gates as in the tap, so a refusal here is for a player changed meanwhile
+      const late = pickJob(this.ports.jobCubit, player, job, this.random());
+      if (late) this.ports.refuse(late, job);
+    });
     return undefined;
   }
 
