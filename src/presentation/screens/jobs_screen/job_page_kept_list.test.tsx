@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CubitRegistry } from '../../../core/cubit';
 import { Navigator } from '../../../core/navigator';
@@ -103,7 +103,10 @@ describe('the start card', () => {
     expect(screen.getByTestId('job-start').childElementCount).toBe(0);
     expect(screen.getByTestId('job-start').getAttribute('aria-busy')).toBe('true');
     expect(kept().classList.contains('job-list-kept')).toBe(true);
-    await settle();
+    // built in a transition after the paint: on a busy machine that can take more than one wait
+    await waitFor(() =>
+      expect(screen.getByTestId('job-start').hasAttribute('aria-busy')).toBe(false),
+    );
     const shown = parts();
     expect(shown.title?.textContent).toBeTruthy();
     expect(shown.tiles).toBe(3);
