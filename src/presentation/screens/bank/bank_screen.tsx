@@ -104,8 +104,10 @@ function BankAppbar({ routeId }: { routeId: number }) {
           />
         </TutorialAnchor>
         <TutorialAnchor name="keyBankExchange">
-          <Pressable className="bank-exchange-button" onPress={openExchange} testId="bank-exchange">
-            <ShrinkText>{t.exchange}</ShrinkText>
+          <Pressable className="bank-exchange-hit" onPress={openExchange} testId="bank-exchange">
+            <span className="bank-exchange-button">
+              <ShrinkText>{t.exchange}</ShrinkText>
+            </span>
           </Pressable>
         </TutorialAnchor>
         <Counter

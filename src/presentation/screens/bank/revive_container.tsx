@@ -43,16 +43,16 @@ export function ReviveContainer({
       <p className="revive-description">{t.reviveTicketDescription}</p>
       <div className="revive-row">
         <span className="revive-count">{t.ticketPieceCount(ticketCount)}</span>
-        <Pressable
-          className="revive-buy"
-          style={{
-            backgroundImage: `url("${assetUrl('assets/images/bank/green_button_image.png')}")`,
-          }}
-          onPress={buy}
-          testId={`revive-buy-${ticketCount}`}
-        >
-          <img src={assetUrl('assets/icons/special_coin.svg')} alt="" draggable={false} />
-          <span>{toCompactString(price, 'int')}</span>
+        <Pressable className="revive-buy-hit" onPress={buy} testId={`revive-buy-${ticketCount}`}>
+          <span
+            className="revive-buy"
+            style={{
+              backgroundImage: `url("${assetUrl('assets/images/bank/green_button_image.png')}")`,
+            }}
+          >
+            <img src={assetUrl('assets/icons/special_coin.svg')} alt="" draggable={false} />
+            <span>{toCompactString(price, 'int')}</span>
+          </span>
         </Pressable>
       </div>
     </div>

@@ -142,7 +142,8 @@ export function PlateButton({
         className="dp-plate"
         style={{
           width: w(width),
-          height: w(43),
+          // never below a finger's touch, whatever the screen's scale
+          height: `max(44px, ${w(43)})`,
           backgroundImage: `url("${assetUrl(image)}")`,
           opacity: dimmed ? 0.5 : 1,
         }}

@@ -1,4 +1,4 @@
-import { sp, w } from '../../../core/react/design_canvas';
+import { sp } from '../../../core/react/design_canvas';
 import { useL10n } from '../../l10n/l10n_context';
 import { releaseTapProps } from '../../widgets/release_tap_props';
 
@@ -13,7 +13,7 @@ export function FamilyPageSwitch({ index, onSelect }: FamilyPageSwitchProps) {
   const t = useL10n();
   const labels = [t.crimeTree, t.familyTree];
   return (
-    <div className="family-page-switch" style={{ height: w(30) }} data-testid="family-page-switch">
+    <div className="family-page-switch" data-testid="family-page-switch">
       {labels.map((label, i) => (
         <button
           key={label}
