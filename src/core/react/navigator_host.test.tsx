@@ -27,7 +27,7 @@ describe('the route layers', () => {
       render(<NavigatorHost navigator={nav} missing={() => <div />} />);
       act(() => void nav.push(fade('ladder')));
       act(() => void nav.pop());
-      expect(layers()).toContainEqual(expect.objectContaining({ name: 'ladder', leaving: true }));
+      expect(layers()).toContainEqual({ name: 'ladder', leaving: true, inert: true });
       act(() => vi.advanceTimersByTime(gap));
       act(() => void nav.push(fade('bank')));
       act(() => void nav.pop());
@@ -35,41 +35,6 @@ describe('the route layers', () => {
       expect(layers()).toEqual([{ name: 'main', leaving: false, inert: false }]);
     },
   );
-
-  it('a fading layer takes no tap from its close on, and is made inert once the page is idle', () => {
-    const nav = new Navigator({ name: 'main', kind: 'screen' });
-    const pressed = vi.fn();
-    render(
-      <NavigatorHost
-        navigator={nav}
-        missing={() => (
-          <button type="button" data-testid="inside" onClick={pressed}>
-            x
-          </button>
-        )}
-      />,
-    );
-    act(() => void nav.push(fade('ladder')));
-    const layer = document.querySelector<HTMLElement>('[data-route="ladder"]')!;
-    act(() => void nav.pop());
-    // the close restyles the layer alone: no pointer, its inside not yet inert
-    expect(layer.style.pointerEvents).toBe('none');
-    expect(layer.inert).toBe(false);
-    act(() => layer.querySelector<HTMLElement>('[data-testid="inside"]')!.click());
-    expect(pressed).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(300));
-    expect(layers()).toEqual([{ name: 'main', leaving: false, inert: false }]);
-  });
-
-  it('a fading layer is inert from the first idle moment until it leaves', () => {
-    const nav = new Navigator({ name: 'main', kind: 'screen' });
-    render(<NavigatorHost navigator={nav} missing={() => <div />} />);
-    act(() => void nav.push(fade('ladder')));
-    act(() => void nav.pop());
-    expect(layers()).toContainEqual({ name: 'ladder', leaving: true, inert: false });
-    act(() => vi.advanceTimersByTime(1));
-    expect(layers()).toContainEqual({ name: 'ladder', leaving: true, inert: true });
-  });
 
   it('draws a route without a screen with the card it is given', () => {
     const nav = new Navigator({ name: 'main', kind: 'screen' });

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { PLACEHOLDER_URL } from '../asset';
 import { afterPaint } from '../after_paint';
-import { whenPageIdle } from '../page_idle';
 import type { Navigator, RouteEntry } from '../navigator';
 import { NavigatorContext, RouteIdContext } from './navigator_context';
 import { routeComponent } from './route_registry';
@@ -205,30 +204,6 @@ function MissingRoute({ onClose }: { onClose: () => void }) {
 }
 
 /**
- * A fading layer takes no pointer from the tap that closed it (its own `pointer-events`, which
- * restyles the layer alone) and its tap guard drops any tap inside it; it is made inert, so a
- * tap on it reaches the layer under it, once the page is idle: inert restyles every element
- * inside (10-20 ms for a popup's 20-odd at 4x CPU), which the closing tap's frame need not pay.
- */
-function useInertOnceIdle(
-  fading: boolean,
-  layers: ReadonlyMap<number, HTMLElement>,
-  id: number,
-  exitMs: number,
-): void {
-  useEffect(() => {
-    if (!fading) return;
-    const el = layers.get(id);
-    if (!el) return;
-    return whenPageIdle(() => {
-      el.inert = true;
-      // restyled here, in the idle moment, not in the next frame (a popup's first, often)
-      void getComputedStyle(el).visibility;
-    }, exitMs);
-  }, [fading, layers, id, exitMs]);
-}
-
-/**
  * False in the frame the layer first appears when it is to wait; true from the next frame on.
  * A timer stands in for the frame where none comes (a hidden page).
  */
@@ -288,7 +263,6 @@ function RouteLayer({
   // a layer closed without an exit transition is gone from sight at once: out of the layout,
   // which costs the tap's frame less than restyling every element in it as hidden
   const gone = leaving && durationOf(entry) === 0;
-  useInertOnceIdle(leaving && !gone, layers, id, durationOf(entry));
   const style = {
     '--route-ms': `${durationOf(entry)}ms`,
     display: gone ? 'none' : undefined,
@@ -318,7 +292,7 @@ function RouteLayer({
       data-route={route.name}
       style={style}
       aria-hidden={hidden || covered || leaving || undefined}
-      inert={gone || undefined}
+      inert={leaving || undefined}
       onClickCapture={guardTap}
       onTouchEndCapture={guardTap}
       ref={keepElement}

@@ -65,11 +65,10 @@ describe('a close of popups in a host that paints the tap first', () => {
     const before = commits.count;
 
     act(() => void navigator.pop());
-    // out of reach at once (no pointer; inert, which restyles its inside, comes once idle), its
-    // exit begun, and no render or commit in the tap
+    // out of reach at once, its exit begun, and no render or commit in the tap
     expect(commits.count).toBe(before);
     expect(layer!.classList.contains('route-leaving')).toBe(true);
-    expect(layer!.inert).toBe(false);
+    expect(layer!.inert).toBe(true);
     expect(layer!.getAttribute('aria-hidden')).toBe('true');
     expect(layer!.style.pointerEvents).toBe('none');
 
@@ -78,7 +77,6 @@ describe('a close of popups in a host that paints the tap first', () => {
     // React's own drawing agrees with the marks: the same element, still leaving
     expect(layers('paintedPopup')).toEqual([layer]);
     expect(layer!.classList.contains('route-leaving')).toBe(true);
-    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(layer!.inert).toBe(true);
     await act(() => new Promise((r) => setTimeout(r, 350)));
     expect(layers('paintedPopup')).toEqual([]);

@@ -30,22 +30,16 @@ export function closedPopups(
 }
 
 /**
- * What a leaving layer looks like, set on its element as React would set it: hidden from
- * assistive technology, starting its exit with no pointer or, without one, out of the layout
- * at once. A fading layer is made inert by React's drawing after the paint, not here: inert
- * restyles every element inside (10-20 ms for a popup's 20-odd at 4x CPU, against nothing for
- * the layer's own no-pointer), and until then the layer's tap guard drops any tap inside it.
+ * What a leaving layer looks like, set on its element as React would set it: out of reach
+ * (inert, hidden from assistive technology, no pointer), starting its exit or, without one,
+ * out of the layout at once.
  */
 export function markLeaving(el: HTMLElement, exitMs: number): void {
   el.classList.add('route-leaving');
+  el.inert = true;
   el.setAttribute('aria-hidden', 'true');
-  if (exitMs > 0) {
-    el.style.pointerEvents = 'none';
-  } else {
-    // out of the layout: nothing inside is styled, so inert costs nothing here
-    el.inert = true;
-    el.style.display = 'none';
-  }
+  if (exitMs > 0) el.style.pointerEvents = 'none';
+  else el.style.display = 'none';
 }
 
 /**
