@@ -5,8 +5,12 @@ import { TutorialManager, type CoachMarkHandlers, type CoachMarkTarget } from '.
 
 class RecordingOverlay {
   shown: { targets: readonly CoachMarkTarget[]; handlers: CoachMarkHandlers }[] = [];
+  closed: CoachMarkHandlers[] = [];
   show(targets: readonly CoachMarkTarget[], handlers: CoachMarkHandlers): void {
     this.shown.push({ targets, handlers });
+  }
+  close(handlers: CoachMarkHandlers): void {
+    this.closed.push(handlers);
   }
 }
 
@@ -93,6 +97,34 @@ describe('tutorials', () => {
     open();
     await started;
     expect(overlay.shown).toHaveLength(1);
+  });
+
+  it('shows nothing when its page is left while it waits for its gate', async () => {
+    let open: () => void = () => undefined;
+    manager.setGate(() => new Promise<void>((resolve) => (open = resolve)));
+    manager.registerKeys(keysFor(...HOME_KEYS));
+    const left = new AbortController();
+    const started = manager.startTutorial('home', left.signal);
+    await new Promise((r) => setTimeout(r, 10));
+    left.abort();
+    open();
+    await started;
+    expect(overlay.shown).toEqual([]);
+    // not remembered as shown: it comes when the page is next shown
+    manager.setGate(() => Promise.resolve());
+    await manager.startTutorial('home');
+    expect(overlay.shown).toHaveLength(1);
+  });
+
+  it('is taken away, not remembered, when its page is left while it is on show', async () => {
+    manager.registerKeys(keysFor(...HOME_KEYS));
+    const left = new AbortController();
+    await manager.startTutorial('home', left.signal);
+    expect(overlay.closed).toEqual([]);
+    left.abort();
+    expect(overlay.closed).toEqual([overlay.shown[0]?.handlers]);
+    await manager.startTutorial('home');
+    expect(overlay.shown).toHaveLength(2);
   });
 
   it('shows nothing for an unknown tour', async () => {

@@ -46,6 +46,8 @@ export interface CoachMarkHandlers {
 /** The overlay itself lives with the screens; the manager only decides what it shows. */
 export interface CoachMarkOverlay {
   show(targets: readonly CoachMarkTarget[], handlers: CoachMarkHandlers): void;
+  /** Takes away the tour shown with these handlers, if it is still on show. */
+  close?(handlers: CoachMarkHandlers): void;
 }
 
 export class TutorialManager {
@@ -74,11 +76,17 @@ export class TutorialManager {
     return this.keys.get(name);
   }
 
-  async startTutorial(id: string): Promise<void> {
+  /**
+   * Shows the tour unless it was shown before. `left` is aborted when what the tour points at is
+   * gone (its page left): a tour still waiting for its gate shows nothing and one on show is
+   * taken away, rather than left with no target over the screen that came next.
+   */
+  async startTutorial(id: string, left?: AbortSignal): Promise<void> {
     if (await this.repo.isShown(id)) return;
     const steps = TutorialConfig.getTutorial(id);
     if (!steps || steps.length === 0) return;
     await this.gate();
+    if (left?.aborted) return;
     const targets = this.createTargets(id);
     if (targets.length === 0 || !this.overlay) return;
     const markShown = () => {
@@ -86,13 +94,17 @@ export class TutorialManager {
         // not remembered: the tour shows again next time
       });
     };
-    this.overlay.show(targets, {
+    const handlers: CoachMarkHandlers = {
       onFinish: markShown,
       onSkip: () => {
         markShown();
         return true;
       },
-    });
+    };
+    const overlay = this.overlay;
+    overlay.show(targets, handlers);
+    // its page left under it: the tour goes with it, not remembered, and comes on the next visit
+    left?.addEventListener('abort', () => overlay.close?.(handlers), { once: true });
   }
 
   createTargets(id: string): CoachMarkTarget[] {

@@ -20,6 +20,9 @@ export const coachMarkOverlay: CoachMarkOverlay = {
     tour = { targets, handlers };
     publish();
   },
+  close(handlers) {
+    if (tour?.handlers === handlers) closeTour();
+  },
 };
 
 export function closeTour(): void {

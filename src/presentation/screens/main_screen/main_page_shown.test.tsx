@@ -30,14 +30,14 @@ describe('a page tour', () => {
     expect(start).not.toHaveBeenCalled();
     rerender(tree(true));
     await frame();
-    expect(start.mock.calls).toEqual([['shop']]);
+    expect(start.mock.calls).toEqual([['shop', expect.any(AbortSignal)]]);
   });
 
   it('outside the main screen comes at once', async () => {
     const start = vi.spyOn(TutorialManager.instance, 'startTutorial').mockResolvedValue();
     render(<PageTour id="job" />);
     await frame();
-    expect(start.mock.calls).toEqual([['job']]);
+    expect(start.mock.calls).toEqual([['job', expect.any(AbortSignal)]]);
   });
 
   it('left before its frame offers nothing', async () => {
@@ -134,7 +134,7 @@ describe('a page built in steps', () => {
     beside = false;
     rerender(tree(true));
     await frame();
-    expect([draws - built, start.mock.calls]).toEqual([0, [['family']]]);
+    expect([draws - built, start.mock.calls]).toEqual([0, [['family', expect.any(AbortSignal)]]]);
   });
 
   it('a part first built once its page is in place comes at once and holds nothing', () => {

@@ -28,8 +28,14 @@ export function PageTour({ id }: { id: string }) {
   const shown = useContext(MainPageShown);
   useEffect(() => {
     if (!shown) return;
-    const frame = requestAnimationFrame(() => void TutorialManager.instance.startTutorial(id));
-    return () => cancelAnimationFrame(frame);
+    const left = new AbortController();
+    const frame = requestAnimationFrame(
+      () => void TutorialManager.instance.startTutorial(id, left.signal),
+    );
+    return () => {
+      cancelAnimationFrame(frame);
+      left.abort();
+    };
   }, [shown, id]);
   return null;
 }
