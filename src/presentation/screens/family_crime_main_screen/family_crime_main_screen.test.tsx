@@ -18,7 +18,7 @@ describe('the family page', () => {
     const start = vi.spyOn(TutorialManager.instance, 'startTutorial').mockResolvedValue();
     renderWithGame(() => <FamilyCrimeMainScreen />);
     await frame();
-    expect(start).toHaveBeenCalledWith('family');
+    expect(start).toHaveBeenCalledWith('family', expect.any(AbortSignal));
     const key = TutorialManager.instance.registeredKey('keyFamilyCrimeTree') as ElementTargetKey;
     expect(key.element?.contains(screen.getByTestId('family-page-switch'))).toBe(true);
   });
