@@ -9,7 +9,14 @@
  * with the machine's load; the milliseconds do.
  * Usage: tsx bench/tap_phases.ts file.json [text of the taps shown, e.g. popup-close]
  */
-import { readTraceEvents, rendererMainThreads, type TraceEvent } from './trace_file';
+import {
+  noWork,
+  readTraceEvents,
+  rendererMainThreads,
+  workIn,
+  type TraceEvent,
+  type TraceWork,
+} from './trace_file';
 
 const [file, only] = process.argv.slice(2);
 if (!file) throw new Error('usage: tsx bench/tap_phases.ts trace.json [tap text]');
@@ -40,49 +47,8 @@ for (const e of events) {
   if (!releases.has(t.timeStamp)) releases.set(t.timeStamp, { at: e.ts, t });
 }
 
-// script counted once, outermost (a timer's or a microtask's calls are inside it, and so is
-// what a handler forces: a forced style counts as style and as script)
-const SCRIPT = new Set(['FunctionCall', 'TimerFire', 'RunMicrotasks', 'EventDispatch']);
-const outermostScript = new Set<TraceEvent>();
-let scriptEnd = -Infinity;
-for (const e of onMain) {
-  if (!SCRIPT.has(e.name) || e.ts < scriptEnd) continue;
-  outermostScript.add(e);
-  scriptEnd = e.ts + (e.dur ?? 0);
-}
-
-interface Work {
-  styled: number;
-  layouts: number;
-  laidOut: number;
-  style: number;
-  layout: number;
-  script: number;
-}
-
-/** What the main thread did in the tasks that start in [from, to), in trace microseconds. */
-function workIn(from: number, to: number): Work {
-  const w: Work = { styled: 0, layouts: 0, laidOut: 0, style: 0, layout: 0, script: 0 };
-  for (const e of onMain) {
-    if (e.ts < from || e.ts >= to) continue;
-    const ms = (e.dur ?? 0) / 1000;
-    if (e.name === 'UpdateLayoutTree') {
-      w.styled += Number((e.args as { elementCount?: number } | undefined)?.elementCount ?? 0);
-      w.style += ms;
-    } else if (e.name === 'Layout') {
-      const begin = (e.args as { beginData?: { dirtyObjects?: number } } | undefined)?.beginData;
-      w.layouts += 1;
-      w.laidOut += begin?.dirtyObjects ?? 0;
-      w.layout += ms;
-    } else if (outermostScript.has(e)) {
-      w.script += ms;
-    }
-  }
-  return w;
-}
-
 const f = (v: number) => v.toFixed(1).padStart(5);
-const totals = new Map<string, { n: number; work: Work; paint: number }>();
+const totals = new Map<string, { n: number; work: TraceWork; paint: number }>();
 console.log(
   'tap (what the release hit)                      wait  hand frame paint |  total  styled layouts(objs)  style layout script',
 );
@@ -93,19 +59,15 @@ for (const { at, t } of [...releases.values()].sort((a, b) => a.at - b.at)) {
   const commit = t.commitFinishTime ?? t.timeStamp + t.duration;
   // the trace's clock for the release's start: the event's entry was traced at its dispatch
   const from = at - (t.processingStart - t.timeStamp) * 1000;
-  const work = workIn(from, from + (commit - t.timeStamp) * 1000);
+  const work = workIn(onMain, from, from + (commit - t.timeStamp) * 1000);
   console.log(
     `${name.slice(0, 46).padEnd(46)} ${f(t.enqueuedToMainThreadTime - t.timeStamp)} ${f(t.processingEnd - t.processingStart)} ${f(commit - t.processingEnd)} ${f(t.timeStamp + t.duration - commit)} | ${f(t.duration)}  ${String(work.styled).padStart(6)} ${String(work.layouts).padStart(4)}(${String(work.laidOut).padStart(4)})   ${f(work.style)}  ${f(work.layout)}  ${f(work.script)}`,
   );
   const key = name.replace(/-\d+ /, '-n ');
-  const sum = totals.get(key) ?? {
-    n: 0,
-    paint: 0,
-    work: { styled: 0, layouts: 0, laidOut: 0, style: 0, layout: 0, script: 0 },
-  };
+  const sum = totals.get(key) ?? { n: 0, paint: 0, work: noWork() };
   sum.n += 1;
   sum.paint += t.duration;
-  for (const k of Object.keys(sum.work) as (keyof Work)[]) sum.work[k] += work[k];
+  for (const k of Object.keys(sum.work) as (keyof TraceWork)[]) sum.work[k] += work[k];
   totals.set(key, sum);
 }
 console.log(

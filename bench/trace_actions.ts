@@ -7,7 +7,14 @@
  * (bench/jobs_shop_frames_bench.ts, bench/frames_bench.ts).
  * Usage: tsx bench/trace_actions.ts trace.json [action substring] [window ms, default 700]
  */
-import { readTraceEvents, rendererMainThreads, type TraceEvent } from './trace_file';
+import {
+  noWork,
+  readTraceEvents,
+  rendererMainThreads,
+  workIn,
+  type TraceEvent,
+  type TraceWork,
+} from './trace_file';
 
 const [file, only, windowArg] = process.argv.slice(2);
 if (!file) throw new Error('usage: tsx bench/trace_actions.ts trace.json [action] [window ms]');
@@ -22,89 +29,28 @@ const onMain = events
   .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
 const marks = onMain.filter((e) => e.cat === 'blink.user_timing' && e.ph !== 'X');
 
-interface Work {
-  tasks: number;
-  longest: number;
-  over50: number;
-  styled: number;
-  styles: number;
-  layouts: number;
-  laidOut: number;
-  script: number;
-  style: number;
-  layout: number;
-  paint: number;
-  layerize: number;
-}
-
-const SCRIPT = new Set(['FunctionCall', 'EvaluateScript', 'RunMicrotasks', 'TimerFire']);
-const empty = (): Work => ({
-  tasks: 0,
-  longest: 0,
-  over50: 0,
-  styled: 0,
-  styles: 0,
-  layouts: 0,
-  laidOut: 0,
-  script: 0,
-  style: 0,
-  layout: 0,
-  paint: 0,
-  layerize: 0,
-});
-
-/** The work between `from` and `to`: outermost script events only, so nested calls count once. */
-function workIn(from: number, to: number): Work {
-  const w = empty();
-  let scriptEnd = 0;
-  for (const e of onMain) {
-    if (e.ph !== 'X' || e.ts < from || e.ts >= to) continue;
-    const d = (e.dur ?? 0) / 1000;
-    const data = e.args as Record<string, unknown> | undefined;
-    if (e.name === 'RunTask') {
-      w.tasks += 1;
-      w.longest = Math.max(w.longest, d);
-      if (d > 50) w.over50 += 1;
-    } else if (SCRIPT.has(e.name) && e.ts >= scriptEnd) {
-      w.script += d;
-      scriptEnd = e.ts + (e.dur ?? 0);
-    } else if (e.name === 'UpdateLayoutTree') {
-      w.styles += 1;
-      w.style += d;
-      w.styled += Number(data?.elementCount ?? 0);
-    } else if (e.name === 'Layout') {
-      const begin = data?.beginData as { dirtyObjects?: number } | undefined;
-      w.layouts += 1;
-      w.layout += d;
-      w.laidOut += Number(begin?.dirtyObjects ?? 0);
-    } else if (e.name === 'Paint') w.paint += d;
-    else if (e.name === 'Layerize') w.layerize += d;
-  }
-  return w;
-}
-
 const f = (v: number) => v.toFixed(1).padStart(6);
-const line = (w: Work, n = 1) =>
+const line = (w: TraceWork, n = 1) =>
   `tasks ${(w.tasks / n).toFixed(0).padStart(3)} longest ${f(w.longest)} over50 ${w.over50}` +
   ` | styled ${(w.styled / n).toFixed(0).padStart(5)} in ${(w.styles / n).toFixed(1)}` +
   ` | layouts ${(w.layouts / n).toFixed(1)} objects ${(w.laidOut / n).toFixed(0).padStart(5)}` +
   ` | ms script ${f(w.script / n)} style ${f(w.style / n)} layout ${f(w.layout / n)}` +
   ` paint ${f(w.paint / n)} layerize ${f(w.layerize / n)}`;
 
-const byKind = new Map<string, { w: Work; n: number }>();
+const byKind = new Map<string, { w: TraceWork; n: number }>();
 marks.forEach((m, i) => {
   if (only && !m.name.includes(only)) return;
   const next = marks[i + 1]?.ts ?? Infinity;
-  const w = workIn(m.ts, Math.min(next, m.ts + WINDOW_US));
+  const w = workIn(onMain, m.ts, Math.min(next, m.ts + WINDOW_US));
   console.log(`${m.name.padEnd(18)} ${line(w)}`);
   for (const t of onMain) {
     if (t.name !== 'RunTask' || t.ts < m.ts || t.ts >= Math.min(next, m.ts + WINDOW_US)) continue;
     if ((t.dur ?? 0) < TASK_US) continue;
     const at = ((t.ts - m.ts) / 1000).toFixed(0).padStart(5);
-    console.log(`  +${at} ms ${line(workIn(t.ts, t.ts + (t.dur ?? 0)))}`);
+    console.log(`  +${at} ms ${line(workIn(onMain, t.ts, t.ts + (t.dur ?? 0)))}`);
   }
-  const sum = byKind.get(m.name) ?? { w: empty(), n: 0 };
-  for (const k of Object.keys(w) as (keyof Work)[])
+  const sum = byKind.get(m.name) ?? { w: noWork(), n: 0 };
+  for (const k of Object.keys(w) as (keyof TraceWork)[])
     sum.w[k] = k === 'longest' ? Math.max(sum.w[k], w[k]) : sum.w[k] + w[k];
   sum.n += 1;
   byKind.set(m.name, sum);
